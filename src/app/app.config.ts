@@ -1,0 +1,27 @@
+import { ApplicationConfig, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicStorageModule } from '@ionic/storage-angular';
+
+import { provideTallyraTranslation } from '../util/i18n/translation';
+import { PAGE_REGISTRY } from '../util/nav/nav.service';
+import { providePlatformAdapters } from '../util/platform/platform.providers';
+import { PAGES } from './pages.registry';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({
+      mode: 'ios',
+      backButtonText: '',
+      backButtonIcon: 'arrow-back',
+      scrollAssist: true,
+      inputBlurring: true,
+    }),
+    provideHttpClient(),
+    importProvidersFrom(IonicStorageModule.forRoot({ name: '__tallyra' })),
+    provideTallyraTranslation(),
+    providePlatformAdapters(),
+    { provide: PAGE_REGISTRY, useValue: PAGES },
+  ],
+};

@@ -1,0 +1,155 @@
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { IonNav, ModalController, PopoverController } from '@ionic/angular/standalone';
+
+import { NavParams, PageProps } from './nav-params';
+import { PageSegment, matchPath, pathFor } from './segments';
+
+export interface RegisteredPage extends PageSegment {
+  load(): Promise<Type<unknown>>;
+}
+
+/** The app's screen registry, provided by the root module. */
+export const PAGE_REGISTRY = new InjectionToken<readonly RegisteredPage[]>('PAGE_REGISTRY');
+
+/** The first page of the root stack. */
+export const ROOT_PAGE = 'LoginPage';
+
+export type NavRecord = Record<string, unknown>;
+
+export interface OverlayOptions {
+  cssClass?: string | string[];
+  event?: Event;
+}
+
+/** A stack the navigation service can act on: the root `ion-nav`, or a tab's own. */
+type Stack = Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getActive'>;
+
+/**
+ * Opens every screen by its page name. Pushes and pops act on the stack in front (the open tab's
+ * stack when a tab shell is on top, else the root stack); the address follows the root stack's top page.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly registry = inject(PAGE_REGISTRY);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private root?: IonNav;
+  private readonly tabStacks: Stack[] = [];
+  private readonly loaded = new Map<string, Type<unknown>>();
+
+  /** The root component hands over its stack once it exists. */
+  attachRoot(nav: IonNav): void {
+    this.root = nav;
+  }
+
+  /** A tab shell hands over the stack of the tab now showing; the last attached is in front. */
+  attachStack(nav: Stack): void {
+    this.detachStack(nav);
+    this.tabStacks.push(nav);
+  }
+
+  detachStack(nav: Stack): void {
+    const at = this.tabStacks.indexOf(nav);
+    if (at >= 0) this.tabStacks.splice(at, 1);
+  }
+
+  async push(name: string, params: NavRecord = {}): Promise<void> {
+    const component = await this.component(name);
+    await this.front().push(component, this.props(name, params));
+  }
+
+  async pop(): Promise<void> {
+    const front = this.front();
+    if (await front.canGoBack()) await front.pop();
+    else if (front !== this.root && this.root && (await this.root.canGoBack())) await this.root.pop();
+  }
+
+  /** True when a pop would leave a page: the front stack or the root stack has a page under its top. */
+  async canGoBack(): Promise<boolean> {
+    if (await this.front().canGoBack()) return true;
+    return this.front() !== this.root && !!this.root && (await this.root.canGoBack());
+  }
+
+  /** True when the stack in front itself has a page under its top; a tab's first page answers false. */
+  async frontCanGoBack(): Promise<boolean> {
+    return this.front().canGoBack();
+  }
+
+  async setRoot(name: string, params: NavRecord = {}): Promise<void> {
+    const component = await this.component(name);
+    this.tabStacks.length = 0;
+    await this.rootStack().setRoot(component, this.props(name, params));
+  }
+
+  /** Opens a screen as a modal dialog; resolves with the data it is dismissed with. */
+  async modal<T = unknown>(name: string, params: NavRecord = {}, opts: OverlayOptions = {}): Promise<T | undefined> {
+    const modal = await this.modals.create({
+      component: await this.component(name),
+      componentProps: this.props(name, params),
+      cssClass: opts.cssClass,
+    });
+    await modal.present();
+    return (await modal.onDidDismiss<T>()).data;
+  }
+
+  async popover<T = unknown>(name: string, params: NavRecord = {}, opts: OverlayOptions = {}): Promise<T | undefined> {
+    const popover = await this.popovers.create({
+      component: await this.component(name),
+      componentProps: this.props(name, params),
+      cssClass: opts.cssClass,
+      event: opts.event,
+    });
+    await popover.present();
+    return (await popover.onDidDismiss<T>()).data;
+  }
+
+  /** Closes the dialog or popover in front, handing `data` to whoever opened it. */
+  async dismiss(data?: unknown): Promise<void> {
+    const popover = await this.popovers.getTop();
+    if (popover) {
+      await popover.dismiss(data);
+      return;
+    }
+    const modal = await this.modals.getTop();
+    if (modal) await modal.dismiss(data);
+  }
+
+  /** The page for an address, with only the parameters its segment names; unknown addresses give the first page. */
+  resolveAddress(hash: string): { name: string; params: Record<string, string> } {
+    const path = hash.replace(/^#\/?/, '').split('?')[0];
+    const found = path ? matchPath(this.registry, path) : undefined;
+    return found ? { name: found.entry.name, params: found.params } : { name: ROOT_PAGE, params: {} };
+  }
+
+  /** The address of the root stack's top page. */
+  async currentAddress(): Promise<string | undefined> {
+    const view = await this.root?.getActive();
+    const props = view?.params as Partial<PageProps> | undefined;
+    const entry = this.registry.find((e) => e.name === props?.pageName);
+    return entry ? '#/' + pathFor(entry.segment, props?.navParams?.data ?? {}) : undefined;
+  }
+
+  /** The component of a registered page, loaded on first use. */
+  async component(name: string): Promise<Type<unknown>> {
+    const cached = this.loaded.get(name);
+    if (cached) return cached;
+    const entry = this.registry.find((e) => e.name === name);
+    if (!entry) throw new Error(`No page is registered as ${name}`);
+    const component = await entry.load();
+    this.loaded.set(name, component);
+    return component;
+  }
+
+  private props(name: string, params: NavRecord): PageProps {
+    return { navParams: new NavParams(params), pageName: name };
+  }
+
+  private front(): Stack {
+    return this.tabStacks[this.tabStacks.length - 1] ?? this.rootStack();
+  }
+
+  private rootStack(): IonNav {
+    if (!this.root) throw new Error('The root stack is not ready');
+    return this.root;
+  }
+}

@@ -1,0 +1,108 @@
+import { Injectable } from '@angular/core';
+
+import { fakeAnswer } from './test-switch';
+
+/** Where the password for automatic sign-in lives: never in the clear. */
+export abstract class CredentialStore {
+  /** False where no protected store exists; then nothing is kept and there is no automatic sign-in. */
+  abstract available(): Promise<boolean>;
+  abstract get(key: string): Promise<string | undefined>;
+  abstract set(key: string, value: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
+const DB_NAME = 'tallyra-credentials';
+const KEY_STORE = 'keys';
+const SECRET_STORE = 'secrets';
+const KEY_ID = 'aes-gcm';
+
+interface SealedSecret {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+/**
+ * Browser store: values sealed with AES-GCM under a key that WebCrypto will not export,
+ * both kept in IndexedDB, so what lies on disk is useless without this origin's key object.
+ */
+@Injectable()
+export class WebCryptoCredentialStore extends CredentialStore {
+  private db?: Promise<IDBDatabase>;
+
+  async available(): Promise<boolean> {
+    return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && !!crypto.subtle;
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    if (!(await this.available())) return undefined;
+    const sealed = await this.request<SealedSecret | undefined>(SECRET_STORE, 'readonly', (s) => s.get(key));
+    if (!sealed) return undefined;
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.key(), sealed.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      await this.remove(key);
+      return undefined;
+    }
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    if (!(await this.available())) return;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
+    await this.request(SECRET_STORE, 'readwrite', (s) => s.put({ iv, data } satisfies SealedSecret, key));
+  }
+
+  async remove(key: string): Promise<void> {
+    if (!(await this.available())) return;
+    await this.request(SECRET_STORE, 'readwrite', (s) => s.delete(key));
+  }
+
+  private async key(): Promise<CryptoKey> {
+    const stored = await this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (s) => s.get(KEY_ID));
+    if (stored) return stored;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await this.request(KEY_STORE, 'readwrite', (s) => s.put(created, KEY_ID));
+    return created;
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(KEY_STORE);
+        req.result.createObjectStore(SECRET_STORE);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    return this.db;
+  }
+
+  private async request<T>(store: string, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+    const db = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      const req = run(db.transaction(store, mode).objectStore(store));
+      req.onsuccess = () => resolve(req.result as T);
+      req.onerror = () => reject(req.error);
+    });
+  }
+}
+
+/** Test store: the real browser store, with each call recorded for the test to read. */
+@Injectable()
+export class FakeCredentialStore extends WebCryptoCredentialStore {
+  override async available(): Promise<boolean> {
+    return fakeAnswer('credentials.available', [], await super.available());
+  }
+
+  override async set(key: string, value: string): Promise<void> {
+    await fakeAnswer('credentials.set', [key], undefined);
+    await super.set(key, value);
+  }
+
+  override async remove(key: string): Promise<void> {
+    await fakeAnswer('credentials.remove', [key], undefined);
+    await super.remove(key);
+  }
+}

@@ -1,0 +1,26 @@
+/** The path the real deployment serves the app under, below the business base. */
+export const APP_PATH_UNDER_BUSINESS = '/orv-mobile/www/';
+
+export interface ServerBases {
+  login: string;
+  business: string;
+  version: string;
+  /** Percent-encoded prefix of the messenger binding page, signed for its page signature. */
+  wxBindingUrl: string;
+}
+
+/**
+ * Built-in server bases. Served under the business base, the app talks to the origin that served it;
+ * anywhere else (the native shell, a dev server) the build's host setting decides.
+ */
+export function builtInServerBases(location: Pick<Location, 'protocol' | 'host' | 'pathname'> | undefined, fallbackHost: string): ServerBases {
+  const served = location && /^https?:$/.test(location.protocol) && location.pathname.includes(APP_PATH_UNDER_BUSINESS);
+  const scheme = served ? location.protocol + '//' : 'http://';
+  const host = served ? location.host : fallbackHost;
+  return {
+    login: `${scheme}${host}/orv-route/`,
+    business: `${scheme}${host}/orv-mobile`,
+    version: `${scheme}${host}/`,
+    wxBindingUrl: `${encodeURIComponent(scheme)}${encodeURIComponent(host)}${encodeURIComponent('/orv-mobile/www/#/binding')}?`,
+  };
+}
