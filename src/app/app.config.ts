@@ -1,4 +1,4 @@
-import { ApplicationConfig, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, importProvidersFrom, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -6,6 +6,9 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTallyraTranslation } from '../util/i18n/translation';
 import { PAGE_REGISTRY } from '../util/nav/nav.service';
 import { providePlatformAdapters } from '../util/platform/platform.providers';
+import { testSwitch } from '../util/platform/test-switch';
+import { HttpService } from '../util/service/http.service';
+import { TEST_PAGES } from '../pages/list-demo/list-demo.registry';
 import { PAGES } from './pages.registry';
 
 export const appConfig: ApplicationConfig = {
@@ -17,11 +20,16 @@ export const appConfig: ApplicationConfig = {
       backButtonIcon: 'arrow-back',
       scrollAssist: true,
       inputBlurring: true,
+      // The back button is ours (BackButtonService), through the device adapter.
+      hardwareBackButton: false,
     }),
     provideHttpClient(),
     importProvidersFrom(IonicStorageModule.forRoot({ name: '__tallyra' })),
     provideTallyraTranslation(),
     providePlatformAdapters(),
-    { provide: PAGE_REGISTRY, useValue: PAGES },
+    // the list-demo host of the browser tests exists only under a test's switch
+    { provide: PAGE_REGISTRY, useValue: testSwitch() ? [...PAGES, ...TEST_PAGES] : PAGES },
+    // browser tests fire requests through the server access's test hook, before any screen needs it
+    provideAppInitializer(() => void (testSwitch() && inject(HttpService))),
   ],
 };

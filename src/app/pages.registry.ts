@@ -17,22 +17,22 @@ const placeholder: PageLoader = () => import('../pages/placeholder/placeholder.p
  */
 export const PAGES: readonly PageEntry[] = [
   // Shared components and reference data
-  { name: 'PreviewPicturePage', segment: 'preview-picture', load: placeholder },
-  { name: 'SelectPicturePage', segment: 'select-picture', load: placeholder },
-  { name: 'SearchSelectPopupComponent', segment: 'search-select-popup', load: placeholder },
-  { name: 'SelectModelPage', segment: 'select-model', load: placeholder },
+  { name: 'PreviewPicturePage', segment: 'preview-picture', load: () => import('../pages/preview-picture/preview-picture.page').then((m) => m.PreviewPicturePage) },
+  { name: 'SelectPicturePage', segment: 'select-picture', load: () => import('../components/page-select-picture/page-select-picture.component').then((m) => m.SelectPicturePage) },
+  { name: 'SearchSelectPopupComponent', segment: 'search-select-popup', load: () => import('../components/search-select-popup/search-select-popup.component').then((m) => m.SearchSelectPopupComponent) },
+  { name: 'SelectModelPage', segment: 'select-model', load: () => import('../pages/carrier/select-model/select-model.page').then((m) => m.SelectModelPage) },
   // Sign-in and accounts
-  { name: 'AgreementPage', segment: 'agreement', load: placeholder },
+  { name: 'AgreementPage', segment: 'agreement', load: () => import('../pages/common/agreement/agreement.page').then((m) => m.AgreementPage) },
   { name: 'BindingPage', segment: 'binding', load: placeholder },
   { name: 'CarrierEnterpriseWechatPage', segment: 'carrier-enterprise-wechat', load: placeholder },
   { name: 'ConsigneeBindingPage', segment: 'consignee-binding', load: placeholder },
   { name: 'FindPasswordPage', segment: 'find-password', load: placeholder },
-  { name: 'LoginPage', segment: 'login', load: placeholder },
+  { name: 'LoginPage', segment: 'login', load: () => import('../pages/common/login/login.page').then((m) => m.LoginPage) },
   { name: 'ModifyPasswordPage', segment: 'modify-password', load: placeholder },
   { name: 'PerfectInformationPage', segment: 'perfect-information', load: placeholder },
   { name: 'RegisterPage', segment: 'register', load: placeholder },
-  { name: 'SelectLanguagePage', segment: 'select-language', load: placeholder },
-  { name: 'SettingPage', segment: 'setting', load: placeholder },
+  { name: 'SelectLanguagePage', segment: 'select-language', load: () => import('../pages/common/select-language/select-language.page').then((m) => m.SelectLanguagePage) },
+  { name: 'SettingPage', segment: 'setting', load: () => import('../pages/common/setting/setting.page').then((m) => m.SettingPage) },
   { name: 'UnbindingPage', segment: 'unbinding', load: placeholder },
   { name: 'WatchRegisterSchedulePage', segment: 'watch-register-schedule', load: placeholder },
   // Owner and carrier home screens

@@ -14,6 +14,9 @@ export const PAGE_REGISTRY = new InjectionToken<readonly RegisteredPage[]>('PAGE
 /** The first page of the root stack. */
 export const ROOT_PAGE = 'LoginPage';
 
+/** The attribute that carries a shown screen's page name. */
+export const PAGE_ATTRIBUTE = 'data-page';
+
 export type NavRecord = Record<string, unknown>;
 
 export interface OverlayOptions {
@@ -55,7 +58,9 @@ export class NavService {
 
   async push(name: string, params: NavRecord = {}): Promise<void> {
     const component = await this.component(name);
-    await this.front().push(component, this.props(name, params));
+    const stack = this.front();
+    await stack.push(component, this.props(name, params));
+    await this.markActive(stack, name);
   }
 
   async pop(): Promise<void> {
@@ -79,6 +84,7 @@ export class NavService {
     const component = await this.component(name);
     this.tabStacks.length = 0;
     await this.rootStack().setRoot(component, this.props(name, params));
+    await this.markActive(this.rootStack(), name);
   }
 
   /** Opens a screen as a modal dialog; resolves with the data it is dismissed with. */
@@ -88,6 +94,7 @@ export class NavService {
       componentProps: this.props(name, params),
       cssClass: opts.cssClass,
     });
+    modal.setAttribute(PAGE_ATTRIBUTE, name);
     await modal.present();
     return (await modal.onDidDismiss<T>()).data;
   }
@@ -99,6 +106,7 @@ export class NavService {
       cssClass: opts.cssClass,
       event: opts.event,
     });
+    popover.setAttribute(PAGE_ATTRIBUTE, name);
     await popover.present();
     return (await popover.onDidDismiss<T>()).data;
   }
@@ -138,6 +146,12 @@ export class NavService {
     const component = await entry.load();
     this.loaded.set(name, component);
     return component;
+  }
+
+  /** Names the page element after its screen, so a screen can be told apart in the page (and by tests). */
+  private async markActive(stack: Stack, name: string): Promise<void> {
+    const view = await stack.getActive();
+    if ((view?.params as Partial<PageProps> | undefined)?.pageName === name) view?.element?.setAttribute(PAGE_ATTRIBUTE, name);
   }
 
   private props(name: string, params: NavRecord): PageProps {

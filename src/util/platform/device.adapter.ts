@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
@@ -6,9 +6,81 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-import { fakeAnswer, fakeCall, testSwitch } from './test-switch';
+import { APP_VERSION, IMAGE_SIZE, QUALITY_SIZE } from '../constants';
+import { PositionRecord } from '../model/position-record';
+import {
+  AppLauncherNative,
+  AppUpdaterNative,
+  BARCODE_HINT_ALL,
+  BarcodeScannerNative,
+  BrowserNative,
+  CameraNative,
+  FilesystemNative,
+  GeolocationNative,
+  PermissionState,
+} from './capacitor-plugins';
+import { withDeadline } from './deadline';
+import { MapAdapter } from './map.adapter';
+import { NEVER_ANSWER, fakeAnswer, fakeCall, testSwitch } from './test-switch';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
+
+/** The code a device call fails with when the user has refused the permission it needs. */
+export const NO_PERMISSION_CODE = 20;
+
+/** A failed device call: `code` 20 means no permission; a cancel says "cancel" in its message. */
+export class DeviceError extends Error {
+  constructor(
+    message: string,
+    readonly code?: number,
+  ) {
+    super(message);
+  }
+}
+
+export type PictureSource = 'camera' | 'album';
+
+/** One picture from the camera or the photo library. */
+export class CameraRequest {
+  source: PictureSource = 'camera';
+  /** 'base64': the picture's Base64 text; 'file': its file address. */
+  result: 'base64' | 'file' = 'file';
+  quality = QUALITY_SIZE;
+  allowEdit = false;
+  encoding: 'jpeg' | 'png' = 'jpeg';
+  width = IMAGE_SIZE;
+  height = IMAGE_SIZE;
+  saveToAlbum = false;
+  correctOrientation = true;
+}
+
+/** Several pictures from the library; the answer is their file addresses. */
+export class ImagePickRequest {
+  limit = 6;
+  width = IMAGE_SIZE;
+  height = IMAGE_SIZE;
+  quality = QUALITY_SIZE;
+}
+
+/** A view intent that starts another Android app on an address. */
+export class AndroidViewIntent {
+  action = 'ACTION_VIEW';
+  category = 'CATEGORY_DEFAULT';
+  flags: string[] = ['FLAG_ACTIVITY_CLEAR_TOP', 'FLAG_ACTIVITY_CLEAR_TASK'];
+  constructor(
+    public packageName: string,
+    public data: string,
+  ) {}
+}
+
+export class AppInfo {
+  name = '';
+  id = '';
+  version = '';
+}
+
+export type DevicePermission = 'camera' | 'photos' | 'location';
+export type UrlTarget = '_self' | '_blank';
 
 /** The phone's own functions. Every device call of the app goes through here, so tests can replace it. */
 export abstract class DeviceAdapter {
@@ -22,10 +94,76 @@ export abstract class DeviceAdapter {
   abstract hideSplash(): Promise<void>;
   abstract setStatusBarDefault(): Promise<void>;
   abstract lockPortrait(): Promise<void>;
+
+  /** One picture: Base64 text or a file address, as asked. Rejects with a `DeviceError`. */
+  abstract getPicture(request: CameraRequest): Promise<string>;
+  /** The file addresses of the pictures chosen, in order; rejects when the picker fails. */
+  abstract pickImages(request: ImagePickRequest): Promise<string[]>;
+  /** A file read whole as a data address ("data:<type>;base64,..."); rejects when it cannot be read. */
+  abstract readFileAsDataUrl(path: string): Promise<string>;
+  /** Hands the number to the phone's dialer; the caller has kept only digits, "+" and "-". */
+  abstract dial(number: string): Promise<void>;
+  /** Opens an address in the in-app browser ('_self') or a new window. */
+  abstract openUrl(url: string, target: UrlTarget): Promise<void>;
+  /** A package name on Android, a URL scheme on iOS. */
+  abstract isAppInstalled(scheme: string): Promise<boolean>;
+  abstract startActivity(intent: AndroidViewIntent): Promise<void>;
+  /** Opens another app's address (iOS). */
+  abstract openAppUrl(url: string): Promise<void>;
+  abstract appInfo(): Promise<AppInfo>;
+  /** Hands the update descriptor's address to the app updater, which decides and does the rest. */
+  abstract checkAppUpdate(descriptorUrl: string): Promise<unknown>;
+  /** The device's position with its address; rejects when no position can be had. */
+  abstract currentPosition(): Promise<PositionRecord>;
+  /** Asks for a permission when it is not granted yet; true when granted. */
+  abstract ensurePermission(kind: DevicePermission): Promise<boolean>;
+  /** The text of a scanned QR or bar code; rejects when cancelled or failed. */
+  abstract scanCode(): Promise<string>;
+  /** The system's own blocking alert, outside the screen framework. */
+  abstract systemAlert(message: string): void;
 }
+
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+function mimeOf(path: string): string {
+  const ext = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  return Object.hasOwn(MIME_BY_EXTENSION, ext) ? MIME_BY_EXTENSION[ext] : 'application/octet-stream';
+}
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function granted(state: PermissionState | undefined): boolean {
+  return state === 'granted' || state === 'limited';
+}
+
+/** The plugins' refusals and cancels, in the form the app reads: code 20, or "cancel" in the text. */
+function asDeviceError(err: unknown): DeviceError {
+  if (err instanceof DeviceError) return err;
+  const message = err instanceof Error ? err.message : String(err);
+  return /denied|permission/i.test(message) ? new DeviceError(message, NO_PERMISSION_CODE) : new DeviceError(message);
+}
+
+/** How long the address lookup of a device position may take before the position goes on without it. */
+const ADDRESS_LOOKUP_MS = 10000;
 
 @Injectable()
 export class CapacitorDeviceAdapter extends DeviceAdapter {
+  private readonly map = inject(MapAdapter);
+
   platform(): DevicePlatform {
     const name = Capacitor.getPlatform();
     return name === 'android' || name === 'ios' ? name : 'web';
@@ -58,6 +196,143 @@ export class CapacitorDeviceAdapter extends DeviceAdapter {
 
   async lockPortrait(): Promise<void> {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+
+  async getPicture(request: CameraRequest): Promise<string> {
+    const permission = request.source === 'camera' ? 'camera' : 'photos';
+    if (!(await this.ensurePermission(permission))) throw new DeviceError('permission denied', NO_PERMISSION_CODE);
+    try {
+      const photo = await CameraNative.getPhoto({
+        quality: request.quality,
+        allowEditing: request.allowEdit,
+        resultType: request.result === 'base64' ? 'base64' : 'uri',
+        saveToGallery: request.saveToAlbum,
+        width: request.width,
+        height: request.height,
+        correctOrientation: request.correctOrientation,
+        source: request.source === 'camera' ? 'CAMERA' : 'PHOTOS',
+      });
+      // the web path serves both as an image source and for reading the file back
+      const answer = request.result === 'base64' ? photo.base64String : (photo.webPath ?? photo.path);
+      if (!answer) throw new DeviceError('no picture');
+      return answer;
+    } catch (err) {
+      throw asDeviceError(err);
+    }
+  }
+
+  async pickImages(request: ImagePickRequest): Promise<string[]> {
+    try {
+      const { photos } = await CameraNative.pickImages({
+        quality: request.quality,
+        width: request.width,
+        height: request.height,
+        correctOrientation: true,
+        limit: request.limit,
+      });
+      return photos.map((p) => p.webPath ?? p.path ?? '').filter((p) => p !== '');
+    } catch (err) {
+      // a cancelled choice is an empty one, as the multi-picker reports it
+      const failure = asDeviceError(err);
+      if (/cancel/i.test(failure.message)) return [];
+      throw failure;
+    }
+  }
+
+  async readFileAsDataUrl(path: string): Promise<string> {
+    if (!Capacitor.isNativePlatform() || /^(https?:|blob:|data:|capacitor:)/i.test(path)) {
+      const response = await fetch(path);
+      if (!response.ok) throw new DeviceError(`cannot read ${path}`);
+      return blobToDataUrl(await response.blob());
+    }
+    const { data } = await FilesystemNative.readFile({ path });
+    return typeof data === 'string' ? `data:${mimeOf(path)};base64,${data}` : blobToDataUrl(data);
+  }
+
+  async dial(number: string): Promise<void> {
+    if (Capacitor.isNativePlatform()) await AppLauncherNative.openUrl({ url: 'tel:' + number });
+    else location.href = 'tel:' + number;
+  }
+
+  async openUrl(url: string, target: UrlTarget): Promise<void> {
+    if (Capacitor.isNativePlatform()) await BrowserNative.open({ url, windowName: target });
+    else window.open(url, target);
+  }
+
+  async isAppInstalled(scheme: string): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return false;
+    return (await AppLauncherNative.canOpenUrl({ url: scheme })).value;
+  }
+
+  /**
+   * The launcher starts a view intent on the address; the map apps claim their own schemes,
+   * so the package, category and flags follow from the address.
+   */
+  async startActivity(intent: AndroidViewIntent): Promise<void> {
+    await AppLauncherNative.openUrl({ url: intent.data });
+  }
+
+  async openAppUrl(url: string): Promise<void> {
+    if (Capacitor.isNativePlatform()) await AppLauncherNative.openUrl({ url });
+    else location.href = url;
+  }
+
+  async appInfo(): Promise<AppInfo> {
+    const info = await App.getInfo();
+    return Object.assign(new AppInfo(), { name: info.name, id: info.id, version: info.version });
+  }
+
+  checkAppUpdate(descriptorUrl: string): Promise<unknown> {
+    return AppUpdaterNative.checkAppUpdate({ updateUrl: descriptorUrl });
+  }
+
+  /** The map vendor's device location has no plugin: the device's own fix, named by the map's geocoder. */
+  async currentPosition(): Promise<PositionRecord> {
+    if (!(await this.ensurePermission('location'))) throw new DeviceError('location permission denied', NO_PERMISSION_CODE);
+    const fix = await GeolocationNative.getCurrentPosition({ enableHighAccuracy: true, timeout: 15000, maximumAge: 0 });
+    const position = Object.assign(new PositionRecord(), {
+      longitude: fix.coords.longitude,
+      latitude: fix.coords.latitude,
+      speed: fix.coords.speed ?? undefined,
+    });
+    const named = await withDeadline(this.addressOf(position.longitude, position.latitude), ADDRESS_LOOKUP_MS);
+    return Object.assign(position, named ?? {});
+  }
+
+  async ensurePermission(kind: DevicePermission): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return true;
+    if (kind === 'location') {
+      const now = await GeolocationNative.checkPermissions();
+      if (granted(now.location) || granted(now.coarseLocation)) return true;
+      const asked = await GeolocationNative.requestPermissions();
+      return granted(asked.location) || granted(asked.coarseLocation);
+    }
+    const now = await CameraNative.checkPermissions();
+    if (granted(now[kind])) return true;
+    return granted((await CameraNative.requestPermissions({ permissions: [kind] }))[kind]);
+  }
+
+  async scanCode(): Promise<string> {
+    return (await BarcodeScannerNative.scanBarcode({ hint: BARCODE_HINT_ALL })).ScanResult;
+  }
+
+  systemAlert(message: string): void {
+    window.alert(message);
+  }
+
+  private async addressOf(lng: number, lat: number): Promise<Partial<PositionRecord>> {
+    const api = await this.map.api();
+    if (!api) return {};
+    return new Promise((resolve) => {
+      new api.Geocoder().getLocation(new api.Point(lng, lat), (result) => {
+        const parts = result?.addressComponents ?? {};
+        resolve(
+          result
+            ? { addr: result.address, province: parts.province, city: parts.city, district: parts.district, street: parts.street }
+            : {},
+        );
+      });
+    });
   }
 }
 
@@ -107,4 +382,96 @@ export class FakeDeviceAdapter extends DeviceAdapter {
   lockPortrait(): Promise<void> {
     return fakeAnswer('device.lockPortrait', [], undefined);
   }
+
+  getPicture(request: CameraRequest): Promise<string> {
+    return fakeResult('device.getPicture', [request], request.result === 'base64' ? FAKE_PHOTO_BASE64 : FAKE_PHOTO_FILE);
+  }
+
+  pickImages(request: ImagePickRequest): Promise<string[]> {
+    return fakeResult<string[]>('device.pickImages', [request], []);
+  }
+
+  readFileAsDataUrl(path: string): Promise<string> {
+    return fakeResult('device.readFile', [path], 'data:image/jpeg;base64,' + FAKE_PHOTO_BASE64);
+  }
+
+  dial(number: string): Promise<void> {
+    return fakeResult('device.dial', [number], undefined);
+  }
+
+  openUrl(url: string, target: UrlTarget): Promise<void> {
+    return fakeResult('device.openUrl', [url, target], undefined);
+  }
+
+  isAppInstalled(scheme: string): Promise<boolean> {
+    return fakeResult('device.isAppInstalled', [scheme], true);
+  }
+
+  startActivity(intent: AndroidViewIntent): Promise<void> {
+    return fakeResult('device.startActivity', [{ ...intent }], undefined);
+  }
+
+  openAppUrl(url: string): Promise<void> {
+    return fakeResult('device.openAppUrl', [url], undefined);
+  }
+
+  appInfo(): Promise<AppInfo> {
+    return fakeResult('device.appInfo', [], Object.assign(new AppInfo(), FAKE_APP_INFO));
+  }
+
+  checkAppUpdate(descriptorUrl: string): Promise<unknown> {
+    return fakeResult<unknown>('device.checkAppUpdate', [descriptorUrl], 'checked');
+  }
+
+  currentPosition(): Promise<PositionRecord> {
+    return fakeResult('device.currentPosition', [], Object.assign(new PositionRecord(), FAKE_POSITION));
+  }
+
+  ensurePermission(kind: DevicePermission): Promise<boolean> {
+    return fakeResult('device.ensurePermission', [kind], true);
+  }
+
+  scanCode(): Promise<string> {
+    return fakeResult('device.scanCode', [], '');
+  }
+
+  systemAlert(message: string): void {
+    fakeCall('device.systemAlert', [message]);
+  }
+}
+
+/** What the fakes hand over when a test scripts nothing. */
+export const FAKE_PHOTO_BASE64 = 'iVBORw0KGgo=';
+export const FAKE_PHOTO_FILE = 'file:///fake/photo-1.jpg';
+export const FAKE_APP_INFO: Readonly<AppInfo> = { name: 'Tallyra', id: 'com.tallyra.app', version: APP_VERSION };
+export const FAKE_POSITION: Readonly<PositionRecord> = {
+  addr: '上海市浦东新区世纪大道100号',
+  province: '上海市',
+  city: '上海市',
+  district: '浦东新区',
+  street: '世纪大道',
+  longitude: 121.506377,
+  latitude: 31.245105,
+  speed: 12.5,
+};
+
+/** A scripted device failure: `{ fail: 'text' }` or `{ fail: { code: 20, message: '…' } }`. */
+interface ScriptedFailure {
+  fail: string | { code?: number; message?: string };
+}
+
+function isScriptedFailure(value: unknown): value is ScriptedFailure {
+  return typeof value === 'object' && value !== null && 'fail' in value;
+}
+
+/** A scripted answer (or the fallback); a scripted failure rejects; 'never' never settles. */
+function fakeResult<T>(api: string, args: unknown[], fallback: T): Promise<T> {
+  const { answered, value } = fakeCall(api, args);
+  if (!answered) return Promise.resolve(fallback);
+  if (value === NEVER_ANSWER) return new Promise<T>(() => undefined);
+  if (isScriptedFailure(value)) {
+    const fail = value.fail;
+    return Promise.reject(typeof fail === 'string' ? new DeviceError(fail) : new DeviceError(fail.message ?? 'failed', fail.code));
+  }
+  return Promise.resolve(value as T);
 }

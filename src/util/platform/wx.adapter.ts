@@ -34,6 +34,7 @@ export interface WxApi {
   getLocalImgData(opts: Record<string, unknown> & WxCallbacks): void;
   previewImage(opts: Record<string, unknown>): void;
   scanQRCode(opts: Record<string, unknown> & WxCallbacks): void;
+  closeWindow(): void;
 }
 
 declare global {
@@ -103,6 +104,9 @@ export class FakeWxAdapter extends WxAdapter {
       },
       previewImage(opts) {
         fakeCall('wx.previewImage', [opts]);
+      },
+      closeWindow() {
+        fakeCall('wx.closeWindow', []);
       },
     };
     for (const name of WX_CALLS) {

@@ -1,0 +1,89 @@
+import type { Locator, Page } from '@playwright/test';
+
+export type Platform = 'android' | 'ios' | 'wx' | 'web';
+
+/** What a test may add to the switch: scripted fake answers, a user agent, hooks. Values must be serialisable. */
+export interface PoseExtra {
+  answers?: Record<string, unknown[]>;
+  userAgent?: string;
+  [hook: string]: unknown;
+}
+
+export interface FakeCall {
+  api: string;
+  args: unknown[];
+}
+
+const APP_PATH = '/orv-mobile/www/index.html';
+
+/** The app in one page, as a user sees it. Later work adds its screens' actions here. */
+export class AppPage {
+  /** Errors thrown in the page; the `app` fixture fails the test when any is left. */
+  readonly pageErrors: Error[] = [];
+  private posed = false;
+
+  constructor(
+    readonly page: Page,
+    private readonly origin: string,
+  ) {
+    page.on('pageerror', (error) => this.pageErrors.push(error));
+  }
+
+  /**
+   * Makes the app pose as a platform with its fakes: installs `window.__tallyra` before every load.
+   * Call before `open`; `open` without it poses as 'web'.
+   */
+  async pose(platform: Platform, extra: PoseExtra = {}): Promise<void> {
+    if (this.posed) throw new Error('pose() once per test, before open()');
+    this.posed = true;
+    await this.page.addInitScript(
+      ({ platform, extra }) => {
+        (window as unknown as { __tallyra: unknown }).__tallyra = { platform, calls: [], answers: {}, ...extra };
+      },
+      { platform, extra },
+    );
+  }
+
+  /** Starts the app afresh at an address: `open('#/setting')`, `open('setting')`, `open()` for none. */
+  async open(hash = ''): Promise<void> {
+    if (!this.posed) await this.pose('web');
+    // Going to the same document with another hash would not restart the app.
+    if (this.page.url() !== 'about:blank') await this.page.goto('about:blank');
+    await this.page.goto(this.address(hash));
+  }
+
+  async reload(): Promise<void> {
+    await this.page.reload();
+  }
+
+  address(hash = ''): string {
+    const fragment = hash === '' || hash.startsWith('#') ? hash : `#/${hash.replace(/^\/+/, '')}`;
+    return `${this.origin}${APP_PATH}${fragment}`;
+  }
+
+  /** The page's current hash, e.g. "#/setting". */
+  async hash(): Promise<string> {
+    return this.page.evaluate(() => location.hash);
+  }
+
+  /** The title of the screen in front (the last visible `ion-title`). */
+  title(): Locator {
+    return this.page.locator('ion-title').visible().last();
+  }
+
+  /** The message of the toast on screen (inside the toast's shadow root, which locators pierce). */
+  toast(): Locator {
+    return this.page.locator('ion-toast .toast-message').visible().last();
+  }
+
+  /** The alert on screen. */
+  alert(): Locator {
+    return this.page.locator('ion-alert').visible().last();
+  }
+
+  /** The calls the fakes recorded, optionally of one api. */
+  async fakeCalls(api?: string): Promise<FakeCall[]> {
+    const calls = await this.page.evaluate(() => (window as unknown as { __tallyra?: { calls: FakeCall[] } }).__tallyra?.calls ?? []);
+    return api === undefined ? calls : calls.filter((call) => call.api === api);
+  }
+}

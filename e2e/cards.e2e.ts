@@ -1,0 +1,201 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type AppPage } from './fixtures';
+
+test.use({ locale: 'zh-CN' });
+
+// No screen shows these cards yet: the bench host (only under the test switch) mounts the one a test names.
+interface BenchSetUp {
+  component: string;
+  inputs?: Record<string, unknown>;
+  role?: string[];
+}
+
+async function bench(app: AppPage, setUp: BenchSetUp): Promise<void> {
+  await app.pose('web', { bench: setUp });
+  await app.open('#/card-bench');
+  await expect(app.title()).toHaveText('CardBenchPage');
+}
+
+/** The outputs the bench recorded, by name. */
+async function emitted(app: AppPage, output: string): Promise<unknown[]> {
+  return (await app.fakeCalls(`bench:${output}`)).map((call) => call.args[0]);
+}
+
+/** Pages in the root stack: the bench plus whatever the component opened. */
+const stack = (app: AppPage) => app.page.locator('ion-nav > .ion-page');
+const cards = (app: AppPage) => app.page.locator('page-card-bench .card');
+const labels = (card: Locator) => card.locator('ion-button');
+
+async function expectOpened(app: AppPage, name: string, hash: string, params: Record<string, unknown>): Promise<void> {
+  await expect(app.title()).toHaveText(name);
+  await expect.poll(() => app.hash()).toBe(hash);
+  await expect(app.page.locator('.placeholder-params').visible()).toHaveText(JSON.stringify(params));
+  await expect(stack(app)).toHaveCount(2);
+}
+
+const quota = (n: number) => ({ quotationId: `q${n}`, goodsSourceNo: 'B1', companyName: `承运商${n}`, companyCode: `C${n}`, price: 100 * n });
+
+const GOODS_SOURCES = [
+  { goodsSourceNo: 'N1', status: 'NEW', contactPhone: '13800000001', goodsName: '钢材', goodsQuantity: 10, goodsWeight: 0 },
+  { goodsSourceNo: 'P1', status: 'PUBLISHED', overtimeType: '1', overTime: '2024-06-30 18:00' },
+  { goodsSourceNo: 'B1', status: 'BIDDING', goodsSourceQuotations: [quota(1), quota(2), quota(3), quota(4)] },
+  { goodsSourceNo: 'B2', status: 'BIDDING', goodsSourceQuotations: [] },
+  { goodsSourceNo: 'B3', status: 'BIDDING' },
+  { goodsSourceNo: 'F1', status: 'FINISH', quotationStatus: 'BIDSUCCESS', companyName: '我的公司', price: 900 },
+];
+
+test.describe('goods-source cards', () => {
+  test('an owner sees the buttons of each status; a carrier only "报价" and the won row', async ({ app }) => {
+    await bench(app, { component: 'good-source-item', role: ['OWNER'], inputs: { goodSourceList: GOODS_SOURCES } });
+    const owner = [['删除', '编辑', '发布'], ['关闭'], ['下单', '下单', '下单', '查看更多', '关闭'], ['关闭'], ['关闭', '去下单'], ['运输协议']];
+    await expect(cards(app)).toHaveCount(owner.length);
+    for (const [i, want] of owner.entries()) await expect(labels(cards(app).nth(i)), GOODS_SOURCES[i].goodsSourceNo).toHaveText(want);
+    await expect(cards(app).nth(0).locator('.goods-figures')).toHaveText('10件');
+    await expect(cards(app).nth(1).locator('.validity')).toHaveText('长期有效');
+  });
+
+  test('a carrier searching goods sees "报价" except on a finished one', async ({ app }) => {
+    await bench(app, { component: 'good-source-item', role: ['SUPPLIER'], inputs: { goodSourceList: GOODS_SOURCES, isCarrierGoodsSource: true } });
+    const carrier = [['报价'], ['报价'], ['报价'], ['报价'], ['报价'], ['运输协议']];
+    for (const [i, want] of carrier.entries()) await expect(labels(cards(app).nth(i))).toHaveText(want);
+    await expect(cards(app).nth(5).locator('.won .company')).toHaveText('我的公司');
+
+    await labels(cards(app).nth(5)).click();
+    await expectOpened(app, 'CarrierTransportInfoPage', '#/carrier-transport-info', { goodsSourceNo: 'F1' });
+  });
+
+  test('"下单" opens the ordering page only', async ({ app }) => {
+    await bench(app, { component: 'good-source-item', role: ['OWNER'], inputs: { goodSourceList: GOODS_SOURCES } });
+    await labels(cards(app).nth(2)).nth(1).click();
+    await expectOpened(app, 'OrderGoodsSourcePage', '#/order-goods-source', { goodsSourceNo: 'B1', quota: quota(2), isTodoPage: true });
+  });
+
+  test('a tap on the card opens the detail', async ({ app }) => {
+    await bench(app, { component: 'good-source-item', role: ['OWNER'], inputs: { goodSourceList: GOODS_SOURCES } });
+    await cards(app).nth(1).locator('.goods-source-no').click();
+    await expectOpened(app, 'SupplyDetailsPage', '#/supply-details', { goodsSourceItem: GOODS_SOURCES[1], isGoodsDetail: true });
+  });
+
+  test('"关闭", "发布" and the phone icon act alone: events for the screen, the dialer sheet', async ({ app }) => {
+    await bench(app, { component: 'good-source-item', role: ['OWNER'], inputs: { goodSourceList: GOODS_SOURCES } });
+    await cards(app).nth(1).getByText('关闭').click();
+    await cards(app).nth(0).getByText('发布').click();
+    await cards(app).nth(0).getByText('删除').click();
+    await cards(app).nth(0).locator('.dial').click();
+    const sheet = app.page.locator('ion-action-sheet').visible();
+    await expect(sheet.locator('.action-sheet-button')).toHaveText(['拨打：13800000001', '取消']);
+    expect([await emitted(app, 'closeGoodSource'), await emitted(app, 'publishGoodSource'), await emitted(app, 'deleteGoodSource')]).toEqual([['P1'], ['N1'], ['N1']]);
+    await expect(stack(app)).toHaveCount(1);
+  });
+});
+
+test.describe('car-source order cards', () => {
+  const quotation = { companyName: '顺风物流', contact: '李四', contactPhone: '13900000000', price: 1200, companyCode: 'C01' };
+  const ORDERS = [
+    { goodsSourceNo: 'CS1', status: 'TOBE_CONFIRM', lgsqId: 'L1', goodsSourceQuotations: [quotation], materiel: { goodsName: '钢材', goodsWeight: 3 }, goodsWeight: 4 },
+    { goodsSourceNo: 'CS2', status: 'ALREADY_ORDERED', goodsSourceQuotations: [quotation] },
+    { goodsSourceNo: 'CS3', status: 'FINISH', goodsSourceQuotations: [quotation] },
+  ];
+
+  test('only an order waiting for the owner shows its price and "确认", which opens the confirmation', async ({ app }) => {
+    await bench(app, { component: 'car-source-order-item', role: ['OWNER'], inputs: { carSourceOrderList: ORDERS } });
+    await expect(cards(app)).toHaveCount(3);
+    await expect(cards(app).locator('.price')).toHaveText(['1200']);
+    await expect(labels(cards(app).nth(0))).toHaveText(['确认']);
+    await expect(labels(cards(app).nth(1))).toHaveCount(0);
+    await expect(labels(cards(app).nth(2))).toHaveCount(0);
+    await expect(cards(app).nth(0).locator('.goods-weight')).toHaveText('3吨');
+
+    await labels(cards(app).nth(0)).click();
+    await expectOpened(app, 'OwnerConfirmOrderPage', '#/page-owner-confirm-order/CS1', {
+      goodsSourceNo: 'CS1',
+      freight: 1200,
+      companyCode: 'C01',
+      companyName: '顺风物流',
+      lgsqId: 'L1',
+    });
+  });
+});
+
+test.describe('order cards', () => {
+  const COMPLETED = {
+    orderNum: 'O100',
+    currentState: '已完成',
+    canDoCancel: '1',
+    podReceipt: '1',
+    lsreStatus: 'TOBE_CONFIRM',
+    lsreNo: 'R7',
+    electronicExist: 'Y',
+    signoffFiles: [{ lssfId: 'S1' }],
+  };
+
+  test("an owner's completed order: badge, stamp and buttons, each handed to the list", async ({ app }) => {
+    await bench(app, { component: 'my-waybill-item', role: ['OWNER'], inputs: { item: COMPLETED } });
+    const card = cards(app);
+    await expect(card.locator('.badge')).toHaveAttribute('src', 'assets/img/carrierhome/checked@3x.png');
+    await expect(card.locator('.stamp')).toHaveAttribute('src', 'assets/img/return-tracking/return_finish.png');
+    await expect(labels(card)).toHaveText(['取消订单', '查看回单', '收到确认']);
+    await labels(card).nth(0).click();
+    await labels(card).nth(2).click();
+    expect([await emitted(app, 'cancelOrderClick'), await emitted(app, 'confirmPodTrack')]).toEqual([['O100'], ['R7']]);
+  });
+
+  test('a carrier sends the paper receipt back from a completed order', async ({ app }) => {
+    await bench(app, { component: 'my-waybill-item', role: ['SUPPLIER'], inputs: { item: { ...COMPLETED, podReceipt: 0, lssiNo: 'SG1', taskNo: 'T1' } } });
+    await expect(cards(app).locator('.stamp')).toHaveCount(0);
+    await expect(labels(cards(app))).toHaveText(['查看回单', '回单寄回']);
+    await labels(cards(app)).nth(1).click();
+    await expectOpened(app, 'CarrierReturnReceiptPage', '#/carrier-return-receipt', { signNo: 'SG1', taskNo: 'T1' });
+  });
+});
+
+test.describe('the address picker', () => {
+  const field = (app: AppPage) => app.page.locator('pvx-picker-address .field');
+  const modal = (app: AppPage) => app.page.locator('ion-modal.pvx-picker-address-modal');
+  const column = (app: AppPage, name: 'province' | 'city' | 'county') => modal(app).locator(`ion-picker-column.column-${name}`);
+  const options = (app: AppPage, name: 'province' | 'city' | 'county') => column(app, name).locator('ion-picker-column-option');
+  const valueOf = (app: AppPage, name: 'province' | 'city' | 'county') => column(app, name).evaluate((el) => String((el as unknown as { value?: unknown }).value ?? ''));
+
+  async function openPicker(app: AppPage): Promise<void> {
+    await field(app).click();
+    await expect(modal(app)).toBeVisible();
+  }
+
+  test('opens on its preset value; a confirmed choice is reported once and shown', async ({ app }) => {
+    await bench(app, { component: 'pvx-picker-address', inputs: { addressTemp: '14 212 2414' } });
+    await expect(field(app)).toHaveText('江西省 南昌市 东湖区');
+    await openPicker(app);
+    await expect(column(app, 'province')).toHaveAttribute('aria-label', '省');
+    expect([await valueOf(app, 'province'), await valueOf(app, 'city'), await valueOf(app, 'county')]).toEqual(['14', '212', '2414']);
+
+    await options(app, 'province').getByText('北京', { exact: true }).click();
+    await expect(options(app, 'city')).toHaveText(['北京市']);
+    await expect(options(app, 'county')).toHaveCount(16);
+    await expect(options(app, 'county').first()).toHaveText('通州区');
+    await options(app, 'county').getByText('东城区').click();
+    await expect.poll(() => valueOf(app, 'county')).toBe('37');
+
+    await modal(app).locator('.picker-confirm').click();
+    await expect(modal(app)).toBeHidden();
+    await expect(field(app)).toHaveText('北京 北京市 东城区');
+    expect(await emitted(app, 'onChangeAddress')).toEqual([
+      { code: { provinceCode: '1', cityCode: '5025', countyCode: '37' }, name: { provinceName: '北京', cityName: '北京市', countyName: '东城区' } },
+    ]);
+  });
+
+  test('cancelling reports nothing and keeps the former value', async ({ app }) => {
+    await bench(app, { component: 'pvx-picker-address', inputs: { addressTemp: '14 212 2414' } });
+    await openPicker(app);
+    await options(app, 'province').getByText('海外').click();
+    await expect(options(app, 'city')).toHaveCount(0);
+    await expect(options(app, 'county')).toHaveCount(0);
+    await modal(app).locator('.picker-cancel').click();
+    await expect(modal(app)).toBeHidden();
+    await expect(field(app)).toHaveText('江西省 南昌市 东湖区');
+    expect(await emitted(app, 'onChangeAddress')).toEqual([]);
+
+    await openPicker(app);
+    expect(await valueOf(app, 'province')).toBe('14');
+  });
+});

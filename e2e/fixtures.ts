@@ -1,0 +1,46 @@
+import { test as base, expect } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+
+import { AppPage } from './app-page';
+import { StandIn, startStandIn } from './stand-in';
+
+interface WorkerFixtures {
+  /** The worker's own stand-in, so no state leaks between workers. */
+  standIn: { app: FastifyInstance; url: string };
+}
+
+interface TestFixtures {
+  /** The stand-in, reset before the test: scripts replies and reads what was sent. */
+  server: StandIn;
+  /** The app in the test's page; the test fails when the page threw. */
+  app: AppPage;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const standIn = await startStandIn();
+      await use(standIn);
+      await standIn.app.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url);
+  },
+
+  server: async ({ standIn }, use) => {
+    const server = new StandIn(standIn.app, standIn.url);
+    server.reset();
+    await use(server);
+  },
+
+  app: async ({ page, server }, use) => {
+    const app = new AppPage(page, server.url);
+    await use(app);
+    expect(app.pageErrors.map((e) => e.stack ?? e.message), 'errors thrown in the page').toEqual([]);
+  },
+});
+
+export { expect, AppPage, StandIn };

@@ -1,0 +1,600 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, type DemoAccount, type RecordedRequest } from '../sandbox';
+import { expect, test, type AppPage, type StandIn } from './fixtures';
+
+test.use({ locale: 'zh-CN' });
+
+const KEY = '/orv-route/getRSAPublicKey.shtml';
+const LOGIN = '/orv-route/toLogin.shtml';
+const CHECK = '/orv-mobile/base/checkIsIndividualCarrier.shtml';
+const PROFILE = '/orv-mobile/base/perfectInformationQuery.shtml';
+const CONFIG = '/orv-mobile/base/getSystemConfigInformation.shtml';
+const ACCESS = '/orv-mobile/wechat/getAccess.shtml';
+/** The calls of signing in and routing, in the order a road makes them. */
+const ROAD_PATHS = [KEY, LOGIN, CHECK, PROFILE, CONFIG, ACCESS];
+
+const FAILED = '登录失败！请检查账户密码';
+
+function demo(kind: DemoAccount['kind']): DemoAccount {
+  const account = DEMO_ACCOUNTS.find((a) => a.kind === kind);
+  if (!account) throw new Error(`no demo account of kind ${kind}`);
+  return account;
+}
+const owner = demo('owner');
+const carrier = demo('carrier');
+const individual = demo('individualCarrier');
+const driver = demo('driver');
+
+const envelope = (data: unknown, msgCode = 'M1000', messageList: unknown[] = [{ msgCode, message: '' }]) => ({
+  envelope: { msgCode, message: '', messageList, data },
+});
+
+function sentPaths(server: StandIn): string[] {
+  return server.requests().map((r) => r.path).filter((path) => ROAD_PATHS.includes(path));
+}
+
+function fields(request: RecordedRequest): [string, string][] {
+  return (request.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
+}
+
+function query(request: RecordedRequest): Record<string, string> {
+  return Object.fromEntries(request.query);
+}
+
+const loginButton = (page: Page) => page.locator('ion-button.login-button');
+const nameField = (page: Page) => page.locator('ion-input.login-name input');
+const passwordField = (page: Page) => page.locator('ion-input.login-password input');
+
+async function fillForm(app: AppPage, name: string, password: string): Promise<void> {
+  await nameField(app.page).fill(name);
+  await passwordField(app.page).fill(password);
+}
+
+async function signIn(app: AppPage, account: Pick<DemoAccount, 'loginName' | 'password'>): Promise<void> {
+  await fillForm(app, account.loginName, account.password);
+  await loginButton(app.page).click();
+}
+
+/** The session record as the app holds it (exposed to tests by the server roads' test hook). */
+async function sessionRecord(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __tallyra: { http: { userInfo: Record<string, unknown> } } }).__tallyra.http;
+    return JSON.parse(JSON.stringify(hook.userInfo)) as Record<string, unknown>;
+  });
+}
+
+async function sessionStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(['c', 'l', 's', 't', 'r'].map((k) => [k, sessionStorage.getItem(k) ?? '<none>'])));
+}
+
+/** Signs in once so that the login name and password are stored, then starts the app afresh. */
+async function withStoredCredentials(app: AppPage, server: StandIn, account: DemoAccount, screen: string): Promise<void> {
+  await app.open();
+  await signIn(app, account);
+  await expect(app.title()).toHaveText(screen);
+  server.reset();
+}
+
+test.describe('signing in by role', () => {
+  test('an owner: the key, then the form in order with the password encrypted, then the tab shell', async ({ app, server }) => {
+    await app.open();
+    await expect(loginButton(app.page)).toHaveAttribute('disabled', '');
+    await signIn(app, owner);
+
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect.poll(() => app.hash()).toBe('#/new-home-tabs');
+    expect(sentPaths(server)).toEqual([KEY, LOGIN]);
+
+    const [key] = server.calls(KEY);
+    expect(key.json).toEqual({});
+    expect(key.query.map(([name]) => name)).toEqual(['c', 'l', 's', 't', 'rvk']);
+
+    const [login] = server.calls(LOGIN);
+    const sent = fields(login);
+    expect(sent.map(([name]) => name)).toEqual(['loginName', 'password', 'loginPassword', 'needCheckCode', 'rvk', 'userAgen', 'routeVersion']);
+    const form = Object.fromEntries(sent);
+    expect(form).toMatchObject({ loginName: owner.loginName, needCheckCode: 'false', rvk: 'rvk', userAgen: 'mobile', routeVersion: '5' });
+    expect(form['loginPassword']).toBe(form['password']);
+    expect(form['password']).not.toContain(owner.password);
+    expect(server.sandbox.keys.decryptPassword(form['password'])).toBe(owner.password);
+    expect(login.headers['x-requested-with']).toBe('XMLHttpRequest');
+    expect(login.query).toEqual([]);
+
+    const store = await sessionStore(app.page);
+    expect(store).toMatchObject({ c: owner.companyCode, l: owner.loginName, r: 'OWNER' });
+    expect(store['s']).not.toBe('<none>');
+    expect(await sessionRecord(app.page)).toMatchObject({ userName: owner.loginName, l: owner.loginName, c: owner.companyCode, r: ['OWNER'], rvk: '' });
+  });
+
+  test('a company carrier: asked whether individual, answered "0", then the tab shell', async ({ app, server }) => {
+    await app.open();
+    await signIn(app, carrier);
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
+    const [check] = server.calls(CHECK);
+    const store = await sessionStore(app.page);
+    expect(query(check)).toMatchObject({ c: store['c'], l: carrier.loginName, s: store['s'], t: store['t'], rvk: 'rvk' });
+    expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: '0' });
+  });
+
+  test('a driver: the system configuration starts beside the driver home', async ({ app, server }) => {
+    await app.open();
+    await signIn(app, driver);
+    await expect(app.title()).toHaveText('HomePage');
+    await expect.poll(() => app.hash()).toBe('#/driver/home');
+    await expect.poll(() => sentPaths(server)).toEqual([KEY, LOGIN, CONFIG]);
+    expect(fields(server.calls(CONFIG)[0])).toEqual([['rvk', 'rvk']]);
+  });
+
+  for (const [choice, screen] of [
+    ['前往资料完善', 'PerfectInformationPage'],
+    ['继续操作', 'NewHomeTabsPage'],
+  ]) {
+    test(`an individual carrier with an incomplete profile is asked; "${choice}" opens ${screen}`, async ({ app, server }) => {
+      await app.open();
+      await signIn(app, individual);
+      await expect(app.alert()).toContainText('该账户还未进行资料完善，是否进行资料完善');
+      expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK, PROFILE]);
+      expect(server.calls(PROFILE)[0].text ?? '').toBe('');
+      await app.alert().getByRole('button', { name: choice }).click();
+      await expect(app.title()).toHaveText(screen);
+      expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: '1', isPerfectInformation: { isPerfect: 'N' } });
+    });
+  }
+
+  test('an individual carrier with a complete profile goes straight to the tab shell', async ({ app, server }) => {
+    server.next(PROFILE, envelope({ isPerfect: 'Y', isManyCars: 'N', files: [] }));
+    await app.open();
+    await signIn(app, individual);
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.alert()).toHaveCount(0);
+    expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: '1', isPerfectInformation: { isPerfect: 'Y' } });
+  });
+
+  test('only the first role counts, route "506" is app-style, and a failed carrier query counts as a company', async ({ app, server }) => {
+    server.next(LOGIN, envelope({ routeVersion: '506', c: 'CAR001', l: carrier.loginName, s: 'S', t: 'T', r: ['SUPPLIER', 'OWNER'] }));
+    server.next(CHECK, { status: 500 });
+    await app.open();
+    await signIn(app, carrier);
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
+    expect(await sessionStore(app.page)).toMatchObject({ r: 'SUPPLIER,OWNER' });
+    expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: 0 });
+    await expect(app.toast()).toHaveCount(0);
+  });
+
+  test('a new sign-in drops the previous user\'s carrier fields before routing', async ({ app, server }) => {
+    await app.open();
+    await signIn(app, individual);
+    await app.alert().getByRole('button', { name: '继续操作' }).click();
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+
+    // back on the sign-in screen the stored individual carrier signs in again; the next user is typed
+    await app.page.locator('ion-back-button').visible().click();
+    await expect(app.alert()).toBeVisible();
+    // closing the alert without a choice leaves the sign-in screen
+    await app.page.keyboard.press('Escape');
+    await expect(app.alert()).toHaveCount(0);
+    await signIn(app, owner);
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    const record = await sessionRecord(app.page);
+    expect(record).toMatchObject({ userName: owner.loginName, r: ['OWNER'] });
+    expect(record).not.toHaveProperty('INDIVIDUAL_CARRIER');
+    expect(record).not.toHaveProperty('isPerfectInformation');
+    expect(server.calls(LOGIN)).toHaveLength(3);
+  });
+});
+
+test.describe('sign-in failures', () => {
+  test('a refused password toasts, is forgotten, and is not tried again at the next start', async ({ app, server }) => {
+    await app.open();
+    await signIn(app, { loginName: owner.loginName, password: 'wrong-pass' });
+    await expect(app.toast()).toHaveText('账户或密码错误');
+    await expect(loginButton(app.page)).toBeVisible();
+    await expect.poll(() => app.fakeCalls('credentials.remove')).toEqual([{ api: 'credentials.remove', args: ['password'] }]);
+
+    await app.open();
+    await expect(nameField(app.page)).toHaveValue(owner.loginName);
+    await expect(passwordField(app.page)).toHaveValue('');
+    expect(server.calls(LOGIN)).toHaveLength(1);
+  });
+
+  test('"F1000" in the first message entry is a wrong password even under "M1000"', async ({ app, server }) => {
+    server.next(LOGIN, envelope({ routeVersion: '5', l: 'x', r: ['OWNER'] }, 'M1000', [{ msgCode: 'F1000', message: '' }, { msgCode: 'M1000', message: '' }]));
+    await app.open();
+    await signIn(app, owner);
+    await expect(app.toast()).toHaveText('账户或密码错误');
+    expect(sentPaths(server)).toEqual([KEY, LOGIN]);
+  });
+
+  test('a reply without a route version, whatever its code, says so and stays', async ({ app, server }) => {
+    await app.open();
+    await fillForm(app, owner.loginName, owner.password);
+    for (const reply of [envelope({}), envelope(null, 'B1000'), envelope(null, 'S1000')]) {
+      server.next(LOGIN, reply);
+      await loginButton(app.page).click();
+      await expect(app.toast()).toHaveText('抱歉，routeVersion为空，无法登陆');
+      await expect(loginButton(app.page)).toBeEnabled();
+    }
+    expect(sentPaths(server)).toEqual([KEY, LOGIN, KEY, LOGIN, KEY, LOGIN]);
+    expect(await app.hash()).toBe('#/login');
+  });
+
+  test('a role the app does not know stays on the form', async ({ app, server }) => {
+    await app.open();
+    await fillForm(app, owner.loginName, owner.password);
+    for (const roles of [['ADMIN'], []]) {
+      server.next(LOGIN, envelope({ routeVersion: '5', c: 'X', l: 'someone', s: 'S', t: 'T', r: roles }));
+      await loginButton(app.page).click();
+      await expect(app.toast()).toHaveText('该账户没有相应的用户角色信息，请联系管理员！');
+      await expect(loginButton(app.page)).toBeEnabled();
+      expect(await app.hash()).toBe('#/login');
+    }
+    expect(sentPaths(server)).toEqual([KEY, LOGIN, KEY, LOGIN]);
+  });
+
+  test('a sign-in that gets no answer gives up after 30 seconds', async ({ app, server, page }) => {
+    await page.clock.install();
+    server.next(LOGIN, { delayMs: 45_000 });
+    await app.open();
+    await signIn(app, owner);
+    await expect.poll(() => server.calls(LOGIN).length).toBe(1);
+    await expect(loginButton(app.page)).toHaveAttribute('disabled', '');
+
+    await page.clock.fastForward(29_000);
+    await expect(app.toast()).toHaveCount(0);
+    await page.clock.fastForward(2_000);
+    await expect(app.toast()).toHaveText(FAILED);
+    await expect(loginButton(app.page)).toBeEnabled();
+  });
+
+  test('a transport failure of the sign-in says so; one of the key request ends silently', async ({ app, server }) => {
+    server.next(KEY, { status: 500 });
+    await app.open();
+    await signIn(app, owner);
+    await expect.poll(() => server.calls(KEY).length).toBe(1);
+    await expect(loginButton(app.page)).toBeEnabled();
+    expect(server.calls(LOGIN)).toHaveLength(0);
+    await expect(app.toast()).toHaveCount(0);
+
+    server.next(LOGIN, { status: 500 });
+    await loginButton(app.page).click();
+    await expect(app.toast()).toHaveText(FAILED);
+    expect(sentPaths(server)).toEqual([KEY, KEY, LOGIN]);
+  });
+
+  test('a key that cannot be used sends nothing', async ({ app, server }) => {
+    await app.open();
+    await fillForm(app, owner.loginName, owner.password);
+    for (const key of ['not a key', '', null, 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE']) {
+      server.next(KEY, envelope(key));
+      await loginButton(app.page).click();
+      await expect(app.toast()).toHaveText(FAILED);
+      await expect(loginButton(app.page)).toBeEnabled();
+    }
+    expect(server.calls(KEY)).toHaveLength(4);
+    expect(server.calls(LOGIN)).toHaveLength(0);
+  });
+
+  test('a second sign-in while one is under way is ignored', async ({ app, server }) => {
+    server.next(LOGIN, { delayMs: 1500 });
+    await app.open();
+    await fillForm(app, owner.loginName, owner.password);
+    await passwordField(app.page).press('Enter');
+    await passwordField(app.page).press('Enter');
+    await loginButton(app.page).click({ force: true });
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    expect(sentPaths(server)).toEqual([KEY, LOGIN]);
+  });
+
+  test('after a session reset the sign-in screen waits on its form', async ({ app, server }) => {
+    await withStoredCredentials(app, server, owner, 'NewHomeTabsPage');
+    server.next(KEY, envelope(null, 'F0007'));
+    await app.open();
+    await expect(nameField(app.page)).toHaveValue(owner.loginName);
+    await expect.poll(() => server.calls(KEY).length).toBe(1);
+    // the reset sign-in screen must not start the cycle again
+    await app.page.waitForTimeout(500);
+    expect(sentPaths(server)).toEqual([KEY]);
+
+    server.next(LOGIN, envelope(null, 'F0007'));
+    await loginButton(app.page).click();
+    await expect(app.toast()).toHaveText('抱歉，routeVersion为空，无法登陆');
+    await app.page.waitForTimeout(500);
+    expect(sentPaths(server)).toEqual([KEY, KEY, LOGIN]);
+  });
+});
+
+test.describe('stored credentials and the session', () => {
+  test('a fresh start signs in by itself with the stored name and password', async ({ app, server }) => {
+    await withStoredCredentials(app, server, carrier, 'NewHomeTabsPage');
+    await app.open();
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
+    const form = Object.fromEntries(fields(server.calls(LOGIN)[0]));
+    expect(form['loginName']).toBe(carrier.loginName);
+    expect(server.sandbox.keys.decryptPassword(form['password'])).toBe(carrier.password);
+  });
+
+  test('a reload keeps the signed-in driver on the driver home with the session restored', async ({ app, server }) => {
+    await app.open();
+    await signIn(app, driver);
+    await expect(app.title()).toHaveText('HomePage');
+    await expect.poll(() => app.hash()).toBe('#/driver/home');
+    const before = await sessionStore(app.page);
+    server.reset();
+
+    await app.reload();
+    await expect(app.title()).toHaveText('HomePage');
+    expect(await sessionStore(app.page)).toEqual(before);
+
+    // the first screen that reaches a server brings up the server roads, which restore the session
+    await app.page.evaluate(() => (location.hash = '#/agreement'));
+    await expect.poll(() => app.page.evaluate(() => 'http' in ((window as unknown as { __tallyra: object }).__tallyra ?? {}))).toBe(true);
+    expect(await sessionRecord(app.page)).toMatchObject({ userName: driver.loginName, l: driver.loginName, r: ['DRIVER'] });
+    await app.page.evaluate(() =>
+      (window as unknown as { __tallyra: { http: { post: (u: string, b: unknown, o: unknown) => number } } }).__tallyra.http.post('/base/checkIsIndividualCarrier.shtml', '', {}),
+    );
+    await expect.poll(() => server.calls(CHECK).length).toBe(1);
+    expect(query(server.calls(CHECK)[0])).toMatchObject({ c: before['c'], l: before['l'], s: before['s'], t: before['t'] });
+    expect(server.calls(LOGIN)).toHaveLength(0);
+  });
+
+  test('the password is never readable in the clear in any browser storage or the console', async ({ app, page }) => {
+    const secret = owner.password;
+    const console: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
+    await app.open();
+    await signIn(app, owner);
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await app.open();
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+
+    const dump = await page.evaluate(async () => {
+      const texts: string[] = [];
+      const bytesOf = (value: ArrayBuffer | ArrayBufferView) =>
+        value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+      const collect = (value: unknown, depth = 0): void => {
+        if (depth > 6 || value === null || value === undefined) return;
+        if (typeof value === 'string') texts.push(value);
+        else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+          const bytes = bytesOf(value);
+          texts.push(new TextDecoder().decode(bytes), Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+        } else if (typeof value === 'object' && !(value instanceof CryptoKey)) Object.values(value as object).forEach((v) => collect(v, depth + 1));
+      };
+      for (const store of [localStorage, sessionStorage]) for (let i = 0; i < store.length; i++) texts.push(store.key(i) ?? '', store.getItem(store.key(i) ?? '') ?? '');
+      texts.push(document.cookie);
+      let stores = 0;
+      for (const { name } of await indexedDB.databases()) {
+        if (!name) continue;
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const req = indexedDB.open(name);
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+        for (const storeName of Array.from(db.objectStoreNames)) {
+          stores++;
+          const values = await new Promise<unknown[]>((resolve, reject) => {
+            const req = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+            req.onsuccess = () => resolve(req.result);
+            req.onerror = () => reject(req.error);
+          });
+          values.forEach((v) => collect(v));
+        }
+        db.close();
+      }
+      return { texts, stores };
+    });
+
+    // the stores were there to look at: the login name is kept in the clear, the password is not
+    expect(dump.stores).toBeGreaterThan(0);
+    expect(dump.texts.join('\n')).toContain(owner.loginName);
+    expect(dump.texts.join('\n')).not.toContain(secret);
+    expect(console.join('\n')).not.toContain(secret);
+  });
+
+  test('without a protected store nothing is kept and there is no automatic sign-in', async ({ app, server }) => {
+    await app.pose('web', { answers: { 'credentials.available': [false] } });
+    await app.open();
+    await signIn(app, owner);
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    expect(await app.fakeCalls('credentials.set')).toEqual([]);
+
+    await app.open();
+    await expect(nameField(app.page)).toHaveValue(owner.loginName);
+    await expect(passwordField(app.page)).toHaveValue('');
+    expect(server.calls(LOGIN)).toHaveLength(1);
+  });
+});
+
+test.describe('inside the messenger', () => {
+  const PAGE_QUERY = 'code=0a1B&state=auto&from=singlemessage&code=x%2Fy';
+
+  async function openInMessenger(app: AppPage, server: StandIn, answers: Record<string, unknown[]> = {}): Promise<void> {
+    await app.pose('wx', { answers });
+    await app.page.goto(`${server.url}/orv-mobile/www/index.html?${PAGE_QUERY}#/login`);
+    await expect(loginButton(app.page)).toBeVisible();
+  }
+
+  test('the page is signed and the messenger interface configured, once per run of the page', async ({ app, server }) => {
+    await openInMessenger(app, server);
+    await expect.poll(() => app.fakeCalls('wx.config')).toHaveLength(1);
+    const [access] = server.calls(ACCESS);
+    expect(fields(access)).toEqual([
+      ['rvk', 'rvk'],
+      ['url', `${server.url}/orv-mobile/www/index.html?code=0a1B&code=x%252Fy&state=auto&from=singlemessage`],
+    ]);
+    expect(query(access)).toEqual({ c: '', l: '', s: '', t: '', rvk: 'rvk' });
+
+    const [config] = (await app.fakeCalls('wx.config'))[0].args as Record<string, unknown>[];
+    expect(config).toEqual({
+      debug: false,
+      appId: 'wx0000000000000000',
+      timestamp: expect.any(Number),
+      nonceStr: expect.any(String),
+      signature: expect.stringMatching(/^[0-9a-f]{40}$/),
+      jsApiList: ['chooseImage', 'uploadImage', 'downloadImage', 'getLocalImgData', 'openLocation', 'getLocation', 'scanQRCode'],
+    });
+    await expect(app.toast()).toHaveCount(0);
+
+    // a second entry of the sign-in screen does not ask again
+    for (let i = 0; i < 8; i++) await app.page.locator('.logo').click();
+    await app.page.locator('ion-button.setting-gear').click();
+    await expect(app.title()).toHaveText('设置11.13.2');
+    await app.page.locator('ion-back-button').visible().click();
+    await expect(loginButton(app.page)).toBeVisible();
+    await app.page.waitForTimeout(300);
+    expect(server.calls(ACCESS)).toHaveLength(1);
+  });
+
+  test('an interface error says so, and the next entry asks again', async ({ app, server }) => {
+    await openInMessenger(app, server, { 'wx.config': [{ error: { errMsg: 'config:invalid signature' } }, {}] });
+    await expect(app.toast()).toHaveText('初始化微信jsdk失败，请检查配置');
+    for (let i = 0; i < 8; i++) await app.page.locator('.logo').click();
+    await app.page.locator('ion-button.setting-gear').click();
+    await expect(app.title()).toHaveText('设置11.13.2');
+    await app.page.locator('ion-back-button').visible().click();
+    await expect.poll(() => server.calls(ACCESS).length).toBe(2);
+    await expect.poll(() => app.fakeCalls('wx.config')).toHaveLength(2);
+  });
+
+  test('a failed signature request says so', async ({ app, server }) => {
+    server.next(ACCESS, { status: 500 });
+    await openInMessenger(app, server);
+    await expect(app.toast()).toHaveText('微信初始化失败，请重新登录');
+    expect(await app.fakeCalls('wx.config')).toEqual([]);
+  });
+
+  test('signing in sends the messenger form and follows the authorisation address with the values encoded', async ({ app, server }) => {
+    await openInMessenger(app, server);
+    await signIn(app, individual);
+    await app.page.waitForURL(/\/orv-route\/wxAuthorize\?/);
+    const form = Object.fromEntries(fields(server.calls(LOGIN)[0]));
+    expect(Object.keys(form)).toEqual(['loginName', 'password', 'loginPassword', 'needCheckCode', 'rvk', 'userAgen']);
+    expect(form['userAgen']).toBe('wx');
+    const url = new URL(app.page.url());
+    expect(url.hash).toBe('#wechat_redirect');
+    expect(url.search).toBe(
+      `?response_type=code&scope=snsapi_base&state=auto&userName=${encodeURIComponent(individual.loginName)}&passWord=${encodeURIComponent(form['password'])}`,
+    );
+  });
+
+  test('an authorisation address that is not a web address is not followed', async ({ app, server }) => {
+    server.next(LOGIN, envelope({ routeVersion: '3', URL: 'javascript:alert(document.domain)' }));
+    await openInMessenger(app, server);
+    await signIn(app, owner);
+    await expect.poll(() => server.calls(LOGIN).length).toBe(1);
+    await expect(loginButton(app.page)).toBeEnabled();
+    expect(app.page.url()).toContain('/orv-mobile/www/index.html');
+  });
+});
+
+test.describe('server settings', () => {
+  test('eight logo taps show the gear; the settings screen shows the servers in use', async ({ app, server }) => {
+    await app.open();
+    const logo = app.page.locator('.logo');
+    for (let i = 0; i < 7; i++) await logo.click();
+    await expect(app.page.locator('ion-button.setting-gear')).toHaveCount(0);
+    await logo.click();
+    await app.page.locator('ion-button.setting-gear').click();
+
+    await expect(app.title()).toHaveText('设置11.13.2');
+    const input = (name: string) => app.page.locator(`input[name="${name}"]`);
+    await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
+    await expect(input('appServeUrlBusiness')).toHaveValue(`${server.url}/orv-mobile`);
+    await expect(app.page.locator('.setting-preset')).toHaveCount(7);
+
+    // a preset fills the fields, but leaving by the back button stores nothing
+    await app.page.locator('.setting-preset').first().getByRole('button', { name: '使用' }).click();
+    await expect(input('appServeUrlLogin')).not.toHaveValue(`${server.url}/orv-route/`);
+    await app.page.locator('ion-back-button').visible().click();
+    await expect(app.page.locator('ion-button.setting-gear')).toBeVisible();
+    await app.page.locator('ion-button.setting-gear').click();
+    await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
+  });
+
+  test('saved servers take effect at once and after a restart', async ({ app, server }) => {
+    await withStoredCredentials(app, server, owner, 'NewHomeTabsPage');
+    // the same stand-in under another host name, so the requests show which base they went to
+    const otherHost = server.url.replace('127.0.0.1', 'localhost');
+    await app.open('#/setting');
+    const input = (name: string) => app.page.locator(`input[name="${name}"]`);
+    await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
+    await input('appServeUrlLogin').fill(`${otherHost}/orv-route`);
+    await input('appId').fill('');
+    await app.page.locator('ion-button.save-setting').click();
+
+    // the new sign-in screen starts with the gear hidden and signs in against the saved server
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    for (const path of [KEY, LOGIN]) expect(server.calls(path)[0].headers['host'], path).toBe(otherHost.replace('http://', ''));
+    await expect(app.toast()).toHaveCount(0);
+
+    server.reset();
+    await app.open();
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    expect(server.calls(LOGIN)[0].headers['host']).toBe(otherHost.replace('http://', ''));
+  });
+
+  test('saving empty server addresses warns once and keeps the servers in use for this run', async ({ app, server }) => {
+    await app.open('#/setting');
+    const input = (name: string) => app.page.locator(`input[name="${name}"]`);
+    await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
+    await input('appServeUrlLogin').fill('');
+    await input('appServeUrlBusiness').fill('');
+    await app.page.locator('ion-button.save-setting').click();
+    await expect(app.toast()).toHaveText('路由地址为空,系统自动填充默认值！');
+    await expect(app.page.locator('ion-toast')).toHaveCount(1);
+    await expect(loginButton(app.page)).toBeVisible();
+    await expect(app.page.locator('ion-button.setting-gear')).toHaveCount(0);
+
+    await signIn(app, owner);
+    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    expect(server.calls(KEY)[0].headers['host']).toBe(server.url.replace('http://', ''));
+  });
+});
+
+test('choosing English switches the texts at once and holds at the next start', async ({ app, page }) => {
+  await app.open('#/select-language');
+  await expect(app.title()).toHaveText('选择语言');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(app.toast()).toHaveText('Settings saved!');
+  await expect(app.title()).toHaveText('Select language');
+
+  await app.open();
+  await expect(loginButton(page)).toHaveText('Login');
+  await expect(page.locator('ion-input.login-name input')).toHaveAttribute('placeholder', 'Enter login name');
+
+  await app.open('#/select-language');
+  await page.getByRole('button', { name: '中文简体' }).click();
+  await expect(app.toast()).toHaveText('设置成功！');
+  await app.open();
+  await expect(loginButton(page)).toHaveText('登录');
+});
+
+test('the form tells what is missing and the button waits for a valid form', async ({ app, page }) => {
+  await app.open();
+  await nameField(page).fill('owner1');
+  await passwordField(page).fill('12345');
+  await passwordField(page).blur();
+  await expect(page.locator('control-messages').nth(1)).toContainText('长度不得少于6位数字');
+  await expect(loginButton(page)).toHaveAttribute('disabled', '');
+  await nameField(page).fill('');
+  await nameField(page).blur();
+  await expect(page.locator('control-messages').first()).toContainText('该值不能为空');
+  await passwordField(page).fill('123456');
+  await nameField(page).fill('x');
+  await expect(loginButton(page)).not.toHaveAttribute('disabled', '');
+});
+
+test('the links open registration, recovery and registration progress', async ({ app, page }) => {
+  for (const [link, screen] of [
+    [page.locator('ion-button.register-button'), 'RegisterPage'],
+    [page.locator('.find-password'), 'FindPasswordPage'],
+    [page.locator('.register-schedule'), 'WatchRegisterSchedulePage'],
+  ] as const) {
+    await app.open();
+    await link.click();
+    await expect(app.title()).toHaveText(screen);
+  }
+});

@@ -1,0 +1,166 @@
+import { constants, publicEncrypt } from 'node:crypto';
+
+import { createSandbox } from '../sandbox';
+import { expect, test } from './fixtures';
+
+const PATH = '/orv-mobile/probe/thing.shtml';
+
+test('a malformed body gets an error reply and the stand-in stays up', async ({ request, server }) => {
+  const cases: { name: string; contentType: string; body: string }[] = [
+    { name: 'broken JSON', contentType: 'application/json', body: '{"a": ' },
+    { name: 'multipart without boundary', contentType: 'multipart/form-data', body: 'a=1' },
+    { name: 'cut-off multipart', contentType: 'multipart/form-data; boundary=zz', body: '--zz\r\nContent-Disposition: form-data; name="a"\r\n\r\n1' },
+    { name: 'cut-off file part', contentType: 'multipart/form-data; boundary=zz', body: '--zz\r\nContent-Disposition: form-data; name="f"; filename="a.jpg"\r\n\r\nxx' },
+  ];
+  for (const { name, contentType, body } of cases) {
+    const res = await request.post(PATH, { headers: { 'content-type': contentType }, data: Buffer.from(body) });
+    expect(res.status(), name).toBe(400);
+    expect(await res.json(), name).toMatchObject({ msgCode: 'S1000', messageList: [{ msgCode: 'S1000' }], data: null });
+  }
+  server.next(PATH, { envelope: { msgCode: 'M1000', message: 'still here' } });
+  const after = await request.post(PATH, { data: {} });
+  expect(await after.json()).toEqual({ msgCode: 'M1000', message: 'still here' });
+  expect(server.calls(PATH)).toHaveLength(cases.length + 1);
+});
+
+test('an address no endpoint serves answers 404 with an envelope; an empty JSON body is no body', async ({ request, server }) => {
+  const res = await request.post('/orv-route/nothing.shtml', { headers: { 'content-type': 'application/json' } });
+  expect(res.status()).toBe(404);
+  expect(await res.json()).toMatchObject({ msgCode: 'S1000', data: null });
+  expect(server.calls('/orv-route/nothing.shtml')[0]).not.toHaveProperty('json');
+});
+
+test('every request is recorded with query, headers, cookies and fields in order', async ({ request, server }) => {
+  const multipart = new FormData();
+  multipart.append('waybillNos[1]', 'W2');
+  multipart.append('waybillNos[0]', 'W1');
+  multipart.append('photo', new File([Buffer.from('abcde')], 'p.jpg', { type: 'image/jpeg' }));
+  multipart.append('waybillNos[1]', 'W3');
+  await request.post(`${PATH}?l=u1&c=C1&l=u2&rvk=rvk`, {
+    headers: { 'x-requested-with': 'XMLHttpRequest', cookie: 'JSESSIONID=abc; lang=%E4%B8%AD' },
+    multipart,
+  });
+  await request.post(PATH, { headers: { 'content-type': 'application/x-www-form-urlencoded' }, data: Buffer.from('b=2&a=1&b=%E4%B8%AD+x') });
+  await request.post(PATH, { data: { z: 1, a: [true, null] } });
+  // A servlet container takes the first of several types; so does the stand-in.
+  await request.post(PATH, { headers: { 'content-type': 'application/x-www-form-urlencoded; application/json; charset=UTF-8' }, data: Buffer.from('k=v') });
+  await request.post(PATH, { headers: { 'content-type': 'text/plain' }, data: Buffer.from('just text') });
+
+  const [parts, form, json, oddType, text] = server.calls(PATH);
+  expect(parts.method).toBe('POST');
+  expect(parts.query).toEqual([['l', 'u1'], ['c', 'C1'], ['l', 'u2'], ['rvk', 'rvk']]);
+  expect(parts.headers['x-requested-with']).toBe('XMLHttpRequest');
+  expect(parts.cookies).toEqual({ JSESSIONID: 'abc', lang: '中' });
+  expect(parts.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(parts.multipart).toEqual([
+    ['waybillNos[1]', 'W2'],
+    ['waybillNos[0]', 'W1'],
+    ['photo', { filename: 'p.jpg', size: 5, mimetype: 'image/jpeg' }],
+    ['waybillNos[1]', 'W3'],
+  ]);
+  expect(form.form).toEqual([['b', '2'], ['a', '1'], ['b', '中 x']]);
+  expect(json.json).toEqual({ z: 1, a: [true, null] });
+  expect(oddType).toMatchObject({ contentType: 'application/x-www-form-urlencoded; application/json; charset=UTF-8', form: [['k', 'v']] });
+  expect(text.text).toBe('just text');
+});
+
+test('the control route scripts the next replies for a path, each used once', async ({ request, server }) => {
+  const envelope = { msgCode: 'B1000', message: '余额不足', messageList: [], data: null };
+  const scripts = [
+    { envelope },
+    { empty: true },
+    { raw: '<html>oops</html>' },
+    { raw: 'a,b', contentType: 'text/csv' },
+    { status: 500 },
+    { status: 404, body: 'Not Found' },
+    { delayMs: 20, then: { envelope: { msgCode: 'M1000' } } },
+  ];
+  for (const reply of scripts) {
+    const res = await request.post('/__control/next', { data: { path: PATH, reply } });
+    expect(res.ok()).toBe(true);
+  }
+  server.next(PATH, { drop: true });
+
+  const answers = [];
+  for (let i = 0; i < scripts.length; i++) {
+    const res = await request.post(PATH, { data: {} });
+    answers.push([res.status(), res.headers()['content-type'] ?? '', await res.text()]);
+  }
+  expect(answers).toEqual([
+    [200, 'application/json; charset=utf-8', JSON.stringify(envelope)],
+    [200, 'application/json; charset=utf-8', ''],
+    [200, 'text/html; charset=utf-8', '<html>oops</html>'],
+    [200, 'text/csv', 'a,b'],
+    [500, 'text/plain; charset=utf-8', ''],
+    [404, 'text/plain; charset=utf-8', 'Not Found'],
+    [200, 'application/json; charset=utf-8', '{"msgCode":"M1000"}'],
+  ]);
+  await expect(request.post(PATH, { data: {} })).rejects.toThrow();
+  // Scripts used up: the path answers as it would unscripted.
+  expect((await request.post(PATH, { data: {} })).status()).toBe(404);
+
+  server.next('/orv-mobile/other.shtml', { delayMs: 10 });
+  expect((await request.post('/orv-mobile/other.shtml')).status()).toBe(404);
+});
+
+test('the control route refuses a bad script, and reset clears records and scripts', async ({ request }) => {
+  for (const reply of [{}, { status: 99 }, { delayMs: -1 }, { delayMs: 5, then: { nonsense: 1 } }, 'text']) {
+    const res = await request.post('/__control/next', { data: { path: PATH, reply } });
+    expect(res.status(), JSON.stringify(reply)).toBe(400);
+  }
+  expect((await request.post('/__control/next', { data: { path: 'no-slash', reply: { empty: true } } })).status()).toBe(400);
+
+  await request.post('/__control/next', { data: { path: PATH, reply: { status: 503 } } });
+  await request.post(PATH);
+  expect(await (await request.get('/__control/requests')).json()).toEqual([expect.objectContaining({ method: 'POST', path: PATH })]);
+  await request.post('/__control/next', { data: { path: PATH, reply: { status: 503 } } });
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  expect(await (await request.get('/__control/requests')).json()).toEqual([]);
+  expect((await request.post(PATH)).status()).toBe(404);
+});
+
+test('the control route is off outside test mode', async () => {
+  const app = await createSandbox({ test: false });
+  try {
+    for (const [method, url] of [['POST', '/__control/reset'], ['GET', '/__control/requests'], ['POST', '/__control/next']] as const) {
+      const res = await app.inject({ method, url, payload: method === 'POST' ? { path: PATH, reply: { status: 500 } } : undefined });
+      expect(res.statusCode, url).toBe(404);
+    }
+    expect(() => app.sandbox.control.next(PATH, { status: 500 })).toThrow();
+    expect((await app.inject({ method: 'POST', url: PATH })).statusCode).toBe(404);
+    expect(app.sandbox.control.requests()).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the sign-in key pair decrypts what its public key encrypted with PKCS#1 v1.5', async ({ server }) => {
+  const { keys } = server.sandbox;
+  const key = { key: Buffer.from(keys.publicKeyBase64, 'base64'), format: 'der', type: 'spki', padding: constants.RSA_PKCS1_PADDING } as const;
+  const cipher = publicEncrypt(key, Buffer.from('Owner@123 中')).toString('base64');
+  expect(keys.decryptPassword(cipher)).toBe('Owner@123 中');
+  expect(keys.decryptPassword('bm90IGEgY2lwaGVy')).toBeUndefined();
+  expect(keys.decryptPassword('')).toBeUndefined();
+});
+
+test('the stand-in serves the app address, the development scripts and loopback origins', async ({ request }) => {
+  const root = await request.get('/', { maxRedirects: 0 });
+  expect(root.status()).toBe(302);
+  expect(root.headers()['location']).toBe('/orv-mobile/www/');
+  for (const script of ['/orv-mobile/dev/wx.js', '/orv-mobile/dev/bmap.js']) {
+    const res = await request.get(script);
+    expect(res.headers()['content-type'], script).toMatch(/javascript/);
+  }
+
+  const preflight = (origin: string) =>
+    request.fetch(PATH, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'c,l,s,t,rvk' } });
+  const local = await preflight('http://localhost:4200');
+  expect(local.status()).toBe(204);
+  expect(local.headers()).toMatchObject({
+    'access-control-allow-origin': 'http://localhost:4200',
+    'access-control-allow-credentials': 'true',
+    'access-control-allow-headers': 'c,l,s,t,rvk,x-requested-with,content-type',
+  });
+  expect((await preflight('capacitor://localhost')).headers()['access-control-allow-origin']).toBe('capacitor://localhost');
+  expect((await preflight('https://evil.example')).headers()['access-control-allow-origin']).toBeUndefined();
+});

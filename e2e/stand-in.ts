@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createSandbox } from '../sandbox';
+import type { RecordedRequest, SandboxHandle, ScriptedReply } from '../sandbox';
+
+/** The built app the stand-in serves. */
+export const WWW_DIR = `${__dirname}/../www`;
+
+/** A stand-in in test mode listening on a free port of this machine. */
+export async function startStandIn(): Promise<{ app: FastifyInstance; url: string }> {
+  const app = await createSandbox({ test: true, wwwDir: WWW_DIR });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (typeof address !== 'object' || !address) throw new Error('the stand-in did not report its port');
+  return { app, url: `http://127.0.0.1:${address.port}` };
+}
+
+/** A test's handle on its worker's stand-in, reset before the test. */
+export class StandIn {
+  constructor(
+    private readonly app: FastifyInstance,
+    /** The stand-in's origin, e.g. "http://127.0.0.1:41234". */
+    readonly url: string,
+  ) {}
+
+  /** State, keys and control of the stand-in, for endpoint-level set-up. */
+  get sandbox(): SandboxHandle {
+    return this.app.sandbox;
+  }
+
+  /** Makes the next call to `path` answer with `reply`; repeated calls queue replies in order. */
+  next(path: string, reply: ScriptedReply): void {
+    this.app.sandbox.control.next(path, reply);
+  }
+
+  /** Every request received since the test began. */
+  requests(): RecordedRequest[] {
+    return this.app.sandbox.control.requests();
+  }
+
+  /** The requests to one path (as sent, without the query). */
+  calls(path: string): RecordedRequest[] {
+    return this.app.sandbox.control.calls(path);
+  }
+
+  reset(): void {
+    this.app.sandbox.reset();
+  }
+}

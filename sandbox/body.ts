@@ -1,0 +1,149 @@
+import { pipeline, Transform, type TransformCallback } from 'node:stream';
+
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** A file part of a multipart form. */
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  size: number;
+  data: Buffer;
+}
+
+export type FormValue = string | UploadedFile;
+
+/** A multipart or URL-encoded form: its fields in the order they were sent, repeated names kept. */
+export class FormFields {
+  constructor(readonly entries: ReadonlyArray<readonly [string, FormValue]>) {}
+
+  /** The first text value of a field. */
+  get(name: string): string | undefined {
+    return this.all(name).find((v): v is string => typeof v === 'string');
+  }
+
+  all(name: string): FormValue[] {
+    return this.entries.filter(([key]) => key === name).map(([, value]) => value);
+  }
+
+  file(name: string): UploadedFile | undefined {
+    return this.all(name).find((v): v is UploadedFile => typeof v !== 'string');
+  }
+}
+
+/** A body of a content type the stand-in does not read, kept as text. */
+export class RawText {
+  constructor(readonly text: string) {}
+}
+
+/** The form fields of a request; an empty form for any other body. */
+export function formOf(request: FastifyRequest): FormFields {
+  return request.body instanceof FormFields ? request.body : new FormFields([]);
+}
+
+/** The JSON body of a request, or undefined when it sent none. */
+export function jsonOf<T>(request: FastifyRequest): T | undefined {
+  const body = request.body;
+  return body === undefined || body instanceof FormFields || body instanceof RawText ? undefined : (body as T);
+}
+
+const MB = 1024 * 1024;
+/** Photos travel as Base64 text fields, so fields may be as large as files. */
+const PART_LIMIT = 25 * MB;
+export const BODY_LIMIT = 30 * MB;
+
+class MalformedBody extends Error {
+  readonly statusCode = 400;
+}
+
+/** Body readers for every content type the app sends; a body that does not parse fails with 400. */
+export async function registerBodies(app: FastifyInstance): Promise<void> {
+  // Some calls send "application/x-www-form-urlencoded; application/json; charset=UTF-8", which a
+  // servlet container takes as its first type; Fastify would refuse it, so the stray part goes.
+  app.addHook('onRequest', async (request) => {
+    const type = request.headers['content-type'];
+    if (type) request.headers['content-type'] = cleanContentType(type);
+  });
+
+  app.removeAllContentTypeParsers();
+
+  app.addContentTypeParser(/^application\/([\w.+-]+\+)?json/i, { parseAs: 'string' }, (_req, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch (err) {
+      done(new MalformedBody(`malformed JSON body: ${(err as Error).message}`), undefined);
+    }
+  });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
+    done(null, new FormFields([...new URLSearchParams(String(text))]));
+  });
+
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text, done) => {
+    done(null, String(text) === '' ? undefined : new RawText(String(text)));
+  });
+
+  await app.register(multipart, {
+    limits: { fieldSize: PART_LIMIT, fileSize: PART_LIMIT, fields: 2000, files: 50, parts: 2050 },
+  });
+
+  // The multipart reader takes a cut-off body for a shorter form, so the closing delimiter is watched for.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    if (!/^multipart\//i.test(request.headers['content-type'] ?? '')) return payload;
+    const tail = new Tail();
+    tails.set(request, tail);
+    // An aborted upload ends the reader with an error instead of leaving it waiting.
+    return pipeline(payload, tail, () => undefined);
+  });
+
+  // Multipart parts are read here, in order, so every handler and the recorder see one FormFields.
+  app.addHook('preValidation', async (request) => {
+    if (request.isMultipart()) request.body = await readMultipart(request);
+  });
+}
+
+/** Passes a body through, keeping its last bytes. */
+class Tail extends Transform {
+  private last = Buffer.alloc(0);
+
+  override _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
+    this.last = Buffer.concat([this.last, chunk]).subarray(-256);
+    done(null, chunk);
+  }
+
+  /** Whether the body closed with `--boundary--` (a boundary is at most 70 characters). */
+  closedBy(boundary: string): boolean {
+    return this.last.toString('latin1').includes(`--${boundary}--`);
+  }
+}
+
+const tails = new WeakMap<FastifyRequest, Tail>();
+
+/** The first media type with only its well-formed `name=value` parameters. */
+export function cleanContentType(header: string): string {
+  const [type = '', ...params] = header.split(';').map((part) => part.trim());
+  return [type, ...params.filter((p) => /^[!#$%&'*+.^\w`|~-]+=("[^"]*"|[^\s"]+)$/.test(p))].join('; ');
+}
+
+async function readMultipart(request: FastifyRequest): Promise<FormFields> {
+  const entries: [string, FormValue][] = [];
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        entries.push([part.fieldname, { filename: part.filename, mimetype: part.mimetype, size: data.length, data }]);
+      } else {
+        entries.push([part.fieldname, String(part.value ?? '')]);
+      }
+    }
+  } catch (err) {
+    const status = (err as { statusCode?: number }).statusCode;
+    if (status === 413) throw err;
+    throw new MalformedBody(`malformed multipart body: ${(err as Error).message}`);
+  }
+  const boundary = /boundary="?([^";]+)"?/i.exec(request.headers['content-type'] ?? '')?.[1] ?? '';
+  if (!tails.get(request)?.closedBy(boundary)) throw new MalformedBody('malformed multipart body: no closing delimiter');
+  return new FormFields(entries);
+}

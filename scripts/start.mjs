@@ -1,0 +1,15 @@
+// npm start: build the app (skip with --no-build), then serve it with the stand-in servers.
+import { tsImport } from 'tsx/esm/api';
+
+import { npxOrExit } from './run.mjs';
+
+if (!process.argv.includes('--no-build')) npxOrExit(['ng', 'build']);
+
+const { startSandbox, banner } = await tsImport('../sandbox/server.ts', import.meta.url);
+const port = Number(process.env.PORT ?? 8100);
+const { app, url } = await startSandbox({ test: false, port, host: '127.0.0.1', log: true });
+console.log(`\n${banner(url, false)}\n\nOpen ${url}/orv-mobile/www/ (Ctrl-C stops).`);
+
+const stop = () => void app.close().then(() => process.exit(0));
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

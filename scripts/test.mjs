@@ -1,0 +1,7 @@
+// npm test: unit tests, the build, then the browser tests; stops at the first failure with its exit code.
+import { npxOrExit } from './run.mjs';
+
+npxOrExit(['ng', 'test', '--watch=false']);
+npxOrExit(['ng', 'build']);
+npxOrExit(['playwright', 'test']);
+console.log('\nAll tests passed.');

@@ -1,0 +1,44 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { businessOutline, callOutline, carOutline, cubeOutline, flag, location, personOutline, pricetagOutline } from 'ionicons/icons';
+
+import { NavService } from '../../util/nav/nav.service';
+import { NativeService } from '../../util/service/native.service';
+import { CarSourceOrderRow, CarSourceOrderView, carSourceOrderRowsOf, carSourceOrderView, confirmParams } from './car-source-order-row';
+
+/** Car-source order cards with the carrier's quotation and, while the order waits for the owner, "确认". */
+@Component({
+  selector: 'car-source-order-item',
+  templateUrl: './car-source-order-item.component.html',
+  styleUrl: './car-source-order-item.component.scss',
+  imports: [IonButton, IonIcon],
+})
+export class CarSourceOrderItemComponent {
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  @Input({ transform: carSourceOrderRowsOf }) carSourceOrderList: CarSourceOrderRow[] = [];
+
+  constructor() {
+    addIcons({ businessOutline, personOutline, callOutline, cubeOutline, carOutline, location, flag, pricetagOutline });
+  }
+
+  get cards(): CarSourceOrderView[] {
+    return this.carSourceOrderList.map(carSourceOrderView);
+  }
+
+  open(row: CarSourceOrderRow): void {
+    void this.nav.push('OwnerCarSourceDetailPage', { goodsSourceNo: row.goodsSourceNo });
+  }
+
+  dial(event: Event, card: CarSourceOrderView): void {
+    event.stopPropagation();
+    void this.native.callNumberEvent(card.contactPhone);
+  }
+
+  confirm(event: Event, row: CarSourceOrderRow): void {
+    event.stopPropagation();
+    void this.nav.push('OwnerConfirmOrderPage', confirmParams(row));
+  }
+}

@@ -1,0 +1,30 @@
+import { Component, Input, inject } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+
+import { NativeService } from '../../util/service/native.service';
+import { ValidationService } from '../../util/service/validation.service';
+
+/** The message of a form field's first error, once the user has left the field. */
+@Component({
+  selector: 'control-messages',
+  templateUrl: './control-messages.component.html',
+  styleUrl: './control-messages.component.scss',
+})
+export class ControlMessagesComponent {
+  private readonly native = inject(NativeService);
+
+  @Input() control?: AbstractControl | null;
+  /** Whether the message stands on its pink background. */
+  @Input() bcColor = true;
+
+  /** Errors come in the order of the field's tests; the first one the message table knows is shown. */
+  get errorMessage(): string | undefined {
+    const control = this.control;
+    if (!control?.errors || !control.touched) return undefined;
+    for (const [name, data] of Object.entries(control.errors)) {
+      const message = ValidationService.getValidatorErrorMessage(name, data);
+      if (message !== undefined) return this.native.getTranslation(message);
+    }
+    return undefined;
+  }
+}

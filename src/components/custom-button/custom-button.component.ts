@@ -1,0 +1,52 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
+
+import { ButtonItem } from '../../util/model/button-item';
+
+export const DISABLED_BUTTON_COLOR = '#BCBDBD';
+export const DEFAULT_BUTTON_LENGTH = '90%';
+
+/** The background of a button: grey while disabled, else its own colour. */
+export function buttonBackground(item: ButtonItem): string {
+  return item.isDisable ? DISABLED_BUTTON_COLOR : item.color;
+}
+
+interface ButtonSlot {
+  item: ButtonItem;
+  output: EventEmitter<void>;
+}
+
+/**
+ * A strip with one or two action buttons drawn from records the page owns; the strip reads them at
+ * every redraw, so the page renames or disables a button by changing its record.
+ */
+@Component({
+  selector: 'custom-button',
+  templateUrl: './custom-button.component.html',
+  styleUrl: './custom-button.component.scss',
+  imports: [IonButton],
+})
+export class CustomButtonComponent {
+  @Input() button?: ButtonItem;
+  @Input() button2?: ButtonItem;
+  @Output() readonly buttionClicked = new EventEmitter<void>();
+  @Output() readonly buttionClicked2 = new EventEmitter<void>();
+
+  readonly background = buttonBackground;
+
+  /** The buttons given, in order, each with the output its tap emits. */
+  get slots(): ButtonSlot[] {
+    const slots: ButtonSlot[] = [];
+    if (this.button) slots.push({ item: this.button, output: this.buttionClicked });
+    if (this.button2) slots.push({ item: this.button2, output: this.buttionClicked2 });
+    return slots;
+  }
+
+  widthOf(item: ButtonItem): string {
+    return item.length || DEFAULT_BUTTON_LENGTH;
+  }
+
+  tap(item: ButtonItem, output: EventEmitter<void>): void {
+    if (!item.isDisable) output.emit();
+  }
+}

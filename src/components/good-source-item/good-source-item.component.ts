@@ -1,0 +1,105 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
+
+import { userInfo } from '../../util/constants';
+import { NavService } from '../../util/nav/nav.service';
+import { GoodSourceActions, GoodSourceCardFlags, goodSourceActions } from './good-source-actions';
+import { GoodsSourceSummaryComponent } from './goods-source-summary.component';
+import { GoodsSourceRow, QuotationRow, goodsSourceRowsOf, listValidity } from './goods-source-row';
+
+export interface GoodSourceCard {
+  row: GoodsSourceRow;
+  actions: GoodSourceActions;
+  validity: string;
+}
+
+/** Goods-source cards with the actions the user's role may take on each. */
+@Component({
+  selector: 'good-source-item',
+  templateUrl: './good-source-item.component.html',
+  styleUrl: './good-source-item.component.scss',
+  imports: [IonButton, GoodsSourceSummaryComponent],
+})
+export class GoodSourceItemComponent {
+  private readonly nav = inject(NavService);
+
+  @Input({ transform: goodsSourceRowsOf }) goodSourceList: GoodsSourceRow[] = [];
+  /** Only shown: no owner actions. */
+  @Input() isDetail = false;
+  /** All quotations instead of the first three. */
+  @Input() showMore = false;
+  /** Offers "报价" to carriers. */
+  @Input() isCarrierGoodsSource = false;
+  @Input() showTransportInfo = false;
+
+  /** Each carries the goods-source number; the embedding screen confirms and acts. */
+  @Output() readonly deleteGoodSource = new EventEmitter<string>();
+  @Output() readonly publishGoodSource = new EventEmitter<string>();
+  @Output() readonly closeGoodSource = new EventEmitter<string>();
+  /** Declared for the embedding screens; "编辑" opens the edit form itself. */
+  @Output() readonly editGoodSource = new EventEmitter<string>();
+
+  /** Taken once: a role change shows on card lists created later. */
+  readonly role = userInfo.r?.[0];
+
+  /** Rebuilt at every redraw, so rows the screen appends or changes show at once. */
+  get cards(): GoodSourceCard[] {
+    const flags: GoodSourceCardFlags = {
+      isDetail: this.isDetail,
+      showMore: this.showMore,
+      isCarrierGoodsSource: this.isCarrierGoodsSource,
+      showTransportInfo: this.showTransportInfo,
+    };
+    return this.goodSourceList.map((row) => ({ row, actions: goodSourceActions(row, flags, this.role), validity: listValidity(row) }));
+  }
+
+  open(row: GoodsSourceRow): void {
+    void this.nav.push('SupplyDetailsPage', { goodsSourceItem: row, isGoodsDetail: true });
+  }
+
+  order(event: Event, row: GoodsSourceRow, quota: QuotationRow): void {
+    event.stopPropagation();
+    void this.nav.push('OrderGoodsSourcePage', { goodsSourceNo: row.goodsSourceNo, quota, isTodoPage: true });
+  }
+
+  quotationOverview(event: Event, row: GoodsSourceRow): void {
+    event.stopPropagation();
+    void this.nav.push('GoodsSourceQuotationDetailPage', { goodsSourceNo: row.goodsSourceNo });
+  }
+
+  close(event: Event, row: GoodsSourceRow): void {
+    event.stopPropagation();
+    this.closeGoodSource.emit(row.goodsSourceNo ?? '');
+  }
+
+  remove(event: Event, row: GoodsSourceRow): void {
+    event.stopPropagation();
+    this.deleteGoodSource.emit(row.goodsSourceNo ?? '');
+  }
+
+  edit(event: Event, row: GoodsSourceRow): void {
+    event.stopPropagation();
+    void this.nav.push('SaveGoodsSourcePage', { goodsource: row });
+  }
+
+  publish(event: Event, row: GoodsSourceRow): void {
+    event.stopPropagation();
+    this.publishGoodSource.emit(row.goodsSourceNo ?? '');
+  }
+
+  ownerTransport(event: Event, row: GoodsSourceRow): void {
+    event.stopPropagation();
+    void this.nav.push('OwnerTransportInfoPage', { goodsSourceNo: row.goodsSourceNo });
+  }
+
+  /** The goods-source page carries the quotation form. */
+  quote(event: Event, row: GoodsSourceRow): void {
+    event.stopPropagation();
+    void this.nav.push('SupplyDetailsPage', { goodsSourceItem: row });
+  }
+
+  carrierTransport(event: Event, row: GoodsSourceRow): void {
+    event.stopPropagation();
+    void this.nav.push('CarrierTransportInfoPage', { goodsSourceNo: row.goodsSourceNo });
+  }
+}

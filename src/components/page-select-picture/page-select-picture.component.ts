@@ -1,0 +1,122 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ActionSheetController, AlertController, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cameraOutline } from 'ionicons/icons';
+
+import { PictureFile } from '../../util/model/picture-file';
+import { NavParams } from '../../util/nav/nav-params';
+import { NavService } from '../../util/nav/nav.service';
+import { DestinationType } from '../../util/platform/picture-options';
+import { NativeService } from '../../util/service/native.service';
+import { WxService } from '../../util/service/wx.service';
+
+function removeFrom(list: PictureFile[], picture: PictureFile): void {
+  const at = list.indexOf(picture);
+  if (at >= 0) list.splice(at, 1);
+}
+
+/**
+ * The photo picker of a form: thumbnails of the screen's own `fileObjList` (changed in place), a tile
+ * that adds photos while fewer than `max` are held, a delete mark on each and a full-screen preview.
+ */
+@Component({
+  selector: 'page-select-picture',
+  templateUrl: './page-select-picture.component.html',
+  styleUrl: './page-select-picture.component.scss',
+  imports: [IonIcon],
+})
+export class SelectPicturePage {
+  @Input() max = 4;
+  @Input() allowAdd = true;
+  @Input() allowDelete = true;
+  @Input() fileObjList: PictureFile[] | null | undefined = [];
+  @Output() readonly fileObjListChange = new EventEmitter<PictureFile[]>();
+  /** Given when opened by its address; the picker reads nothing from it. */
+  @Input() navParams = new NavParams();
+  @Input() pageName = '';
+
+  private readonly native = inject(NativeService);
+  private readonly wx = inject(WxService);
+  private readonly nav = inject(NavService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+
+  constructor() {
+    addIcons({ cameraOutline });
+  }
+
+  get showAdd(): boolean {
+    return this.allowAdd && this.freeSlots() > 0;
+  }
+
+  async addPicture(): Promise<void> {
+    if (!this.showAdd) return;
+    if (this.native.isWx()) {
+      this.addAll(await this.wx.chooseWxImage({ count: this.freeSlots() }));
+      return;
+    }
+    const t = (text: string) => this.native.getTranslation(text);
+    const sheet = await this.sheets.create({
+      buttons: [
+        { text: t('从相册选择'), handler: () => void this.fromAlbum() },
+        { text: t('拍照'), handler: () => void this.fromCamera() },
+        { text: t('取消'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  deletePicture(index: number): void {
+    const list = this.fileObjList;
+    const picture = list?.[index];
+    if (!this.allowDelete || !list || !picture) return;
+    const t = (text: string) => this.native.getTranslation(text);
+    void this.alerts
+      .create({
+        header: t('确认删除？'),
+        buttons: [
+          { text: t('取消'), role: 'cancel' },
+          // by the picture, not its index: an answer may have been appended while the alert was up
+          { text: t('确定'), handler: () => removeFrom(list, picture) },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  viewerPicture(index: number): void {
+    const paths = (this.fileObjList ?? []).map((picture) => picture.origPath);
+    if (index < 0 || index >= paths.length) return;
+    if (this.native.isWx()) void this.wx.previewWxImage(paths[index], paths);
+    else void this.nav.modal('PreviewPicturePage', { initialSlide: index, picturePaths: paths });
+  }
+
+  /** Appends one picture; one held beyond `max` is refused, as is anything without a list. */
+  getPictureSuccess(path: string): void {
+    const list = this.fileObjList;
+    if (!list || typeof path !== 'string' || path === '' || list.length >= this.max) return;
+    list.push(new PictureFile(path, path));
+    this.fileObjListChange.emit(list);
+  }
+
+  private async fromAlbum(): Promise<void> {
+    const answer: unknown = await this.native.getMultiplePicture({
+      maximumImagesCount: this.freeSlots(),
+      destinationType: DestinationType.FILE_URI,
+    });
+    // the picker answers the text "OK" when nothing was chosen
+    if (Array.isArray(answer)) this.addAll(answer);
+  }
+
+  private async fromCamera(): Promise<void> {
+    const path: unknown = await this.native.getPictureByCamera({ destinationType: DestinationType.FILE_URI });
+    if (typeof path === 'string') this.getPictureSuccess(path);
+  }
+
+  private addAll(paths: readonly unknown[] | undefined): void {
+    for (const path of paths ?? []) if (typeof path === 'string') this.getPictureSuccess(path);
+  }
+
+  private freeSlots(): number {
+    return this.fileObjList ? this.max - this.fileObjList.length : 0;
+  }
+}

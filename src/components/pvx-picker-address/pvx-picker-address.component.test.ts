@@ -1,0 +1,82 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+
+import { AddressSelection } from '../../util/model/address-selection';
+import { AddressUtils } from '../../util/model/address-utils';
+import { PvxPickerAddressComponent } from './pvx-picker-address.component';
+
+const column = (value: string) => new CustomEvent('ionChange', { detail: { value } });
+
+beforeAll(async () => {
+  await AddressUtils.load();
+});
+
+beforeEach(() => {
+  TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'zh-CN', lang: 'en' })] });
+  TestBed.inject(TranslateService).setTranslation('en', { 省: 'Province', 市: 'City', 区: 'County', 取消: 'Cancel', 确定: 'Confirm' });
+});
+
+async function mount(addressTemp?: string) {
+  const fixture = TestBed.createComponent(PvxPickerAddressComponent);
+  if (addressTemp !== undefined) fixture.componentRef.setInput('addressTemp', addressTemp);
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const picker = fixture.componentInstance;
+  const changes: AddressSelection[] = [];
+  picker.onChangeAddress.subscribe((selection) => changes.push(selection));
+  const field = () => (fixture.nativeElement as HTMLElement).querySelector('.field')?.textContent;
+  return { fixture, picker, changes, field };
+}
+
+describe('pvx-picker-address', () => {
+  it('shows a preset value by its names and opens on it', async () => {
+    const { picker, field } = await mount('14 212 2414');
+    expect(field()).toBe('江西省 南昌市 东湖区');
+    await picker.open();
+    expect(picker.draft?.text).toBe('江西省 南昌市 东湖区');
+  });
+
+  it('a confirmed choice replaces the value and is reported once, with ids and names', async () => {
+    const { fixture, picker, changes, field } = await mount();
+    await picker.open();
+    picker.pickProvince(column('14'));
+    picker.pickCity(column('212'));
+    picker.pickCounty(column('2414'));
+    picker.onSelectAddress();
+    picker.onSelectAddress();
+    picker.dismissed();
+    fixture.detectChanges();
+    expect(changes).toHaveLength(1);
+    expect(changes[0].code).toEqual({ provinceCode: '14', cityCode: '212', countyCode: '2414' });
+    expect(changes[0].name).toEqual({ provinceName: '江西省', cityName: '南昌市', countyName: '东湖区' });
+    expect([picker.addressTemp, field(), picker.addressCode, picker.addressName]).toEqual(['14 212 2414', '江西省 南昌市 东湖区', changes[0].code, changes[0].name]);
+  });
+
+  it('cancelling reports nothing and keeps the former value', async () => {
+    const { picker, changes } = await mount('1 5025 37');
+    await picker.open();
+    picker.pickProvince(column('14'));
+    picker.close();
+    picker.dismissed();
+    expect([changes, picker.addressTemp, picker.isOpen]).toEqual([[], '1 5025 37', false]);
+    await picker.open();
+    expect(picker.draft?.value).toBe('1 5025 37');
+  });
+
+  it('reports an overseas choice with empty city and county', async () => {
+    const { picker, changes } = await mount();
+    await picker.open();
+    picker.pickProvince(column('35'));
+    picker.onSelectAddress();
+    expect([changes[0].code, changes[0].name]).toEqual([
+      { provinceCode: '35', cityCode: '', countyCode: '' },
+      { provinceName: '海外', cityName: '', countyName: '' },
+    ]);
+  });
+
+  it('names its columns and buttons in the current language', async () => {
+    const { picker } = await mount();
+    expect([picker.provinceLabel, picker.cityLabel, picker.countyLabel, picker.cancelLabel, picker.confirmLabel]).toEqual(['Province', 'City', 'County', 'Cancel', 'Confirm']);
+  });
+});

@@ -1,0 +1,126 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AddressCode, AddressName, AddressSelection } from '../../util/model/address-selection';
+import { AddressUtils } from '../../util/model/address-utils';
+import { AddressDraft } from './address-draft';
+
+/** What a picker column reports when the user settles on an option. */
+type ColumnChange = CustomEvent<{ value?: string | number }>;
+
+function idOf(event: ColumnChange): string {
+  return String(event.detail?.value ?? '');
+}
+
+function pickerValueOf(value: string | null | undefined): string {
+  return value ?? '';
+}
+
+/** Province, city and county in one dependent picker; each confirmed choice is reported once. */
+@Component({
+  selector: 'pvx-picker-address',
+  templateUrl: './pvx-picker-address.component.html',
+  styleUrl: './pvx-picker-address.component.scss',
+  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
+})
+export class PvxPickerAddressComponent {
+  private readonly translate = inject(TranslateService);
+
+  /** The picker's value, e.g. "14 212 2414"; replaced by every confirmed choice. */
+  @Input({ transform: pickerValueOf }) addressTemp = '';
+  /** Overwritten by every confirmed choice. */
+  @Input() addressCode?: AddressCode;
+  @Input() addressName?: AddressName;
+
+  @Output() readonly onChangeAddress = new EventEmitter<AddressSelection>();
+
+  /** The region lists, once loaded (they are large, so they come in their own chunk). */
+  utils?: AddressUtils;
+  /** The choice under way while the picker is open. */
+  draft?: AddressDraft;
+  isOpen = false;
+
+  constructor() {
+    AddressUtils.load().then(
+      (utils) => (this.utils = utils),
+      () => undefined, // the field stays empty; the next tap tries again
+    );
+  }
+
+  /** The names the current value stands for, joined by blanks. */
+  get displayText(): string {
+    return this.utils?.textOf(this.addressTemp) ?? '';
+  }
+
+  get provinceLabel(): string {
+    return this.text('省');
+  }
+
+  get cityLabel(): string {
+    return this.text('市');
+  }
+
+  get countyLabel(): string {
+    return this.text('区');
+  }
+
+  get cancelLabel(): string {
+    return this.text('取消');
+  }
+
+  get confirmLabel(): string {
+    return this.text('确定');
+  }
+
+  async open(): Promise<void> {
+    if (this.isOpen) return;
+    try {
+      this.utils ??= await AddressUtils.load();
+    } catch {
+      return;
+    }
+    this.draft = new AddressDraft(this.utils, this.addressTemp);
+    this.isOpen = true;
+  }
+
+  pickProvince(event: ColumnChange): void {
+    this.draft?.pickProvince(idOf(event));
+  }
+
+  pickCity(event: ColumnChange): void {
+    this.draft?.pickCity(idOf(event));
+  }
+
+  pickCounty(event: ColumnChange): void {
+    this.draft?.pickCounty(idOf(event));
+  }
+
+  /** The done button: takes the choice and reports it, once. */
+  onSelectAddress(): void {
+    const draft = this.draft;
+    if (!this.isOpen || !draft) return;
+    this.close();
+    this.addressTemp = draft.value;
+    const selection = AddressSelection.fromPicker(draft.value, draft.text);
+    this.addressCode = selection.code;
+    this.addressName = selection.name;
+    this.onChangeAddress.emit(selection);
+  }
+
+  /** Cancel, the backdrop and the back button all leave the value as it was. */
+  close(): void {
+    this.isOpen = false;
+  }
+
+  /** The columns stay until the sheet has slid away. */
+  dismissed(): void {
+    this.isOpen = false;
+    this.draft = undefined;
+  }
+
+  private text(key: string): string {
+    const value: unknown = this.translate.instant(key);
+    return typeof value === 'string' ? value : key;
+  }
+}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+/** A place held for the carrier's quoted car sources; no screen shows it yet. */
+@Component({
+  selector: 'quote-car-source-list',
+  template: '',
+})
+export class QuoteCarSourceListComponent {}

@@ -1,0 +1,76 @@
+import { Component, DestroyRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonIcon, IonInput } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { funnelOutline, search } from 'ionicons/icons';
+
+import { FilterGroup, FilterResult, readFilterResult } from '../../util/model/filter-group';
+import { NavService } from '../../util/nav/nav.service';
+import { APP_SCOPE, Events } from '../../util/service/events.service';
+
+/** The two looks of the filter button: plain, and active while a filter is set. */
+export const FILTER_BUTTON_LOOKS = { plain: 'filter-plain', active: 'filter-active' } as const;
+
+/** The look of the filter button for a filter state. */
+export function changeSelectClass(isSelect: boolean): string {
+  return isSelect ? FILTER_BUTTON_LOOKS.active : FILTER_BUTTON_LOOKS.plain;
+}
+
+/**
+ * The search bar of a list screen: a box whose search icon reports the text, and the filter button
+ * that opens the filter popover with `selectData` and reports the choice.
+ */
+@Component({
+  selector: 'search-input',
+  templateUrl: './search-input.component.html',
+  styleUrl: './search-input.component.scss',
+  imports: [FormsModule, IonInput, IonIcon],
+})
+export class SearchInputComponent {
+  @Input() placeholder = '';
+  @Input() selectData?: FilterGroup[];
+  @Input() selectSome = true;
+  @Output() readonly parentSearch = new EventEmitter<string>();
+  @Output() readonly parentSelect = new EventEmitter<FilterResult>();
+  @Output() readonly parentClear = new EventEmitter<string>();
+
+  myInput = '';
+  isSelect = false;
+
+  @ViewChild(IonInput) private box?: IonInput;
+  private readonly nav = inject(NavService);
+
+  constructor() {
+    addIcons({ search, funnelOutline });
+    inject(Events).subscribe('clearSelects', APP_SCOPE, (list) => this.onClearSelects(list), inject(DestroyRef));
+  }
+
+  get selectClass(): string {
+    return changeSelectClass(this.isSelect);
+  }
+
+  search(): void {
+    this.parentSearch.emit(this.myInput);
+  }
+
+  async openFilter(event: Event): Promise<void> {
+    const result = await this.nav.popover<FilterGroup[]>('SearchSelectPopupComponent', { data: this.selectData }, { event });
+    if (!result) return;
+    this.isSelect = readFilterResult(result);
+    this.parentSelect.emit(new FilterResult(result, this.myInput));
+    this.selectData = result;
+  }
+
+  /** Takes the keyboard focus away from the box. */
+  async blur(): Promise<void> {
+    (await this.box?.getInputElement())?.blur();
+  }
+
+  /** Only a reset of the list this bar handed over is this bar's. */
+  private onClearSelects(list: FilterGroup[]): void {
+    if (!this.selectData || list !== this.selectData) return;
+    this.isSelect = false;
+    this.selectData = list;
+    this.parentClear.emit(this.myInput);
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { CRequiredDirective } from './c-required.directive';
+import { Number_2PointDirective } from './number-2-point.directive';
+import { OnlyNumberDirective } from './only-number.directive';
+
+const DIRECTIVES = [CRequiredDirective, OnlyNumberDirective, Number_2PointDirective];
+
+/** The input directives; a form screen brings the module in. */
+@NgModule({ imports: DIRECTIVES, exports: DIRECTIVES })
+export class DirectivesModule {}

@@ -1,0 +1,16 @@
+import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+
+import { fieldText, twoDecimalsAllows } from './key-guards';
+
+/** Lets only key presses through that keep the field a number with at most two decimals. */
+@Directive({ selector: '[number-2-point]' })
+export class Number_2PointDirective {
+  /** Present for the attribute's sake; its value is not used. */
+  @Input('number-2-point') number2Point: unknown;
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  @HostListener('keydown', ['$event'])
+  guard(event: KeyboardEvent): void {
+    if (!twoDecimalsAllows(fieldText(this.host.nativeElement, event.target), event.key)) event.preventDefault();
+  }
+}

@@ -1,0 +1,16 @@
+import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+
+import { fieldText, onlyNumberAllows } from './key-guards';
+
+/** Lets only key presses through that keep the field a whole number with an optional minus sign. */
+@Directive({ selector: '[only-number]' })
+export class OnlyNumberDirective {
+  /** Present for the attribute's sake; its value is not used. */
+  @Input('only-number') onlyNumber: unknown;
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  @HostListener('keydown', ['$event'])
+  guard(event: KeyboardEvent): void {
+    if (!onlyNumberAllows(fieldText(this.host.nativeElement, event.target), event.key)) event.preventDefault();
+  }
+}

@@ -1,0 +1,189 @@
+import { ObservableInput, from, take } from 'rxjs';
+
+import { QUERY_DISPATCH_PAGE_SIZE } from './constants';
+import { FilterGroup, FilterOption, FilterResult } from './model/filter-group';
+import { ReplyEnvelope, isSuccess } from './model/reply-envelope';
+
+/** The date range a list query sends as `dateKey`; the server applies the range. */
+export type DateRangeKey = 'Day' | 'Week' | 'Month' | 'All';
+
+export const DATE_RANGES: readonly (readonly [DateRangeKey, string])[] = [
+  ['Day', '当日'],
+  ['Week', '近一周'],
+  ['Month', '近一月'],
+  ['All', '所有'],
+];
+
+/** The single-choice group "日期" that list screens hand to their search bar. */
+export function dateFilterGroup(): FilterGroup {
+  return new FilterGroup(
+    '日期',
+    DATE_RANGES.map(([key, label]) => new FilterOption(key, label)),
+    true,
+  );
+}
+
+/** A pull-to-refresh or endless-scroll gesture, which the page completes. */
+export interface PagingGesture {
+  complete(): void;
+}
+
+/** Stops the spinner of a gesture, whether handed over as the control itself or as its event. */
+export function completeGesture(gesture: unknown): void {
+  if (typeof gesture !== 'object' || gesture === null) return;
+  const { target, detail } = gesture as { target?: unknown; detail?: unknown };
+  for (const candidate of [gesture, target, detail]) {
+    const complete = (candidate as Partial<PagingGesture> | undefined)?.complete;
+    if (typeof complete === 'function') {
+      complete.call(candidate);
+      return;
+    }
+  }
+}
+
+/** The paging fields of a list query. */
+export class PageQuery {
+  constructor(
+    public pageIndex: number,
+    public pageSize: string,
+  ) {}
+}
+
+/** Sends the list query for the paging's current state; the page builds the rest of the query. */
+export type PageFetch<T> = (paging: Pagination<T>) => ObservableInput<ReplyEnvelope<unknown> | null | undefined>;
+
+export interface PaginationOptions<T> {
+  /** Runs at every start-over, before the fetch. */
+  refreshfun?: () => void;
+  /** The rows of a reply; by default its `data` when that is a list. */
+  rows?: (reply: ReplyEnvelope<unknown>) => T[];
+  /** For `judgeLoadMore`'s toast. */
+  nativeService?: { showToast(message: string, duration?: number, position?: 'bottom' | 'middle' | 'top'): void };
+}
+
+function defaultRows<T>(reply: ReplyEnvelope<unknown>): T[] {
+  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+}
+
+/**
+ * Paging state of a list screen and the handlers its list and search bar call. The screen owns the
+ * query (through `fetch`); this keeps the page number, the search text and date filter, the rows and
+ * the end-of-list flag. A failed load-more gives its page back; a reply that a start-over (refresh,
+ * search, filter, tab change) has overtaken is dropped.
+ */
+export class Pagination<T = unknown> {
+  pageIndex = 1;
+  pageSize: string = QUERY_DISPATCH_PAGE_SIZE;
+  myInput = '';
+  /** A `DateRangeKey`, or empty for no range. */
+  dateKey = '';
+  selectData: FilterGroup[] = [dateFilterGroup()];
+  isLoadMore = true;
+  selectEvent?: FilterResult;
+  datas: T[] = [];
+
+  /** Counts start-overs; a reply of an earlier count is stale. */
+  private generation = 0;
+
+  constructor(
+    private fetch: PageFetch<T>,
+    private readonly options: PaginationOptions<T> = {},
+  ) {}
+
+  /** `pageIndex` and `pageSize` as a list query sends them. */
+  query(): PageQuery {
+    return new PageQuery(this.pageIndex, this.pageSize);
+  }
+
+  /** Starts the list over on `list` (emptied in place) with another fetch. */
+  initPage(list: T[], getList: PageFetch<T> = this.fetch): void {
+    this.generation++;
+    this.pageIndex = 1;
+    list.length = 0;
+    this.datas = list;
+    this.fetch = getList;
+    this.getData();
+  }
+
+  /** Start over: complete a pull-to-refresh at once, page 1, rows emptied, then fetch. */
+  refreshed(myEvent?: unknown): void {
+    completeGesture(myEvent);
+    this.generation++;
+    this.pageIndex = 1;
+    this.datas.length = 0;
+    this.options.refreshfun?.();
+    this.getData();
+  }
+
+  loadMore(myEvent?: unknown): void {
+    completeGesture(myEvent);
+    this.pageIndex++;
+    this.getData(true);
+  }
+
+  searchItem(myEvent: string): void {
+    this.myInput = myEvent ?? '';
+    this.refreshed(myEvent);
+  }
+
+  selectItem(myEvent?: FilterResult): void {
+    if (!myEvent) return;
+    this.selectEvent = myEvent;
+    this.selectData = myEvent.data;
+    const first = myEvent.data[0]?.selects;
+    this.dateKey = Array.isArray(first) ? first.join(',') : (first ?? '');
+    this.myInput = myEvent.input ?? '';
+    this.refreshed(myEvent);
+  }
+
+  /** The filter reset: keeps the rows shown until the next refresh or search. */
+  cleared(myEvent: string): void {
+    this.myInput = myEvent ?? '';
+    this.dateKey = '';
+    this.selectEvent = undefined;
+  }
+
+  /** More rows may follow only after a whole number of full pages. */
+  watchIsloadMore(res: ReplyEnvelope<unknown>): void {
+    const count = this.rowsOf(res).length;
+    this.isLoadMore = count > 0 && count % this.size() === 0;
+  }
+
+  judgeLoadMore(totalPage: number, datasLength: number): void {
+    if (datasLength < this.size() || totalPage < this.pageIndex) this.options.nativeService?.showToast('无更多数据', 3000, 'bottom');
+  }
+
+  /** Fetches `pageIndex` and appends its rows. */
+  getData(isLoadMore = false): void {
+    const generation = this.generation;
+    const failed = () => {
+      if (generation !== this.generation) return;
+      if (isLoadMore && this.pageIndex > 1) this.pageIndex--;
+    };
+    from(this.fetch(this))
+      .pipe(take(1))
+      .subscribe({
+        next: (reply) => {
+          if (generation !== this.generation) return;
+          const rows = reply ? this.rowsOf(reply) : [];
+          // a refusal without rows keeps the list's place, as a failed call does
+          if (!reply || (!isSuccess(reply) && rows.length === 0)) {
+            failed();
+            return;
+          }
+          this.datas.push(...rows);
+          this.watchIsloadMore(reply);
+        },
+        error: failed,
+      });
+  }
+
+  private rowsOf(reply: ReplyEnvelope<unknown>): T[] {
+    return (this.options.rows ?? defaultRows<T>)(reply);
+  }
+
+  private size(): number {
+    const size = Number(this.pageSize);
+    return Number.isFinite(size) && size > 0 ? size : Number(QUERY_DISPATCH_PAGE_SIZE);
+  }
+}

@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+
+import { userInfo } from '../constants';
+import { ReplyEnvelope } from '../model/reply-envelope';
+import { CredentialStore } from '../platform/credential-store';
+import { Data } from './data.service';
+import { HttpService } from './http.service';
+import { SessionService } from './session.service';
+
+/** A protected store whose writes take a while, as sealing with WebCrypto does. */
+class SlowCredentials extends CredentialStore {
+  readonly kept = new Map<string, string>();
+  isAvailable = true;
+  async available(): Promise<boolean> {
+    return this.isAvailable;
+  }
+  async get(key: string): Promise<string | undefined> {
+    return this.kept.get(key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    this.kept.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.kept.delete(key);
+  }
+}
+
+let credentials: SlowCredentials;
+let saved: Map<string, unknown>;
+let reply: () => Observable<ReplyEnvelope<unknown>>;
+let service: SessionService;
+
+beforeEach(() => {
+  credentials = new SlowCredentials();
+  saved = new Map();
+  reply = () => of({ msgCode: 'M1000', data: '1' });
+  sessionStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CredentialStore, useValue: credentials },
+      { provide: Data, useValue: { save: (key: string, value: unknown) => saved.set(key, value), getData: async (key: string) => saved.get(key) } },
+      { provide: HttpService, useValue: { post: vi.fn(() => reply()) } },
+    ],
+  });
+  service = TestBed.inject(SessionService);
+});
+
+describe('stored credentials', () => {
+  it('keeps the name in the settings store and the password only in the protected store', async () => {
+    service.storeCredentials('owner1', 'Owner@123');
+    expect(await service.storedCredentials()).toEqual({ userName: 'owner1', password: 'Owner@123' });
+    expect([...saved.values()]).not.toContain('Owner@123');
+  });
+
+  it('a removal asked for after a slow write wins', async () => {
+    service.storeCredentials('owner1', 'wrong-pass');
+    service.forgetPassword();
+    expect(await service.storedCredentials()).toEqual({ userName: 'owner1', password: '' });
+    expect(credentials.kept.size).toBe(0);
+  });
+
+  it('keeps no password where no protected store exists', async () => {
+    credentials.isAvailable = false;
+    service.storeCredentials('owner1', 'Owner@123');
+    expect(await service.storedCredentials()).toEqual({ userName: 'owner1', password: '' });
+    expect(credentials.kept.size).toBe(0);
+  });
+});
+
+describe('begin', () => {
+  it('makes the reply the session, in the record and the session store, and drops the previous user\'s fields', () => {
+    Object.assign(userInfo, { INDIVIDUAL_CARRIER: '1', isPerfectInformation: { isPerfect: 'N' }, balance: 12, freezeBalance: 3, rvk: 'rvk' });
+    service.begin({ c: 'C1', l: 'u1', s: 'S1', t: 'T1', r: ['SUPPLIER', 'OWNER'] });
+    expect(userInfo).toMatchObject({ userName: 'u1', l: 'u1', c: 'C1', s: 'S1', t: 'T1', r: ['SUPPLIER', 'OWNER'], rvk: '' });
+    for (const field of ['INDIVIDUAL_CARRIER', 'isPerfectInformation', 'balance', 'freezeBalance'] as const) expect(userInfo[field]).toBeUndefined();
+    expect(['c', 'l', 's', 't', 'r'].map((k) => sessionStorage.getItem(k))).toEqual(['C1', 'u1', 'S1', 'T1', 'SUPPLIER,OWNER']);
+    expect(service.role()).toBe('SUPPLIER');
+  });
+
+  it('takes a role list only as a list', () => {
+    service.begin({ c: 'C1', l: 'u1', s: 'S1', t: 'T1', r: 'DRIVER' as never });
+    expect(userInfo.r).toEqual([]);
+    expect(service.role()).toBeUndefined();
+  });
+});
+
+describe('checkIsIndividualCarrier', () => {
+  it.each<[string, () => Observable<ReplyEnvelope<unknown>>, string | number]>([
+    ['an individual carrier', () => of({ msgCode: 'M1000', data: '1' }), '1'],
+    ['a company', () => of({ msgCode: 'M1000', data: '0' }), '0'],
+    ['a failed call', () => throwError(() => new Error('down')), 0],
+    ['a reply without data', () => of({ msgCode: 'S1000' }), 0],
+  ])('%s', async (_name, answer, want) => {
+    reply = answer;
+    expect(await service.checkIsIndividualCarrier()).toBe(want);
+  });
+});
