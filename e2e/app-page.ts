@@ -14,6 +14,13 @@ export interface FakeCall {
   args: unknown[];
 }
 
+/** A page of the root stack as the navigation service opened it. */
+export interface OpenedPage {
+  name: string;
+  /** Its parameter record, as JSON (callbacks left out). */
+  params: Record<string, unknown>;
+}
+
 const APP_PATH = '/orv-mobile/www/index.html';
 
 /** The app in one page, as a user sees it. Later work adds its screens' actions here. */
@@ -64,6 +71,22 @@ export class AppPage {
   /** The page's current hash, e.g. "#/setting". */
   async hash(): Promise<string> {
     return this.page.evaluate(() => location.hash);
+  }
+
+  /** The shown screen of a page name: the navigation service marks page elements with `data-page`. */
+  screen(name: string): Locator {
+    return this.page.locator(`[data-page="${name}"]`).visible().last();
+  }
+
+  /** The top page of the root stack, read from the root `ion-nav` (undefined before the first page). */
+  async rootPage(): Promise<OpenedPage | undefined> {
+    return this.page.evaluate(async () => {
+      type View = { params?: { pageName?: string; navParams?: { data?: Record<string, unknown> } } };
+      const nav = document.querySelector('ion-nav') as (Element & { getActive(): Promise<View | undefined> }) | null;
+      const props = (await nav?.getActive())?.params;
+      if (!props?.pageName) return undefined;
+      return { name: props.pageName, params: JSON.parse(JSON.stringify(props.navParams?.data ?? {})) as Record<string, unknown> };
+    });
   }
 
   /** The title of the screen in front (the last visible `ion-title`). */

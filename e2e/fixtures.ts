@@ -30,11 +30,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standIn.url);
   },
 
-  server: async ({ standIn }, use) => {
-    const server = new StandIn(standIn.app, standIn.url);
-    server.reset();
-    await use(server);
-  },
+  // Automatic, so a test that never asks for the stand-in still starts from a clean one.
+  server: [
+    async ({ standIn }, use) => {
+      const server = new StandIn(standIn.app, standIn.url);
+      server.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
 
   app: async ({ page, server }, use) => {
     const app = new AppPage(page, server.url);

@@ -417,6 +417,20 @@ test.describe('inside the messenger', () => {
     await expect(loginButton(app.page)).toBeVisible();
   }
 
+  /**
+   * Runs the sign-in screen's entry once more on the same page address: a session reset sets a new
+   * sign-in screen as the root, which then waits on its form.
+   */
+  async function enterAgain(app: AppPage, server: StandIn): Promise<void> {
+    const reads = (await app.fakeCalls('credentials.available')).length;
+    server.next(KEY, envelope(null, 'F0007'));
+    await fillForm(app, owner.loginName, owner.password);
+    await loginButton(app.page).click();
+    // one look at the protected store for the attempt, one for the new screen's entry
+    await expect.poll(async () => (await app.fakeCalls('credentials.available')).length).toBe(reads + 2);
+    await app.page.waitForTimeout(300);
+  }
+
   test('the page is signed and the messenger interface configured, once per run of the page', async ({ app, server }) => {
     await openInMessenger(app, server);
     await expect.poll(() => app.fakeCalls('wx.config')).toHaveLength(1);
@@ -438,23 +452,14 @@ test.describe('inside the messenger', () => {
     });
     await expect(app.toast()).toHaveCount(0);
 
-    // a second entry of the sign-in screen does not ask again
-    for (let i = 0; i < 8; i++) await app.page.locator('.logo').click();
-    await app.page.locator('ion-button.setting-gear').click();
-    await expect(app.title()).toHaveText('设置11.13.2');
-    await app.page.locator('ion-back-button').visible().click();
-    await expect(loginButton(app.page)).toBeVisible();
-    await app.page.waitForTimeout(300);
+    await enterAgain(app, server);
     expect(server.calls(ACCESS)).toHaveLength(1);
   });
 
   test('an interface error says so, and the next entry asks again', async ({ app, server }) => {
     await openInMessenger(app, server, { 'wx.config': [{ error: { errMsg: 'config:invalid signature' } }, {}] });
     await expect(app.toast()).toHaveText('初始化微信jsdk失败，请检查配置');
-    for (let i = 0; i < 8; i++) await app.page.locator('.logo').click();
-    await app.page.locator('ion-button.setting-gear').click();
-    await expect(app.title()).toHaveText('设置11.13.2');
-    await app.page.locator('ion-back-button').visible().click();
+    await enterAgain(app, server);
     await expect.poll(() => server.calls(ACCESS).length).toBe(2);
     await expect.poll(() => app.fakeCalls('wx.config')).toHaveLength(2);
   });

@@ -6,6 +6,7 @@ import { SUPPLIER, userInfo, variable } from '../../util/constants';
 import { NavService } from '../../util/nav/nav.service';
 import { CardRouteComponent } from '../card-parts/card-route.component';
 import { joined, shown } from '../card-parts/card-text';
+import { translated } from '../card-parts/translated';
 import {
   OrderSummaryRow,
   WaybillButton,
@@ -122,7 +123,6 @@ export class MyWaybillItemComponent implements OnInit {
   }
 
   private text(key: string): string {
-    const value: unknown = this.translate.instant(key);
-    return typeof value === 'string' ? value : key;
+    return translated(this.translate, key);
   }
 }

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AddressCode, AddressName, AddressSelection } from '../../util/model/address-selection';
 import { AddressUtils } from '../../util/model/address-utils';
+import { translated } from '../card-parts/translated';
 import { AddressDraft } from './address-draft';
 
 /** What a picker column reports when the user settles on an option. */
@@ -120,7 +121,6 @@ export class PvxPickerAddressComponent {
   }
 
   private text(key: string): string {
-    const value: unknown = this.translate.instant(key);
-    return typeof value === 'string' ? value : key;
+    return translated(this.translate, key);
   }
 }

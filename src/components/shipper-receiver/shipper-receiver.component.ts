@@ -3,6 +3,7 @@ import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Shipper } from '../../util/model/carrier-model/Shipper';
+import { translated } from '../card-parts/translated';
 import { ADDRESS_BOOK_KEY, ShipperReceiverLines, shipperReceiverLines, sideKeys } from './shipper-receiver-view';
 
 /** The sender or receiver block of an order form; the host does the navigation. */
@@ -59,7 +60,6 @@ export class ShipperReceiverComponent {
   }
 
   private text(key: string): string {
-    const value: unknown = this.translate.instant(key);
-    return typeof value === 'string' ? value : key;
+    return translated(this.translate, key);
   }
 }

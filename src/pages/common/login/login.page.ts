@@ -85,8 +85,12 @@ export class LoginPage implements ViewWillEnter {
   async ionViewWillEnter(): Promise<void> {
     const afterReset = takeSessionReset();
     const backLoginStatus = this.navParams.get<string>('backLoginStatus');
+    this.loginForm.markAsPristine();
     const stored = await this.session.storedCredentials();
-    this.loginForm.setValue({ userName: stored.userName, password: stored.password });
+    // what the user types while the stores are read is kept
+    const { userName, password } = this.loginForm.controls;
+    if (userName.pristine) userName.setValue(stored.userName);
+    if (password.pristine) password.setValue(stored.password);
     await this.loadServerSettings();
     this.pvx.stopGpsUpload();
     void this.initWxPromise();
@@ -96,7 +100,7 @@ export class LoginPage implements ViewWillEnter {
       await this.routing.routeBySwitch(backLoginStatus);
       return;
     }
-    if (!afterReset && stored.userName !== '' && stored.password !== '') await this.doLogin();
+    if (!afterReset && userName.value !== '' && password.value !== '') await this.doLogin();
   }
 
   /** The form's button and the keyboard's go key. */
