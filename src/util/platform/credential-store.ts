@@ -89,6 +89,28 @@ export class WebCryptoCredentialStore extends CredentialStore {
   }
 }
 
+/** App store: the OS keystore (Keychain / Android Keystore), its plugin loaded only on a device. */
+@Injectable()
+export class KeystoreCredentialStore extends CredentialStore {
+  private readonly plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
+  async available(): Promise<boolean> {
+    return true;
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    return (await (await this.plugin).getItem(key)) ?? undefined;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await (await this.plugin).setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.plugin).removeItem(key);
+  }
+}
+
 /** Test store: the real browser store, with each call recorded for the test to read. */
 @Injectable()
 export class FakeCredentialStore extends WebCryptoCredentialStore {

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
-import { CredentialStore, FakeCredentialStore, WebCryptoCredentialStore } from './credential-store';
+import { CredentialStore, FakeCredentialStore, KeystoreCredentialStore, WebCryptoCredentialStore } from './credential-store';
 import { CapacitorDeviceAdapter, DeviceAdapter, FakeDeviceAdapter } from './device.adapter';
 import { FakeMapAdapter, MapAdapter, ScriptMapAdapter } from './map.adapter';
 import { testSwitch } from './test-switch';
@@ -13,6 +14,6 @@ export function providePlatformAdapters(): Provider[] {
     { provide: DeviceAdapter, useClass: faked ? FakeDeviceAdapter : CapacitorDeviceAdapter },
     { provide: WxAdapter, useClass: faked ? FakeWxAdapter : ScriptWxAdapter },
     { provide: MapAdapter, useClass: faked ? FakeMapAdapter : ScriptMapAdapter },
-    { provide: CredentialStore, useClass: faked ? FakeCredentialStore : WebCryptoCredentialStore },
+    { provide: CredentialStore, useClass: faked ? FakeCredentialStore : Capacitor.isNativePlatform() ? KeystoreCredentialStore : WebCryptoCredentialStore },
   ];
 }
