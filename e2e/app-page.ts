@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DEMO_ACCOUNTS } from '../sandbox/accounts';
+import { sessionOf } from '../sandbox/routes/login';
+
 export type Platform = 'android' | 'ios' | 'wx' | 'web';
 
 /** What a test may add to the switch: scripted fake answers, a user agent, hooks. Values must be serialisable. */
@@ -22,6 +25,7 @@ export interface OpenedPage {
 }
 
 const APP_PATH = '/orv-mobile/www/index.html';
+const START_TIMEOUT = 20_000;
 
 /** The app in one page, as a user sees it. Later work adds its screens' actions here. */
 export class AppPage {
@@ -51,12 +55,31 @@ export class AppPage {
     );
   }
 
-  /** Starts the app afresh at an address: `open('#/setting')`, `open('setting')`, `open()` for none. */
+  /**
+   * Starts the app as if a sign-in had happened earlier in this page session: the session store
+   * holds the account's fields, which the app restores at start. Call before `open`.
+   */
+  async withSession(loginName: string): Promise<void> {
+    const account = DEMO_ACCOUNTS.find((a) => a.loginName === loginName);
+    if (!account) throw new Error(`no demo account ${loginName}`);
+    const fields = { ...sessionOf(account), r: account.role };
+    await this.page.addInitScript((stored) => {
+      if (!location.protocol.startsWith('http')) return;
+      for (const [key, value] of Object.entries(stored)) sessionStorage.setItem(key, value);
+    }, fields);
+  }
+
+  /**
+   * Starts the app afresh at an address (`open('#/setting')`, `open('setting')`, `open()` for none)
+   * and waits until its root stack holds a page.
+   */
   async open(hash = ''): Promise<void> {
     if (!this.posed) await this.pose('web');
     // Going to the same document with another hash would not restart the app.
     if (this.page.url() !== 'about:blank') await this.page.goto('about:blank');
     await this.page.goto(this.address(hash));
+    // Generous, as a start on a busy machine can take a while; the test's own checks keep their timeout.
+    await this.page.locator('ion-nav > .ion-page').first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
   }
 
   async reload(): Promise<void> {

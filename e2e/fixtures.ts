@@ -1,8 +1,10 @@
+import { existsSync } from 'node:fs';
+
 import { test as base, expect } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { AppPage } from './app-page';
-import { StandIn, startStandIn } from './stand-in';
+import { StandIn, startStandIn, WWW_DIR } from './stand-in';
 
 interface WorkerFixtures {
   /** The worker's own stand-in, so no state leaks between workers. */
@@ -41,6 +43,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   app: async ({ page, server }, use) => {
+    if (!existsSync(`${WWW_DIR}/index.html`)) throw new Error(`The app is not built (no ${WWW_DIR}/index.html): run "npx ng build" first.`);
     const app = new AppPage(page, server.url);
     await use(app);
     expect(app.pageErrors.map((e) => e.stack ?? e.message), 'errors thrown in the page').toEqual([]);

@@ -68,11 +68,23 @@ async function sessionStore(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(['c', 'l', 's', 't', 'r'].map((k) => [k, sessionStorage.getItem(k) ?? '<none>'])));
 }
 
-/** Signs in once so that the login name and password are stored, then starts the app afresh. */
+/**
+ * Waits until a new sign-in screen (set as root by a session reset) has run its entry: its untouched
+ * form shows the name it read from the store. A short pause then lets any request of that entry go out.
+ */
+async function freshSignInScreen(app: AppPage, storedName: string): Promise<void> {
+  const fresh = app.page.locator('page-login form.login-form.ng-pristine');
+  await expect(fresh).toHaveCount(1);
+  await expect(app.page.locator('page-login')).toHaveCount(1);
+  await expect(fresh.locator('ion-input.login-name input')).toHaveValue(storedName);
+  await app.page.waitForTimeout(300);
+}
+
+/** Signs in once so that the login name and password are stored; the stand-in's records start again after it. */
 async function withStoredCredentials(app: AppPage, server: StandIn, account: DemoAccount, screen: string): Promise<void> {
   await app.open();
   await signIn(app, account);
-  await expect(app.title()).toHaveText(screen);
+  await expect(app.screen(screen)).toBeVisible();
   server.reset();
 }
 
@@ -82,7 +94,7 @@ test.describe('signing in by role', () => {
     await expect(loginButton(app.page)).toHaveAttribute('disabled', '');
     await signIn(app, owner);
 
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     await expect.poll(() => app.hash()).toBe('#/new-home-tabs');
     expect(sentPaths(server)).toEqual([KEY, LOGIN]);
 
@@ -107,10 +119,20 @@ test.describe('signing in by role', () => {
     expect(await sessionRecord(app.page)).toMatchObject({ userName: owner.loginName, l: owner.loginName, c: owner.companyCode, r: ['OWNER'], rvk: '' });
   });
 
+  test('in the Android app the sign-in also starts the update check, and the messenger is left alone', async ({ app, server }) => {
+    await app.pose('android');
+    await app.page.goto(`${server.url}/orv-mobile/www/index.html?code=1#/login`);
+    await signIn(app, owner);
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
+    expect(await app.fakeCalls('device.checkAppUpdate')).toEqual([{ api: 'device.checkAppUpdate', args: [`${server.url}/orv-mobile/tallyraUpdateApp.xml`] }]);
+    expect(sentPaths(server)).toEqual([KEY, LOGIN]);
+    expect(Object.fromEntries(fields(server.calls(LOGIN)[0]))).toMatchObject({ userAgen: 'mobile', routeVersion: '5' });
+  });
+
   test('a company carrier: asked whether individual, answered "0", then the tab shell', async ({ app, server }) => {
     await app.open();
     await signIn(app, carrier);
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
     const [check] = server.calls(CHECK);
     const store = await sessionStore(app.page);
@@ -121,7 +143,7 @@ test.describe('signing in by role', () => {
   test('a driver: the system configuration starts beside the driver home', async ({ app, server }) => {
     await app.open();
     await signIn(app, driver);
-    await expect(app.title()).toHaveText('HomePage');
+    await expect(app.screen('HomePage')).toBeVisible();
     await expect.poll(() => app.hash()).toBe('#/driver/home');
     await expect.poll(() => sentPaths(server)).toEqual([KEY, LOGIN, CONFIG]);
     expect(fields(server.calls(CONFIG)[0])).toEqual([['rvk', 'rvk']]);
@@ -138,7 +160,7 @@ test.describe('signing in by role', () => {
       expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK, PROFILE]);
       expect(server.calls(PROFILE)[0].text ?? '').toBe('');
       await app.alert().getByRole('button', { name: choice }).click();
-      await expect(app.title()).toHaveText(screen);
+      await expect(app.screen(screen)).toBeVisible();
       expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: '1', isPerfectInformation: { isPerfect: 'N' } });
     });
   }
@@ -147,7 +169,7 @@ test.describe('signing in by role', () => {
     server.next(PROFILE, envelope({ isPerfect: 'Y', isManyCars: 'N', files: [] }));
     await app.open();
     await signIn(app, individual);
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     await expect(app.alert()).toHaveCount(0);
     expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: '1', isPerfectInformation: { isPerfect: 'Y' } });
   });
@@ -157,7 +179,7 @@ test.describe('signing in by role', () => {
     server.next(CHECK, { status: 500 });
     await app.open();
     await signIn(app, carrier);
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
     expect(await sessionStore(app.page)).toMatchObject({ r: 'SUPPLIER,OWNER' });
     expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: 0 });
@@ -168,21 +190,21 @@ test.describe('signing in by role', () => {
     await app.open();
     await signIn(app, individual);
     await app.alert().getByRole('button', { name: '继续操作' }).click();
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
 
-    // back on the sign-in screen the stored individual carrier signs in again; the next user is typed
-    await app.page.locator('ion-back-button').visible().click();
-    await expect(app.alert()).toBeVisible();
-    // closing the alert without a choice leaves the sign-in screen
-    await app.page.keyboard.press('Escape');
-    await expect(app.alert()).toHaveCount(0);
+    // a session reset brings the sign-in screen back, waiting on its form for the next user
+    server.next('/orv-mobile/probe.shtml', envelope(null, 'F0007'));
+    await app.page.evaluate(() =>
+      (window as unknown as { __tallyra: { http: { post: (u: string, b: unknown, o: unknown) => number } } }).__tallyra.http.post('/probe.shtml', {}, {}),
+    );
+    await freshSignInScreen(app, individual.loginName);
     await signIn(app, owner);
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     const record = await sessionRecord(app.page);
     expect(record).toMatchObject({ userName: owner.loginName, r: ['OWNER'] });
     expect(record).not.toHaveProperty('INDIVIDUAL_CARRIER');
     expect(record).not.toHaveProperty('isPerfectInformation');
-    expect(server.calls(LOGIN)).toHaveLength(3);
+    expect(server.calls(LOGIN)).toHaveLength(2);
   });
 });
 
@@ -284,7 +306,7 @@ test.describe('sign-in failures', () => {
     await passwordField(app.page).press('Enter');
     await passwordField(app.page).press('Enter');
     await loginButton(app.page).click({ force: true });
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     expect(sentPaths(server)).toEqual([KEY, LOGIN]);
   });
 
@@ -292,16 +314,15 @@ test.describe('sign-in failures', () => {
     await withStoredCredentials(app, server, owner, 'NewHomeTabsPage');
     server.next(KEY, envelope(null, 'F0007'));
     await app.open();
-    await expect(nameField(app.page)).toHaveValue(owner.loginName);
     await expect.poll(() => server.calls(KEY).length).toBe(1);
     // the reset sign-in screen must not start the cycle again
-    await app.page.waitForTimeout(500);
+    await freshSignInScreen(app, owner.loginName);
     expect(sentPaths(server)).toEqual([KEY]);
 
     server.next(LOGIN, envelope(null, 'F0007'));
     await loginButton(app.page).click();
     await expect(app.toast()).toHaveText('抱歉，routeVersion为空，无法登陆');
-    await app.page.waitForTimeout(500);
+    await freshSignInScreen(app, owner.loginName);
     expect(sentPaths(server)).toEqual([KEY, KEY, LOGIN]);
   });
 });
@@ -310,7 +331,7 @@ test.describe('stored credentials and the session', () => {
   test('a fresh start signs in by itself with the stored name and password', async ({ app, server }) => {
     await withStoredCredentials(app, server, carrier, 'NewHomeTabsPage');
     await app.open();
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
     const form = Object.fromEntries(fields(server.calls(LOGIN)[0]));
     expect(form['loginName']).toBe(carrier.loginName);
@@ -320,13 +341,13 @@ test.describe('stored credentials and the session', () => {
   test('a reload keeps the signed-in driver on the driver home with the session restored', async ({ app, server }) => {
     await app.open();
     await signIn(app, driver);
-    await expect(app.title()).toHaveText('HomePage');
+    await expect(app.screen('HomePage')).toBeVisible();
     await expect.poll(() => app.hash()).toBe('#/driver/home');
     const before = await sessionStore(app.page);
     server.reset();
 
     await app.reload();
-    await expect(app.title()).toHaveText('HomePage');
+    await expect(app.screen('HomePage')).toBeVisible();
     expect(await sessionStore(app.page)).toEqual(before);
 
     // the first screen that reaches a server brings up the server roads, which restore the session
@@ -343,13 +364,13 @@ test.describe('stored credentials and the session', () => {
 
   test('the password is never readable in the clear in any browser storage or the console', async ({ app, page }) => {
     const secret = owner.password;
-    const console: string[] = [];
-    page.on('console', (message) => console.push(message.text()));
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await app.open();
     await signIn(app, owner);
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     await app.open();
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
 
     const dump = await page.evaluate(async () => {
       const texts: string[] = [];
@@ -391,14 +412,14 @@ test.describe('stored credentials and the session', () => {
     expect(dump.stores).toBeGreaterThan(0);
     expect(dump.texts.join('\n')).toContain(owner.loginName);
     expect(dump.texts.join('\n')).not.toContain(secret);
-    expect(console.join('\n')).not.toContain(secret);
+    expect(logged.join('\n')).not.toContain(secret);
   });
 
   test('without a protected store nothing is kept and there is no automatic sign-in', async ({ app, server }) => {
     await app.pose('web', { answers: { 'credentials.available': [false] } });
     await app.open();
     await signIn(app, owner);
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     expect(await app.fakeCalls('credentials.set')).toEqual([]);
 
     await app.open();
@@ -422,13 +443,10 @@ test.describe('inside the messenger', () => {
    * sign-in screen as the root, which then waits on its form.
    */
   async function enterAgain(app: AppPage, server: StandIn): Promise<void> {
-    const reads = (await app.fakeCalls('credentials.available')).length;
     server.next(KEY, envelope(null, 'F0007'));
     await fillForm(app, owner.loginName, owner.password);
     await loginButton(app.page).click();
-    // one look at the protected store for the attempt, one for the new screen's entry
-    await expect.poll(async () => (await app.fakeCalls('credentials.available')).length).toBe(reads + 2);
-    await app.page.waitForTimeout(300);
+    await freshSignInScreen(app, owner.loginName);
   }
 
   test('the page is signed and the messenger interface configured, once per run of the page', async ({ app, server }) => {
@@ -531,13 +549,13 @@ test.describe('server settings', () => {
     await app.page.locator('ion-button.save-setting').click();
 
     // the new sign-in screen starts with the gear hidden and signs in against the saved server
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     for (const path of [KEY, LOGIN]) expect(server.calls(path)[0].headers['host'], path).toBe(otherHost.replace('http://', ''));
     await expect(app.toast()).toHaveCount(0);
 
     server.reset();
     await app.open();
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     expect(server.calls(LOGIN)[0].headers['host']).toBe(otherHost.replace('http://', ''));
   });
 
@@ -554,7 +572,7 @@ test.describe('server settings', () => {
     await expect(app.page.locator('ion-button.setting-gear')).toHaveCount(0);
 
     await signIn(app, owner);
-    await expect(app.title()).toHaveText('NewHomeTabsPage');
+    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     expect(server.calls(KEY)[0].headers['host']).toBe(server.url.replace('http://', ''));
   });
 });
@@ -600,6 +618,15 @@ test('the links open registration, recovery and registration progress', async ({
   ] as const) {
     await app.open();
     await link.click();
-    await expect(app.title()).toHaveText(screen);
+    await expect(app.screen(screen)).toBeVisible();
   }
+});
+
+test('the stand-in keeps the agreements: the registration one in a second envelope on the login server', async ({ request }) => {
+  const register = await (await request.post('/orv-route/api/queryRegisterProtocol.shtml', { multipart: { lsaaType: 'REGISTER' } })).json();
+  expect(register).toMatchObject({ msgCode: 'M1000', data: { msgCode: 'M1000', data: { lsaaType: 'REGISTER', lsaaContent: expect.stringContaining('用户注册协议') } } });
+  const ticket = await (await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'REPLACE_TICKET' } })).json();
+  expect(ticket).toMatchObject({ msgCode: 'M1000', data: { lsaaType: 'REPLACE_TICKET', lsaaContent: expect.stringContaining('委托代开专用发票协议') } });
+  const unknown = await (await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'OTHER' } })).json();
+  expect(unknown).toMatchObject({ msgCode: 'M1000', data: null });
 });

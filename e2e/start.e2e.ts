@@ -63,6 +63,8 @@ const GROUPS = 6;
 for (let group = 0; group < GROUPS; group++) {
   const entries = PAGE_SEGMENTS.filter((_entry, i) => i % GROUPS === group);
   test(`every address opens its screen and keeps its hash (group ${group + 1} of ${GROUPS})`, async ({ app }) => {
+    // screens that load data need a session, or the server sends the user back to sign in
+    await app.withSession('owner1');
     for (const { name, segment } of entries) {
       const { path, params } = sampleAddress(segment);
       await app.open(`#/${path}`);

@@ -68,30 +68,30 @@ const indexHtml = { raw: Buffer.byteLength(html), gzip: gzipSync(html).length };
 
 // ---- timings --------------------------------------------------------------------------------
 
-/** Seen by an init script: the first moment an `ion-title` with text is laid out on a shown page. */
-function watchFirstTitle() {
-  const shown = (t) => {
-    if (!t.textContent.trim() || t.closest('.ion-page-hidden, .ion-page-invisible')) return false;
-    const r = t.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(t).visibility !== 'hidden';
+/** Seen by an init script: the first moment a page of the root stack is laid out and no longer hidden. */
+function watchFirstScreen() {
+  const shown = (page) => {
+    if (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')) return false;
+    const r = page.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
   };
-  window.__bench = { shown, first: undefined, title: undefined };
+  const pages = () => [...document.querySelectorAll('ion-nav > .ion-page, ion-router-outlet > .ion-page')];
+  window.__bench = { shown, pages, first: undefined, page: undefined };
   const tick = () => {
-    const title = [...document.querySelectorAll('ion-title')].find(shown);
-    if (title) Object.assign(window.__bench, { first: performance.now(), title });
+    const page = pages().find(shown);
+    if (page) Object.assign(window.__bench, { first: performance.now(), page });
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-/** Opens a second screen by address and answers the time until its title is laid out on a shown page. */
+/** Opens a second screen by address and answers the time until its page is laid out and shown. */
 function timeHashScreen(hash) {
   return new Promise((resolve) => {
-    const before = window.__bench.title;
+    const { page: before, pages, shown } = window.__bench;
     const start = performance.now();
     const tick = () => {
-      const title = [...document.querySelectorAll('ion-title')].find((t) => t !== before && window.__bench.shown(t));
-      if (title) resolve(performance.now() - start);
+      if (pages().some((page) => page !== before && shown(page))) resolve(performance.now() - start);
       else requestAnimationFrame(tick);
     };
     location.hash = hash;
@@ -104,7 +104,7 @@ async function timeRun(browser, url, pushed) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(watchFirstTitle);
+  await page.addInitScript(watchFirstScreen);
   await page.goto(url);
   await page.waitForFunction(() => window.__bench?.first !== undefined, undefined, { timeout: 60_000 });
   const first = await page.evaluate(() => window.__bench.first);
@@ -124,6 +124,50 @@ async function timeMany(browser, url, pushed) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await timeRun(browser, url, pushed));
   return { first: median(runs.map((r) => r.first)), second: pushed ? median(runs.map((r) => r.second)) : undefined };
+}
+
+// ---- signed-in reload to the home tab ---------------------------------------------------------
+
+/** The demo owner: signed in once through the form, every reload then signs in by itself. */
+const HOME_ACCOUNT = { loginName: 'owner1', password: 'Owner@123' };
+
+/** Seen by an init script: the first moment a tile of the home tab is laid out on a shown page. */
+function watchHomeTiles() {
+  window.__benchHome = undefined;
+  const shown = (tile) => {
+    if (tile.closest('.ion-page-hidden, .ion-page-invisible')) return false;
+    const r = tile.getBoundingClientRect();
+    // inside the window: a page still sliding in does not count yet
+    return r.width > 0 && r.height > 0 && r.left >= 0 && r.right <= innerWidth + 1 && getComputedStyle(tile).visibility !== 'hidden';
+  };
+  const tick = () => {
+    if ([...document.querySelectorAll('[data-page="NewHomeTabPage"] .function-tile')].some(shown)) window.__benchHome = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function timeSignedInReloads(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchHomeTiles);
+  await page.goto(url);
+  await page.locator('ion-input.login-name input').fill(HOME_ACCOUNT.loginName);
+  await page.locator('ion-input.login-password input').fill(HOME_ACCOUNT.password);
+  await page.locator('ion-button.login-button').click();
+  const reached = () => page.waitForFunction(() => window.__benchHome !== undefined, undefined, { timeout: 60_000 });
+  await reached();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const runs = [];
+  for (let i = 0; i <= RUNS; i++) {
+    await page.reload();
+    await reached();
+    // the first reload is the warm-up
+    if (i > 0) runs.push(await page.evaluate(() => window.__benchHome));
+  }
+  await context.close();
+  return median(runs);
 }
 
 /** A blank Ionic Angular app (one page with a title, as the framework's starter has), built once. */
@@ -233,13 +277,16 @@ const origin = `http://127.0.0.1:${server.server.address().port}`;
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
   headless: true,
+  // The flags of playwright.config.ts (which cannot be imported beside @playwright/test here).
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 let app;
 let blank;
+let homeReload;
 try {
   console.log(`\nTiming ${RUNS} runs each (after one warm-up) at ${CPU_SLOWDOWN}x CPU slow-down ...`);
   app = await timeMany(browser, `${origin}/orv-mobile/www/index.html`, PUSHED_HASH);
+  homeReload = await timeSignedInReloads(browser, `${origin}/orv-mobile/www/index.html`);
   if (blankDist) blank = await timeMany(browser, `${origin}/bench-blank/`);
 } finally {
   await browser.close();
@@ -261,6 +308,7 @@ const rows = [
 const timing = [
   ['first visible screen', ms(app.first), blank ? `${(app.first / blank.first).toFixed(2)}x blank` : ''],
   [`second screen by address (${PUSHED_HASH})`, ms(app.second), ''],
+  ['signed-in reload to the home tab with its tiles', ms(homeReload), `${(homeReload / app.first).toFixed(2)}x first screen`],
 ];
 if (blank) timing.push(['blank Ionic Angular app: first visible screen', ms(blank.first), '1.00x']);
 
@@ -275,3 +323,5 @@ console.log('\nBundle (kB = 1000 bytes; gzip at zlib default level)\n');
 print(['download', 'files', 'raw', 'gzip'], rows);
 console.log(`\nTimings in Chromium, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS} cold loads from the in-process stand-in\n`);
 print(['measure', 'median', 'compared'], timing);
+console.log('\nA screen counts as visible when its page element is laid out and Ionic no longer hides it;');
+console.log('the first from navigation start, the second from setting the address.');

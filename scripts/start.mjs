@@ -3,7 +3,8 @@ import { tsImport } from 'tsx/esm/api';
 
 import { npxOrExit } from './run.mjs';
 
-if (!process.argv.includes('--no-build')) npxOrExit(['ng', 'build']);
+// The release build, with the stand-ins' development copies of the messenger and map scripts.
+if (!process.argv.includes('--no-build')) npxOrExit(['ng', 'build', '--configuration', 'production,standin']);
 
 const { startSandbox, banner } = await tsImport('../sandbox/server.ts', import.meta.url);
 const port = Number(process.env.PORT ?? 8100);

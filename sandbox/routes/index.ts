@@ -1,4 +1,6 @@
 import type { RouteModule } from '../context';
+import { accountRoutes } from './accounts';
+import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { optionRoutes } from './options';
 
@@ -7,4 +9,4 @@ import { optionRoutes } from './options';
  * A module registers its POST endpoints with `loginPath`/`businessPath` and answers with `ok`/`fail`;
  * a call to a path no module serves answers HTTP 404 with an "S1000" envelope.
  */
-export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, optionRoutes];
+export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, optionRoutes, accountRoutes, homeRoutes];

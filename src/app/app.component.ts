@@ -26,7 +26,10 @@ export class MyApp implements AfterViewInit, OnDestroy {
   private readonly native = inject(NativeService);
   private readonly backButton = inject(BackButtonService);
   private readonly zone = inject(NgZone);
-  private readonly onHashChange = () => this.zone.run(() => void this.openAddress());
+  // read the address at once: it may change again before the open below settles
+  private readonly onHashChange = () => this.zone.run(() => void this.openAddress(location.hash));
+  /** An open driven by the address; while it runs, the address is not rewritten. */
+  private opening?: Promise<void>;
 
   constructor() {
     this.translateInit();
@@ -35,7 +38,7 @@ export class MyApp implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.nav.attachRoot(this.rootNav);
-    void this.openAddress();
+    void this.openAddress(location.hash);
     window.addEventListener('hashchange', this.onHashChange);
   }
 
@@ -56,15 +59,24 @@ export class MyApp implements AfterViewInit, OnDestroy {
 
   /** The address always names the root stack's top page. */
   async followAddress(): Promise<void> {
+    if (this.opening) return;
     const address = await this.nav.currentAddress();
-    if (address && address !== location.hash) history.replaceState(history.state, '', address);
+    if (this.opening) return;
+    // a bare hash would resolve against <base href> and drop the page's own query (the messenger's sign-in needs it)
+    if (address && address !== location.hash) history.replaceState(history.state, '', location.pathname + location.search + address);
   }
 
   /** Opens the page an address names, alone, with only its segment's parameters. */
-  private async openAddress(): Promise<void> {
-    if (location.hash && location.hash === (await this.nav.currentAddress())) return;
-    const { name, params } = this.nav.resolveAddress(location.hash);
-    await this.nav.setRoot(name, params);
+  private async openAddress(hash: string): Promise<void> {
+    const { name, params } = this.nav.resolveAddress(hash);
+    const run = this.nav.setRoot(name, params);
+    this.opening = run;
+    try {
+      await run;
+    } finally {
+      if (this.opening === run) this.opening = undefined;
+    }
+    await this.followAddress();
   }
 
   private async platformReady(): Promise<void> {

@@ -28,6 +28,7 @@ interface SealedSecret {
 @Injectable()
 export class WebCryptoCredentialStore extends CredentialStore {
   private db?: Promise<IDBDatabase>;
+  private pendingKey?: Promise<CryptoKey>;
 
   async available(): Promise<boolean> {
     return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && !!crypto.subtle;
@@ -58,7 +59,16 @@ export class WebCryptoCredentialStore extends CredentialStore {
     await this.request(SECRET_STORE, 'readwrite', (s) => s.delete(key));
   }
 
-  private async key(): Promise<CryptoKey> {
+  /** One key per origin: concurrent first calls share one pending read-or-create, so none is overwritten. */
+  private key(): Promise<CryptoKey> {
+    this.pendingKey ??= this.loadOrCreateKey().catch((err: unknown) => {
+      this.pendingKey = undefined;
+      throw err;
+    });
+    return this.pendingKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await this.request<CryptoKey | undefined>(KEY_STORE, 'readonly', (s) => s.get(KEY_ID));
     if (stored) return stored;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);

@@ -123,6 +123,21 @@ describe('LoginPage entry', () => {
     expect(variable.APP_ID).toBe('wx-saved');
   });
 
+  it('keeps what the user types while the stores are read, and leaves the sign-in to them', async () => {
+    let release!: () => void;
+    session.storedCredentials.mockImplementationOnce(() => new Promise<StoredCredentials>((resolve) => (release = () => resolve(stored))));
+    const screen = page();
+    screen.loginForm.controls.userName.setValue('left over');
+    screen.loginForm.controls.userName.markAsDirty();
+    const entry = screen.ionViewWillEnter();
+    screen.loginForm.controls.userName.setValue('typed');
+    screen.loginForm.controls.userName.markAsDirty();
+    release();
+    await entry;
+    expect(screen.loginForm.getRawValue()).toEqual({ userName: 'typed', password: 'Owner@123' });
+    expect(keyRequests()).toEqual([]);
+  });
+
   it('does not sign in by itself on the entry after a session reset, and does on the next', async () => {
     noteSessionReset();
     await page().ionViewWillEnter();

@@ -100,7 +100,8 @@ export class LoginPage implements ViewWillEnter {
       await this.routing.routeBySwitch(backLoginStatus);
       return;
     }
-    if (!afterReset && userName.value !== '' && password.value !== '') await this.doLogin();
+    const untouched = userName.pristine && password.pristine;
+    if (!afterReset && untouched && stored.userName !== '' && stored.password !== '') await this.doLogin();
   }
 
   /** The form's button and the keyboard's go key. */

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { HttpService } from '../../../util/service/http.service';
+import { MessageNotice, NoticeQuery, NoticeRecord } from './message-notice';
+
+/** The notice requests of the home tabs and the announcement screens; both quiet, as the screens show their own overlay. */
+@Injectable({ providedIn: 'root' })
+export class NoticeService {
+  private readonly http = inject(HttpService);
+
+  query(query: NoticeQuery): Observable<ReplyEnvelope<MessageNotice[]>> {
+    return this.http.post<MessageNotice[]>('/message/messageNoticeQuery.shtml', query, {});
+  }
+
+  /** Reading a notice is what records it as read. */
+  read(menoId: string): Observable<ReplyEnvelope<NoticeRecord>> {
+    const form = new FormData();
+    form.append('menoId', menoId);
+    return this.http.post<NoticeRecord>('/message/messageReadRecord.shtml', form, {});
+  }
+}

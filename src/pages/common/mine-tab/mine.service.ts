@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { NavService, ROOT_PAGE } from '../../../util/nav/nav.service';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { HttpService } from '../../../util/service/http.service';
+import { SessionService } from '../../../util/service/session.service';
+
+/** The platform account's figures, yuan. */
+export class PlatformAccount {
+  lseaBalance?: number | string;
+  lseaFreezeBalance?: number | string;
+}
+
+export class DriverStatusReply {
+  /** "0" on duty, "1" off duty. */
+  driverStatus?: string;
+}
+
+export class WxBindingReply {
+  wxFlag?: boolean;
+}
+
+/** The mine tab's requests, each with the overlay and the shared failure messages, and signing out. */
+@Injectable({ providedIn: 'root' })
+export class MineService {
+  private readonly http = inject(HttpService);
+  private readonly session = inject(SessionService);
+  private readonly pvx = inject(PvxUtils);
+  private readonly nav = inject(NavService);
+
+  checkIsIsAdmin(): Observable<ReplyEnvelope<boolean>> {
+    return this.http.post<boolean>('/base/checkIsIsAdmin.shtml', {});
+  }
+
+  getElectricAccount(): Observable<ReplyEnvelope<PlatformAccount>> {
+    return this.http.post<PlatformAccount>('/jzb/getPlateformAccountInfo.shtml', {});
+  }
+
+  getDriverStatus(driverPhone: string): Observable<ReplyEnvelope<DriverStatusReply>> {
+    const form = new FormData();
+    form.append('driverPhone', driverPhone);
+    return this.http.post<DriverStatusReply>('/personal/getDriverStatus.shtml', form);
+  }
+
+  wxOpenidQuery(): Observable<ReplyEnvelope<WxBindingReply>> {
+    return this.http.post<WxBindingReply>('/ewallet/wxOpenidQuery.shtml', new FormData());
+  }
+
+  /**
+   * Back to the sign-in form, which then neither signs in nor routes. The position upload stops, the
+   * saved password and the session-store copies go, so a reload does not sign in again; the login name stays.
+   */
+  async logout(): Promise<void> {
+    this.pvx.stopGpsUpload();
+    this.session.forgetPassword();
+    this.session.clearSessionStore();
+    await this.nav.setRoot(ROOT_PAGE, { backLoginStatus: 'logout' });
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/standalone';
+
+import { userInfo } from '../../../util/constants';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { HomeTab, getTabList } from './home-tabs';
+import { TabShellComponent } from './tab-shell.component';
+
+/** The landing shell of owners and carriers: one stack per tab, the tabs chosen by role once. */
+@Component({
+  selector: 'page-new-home-tabs',
+  templateUrl: './new-home-tabs.page.html',
+  styleUrl: './new-home-tabs.page.scss',
+  imports: [TabShellComponent],
+})
+export class NewHomeTabsPage implements ViewWillEnter, ViewWillLeave {
+  navParams = new NavParams();
+  pageName = 'NewHomeTabsPage';
+
+  readonly homeTabs: readonly HomeTab[] = getTabList(userInfo.r);
+  @ViewChild(TabShellComponent, { static: true }) private shell!: TabShellComponent;
+
+  constructor() {
+    // the first tab's screen starts loading while the shell itself is still being shown
+    const first = this.homeTabs[0];
+    if (first) inject(NavService).component(first.url).catch(() => undefined);
+  }
+
+  ionViewWillEnter(): void {
+    void this.shell.shown();
+  }
+
+  ionViewWillLeave(): void {
+    void this.shell.hidden();
+  }
+}

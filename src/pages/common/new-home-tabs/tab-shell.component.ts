@@ -1,0 +1,150 @@
+import { Component, Input, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline } from 'ionicons/icons';
+
+import { NavService } from '../../../util/nav/nav.service';
+import { HomeTab } from './home-tabs';
+
+/** The stack calls the navigation service makes on the tab in front. */
+type TabStack = Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getActive'>;
+
+type Lifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
+const TAB_ICONS: Readonly<Record<string, string>> = {
+  'tab-home': 'home-outline',
+  'tab-new': 'add-circle-outline',
+  'tab-my-car': 'car-outline',
+  'tab-my-goods': 'cube-outline',
+  'tab-my': 'person-outline',
+};
+
+/** Tells a tab's top page that it shows or hides, as its stack would on a push or pop. */
+async function notify(nav: IonNav, ...hooks: Lifecycle[]): Promise<void> {
+  const page = (await nav.getActive())?.element;
+  for (const hook of hooks) page?.dispatchEvent(new CustomEvent(hook));
+}
+
+/**
+ * A tab bar over one page stack per tab. A tab's first page is pushed the first time the tab is
+ * chosen; the stack of the tab showing is the navigation service's stack in front while the shell
+ * shows. The bar hides while the tab's stack holds more than its first page.
+ */
+@Component({
+  selector: 'tab-shell',
+  templateUrl: './tab-shell.component.html',
+  styleUrl: './tab-shell.component.scss',
+  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+})
+export class TabShellComponent implements OnDestroy {
+  @Input() tabs: readonly HomeTab[] = [];
+  @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
+
+  private readonly nav = inject(NavService);
+  /** Index of the tab showing; none until the shell first shows. */
+  selected = -1;
+  /** The tab bar is hidden: a page stands above the showing tab's first page. */
+  stackDeep = false;
+  private readonly stacks = new Map<number, TabStack>();
+  private visible = false;
+
+  constructor() {
+    addIcons({ homeOutline, addCircleOutline, carOutline, cubeOutline, personOutline });
+  }
+
+  get selectedUrl(): string | undefined {
+    return this.tabs[this.selected]?.url;
+  }
+
+  iconOf(tab: HomeTab): string {
+    return TAB_ICONS[tab.tabIcon] ?? 'home-outline';
+  }
+
+  /** The shell's page is entering: its first tab opens, or the tab showing takes the stack again. */
+  async shown(): Promise<void> {
+    this.visible = true;
+    if (this.tabs.length === 0) return;
+    this.selected = Math.max(this.selected, 0);
+    await this.enter(this.selected);
+  }
+
+  /** The shell's page is leaving: pushes no longer go into its tabs. */
+  async hidden(): Promise<void> {
+    this.visible = false;
+    this.detachAll();
+    if (this.stacks.has(this.selected)) await notify(this.navAt(this.selected), 'ionViewWillLeave', 'ionViewDidLeave');
+  }
+
+  ngOnDestroy(): void {
+    this.detachAll();
+  }
+
+  /** A tap on a tab button; the tab showing stays as it is. */
+  async select(index: number): Promise<void> {
+    if (index === this.selected || !this.tabs[index]) return;
+    const leaving = this.selected;
+    this.selected = index;
+    this.stackDeep = false;
+    if (this.stacks.has(leaving)) await notify(this.navAt(leaving), 'ionViewWillLeave', 'ionViewDidLeave');
+    if (this.visible) await this.enter(index);
+  }
+
+  /** Called on every change of a tab's stack; only the showing tab decides about the bar. */
+  async stackChanged(index: number): Promise<void> {
+    if (index !== this.selected) return;
+    this.stackDeep = await this.navAt(index).canGoBack();
+  }
+
+  onTabButton(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    const index = this.tabs.findIndex((t) => t.url === tab);
+    if (index >= 0) void this.select(index);
+  }
+
+  /** A tab seen before gets the stack back and hears that it shows again; a new one opens. */
+  private async enter(index: number): Promise<void> {
+    const stack = this.stacks.get(index);
+    if (!stack) return this.open(index);
+    this.nav.attachStack(stack);
+    await this.stackChanged(index);
+    await notify(this.navAt(index), 'ionViewWillEnter', 'ionViewDidEnter');
+  }
+
+  /** The tab's first page, pushed through the navigation service so it is found and marked by its name. */
+  private async open(index: number): Promise<void> {
+    const tab = this.tabs[index];
+    await this.nav.component(tab.url);
+    // while it loaded, the shell may have left, another tab been chosen, or this one opened
+    if (!this.visible || this.selected !== index || this.stacks.has(index)) return;
+    const stack = this.stackOf(index);
+    this.stacks.set(index, stack);
+    this.nav.attachStack(stack);
+    await this.nav.push(tab.url);
+  }
+
+  /** The tab's stack, which hides the bar as soon as a page goes above the first one. */
+  private stackOf(index: number): TabStack {
+    const nav = this.navAt(index);
+    const hideBar = async () => {
+      if (index === this.selected && (await nav.getActive())) this.stackDeep = true;
+    };
+    return {
+      async push(component, componentProps, opts, done) {
+        await hideBar();
+        return nav.push(component, componentProps, opts, done);
+      },
+      pop: (opts, done) => nav.pop(opts, done),
+      setRoot: (component, componentProps, opts, done) => nav.setRoot(component, componentProps, opts, done),
+      canGoBack: (view) => nav.canGoBack(view),
+      getActive: () => nav.getActive(),
+    };
+  }
+
+  private navAt(index: number): IonNav {
+    return this.navs.get(index)!;
+  }
+
+  private detachAll(): void {
+    for (const stack of this.stacks.values()) this.nav.detachStack(stack);
+  }
+}

@@ -1,0 +1,144 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonModal,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { caretDownOutline } from 'ionicons/icons';
+
+import { userInfo } from '../../../util/constants';
+import { NavParams } from '../../../util/nav/nav-params';
+import { carrierKind } from '../mine-tab/carrier-kind';
+import { Achievement, BarPoint, Direction, PieSlice, achievementFigures, barPoints, currentMonth, monthOf, monthText, pieSlices } from './achievement';
+import type { PerformanceCharts } from './performance-charts';
+import { PerformanceService } from './performance.service';
+
+/** A carrier's month: order count and total, a pie of settled against outstanding, and bars by month. */
+@Component({
+  selector: 'page-owner-performance',
+  templateUrl: './owner-performance.page.html',
+  styleUrl: './owner-performance.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel, IonModal, IonDatetime],
+})
+export class OwnerPerformancePage implements OnInit, OnDestroy {
+  navParams = new NavParams();
+  pageName = 'OwnerPerformancePage';
+
+  private readonly performance = inject(PerformanceService);
+
+  readonly role = userInfo.INDIVIDUAL_CARRIER;
+  yearMonthTime = currentMonth();
+  status: Direction = 'R';
+  showPie = '1';
+  achievement?: Achievement;
+  /** What the charts were last handed; also written out for readers that cannot see the drawing. */
+  bars: BarPoint[] = [];
+  slices: PieSlice[] = [];
+  pickerOpen = false;
+
+  @ViewChild('pieCanvas', { static: true }) private pieCanvas!: ElementRef<HTMLCanvasElement>;
+  @ViewChild('barCanvas', { static: true }) private barCanvas!: ElementRef<HTMLCanvasElement>;
+  private charts?: Promise<PerformanceCharts>;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ caretDownOutline });
+  }
+
+  get title(): string {
+    const kind = carrierKind(this.role);
+    if (kind === '1') return '我的业绩';
+    return kind === '0' ? '企业业绩' : '';
+  }
+
+  get pieShown(): boolean {
+    return this.showPie === '1';
+  }
+
+  get monthLabel(): string {
+    return monthText(this.yearMonthTime);
+  }
+
+  get figures(): { orders: string; total: string } {
+    return achievementFigures(this.achievement);
+  }
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    void this.charts?.then((charts) => charts.destroy());
+  }
+
+  openPicker(): void {
+    this.pickerOpen = true;
+  }
+
+  closePicker(): void {
+    this.pickerOpen = false;
+  }
+
+  /** The picker's "确认". */
+  monthPicked(event: Event): void {
+    const month = monthOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    this.pickerOpen = false;
+    if (!month) return;
+    this.yearMonthTime = month;
+    this.timeChange();
+  }
+
+  timeChange(): void {
+    this.getData();
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value !== 'R' && value !== 'P') return;
+    this.status = value;
+    this.getData();
+  }
+
+  chartChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === '1' || value === '2') this.showPie = value;
+  }
+
+  /** Each reply, in the order replies arrive, replaces the figures; one without data leaves the charts as they were. */
+  getData(): void {
+    this.performance.myAchievement(this.yearMonthTime, this.status).subscribe({
+      next: (reply) => {
+        this.achievement = reply.data ?? undefined;
+        if (!reply.data) return;
+        this.bars = barPoints(reply.data);
+        this.slices = pieSlices(reply.data);
+        void this.draw();
+      },
+      error: () => undefined, // figures and charts stay as they were
+    });
+  }
+
+  private async draw(): Promise<void> {
+    const charts = await this.chartsReady();
+    if (this.destroyed) return;
+    charts.initChartBar(this.bars);
+    charts.initChartPie(this.slices);
+  }
+
+  /** The chart library comes with the first figures, not with the screen. */
+  private chartsReady(): Promise<PerformanceCharts> {
+    this.charts ??= import('./performance-charts').then((m) => new m.PerformanceCharts(this.pieCanvas.nativeElement, this.barCanvas.nativeElement));
+    return this.charts;
+  }
+}

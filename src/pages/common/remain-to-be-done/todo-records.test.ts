@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+
+import { FreightModifyRow, QuerysGoodsSourceList, canConfirmModify, modifyConfirmBody, podTrackView } from './todo-records';
+
+describe('owner to-do records', () => {
+  it('sends the goods-source query in its field order', () => {
+    const query = new QuerysGoodsSourceList();
+    query.status = 'TOBE_CONFIRM';
+    query.vechicleSource = 1;
+    query.pageSize = '10';
+    query.pageIndex = 1;
+    expect(JSON.stringify(query.enCode())).toBe('{"status":"TOBE_CONFIRM","vechicleSource":1,"pageSize":"10","pageIndex":1}');
+  });
+
+  it('confirms an adjustment with the seven fields it needs, in order', () => {
+    const row: FreightModifyRow = { createTime: 't', receiptPay: 3, toPay: 2, freight: 1, goodsSourceNo: 'G', modifyType: 'INCREASE', transportCantractNo: 'T', id: 9, preFreight: 0, price: 1 };
+    expect(JSON.stringify(modifyConfirmBody(row))).toBe('[{"id":9,"transportCantractNo":"T","modifyType":"INCREASE","goodsSourceNo":"G","freight":1,"toPay":2,"receiptPay":3}]');
+  });
+
+  it.each<[FreightModifyRow, 'INCREASE' | 'REDUCTION', boolean]>([
+    [{ modifyType: 'INCREASE', isConfirm: 0 }, 'INCREASE', true],
+    [{ modifyType: 'INCREASE', isConfirm: '0' }, 'INCREASE', true],
+    [{ modifyType: 'INCREASE', isConfirm: 1 }, 'INCREASE', false],
+    [{ modifyType: 'REDUCTION', isConfirm: 0 }, 'INCREASE', false],
+    [{ modifyType: 'REDUCTION', isConfirm: 0 }, 'REDUCTION', true],
+    [{ modifyType: 'INCREASE' }, 'INCREASE', false],
+  ])('%j confirmed as %s: %s', (row, kind, want) => expect(canConfirmModify(row, kind)).toBe(want));
+
+  it.each<[string, Record<string, string>, Partial<ReturnType<typeof podTrackView>>]>([
+    ['by courier, with sign-off', { sendType: 'EXPRESS', expressName: '顺丰', sendNo: 'SF1', signNo: 'S9' }, { sendType: '快递寄回', courier: '顺丰SF1', signNo: 'S9' }],
+    ['brought back by hand', { sendType: 'BRING_BACK' }, { sendType: '人工带回', courier: '', signNo: '' }],
+    ['an unknown send-back', { sendType: 'POST', sendNo: 'X' }, { sendType: '', courier: '' }],
+  ])('a receipt %s', (_case, row, want) => expect(podTrackView(row)).toMatchObject(want));
+});

@@ -1,0 +1,90 @@
+import { Serialization, field } from '../../../modal/serialization';
+import { isFlag, joined, shown } from '../../../components/card-parts/card-text';
+
+type Figure = number | string;
+
+/** The owner's query of goods sources and car-source orders waiting for an order; sent in this field order. */
+export class QuerysGoodsSourceList extends Serialization {
+  @field declare status?: string;
+  /** 0 published as a goods source, 1 made from a carrier's car source; the server's spelling. */
+  @field declare vechicleSource?: number;
+  @field declare pageSize?: string;
+  @field declare pageIndex?: number;
+}
+
+export type ModifyType = 'INCREASE' | 'REDUCTION';
+
+/** One freight adjustment of a transport contract; amounts in yuan, shown as sent. */
+export class FreightModifyRow {
+  id?: Figure;
+  /** The server's spelling. */
+  transportCantractNo?: string;
+  goodsSourceNo?: string;
+  createTime?: string;
+  preFreight?: Figure;
+  price?: Figure;
+  freight?: Figure;
+  toPay?: Figure;
+  receiptPay?: Figure;
+  modifyType?: string;
+  /** 0 while unconfirmed, as a number or a text. */
+  isConfirm?: Figure;
+}
+
+/** The one-record list the confirmation sends, its fields in this order. */
+export function modifyConfirmBody(row: FreightModifyRow): Record<string, unknown>[] {
+  const { id, transportCantractNo, modifyType, goodsSourceNo, freight, toPay, receiptPay } = row;
+  return [{ id, transportCantractNo, modifyType, goodsSourceNo, freight, toPay, receiptPay }];
+}
+
+/** Only an unconfirmed adjustment of the kind this user confirms offers "确认". */
+export function canConfirmModify(row: FreightModifyRow, kind: ModifyType): boolean {
+  return row.modifyType === kind && isFlag(row.isConfirm, 0);
+}
+
+/** One paper return receipt sent back to the owner. */
+export class PodTrackRow {
+  receiptNo?: string;
+  companyName?: string;
+  waybillNo?: string;
+  fromProvinceName?: string;
+  fromCityName?: string;
+  fromCountyName?: string;
+  toProvinceName?: string;
+  toCityName?: string;
+  toCountyName?: string;
+  /** "EXPRESS" or "BRING_BACK". */
+  sendType?: string;
+  driverName?: string;
+  driverPhone?: string;
+  expressName?: string;
+  sendNo?: string;
+  signNo?: string;
+}
+
+const SEND_TYPES: Readonly<Record<string, string>> = { EXPRESS: '快递寄回', BRING_BACK: '人工带回' };
+
+/** Everything a receipt card shows, as text; an empty courier or sign-off text means no such line. */
+export interface PodTrackView {
+  row: PodTrackRow;
+  fromCounty: string;
+  fromAbove: string;
+  toCounty: string;
+  toAbove: string;
+  sendType: string;
+  courier: string;
+  signNo: string;
+}
+
+export function podTrackView(row: PodTrackRow): PodTrackView {
+  return {
+    row,
+    fromCounty: shown(row.fromCountyName),
+    fromAbove: joined(row.fromProvinceName, row.fromCityName),
+    toCounty: shown(row.toCountyName),
+    toAbove: joined(row.toProvinceName, row.toCityName),
+    sendType: SEND_TYPES[row.sendType ?? ''] ?? '',
+    courier: shown(row.expressName) === '' ? '' : joined(row.expressName, row.sendNo),
+    signNo: shown(row.signNo),
+  };
+}

@@ -1,0 +1,58 @@
+/** The two captions of a verification-code button. */
+export interface CountdownCaptions {
+  idle(): string;
+  counting(seconds: number): string;
+}
+
+/** The captions as written, for the screens that show them untranslated. */
+export const PLAIN_CAPTIONS: CountdownCaptions = {
+  idle: () => '获取验证码',
+  counting: (seconds) => `重新获取${seconds}秒`,
+};
+
+/** The captions through a translation lookup, the number between the two words without spaces. */
+export function translatedCaptions(t: (key: string) => string): CountdownCaptions {
+  return {
+    idle: () => t('获取验证码'),
+    counting: (seconds) => `${t('重新获取')}${seconds}${t('秒')}`,
+  };
+}
+
+/**
+ * The state of a verification-code button. A tap runs one step at once and then one per second:
+ * from 60 the caption shows 59 at the tap and 1 after 58 seconds; the step that finds 1 enables the
+ * button again with its first caption and sets the counter to `restartFrom` for the next tap.
+ */
+export class VerifyCodeCountdown {
+  verifyCodeTips: string;
+  countdown: number;
+  disable = false;
+
+  constructor(
+    private readonly captions: CountdownCaptions,
+    private readonly restartFrom = 60,
+    start = 60,
+  ) {
+    this.verifyCodeTips = captions.idle();
+    this.countdown = start;
+  }
+
+  /** Starts a countdown unless one is running. */
+  start(): void {
+    if (this.disable) return;
+    this.disable = true;
+    this.step();
+  }
+
+  private step(): void {
+    if (this.countdown <= 1) {
+      this.countdown = this.restartFrom;
+      this.disable = false;
+      this.verifyCodeTips = this.captions.idle();
+      return;
+    }
+    this.countdown--;
+    this.verifyCodeTips = this.captions.counting(this.countdown);
+    setTimeout(() => this.step(), 1000);
+  }
+}
