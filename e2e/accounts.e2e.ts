@@ -348,6 +348,8 @@ test.describe('consignee phone binding', () => {
     await screen(app, 'ConsigneeBindingPage').locator('.phone-binding').click();
     await expect.poll(async () => (await topPage(app.page)).params).toEqual({ openId: 'oConsignee2' });
     expect((await topPage(app.page)).name).toBe('ConsigneeBindingPage');
+    await expect(app.page.locator('[data-page="ConsigneeBindingPage"]')).toHaveCount(2);
+    await expect(app.page.locator('[data-page="ConsigneeBindingPage"]').visible()).toHaveCount(1);
     await screen(app, 'ConsigneeBindingPage').locator('.account-binding').click();
     await expect(screen(app, 'BindingPage')).toBeVisible();
     expect(await topPage(app.page)).toEqual({ name: 'BindingPage', params: { openId: 'oConsignee2' } });
@@ -402,6 +404,13 @@ test.describe('registration', () => {
       add: root.locator('page-select-picture .add'),
     };
   };
+
+  /** Chooses a kind and lets the rebuilt form settle into its fields before anything is typed. */
+  async function chooseKind(app: AppPage, key: string, title: string): Promise<void> {
+    await register(app).kind(key).click();
+    await expect(app.title()).toHaveText(title);
+    await app.page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled))));
+  }
 
   async function addPhotos(app: AppPage): Promise<void> {
     await register(app).add.click();
@@ -478,8 +487,7 @@ test.describe('registration', () => {
   test('a driver whose plate is registered is told so, and only the plate check is sent', async ({ app, server }) => {
     await openRegister(app);
     const r = register(app);
-    await r.kind('INDIVIDUAL').click();
-    await expect(app.title()).toHaveText('司机注册');
+    await chooseKind(app, 'INDIVIDUAL', '司机注册');
     await expect(r.labels).toHaveCount(6);
     await fill(r.field('lsreEnterpriseMobileUserName'), '13812345678');
     await fill(r.field('lsreContact'), '孙师傅');
@@ -498,7 +506,7 @@ test.describe('registration', () => {
   test('a photo that cannot be read sends nothing; one whose upload fails is named after the registration', async ({ app, server }) => {
     await openRegister(app, [['file:///photos/1.jpg', 'file:///photos/2.jpg']], [{ fail: 'unreadable' }, 'data:image/jpeg;base64,' + FAKE_PHOTO_BASE64]);
     const r = register(app);
-    await r.kind('SUPPLIER').click();
+    await chooseKind(app, 'SUPPLIER', '承运商注册');
     const values: [string, string][] = [
       ['lsreEnterpriseUserName', 'carrier77'],
       ['lsreEnterpriseName', '七七物流'],
@@ -623,7 +631,7 @@ test.describe('registration progress and correction', () => {
     expect(multipart(server.calls(PATHS.transfer)[0])).toEqual([['registerId', created?.id ?? ''], ['oldId', 'R2']]);
     expect(created?.files.map((f) => f.lrfeAttachmentNo)).toContain('F3');
     expect(created?.files).toHaveLength(2);
-    expect(await topPage(app.page)).toMatchObject({ name: 'LoginPage' });
+    await expect.poll(async () => (await topPage(app.page)).name).toBe('LoginPage');
   });
 });
 

@@ -281,9 +281,12 @@ test.describe('performance charts', () => {
     await picker.getByRole('button', { name: '2024年', exact: true }).click();
     await picker.getByRole('button', { name: '确认' }).click();
     await expect(screen.locator('.month-label')).toHaveText('2024年01月');
-    await expect.poll(() => server.calls(ACHIEVEMENT).at(-1) && fields(server.calls(ACHIEVEMENT).at(-1)!)).toEqual([
-      ['yearMonthTime', '2024-01'],
-      ['lsseRpFlag', 'P'],
+    // turning the wheels sends nothing; only "确认" does
+    await expect.poll(() => server.calls(ACHIEVEMENT).map(fields).slice(2)).toEqual([
+      [
+        ['yearMonthTime', '2024-01'],
+        ['lsseRpFlag', 'P'],
+      ],
     ]);
   });
 });

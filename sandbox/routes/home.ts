@@ -140,9 +140,9 @@ export const homeRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxContex
 
   // ---- notices ----
 
+  // notices are public: a caller without a known session gets every one as unread
   app.post(businessPath('/message/messageNoticeQuery.shtml'), async (request) => {
-    const caller = callerOf(request, ctx);
-    if (!caller) return EXPIRED();
+    const reader = callerOf(request, ctx)?.loginName ?? '';
     const ask = bodyOf<PageAsk & { quickSearch: string; dateKey: string }>(request);
     const text = String(ask.quickSearch ?? '').trim();
     const found = home()
@@ -156,7 +156,7 @@ export const homeRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxContex
       menoContentText: n.menoContentText,
       createTime: dateText(n.daysAgo, n.time),
       readingNumber: n.readingNumber,
-      menoIsRead: n.readBy.includes(caller.loginName) ? '1' : '0',
+      menoIsRead: n.readBy.includes(reader) ? '1' : '0',
       totalPage,
     }));
     return ok(rows);

@@ -98,3 +98,11 @@ describe('checkIsIndividualCarrier', () => {
     expect(await service.checkIsIndividualCarrier()).toBe(want);
   });
 });
+
+describe('clearing the session store', () => {
+  it('removes the session copies and the role switches\' copies, and nothing else', () => {
+    for (const key of ['c', 'l', 's', 't', 'r', 'DRIVER-c', 'DRIVER-r', 'SUPPLIER-t', 'keep']) sessionStorage.setItem(key, 'x');
+    service.clearSessionStore();
+    expect(Object.keys(sessionStorage)).toEqual(['keep']);
+  });
+});

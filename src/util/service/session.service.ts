@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { PerfectInformationRecord, userInfo } from '../constants';
+import { DRIVER, OWNER, PerfectInformationRecord, SUPPLIER, userInfo } from '../constants';
 import { PostOptionsArg, ReplyEnvelope } from '../model/reply-envelope';
 import { CredentialStore } from '../platform/credential-store';
 import { Data } from './data.service';
@@ -121,7 +121,10 @@ export class SessionService {
   clearSessionStore(): void {
     const store = sessionStore();
     if (!store) return;
-    for (const name of [...SESSION_FIELDS, ROLES_KEY]) store.removeItem(name);
+    const names = [...SESSION_FIELDS, ROLES_KEY];
+    // the role switches also leave copies under "<ROLE>-c" … "<ROLE>-r"
+    const copies = [DRIVER, SUPPLIER, OWNER].flatMap((role) => names.map((name) => `${role}-${name}`));
+    for (const name of [...names, ...copies]) store.removeItem(name);
   }
 
   // ---- carrier queries ----

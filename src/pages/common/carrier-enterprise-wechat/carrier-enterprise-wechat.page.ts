@@ -7,8 +7,11 @@ import { refusalText } from '../../../util/model/refusal-text';
 import { isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { Logger } from '../../../util/service/logger.service';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierEnterpriseWechatService, bindWxUrl } from './carrier-enterprise-wechat.service';
+
+type QrCodeModule = typeof import('qrcode');
 
 export const POLL_MS = 5000;
 const QR_SIZE = 200;
@@ -30,6 +33,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
   private readonly binding = inject(CarrierEnterpriseWechatService);
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
+  private readonly logger = inject(Logger);
 
   wxFlag = false;
   readonly bindWXUrl = bindWxUrl(variable.APP_SERVE_URL_BUSINESS, userInfo.c);
@@ -45,7 +49,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
   ionViewWillEnter(): void {
     this.wxFlag = this.navParams.get('wxFlag') === true;
     if (this.wxFlag) return;
-    void this.drawCode();
+    this.drawCode().catch((err: unknown) => this.logger.log(err, '二维码绘制失败'));
     this.startPoll();
   }
 
@@ -108,7 +112,9 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
 
   /** The drawing library is loaded only when a code is to be shown. */
   private async drawCode(): Promise<void> {
-    const { toDataURL } = await import('qrcode');
+    const loaded: QrCodeModule & { default?: QrCodeModule } = await import('qrcode');
+    // a CommonJS package: its functions may come under `default`
+    const { toDataURL } = loaded.default ?? loaded;
     this.qrImage = await toDataURL(this.bindWXUrl, {
       width: QR_SIZE,
       margin: 1,
