@@ -165,33 +165,36 @@ test.describe('messenger binding', () => {
     expect(store).toEqual([null, null, null, null, null]);
   });
 
-  const refusals: [string, (server: StandIn) => void, string, string[]][] = [
-    ['an unknown login name stops at the salt', () => undefined, '用户不存在', [PATHS.salt]],
-    ['a wrong password is refused by the binding', () => undefined, '用户名或密码错误', [PATHS.salt, PATHS.isBinding, PATHS.bind]],
-    // the real sign-in endpoint cannot read a salted digest, so it refuses: the binding stays made
-    ['a refused sign-in after the binding says why and stays', () => undefined, '用户名或密码错误', [PATHS.salt, PATHS.isBinding, PATHS.bind, PATHS.login]],
-    ['an account bound already is not bound twice', (server) => accountsStateOf(server.sandbox).bindings.set(openIdOf('code-r'), 'someone'), '该账号已经绑定，请勿重复绑定！', [PATHS.salt, PATHS.isBinding]],
+  /** title, set-up, login name, password, the toast, what is sent after the entry, the screen it ends on */
+  const refusals: [string, (server: StandIn) => void, string, string, string, string[], string][] = [
+    ['an unknown login name stops at the salt', () => undefined, 'nobody', owner.password, '用户不存在', [PATHS.salt], 'BindingPage'],
+    ['a wrong password is refused by the binding', () => undefined, owner.loginName, 'Wrong@123', '用户名或密码错误', [PATHS.salt, PATHS.isBinding, PATHS.bind], 'BindingPage'],
+    // the binding is made, then the sign-in refuses: the screen says why and stays
+    ['a refused sign-in after the binding says why and stays', (server) => server.next(PATHS.login, envelope(null, 'F1000', '用户名或密码错误')), owner.loginName, owner.password, '用户名或密码错误', [PATHS.salt, PATHS.isBinding, PATHS.bind, PATHS.login], 'BindingPage'],
+    [
+      'a messenger user bound meanwhile is not bound twice',
+      (server) => accountsStateOf(server.sandbox).bindings.set(openIdOf('code-r'), 'someone'),
+      owner.loginName,
+      owner.password,
+      '该账号已经绑定，请勿重复绑定！',
+      [PATHS.salt, PATHS.isBinding],
+      'UnbindingPage',
+    ],
   ];
-  for (const [title, arrange, message, paths] of refusals) {
+  for (const [title, arrange, account, password, message, paths, endsOn] of refusals) {
     test(title, async ({ app, server }) => {
       await openWithQuery(app, server, 'code=code-r', 'binding');
       await expect.poll(() => sent(server)).toEqual([PATHS.openId, PATHS.isBinding]);
       server.reset();
       arrange(server);
       const b = binding(app);
-      const account = title.startsWith('an unknown') ? 'nobody' : owner.loginName;
-      const password = title.startsWith('a wrong') ? 'Wrong@123' : owner.password;
       await fill(b.name, account);
       await fill(b.password, password);
       await b.bindAccount.click();
       await expect(app.toast()).toHaveText(message);
       expect(sent(server)).toEqual(paths);
-      if (paths.includes(PATHS.isBinding) && message.startsWith('该账号')) {
-        await expect(screen(app, 'UnbindingPage')).toBeVisible();
-      } else {
-        await expect(screen(app, 'BindingPage')).toBeVisible();
-        await expect(b.bindAccount).not.toHaveAttribute('disabled');
-      }
+      await expect(screen(app, endsOn)).toBeVisible();
+      if (endsOn === 'BindingPage') await expect(b.bindAccount).not.toHaveAttribute('disabled');
     });
   }
 

@@ -6,6 +6,7 @@ import type { DemoAccount } from '../accounts';
 import { formOf } from '../body';
 import { businessPath, loginPath, type RouteModule, type SandboxContext } from '../context';
 import { BUSINESS_ERROR, fail, FRAMEWORK_ERROR, ok, SESSION_EXPIRED } from '../envelope';
+import { saltedDigestOf, storedProfileOf } from './accounts';
 
 /** Session credentials are derived from the login name under a key made at every start. */
 const SESSION_SECRET = randomBytes(32);
@@ -99,8 +100,10 @@ export const loginRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxConte
   app.post(loginPath('/toLogin.shtml'), async (request) => {
     const form = formOf(request);
     const account = accounts(ctx).find((a) => a.loginName === form.get('loginName'));
-    const password = ctx.keys.decryptPassword(form.get('password') ?? '');
-    if (!account || password === undefined || password !== account.password) return fail(FRAMEWORK_ERROR, '用户名或密码错误');
+    const sent = form.get('password') ?? '';
+    // the app's form sends the RSA-encrypted password; the messenger binding sends the salted digest
+    const accepted = !!account && (ctx.keys.decryptPassword(sent) === account.password || sent === saltedDigestOf(account));
+    if (!account || !accepted) return fail(FRAMEWORK_ERROR, '用户名或密码错误');
     if (form.get('userAgen') === 'wx') {
       // inside the messenger the page goes through its authorisation first
       return ok({ routeVersion: '3', URL: `${originOf(request)}${loginPath('/wxAuthorize')}` });
@@ -124,7 +127,9 @@ export const loginRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxConte
     const caller = callerOf(request, ctx);
     if (!caller) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
     if (caller.individualCarrier !== '1') return fail(BUSINESS_ERROR, '该账户不是个体承运商');
-    return ok(profileOf(caller));
+    // a saved profile answers as complete, with what was saved and uploaded
+    const stored = storedProfileOf(ctx, caller);
+    return ok(stored ? { ...profileOf(caller), ...stored.fields, files: stored.files, isPerfect: 'Y' } : profileOf(caller));
   });
 
   app.post(businessPath('/wechat/getAccess.shtml'), async (request) => {

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../util/model/route-names';
 import { Figure, Maybe, isPresent, joined, shown } from '../card-parts/card-text';
 import { QuotationRow } from '../good-source-item/goods-source-row';
 
@@ -10,7 +11,7 @@ export interface MaterielRow {
 }
 
 /** A car-source order row of the owner's lists, as far as the card reads it. */
-export interface CarSourceOrderRow extends MaterielRow {
+export interface CarSourceOrderRow extends MaterielRow, RouteNames {
   goodsSourceNo?: string;
   status?: string;
   /** The carrier's quotation that the confirmation sends back. */
@@ -19,13 +20,7 @@ export interface CarSourceOrderRow extends MaterielRow {
   goodsSourceQuotations?: QuotationRow[] | null;
   materiel?: MaterielRow | null;
   vehicleTypeName?: string;
-  fromProvinceName?: string;
-  fromCityName?: string;
-  fromCountyName?: string;
   fromLocationDetail?: string;
-  toProvinceName?: string;
-  toCityName?: string;
-  toCountyName?: string;
   toLocationDetail?: string;
 }
 

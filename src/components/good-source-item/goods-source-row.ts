@@ -1,3 +1,4 @@
+import { RouteNames } from '../../util/model/route-names';
 import { Figure, Maybe, RoutePlace, isPresent, routePlace, shown } from '../card-parts/card-text';
 
 /** A carrier's quotation for a goods source, as the goods-source lists send it. */
@@ -12,13 +13,7 @@ export interface QuotationRow {
 }
 
 /** A goods-source row of the lists, as far as the cards read it; every field may be missing. */
-export interface GoodsSourceRow {
-  fromProvinceName?: string;
-  fromCityName?: string;
-  fromCountyName?: string;
-  toProvinceName?: string;
-  toCityName?: string;
-  toCountyName?: string;
+export interface GoodsSourceRow extends RouteNames {
   vehicleTypeName?: string;
   goodsSourceNo?: string;
   goodsName?: string;

@@ -24,17 +24,22 @@ export function translatedCaptions(t: (key: string) => string): CountdownCaption
  * button again with its first caption and sets the counter to `restartFrom` for the next tap.
  */
 export class VerifyCodeCountdown {
-  verifyCodeTips: string;
   countdown: number;
   disable = false;
+  /** The caption of the running count, set at each step. */
+  private countingTips = '';
 
   constructor(
     private readonly captions: CountdownCaptions,
     private readonly restartFrom = 60,
     start = 60,
   ) {
-    this.verifyCodeTips = captions.idle();
     this.countdown = start;
+  }
+
+  /** The idle caption is read when shown, so it follows a language table that loads after the screen. */
+  get verifyCodeTips(): string {
+    return this.disable ? this.countingTips : this.captions.idle();
   }
 
   /** Starts a countdown unless one is running. */
@@ -48,11 +53,10 @@ export class VerifyCodeCountdown {
     if (this.countdown <= 1) {
       this.countdown = this.restartFrom;
       this.disable = false;
-      this.verifyCodeTips = this.captions.idle();
       return;
     }
     this.countdown--;
-    this.verifyCodeTips = this.captions.counting(this.countdown);
+    this.countingTips = this.captions.counting(this.countdown);
     setTimeout(() => this.step(), 1000);
   }
 }

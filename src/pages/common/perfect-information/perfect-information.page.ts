@@ -180,7 +180,7 @@ export class PerfectInformationPage implements OnInit {
     }
   }
 
-  async deletePictureThis(index: number, photo: unknown): Promise<void> {
+  async deletePictureThis(photo: unknown): Promise<void> {
     const t = (text: string) => this.native.getTranslation(text);
     const alert = await this.alerts.create({
       header: t('确认删除？'),

@@ -164,7 +164,7 @@ export class RegisterPage implements OnInit, OnDestroy {
     void this.nav.push('AgreementPage', { title: REGISTER_AGREEMENT_TITLE, type: REGISTER_AGREEMENT });
   }
 
-  async deletePictureThis(index: number, attachment: StoredAttachment): Promise<void> {
+  async deletePictureThis(attachment: StoredAttachment): Promise<void> {
     const t = (text: string) => this.native.getTranslation(text);
     const alert = await this.alerts.create({
       header: t('确认删除？'),
@@ -313,7 +313,7 @@ export class RegisterPage implements OnInit, OnDestroy {
     ]);
     if (!uploads.allArrived) this.native.showToast(failedPhotosText('注册已提交，附件上传失败', uploads.failed), LONG_TOAST_MS);
     else if (texts.length > 0) this.native.showToast('操作成功！', LONG_TOAST_MS);
-    else this.native.showToast(refusalText(serverMessage, '操作成功！'), LONG_TOAST_MS);
+    else this.native.showToast(serverMessage || '操作成功！', LONG_TOAST_MS);
 
     if (texts.length === 0) await sleep(CLOSE_DELAY_MS);
     if (this.gone) return;

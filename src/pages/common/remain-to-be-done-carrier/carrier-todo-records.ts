@@ -1,4 +1,5 @@
 import { joined, shown } from '../../../components/card-parts/card-text';
+import { RouteNames } from '../../../util/model/route-names';
 
 type Figure = number | string;
 
@@ -53,16 +54,10 @@ export class MaterielRecord {
 }
 
 /** An owner's order on one of the carrier's car sources, waiting for its quotation. */
-export class CarSourceOrderTodoRow {
+export class CarSourceOrderTodoRow extends RouteNames {
   goodsSourceNo?: string;
   companyName?: string;
   vehicleType?: string;
-  fromProvinceName?: string;
-  fromCityName?: string;
-  fromCountyName?: string;
-  toProvinceName?: string;
-  toCityName?: string;
-  toCountyName?: string;
   materiel?: MaterielRecord | null;
 }
 
@@ -74,14 +69,8 @@ export class WaybillMateriel {
 }
 
 /** An order waiting for the carrier's acceptance. */
-export class WaybillTodoRow {
+export class WaybillTodoRow extends RouteNames {
   systemNo?: string;
-  fromProvinceName?: string;
-  fromCityName?: string;
-  fromCountyName?: string;
-  toProvinceName?: string;
-  toCityName?: string;
-  toCountyName?: string;
   waybillMaterielList?: WaybillMateriel[] | null;
   reqDeliveryStartTime?: string;
   reqDeliveryEndTime?: string;
@@ -112,10 +101,10 @@ export function deliveryWindow(row: WaybillTodoRow): string {
   return shown(row.reqDeliveryStartTime) === '' ? '' : `${row.reqDeliveryStartTime}~${shown(row.reqDeliveryEndTime)}`;
 }
 
-export function fromPlaces(row: CarSourceOrderTodoRow | WaybillTodoRow): string {
+export function fromPlaces(row: RouteNames): string {
   return joined(row.fromProvinceName, row.fromCityName, row.fromCountyName);
 }
 
-export function toPlaces(row: CarSourceOrderTodoRow | WaybillTodoRow): string {
+export function toPlaces(row: RouteNames): string {
   return joined(row.toProvinceName, row.toCityName, row.toCountyName);
 }

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, businessOutline, busOutline, callOutline, documentTextOutline, flag, location, mapOutline, personOutline } from 'ionicons/icons';
+import { businessOutline, busOutline, callOutline, documentTextOutline, personOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { CarSourceOrderItemComponent } from '../../../components/car-source-order-item/car-source-order-item.component';
@@ -12,16 +12,15 @@ import { MultiplexListComponent } from '../../../components/multiplex-list/multi
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination, PagingGesture } from '../../../util/Pagination';
-import { NativeService } from '../../../util/service/native.service';
+import { Pagination } from '../../../util/Pagination';
 import { FreightModifyCardComponent } from './freight-modify-card.component';
-import { changeSucceeded } from './todo-outcome';
-import { FreightModifyRow, PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from './todo-records';
-import { TodoService } from './todo.service';
+import { TodoListPage, TodoSegments } from './todo-list-page';
+import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from './todo-records';
+import { TodoRouteComponent } from './todo-route.component';
 
 export type OwnerSegment = 'BIDDING' | 'TOBE_CONFIRM' | 'TransportProtocolModify' | 'PodTrackList';
 
-export const OWNER_SEGMENTS: readonly (readonly [OwnerSegment, string])[] = [
+export const OWNER_SEGMENTS: TodoSegments<OwnerSegment> = [
   ['BIDDING', '货源下单'],
   ['TOBE_CONFIRM', '车源下单'],
   ['TransportProtocolModify', '调增确认'],
@@ -48,28 +47,25 @@ export const OWNER_SEGMENTS: readonly (readonly [OwnerSegment, string])[] = [
     GoodSourceItemComponent,
     CarSourceOrderItemComponent,
     FreightModifyCardComponent,
+    TodoRouteComponent,
   ],
 })
-export class RemainToBeDonePage implements ViewWillEnter {
+export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'RemainToBeDonePage';
 
-  private readonly todo = inject(TodoService);
-  private readonly native = inject(NativeService);
-
   readonly segments = OWNER_SEGMENTS;
+  readonly modifyKind = 'INCREASE';
   remain_type: OwnerSegment = 'BIDDING';
   vehicleSource = 0;
   goodSourceList: GoodsSourceRow[] = [];
   carSourceOrderList: CarSourceOrderRow[] = [];
-  transportProtocolModifyList: FreightModifyRow[] = [];
   podTrackList: PodTrackRow[] = [];
-  /** A confirmation is on its way; its buttons wait for the outcome. */
-  busy = false;
   readonly paging = new Pagination<unknown>(() => this.getTaskData());
 
   constructor() {
-    addIcons({ businessOutline, documentTextOutline, location, flag, mapOutline, arrowForwardOutline, personOutline, callOutline, busOutline });
+    super();
+    addIcons({ businessOutline, documentTextOutline, personOutline, callOutline, busOutline });
   }
 
   get podTrackViews(): PodTrackView[] {
@@ -77,14 +73,6 @@ export class RemainToBeDonePage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.getTaskList();
-  }
-
-  segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const segment = OWNER_SEGMENTS.find(([key]) => key === value)?.[0];
-    if (!segment || segment === this.remain_type) return;
-    this.remain_type = segment;
     this.getTaskList();
   }
 
@@ -108,16 +96,12 @@ export class RemainToBeDonePage implements ViewWillEnter {
     }
   }
 
-  clearData(): void {
-    for (const list of [this.goodSourceList, this.carSourceOrderList, this.transportProtocolModifyList, this.podTrackList]) list.length = 0;
+  protected override loadSegment(): void {
+    this.getTaskList();
   }
 
-  refresh(gesture?: PagingGesture): void {
-    this.paging.refreshed(gesture);
-  }
-
-  loadMore(gesture?: PagingGesture): void {
-    this.paging.loadMore(gesture);
+  protected override lists(): unknown[][] {
+    return [this.goodSourceList, this.carSourceOrderList, this.transportProtocolModifyList, this.podTrackList];
   }
 
   getTaskData(): Observable<ReplyEnvelope<unknown[]>> {
@@ -129,16 +113,8 @@ export class RemainToBeDonePage implements ViewWillEnter {
     return this.todo.queryNoDealtWithGoodsSourceList(query);
   }
 
-  getTransportProtocolModifyList(): Observable<ReplyEnvelope<FreightModifyRow[]>> {
-    return this.todo.transportContractModifyUserinfoQuery(this.paging.pageIndex, 'INCREASE');
-  }
-
   getPodTrackList(): Observable<ReplyEnvelope<PodTrackRow[]>> {
     return this.todo.queryPodTrackList(this.paging.pageIndex);
-  }
-
-  confirm(row: FreightModifyRow): void {
-    this.change(this.todo.transportContractModifyConfirm(row));
   }
 
   comfirmPodTrackList(receiptNo: string | undefined): void {
@@ -149,16 +125,4 @@ export class RemainToBeDonePage implements ViewWillEnter {
     void this.native.callNumberEvent(phone);
   }
 
-  /** One change at a time; only a success reloads the segment, so a refusal leaves the list as it was. */
-  private change(request: Observable<ReplyEnvelope<unknown>>): void {
-    if (this.busy) return;
-    this.busy = true;
-    request.subscribe({
-      next: (reply) => {
-        this.busy = false;
-        if (changeSucceeded(this.native, reply)) this.getTaskList();
-      },
-      error: () => (this.busy = false),
-    });
-  }
 }

@@ -1,5 +1,6 @@
 import { Serialization, field } from '../../../modal/serialization';
 import { isFlag, joined, shown } from '../../../components/card-parts/card-text';
+import { RouteNames } from '../../../util/model/route-names';
 
 type Figure = number | string;
 
@@ -43,16 +44,10 @@ export function canConfirmModify(row: FreightModifyRow, kind: ModifyType): boole
 }
 
 /** One paper return receipt sent back to the owner. */
-export class PodTrackRow {
+export class PodTrackRow extends RouteNames {
   receiptNo?: string;
   companyName?: string;
   waybillNo?: string;
-  fromProvinceName?: string;
-  fromCityName?: string;
-  fromCountyName?: string;
-  toProvinceName?: string;
-  toCityName?: string;
-  toCountyName?: string;
   /** "EXPRESS" or "BRING_BACK". */
   sendType?: string;
   driverName?: string;
@@ -64,13 +59,9 @@ export class PodTrackRow {
 
 const SEND_TYPES: Readonly<Record<string, string>> = { EXPRESS: '快递寄回', BRING_BACK: '人工带回' };
 
-/** Everything a receipt card shows, as text; an empty courier or sign-off text means no such line. */
+/** Everything a receipt card shows besides its route, as text; an empty courier or sign-off text means no such line. */
 export interface PodTrackView {
   row: PodTrackRow;
-  fromCounty: string;
-  fromAbove: string;
-  toCounty: string;
-  toAbove: string;
   sendType: string;
   courier: string;
   signNo: string;
@@ -79,12 +70,25 @@ export interface PodTrackView {
 export function podTrackView(row: PodTrackRow): PodTrackView {
   return {
     row,
+    sendType: SEND_TYPES[row.sendType ?? ''] ?? '',
+    courier: shown(row.expressName) === '' ? '' : joined(row.expressName, row.sendNo),
+    signNo: shown(row.signNo),
+  };
+}
+
+/** A route as the to-do cards show it: each county on top, its province and city below. */
+export interface CountyRoute {
+  fromCounty: string;
+  fromAbove: string;
+  toCounty: string;
+  toAbove: string;
+}
+
+export function countyRoute(row: RouteNames): CountyRoute {
+  return {
     fromCounty: shown(row.fromCountyName),
     fromAbove: joined(row.fromProvinceName, row.fromCityName),
     toCounty: shown(row.toCountyName),
     toAbove: joined(row.toProvinceName, row.toCityName),
-    sendType: SEND_TYPES[row.sendType ?? ''] ?? '',
-    courier: shown(row.expressName) === '' ? '' : joined(row.expressName, row.sendNo),
-    signNo: shown(row.signNo),
   };
 }

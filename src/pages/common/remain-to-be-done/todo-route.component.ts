@@ -1,0 +1,26 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, flag, location, mapOutline } from 'ionicons/icons';
+
+import { RouteNames } from '../../../util/model/route-names';
+import { CountyRoute, countyRoute } from './todo-records';
+
+/** The route row of a to-do card: start county, a map icon over an arrow, end county; province and city below each. */
+@Component({
+  selector: 'todo-route',
+  templateUrl: './todo-route.component.html',
+  styleUrl: './todo-route.component.scss',
+  imports: [IonIcon],
+})
+export class TodoRouteComponent {
+  @Input({ required: true }) row!: RouteNames;
+
+  constructor() {
+    addIcons({ location, flag, mapOutline, arrowForwardOutline });
+  }
+
+  get route(): CountyRoute {
+    return countyRoute(this.row);
+  }
+}
