@@ -15,7 +15,7 @@ import {
   ViewWillEnter,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, carOutline, cubeOutline, documentTextOutline, flag, location, mapOutline, personOutline } from 'ionicons/icons';
+import { carOutline, cubeOutline, documentTextOutline, flag, location, personOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -24,12 +24,10 @@ import { userInfo } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination, PagingGesture } from '../../../util/Pagination';
-import { NativeService } from '../../../util/service/native.service';
+import { Pagination } from '../../../util/Pagination';
 import { FreightModifyCardComponent } from '../remain-to-be-done/freight-modify-card.component';
-import { changeSucceeded } from '../remain-to-be-done/todo-outcome';
-import { FreightModifyRow } from '../remain-to-be-done/todo-records';
-import { TodoService } from '../remain-to-be-done/todo.service';
+import { SegmentPages, TodoListPage, TodoSegments } from '../remain-to-be-done/todo-list-page';
+import { TodoRouteComponent } from '../remain-to-be-done/todo-route.component';
 import { ALREADY_ORDERED, CarrierTodoService } from './carrier-todo.service';
 import {
   CarSourceOrderTodoRow,
@@ -47,7 +45,7 @@ import {
 
 export type CarrierSegment = 'carSourceOrderList' | 'orderList' | 'CarrierTransportProtocolModify' | 'to_be_audited';
 
-const ALL_SEGMENTS: readonly (readonly [CarrierSegment, string])[] = [
+const ALL_SEGMENTS: TodoSegments<CarrierSegment> = [
   ['carSourceOrderList', '车源单报价'],
   ['orderList', '接受订单'],
   ['CarrierTransportProtocolModify', '调减确认'],
@@ -55,7 +53,7 @@ const ALL_SEGMENTS: readonly (readonly [CarrierSegment, string])[] = [
 ];
 
 /** Invoices are audited only by a company carrier: the flag must be the text "0". */
-export function carrierSegments(isIndivdual: unknown): (readonly [CarrierSegment, string])[] {
+export function carrierSegments(isIndivdual: unknown): TodoSegments<CarrierSegment> {
   return ALL_SEGMENTS.filter(([key]) => key !== 'to_be_audited' || isIndivdual === '0');
 }
 
@@ -80,28 +78,25 @@ export function carrierSegments(isIndivdual: unknown): (readonly [CarrierSegment
     MultiplexListComponent,
     SearchInputComponent,
     FreightModifyCardComponent,
+    TodoRouteComponent,
   ],
 })
-export class RemainToBeDoneCarrierPage implements ViewWillEnter {
+export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'RemainToBeDoneCarrierPage';
 
   private readonly carrierTodo = inject(CarrierTodoService);
-  private readonly todo = inject(TodoService);
   private readonly nav = inject(NavService);
-  private readonly native = inject(NativeService);
 
+  readonly modifyKind = 'REDUCTION';
   readonly placeholder = '请输入单号或承运商名称';
   remain_type: CarrierSegment = 'carSourceOrderList';
   readonly status = ALREADY_ORDERED;
   isIndivdual: unknown = '0';
   carSourceOrderList: CarSourceOrderTodoRow[] = [];
   orderList: WaybillTodoRow[] = [];
-  transportProtocolModifyList: FreightModifyRow[] = [];
   receiptInfoList: ReceiptInfo[] = [];
   checkallTicket = true;
-  /** A change is on its way; its buttons wait for the outcome. */
-  busy = false;
   readonly paging = new Pagination<unknown>(() => this.getCarSourceOrderList());
 
   readonly carSourceOrderGoods = carSourceOrderGoods;
@@ -111,10 +106,11 @@ export class RemainToBeDoneCarrierPage implements ViewWillEnter {
   readonly toPlaces = toPlaces;
 
   constructor() {
-    addIcons({ personOutline, carOutline, location, flag, cubeOutline, documentTextOutline, mapOutline, arrowForwardOutline });
+    super();
+    addIcons({ personOutline, carOutline, location, flag, cubeOutline, documentTextOutline });
   }
 
-  get segments(): (readonly [CarrierSegment, string])[] {
+  get segments(): TodoSegments<CarrierSegment> {
     return carrierSegments(this.isIndivdual);
   }
 
@@ -128,43 +124,18 @@ export class RemainToBeDoneCarrierPage implements ViewWillEnter {
     this.changeRemainType();
   }
 
-  segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const segment = this.segments.find(([key]) => key === value)?.[0];
-    if (!segment || segment === this.remain_type) return;
-    this.remain_type = segment;
-    this.changeRemainType();
-  }
-
   /** The chosen segment from its first page. */
   changeRemainType(): void {
-    this.clearData();
-    switch (this.remain_type) {
-      case 'carSourceOrderList':
-        this.paging.initPage(this.carSourceOrderList, () => this.getCarSourceOrderList());
-        return;
-      case 'orderList':
-        this.paging.initPage(this.orderList, () => this.getOrderList());
-        return;
-      case 'CarrierTransportProtocolModify':
-        this.paging.initPage(this.transportProtocolModifyList, () => this.getTransportProtocolModifyList());
-        return;
-      case 'to_be_audited':
-        this.paging.initPage(this.receiptInfoList, () => this.getUncheckReceiptInfoList());
-    }
+    this.loadSegment();
   }
 
-  clearData(): void {
-    for (const list of [this.carSourceOrderList, this.orderList, this.transportProtocolModifyList, this.receiptInfoList]) list.length = 0;
-    this.paging.pageIndex = 1;
-  }
-
-  refresh(gesture?: PagingGesture): void {
-    this.paging.refreshed(gesture);
-  }
-
-  loadMore(gesture?: PagingGesture): void {
-    this.paging.loadMore(gesture);
+  protected override segmentPages(): Record<CarrierSegment, SegmentPages> {
+    return {
+      carSourceOrderList: { rows: this.carSourceOrderList, fetch: () => this.getCarSourceOrderList() },
+      orderList: { rows: this.orderList, fetch: () => this.getOrderList() },
+      CarrierTransportProtocolModify: { rows: this.transportProtocolModifyList, fetch: () => this.getTransportProtocolModifyList() },
+      to_be_audited: { rows: this.receiptInfoList, fetch: () => this.getUncheckReceiptInfoList() },
+    };
   }
 
   getCarSourceOrderList(): Observable<ReplyEnvelope<CarSourceOrderTodoRow[]>> {
@@ -173,10 +144,6 @@ export class RemainToBeDoneCarrierPage implements ViewWillEnter {
 
   getOrderList(): Observable<ReplyEnvelope<WaybillTodoRow[]>> {
     return this.carrierTodo.queryWaybill(this.paging.pageIndex);
-  }
-
-  getTransportProtocolModifyList(): Observable<ReplyEnvelope<FreightModifyRow[]>> {
-    return this.todo.transportContractModifyUserinfoQuery(this.paging.pageIndex, 'REDUCTION');
   }
 
   /**
@@ -202,10 +169,6 @@ export class RemainToBeDoneCarrierPage implements ViewWillEnter {
     this.change(this.carrierTodo.orderDetermination(systemNo ?? ''));
   }
 
-  confirm(row: FreightModifyRow): void {
-    this.change(this.todo.transportContractModifyConfirm(row));
-  }
-
   tick(row: ReceiptInfo, event: Event): void {
     row.checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     this.checkallTicket = watchSelectAll(this.receiptInfoList);
@@ -227,18 +190,5 @@ export class RemainToBeDoneCarrierPage implements ViewWillEnter {
       return;
     }
     this.change(this.carrierTodo.updateInvoiceNumber(form));
-  }
-
-  /** One change at a time; only a success reloads the segment, so a refusal leaves the list and its ticks as they were. */
-  private change(request: Observable<ReplyEnvelope<unknown>>, successText?: string): void {
-    if (this.busy) return;
-    this.busy = true;
-    request.subscribe({
-      next: (reply) => {
-        this.busy = false;
-        if (changeSucceeded(this.native, reply, successText)) this.changeRemainType();
-      },
-      error: () => (this.busy = false),
-    });
   }
 }

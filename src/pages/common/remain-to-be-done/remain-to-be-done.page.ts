@@ -14,7 +14,7 @@ import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
 import { FreightModifyCardComponent } from './freight-modify-card.component';
-import { TodoListPage, TodoSegments } from './todo-list-page';
+import { SegmentPages, TodoListPage, TodoSegments } from './todo-list-page';
 import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from './todo-records';
 import { TodoRouteComponent } from './todo-route.component';
 
@@ -57,7 +57,6 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
   readonly segments = OWNER_SEGMENTS;
   readonly modifyKind = 'INCREASE';
   remain_type: OwnerSegment = 'BIDDING';
-  vehicleSource = 0;
   goodSourceList: GoodsSourceRow[] = [];
   carSourceOrderList: CarSourceOrderRow[] = [];
   podTrackList: PodTrackRow[] = [];
@@ -66,6 +65,11 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
   constructor() {
     super();
     addIcons({ businessOutline, documentTextOutline, personOutline, callOutline, busOutline });
+  }
+
+  /** The origin of the goods sources asked for: 1 for those made from a car source. */
+  get vehicleSource(): number {
+    return this.remain_type === 'TOBE_CONFIRM' ? 1 : 0;
   }
 
   get podTrackViews(): PodTrackView[] {
@@ -78,30 +82,16 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
 
   /** The chosen segment from its first page. */
   getTaskList(): void {
-    this.clearData();
-    switch (this.remain_type) {
-      case 'BIDDING':
-        this.vehicleSource = 0;
-        this.paging.initPage(this.goodSourceList, () => this.getTaskData());
-        return;
-      case 'TOBE_CONFIRM':
-        this.vehicleSource = 1;
-        this.paging.initPage(this.carSourceOrderList, () => this.getTaskData());
-        return;
-      case 'TransportProtocolModify':
-        this.paging.initPage(this.transportProtocolModifyList, () => this.getTransportProtocolModifyList());
-        return;
-      case 'PodTrackList':
-        this.paging.initPage(this.podTrackList, () => this.getPodTrackList());
-    }
+    this.loadSegment();
   }
 
-  protected override loadSegment(): void {
-    this.getTaskList();
-  }
-
-  protected override lists(): unknown[][] {
-    return [this.goodSourceList, this.carSourceOrderList, this.transportProtocolModifyList, this.podTrackList];
+  protected override segmentPages(): Record<OwnerSegment, SegmentPages> {
+    return {
+      BIDDING: { rows: this.goodSourceList, fetch: () => this.getTaskData() },
+      TOBE_CONFIRM: { rows: this.carSourceOrderList, fetch: () => this.getTaskData() },
+      TransportProtocolModify: { rows: this.transportProtocolModifyList, fetch: () => this.getTransportProtocolModifyList() },
+      PodTrackList: { rows: this.podTrackList, fetch: () => this.getPodTrackList() },
+    };
   }
 
   getTaskData(): Observable<ReplyEnvelope<unknown[]>> {
@@ -124,5 +114,4 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
   call(phone: string | undefined): void {
     void this.native.callNumberEvent(phone);
   }
-
 }

@@ -11,6 +11,12 @@ import { TodoService } from './todo.service';
 /** A segment key with its label, in the order the segment bar shows them. */
 export type TodoSegments<S extends string> = readonly (readonly [S, string])[];
 
+/** A segment's rows and the fetch of one page of them. */
+export interface SegmentPages {
+  rows: unknown[];
+  fetch: () => Observable<ReplyEnvelope<unknown[]>>;
+}
+
 /**
  * What the owner's and the carrier's to-do lists share: the segment bar, the paging gestures, the
  * freight-adjustment segment and the one change at a time that reloads the segment only on success.
@@ -29,11 +35,8 @@ export abstract class TodoListPage<S extends string> {
   /** A change is on its way; its buttons wait for the outcome. */
   busy = false;
 
-  /** The chosen segment from its first page. */
-  protected abstract loadSegment(): void;
-
-  /** Every segment's rows. */
-  protected abstract lists(): unknown[][];
+  /** Every segment's rows and fetch. */
+  protected abstract segmentPages(): Readonly<Record<S, SegmentPages>>;
 
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
@@ -43,8 +46,15 @@ export abstract class TodoListPage<S extends string> {
     this.loadSegment();
   }
 
+  /** Empties every segment's rows and starts the chosen one from its first page. */
+  protected loadSegment(): void {
+    this.clearData();
+    const { rows, fetch } = this.segmentPages()[this.remain_type];
+    this.paging.initPage(rows, fetch);
+  }
+
   clearData(): void {
-    for (const list of this.lists()) list.length = 0;
+    for (const { rows } of Object.values<SegmentPages>(this.segmentPages())) rows.length = 0;
     this.paging.pageIndex = 1;
   }
 

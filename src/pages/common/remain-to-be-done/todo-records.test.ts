@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FreightModifyRow, QuerysGoodsSourceList, canConfirmModify, modifyConfirmBody, podTrackView } from './todo-records';
+import { FreightModifyRow, QuerysGoodsSourceList, canConfirmModify, countyRoute, modifyConfirmBody, podTrackView } from './todo-records';
 
 describe('owner to-do records', () => {
   it('sends the goods-source query in its field order', () => {
@@ -31,4 +31,13 @@ describe('owner to-do records', () => {
     ['brought back by hand', { sendType: 'BRING_BACK' }, { sendType: '人工带回', courier: '', signNo: '' }],
     ['an unknown send-back', { sendType: 'POST', sendNo: 'X' }, { sendType: '', courier: '' }],
   ])('a receipt %s', (_case, row, want) => expect(podTrackView(row)).toMatchObject(want));
+
+  it.each<[string, Record<string, string>, ReturnType<typeof countyRoute>]>([
+    [
+      'with every name',
+      { fromProvinceName: '江苏省', fromCityName: '南京市', fromCountyName: '江宁区', toProvinceName: '上海市', toCityName: '上海市', toCountyName: '浦东新区' },
+      { fromCounty: '江宁区', fromAbove: '江苏省南京市', toCounty: '浦东新区', toAbove: '上海市上海市' },
+    ],
+    ['with names missing', { fromCityName: '南京市', toCountyName: '浦东新区' }, { fromCounty: '', fromAbove: '南京市', toCounty: '浦东新区', toAbove: '' }],
+  ])('a route %s shows each county over its province and city', (_case, row, want) => expect(countyRoute(row)).toEqual(want));
 });
