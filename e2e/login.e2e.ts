@@ -577,6 +577,22 @@ test.describe('server settings', () => {
   });
 });
 
+test('a saved server address that is no web address leaves a working screen and is kept', async ({ app, server }) => {
+  await app.open('#/setting');
+  const input = (name: string) => app.page.locator(`input[name="${name}"]`);
+  await input('appServeUrlLogin').fill('not a server');
+  await app.page.locator('ion-button.save-setting').click();
+  await expect(loginButton(app.page)).toBeVisible();
+
+  // the sign-in goes nowhere the stand-in serves, and the form stays usable
+  await signIn(app, owner);
+  await expect(loginButton(app.page)).toBeEnabled();
+  expect(server.calls(KEY)).toHaveLength(0);
+
+  await app.open('#/setting');
+  await expect(input('appServeUrlLogin')).toHaveValue('not a server');
+});
+
 test('choosing English switches the texts at once and holds at the next start', async ({ app, page }) => {
   await app.open('#/select-language');
   await expect(app.title()).toHaveText('选择语言');
