@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 /** Chromium flags that keep a headless run quiet and free of background traffic. */
@@ -15,7 +17,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: 6,
+  // each worker runs a browser and a stand-in; half the cores keeps starts quick on a smaller machine
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   retries: 0,
   reporter: 'list',
   timeout: 30_000,

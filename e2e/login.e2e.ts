@@ -233,9 +233,12 @@ test.describe('sign-in failures', () => {
   test('a reply without a route version, whatever its code, says so and stays', async ({ app, server }) => {
     await app.open();
     await fillForm(app, owner.loginName, owner.password);
-    for (const reply of [envelope({}), envelope(null, 'B1000'), envelope(null, 'S1000')]) {
+    const replies = [envelope({}), envelope(null, 'B1000'), envelope(null, 'S1000')];
+    for (const [i, reply] of replies.entries()) {
       server.next(LOGIN, reply);
       await loginButton(app.page).click();
+      // the previous round's toast may still be up: wait for this round's sign-in to be answered
+      await expect.poll(() => server.calls(LOGIN).length).toBe(i + 1);
       await expect(app.toast()).toHaveText('抱歉，routeVersion为空，无法登陆');
       await expect(loginButton(app.page)).toBeEnabled();
     }
