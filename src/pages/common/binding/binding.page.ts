@@ -4,7 +4,6 @@ import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonSegment
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { SUCCESS_CODE, variable } from '../../../util/constants';
 import { refusalText } from '../../../util/model/refusal-text';
 import { ReplyEnvelope, isListSuccess, lastMessage } from '../../../util/model/reply-envelope';
@@ -21,6 +20,7 @@ import { authorizeAddress } from '../login/login-reply';
 import { BindingLoginData, decideBindingLogin, oauthCode } from './binding-login';
 import { BindingService, BindingState } from './binding.service';
 import { PhoneBindingService } from './phone-binding.service';
+import { PhoneCodeFieldsComponent } from './phone-code-fields.component';
 import { encodePasswordBySalt } from './salted-digest';
 
 export type BindingTask = 'bindingAccount' | 'bindingPhone';
@@ -46,7 +46,7 @@ function stateOf(reply: ReplyEnvelope<BindingState | null> | null): BindingState
   selector: 'page-binding',
   templateUrl: './binding.page.html',
   styleUrl: './binding.page.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonSegment, IonSegmentButton, IonList, IonItem, IonLabel, IonInput, IonButton, ControlMessagesComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonSegment, IonSegmentButton, IonList, IonItem, IonLabel, IonInput, IonButton, PhoneCodeFieldsComponent],
 })
 export class BindingPage implements OnInit {
   navParams = new NavParams();
@@ -145,16 +145,6 @@ export class BindingPage implements OnInit {
     } finally {
       this.accountBusy = false;
     }
-  }
-
-  getVeriCode(): void {
-    const control = this.registerForm.controls.userPhone;
-    if (this.veriCode.disable) return;
-    if (control.invalid) {
-      control.markAsTouched();
-      return;
-    }
-    this.phone.requestCode(control.value, this.veriCode);
   }
 
   async doRegister(): Promise<void> {

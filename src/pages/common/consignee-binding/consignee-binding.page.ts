@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { VerifyCodeCountdown, translatedCaptions } from '../../../util/model/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -11,13 +10,14 @@ import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { pageQueryParam } from '../binding/binding-login';
 import { PhoneBindingService } from '../binding/phone-binding.service';
+import { PhoneCodeFieldsComponent } from '../binding/phone-code-fields.component';
 
 /** A consignee binds a mobile number to the messenger user it was opened for. */
 @Component({
   selector: 'page-consignee-binding',
   templateUrl: './consignee-binding.page.html',
   styleUrl: './consignee-binding.page.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonInput, IonButton, ControlMessagesComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonContent, IonButton, PhoneCodeFieldsComponent],
 })
 export class ConsigneeBindingPage implements OnInit {
   navParams = new NavParams();
@@ -56,16 +56,6 @@ export class ConsigneeBindingPage implements OnInit {
 
   accountBinding(): void {
     void this.nav.push('BindingPage', { openId: this.openId });
-  }
-
-  getVeriCode(): void {
-    const control = this.registerForm.controls.userName;
-    if (this.veriCode.disable) return;
-    if (control.invalid) {
-      control.markAsTouched();
-      return;
-    }
-    this.phone.requestCode(control.value, this.veriCode);
   }
 
   async doRegister(): Promise<void> {

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
-  AlertController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -44,6 +43,7 @@ import {
   formBuild,
   storedText,
 } from './perfect-information';
+import { StoredPhotosService } from '../register/stored-photos.service';
 import { PerfectInformationService, individualPhotoUrl, storedPhotoId } from './perfect-information.service';
 
 const MAX_PICTURES = 5;
@@ -90,7 +90,7 @@ export class PerfectInformationPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly pvx = inject(PvxUtils);
   private readonly bank = inject(PvxBank);
-  private readonly alerts = inject(AlertController);
+  private readonly photos = inject(StoredPhotosService);
 
   readonly driverTypes = DRIVER_LICENSE_TYPES;
   perfectInFormation = new PerfectInformation();
@@ -180,16 +180,8 @@ export class PerfectInformationPage implements OnInit {
     }
   }
 
-  async deletePictureThis(photo: unknown): Promise<void> {
-    const t = (text: string) => this.native.getTranslation(text);
-    const alert = await this.alerts.create({
-      header: t('确认删除？'),
-      buttons: [
-        { text: t('取消'), role: 'cancel' },
-        { text: t('确定'), handler: () => void this.removeImages(photo) },
-      ],
-    });
-    await alert.present();
+  deletePictureThis(photo: unknown): Promise<void> {
+    return this.photos.confirmDeletion(() => void this.removeImages(photo));
   }
 
   /** The photo leaves the screen at once and comes back when its removal fails. */
@@ -230,13 +222,8 @@ export class PerfectInformationPage implements OnInit {
    */
   private async savePersion(): Promise<void> {
     const photos = [...this.pictureList];
-    this.native.showLoading('加载中...');
-    const readings = await runPhotoBatch(photos, async (photo) => (await this.pvx.convertImgFileToBase64Promise(photo)) || undefined);
-    this.native.hideLoading();
-    if (!readings.allArrived) {
-      this.native.showToast(failedPhotosText('照片读取失败', readings.failed), LONG_TOAST_MS);
-      return;
-    }
+    const texts = await this.photos.readAll(photos, '加载中...');
+    if (texts === undefined) return;
 
     let reply;
     try {
@@ -250,7 +237,7 @@ export class PerfectInformationPage implements OnInit {
     }
 
     const enterpriseId = this.perfectInFormation.enterpriseId ?? '';
-    const uploads = await runPhotoBatch(readings.results as string[], (text) => this.uploadPicture(text, enterpriseId));
+    const uploads = await runPhotoBatch(texts, (text) => this.uploadPicture(text, enterpriseId));
     if (!uploads.allArrived) {
       this.pictureList = photos.filter((_, i) => uploads.results[i] === undefined);
       this.native.showToast(failedPhotosText('资料已保存，照片上传失败', uploads.failed), LONG_TOAST_MS);

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
-  AlertController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -47,6 +46,7 @@ import {
   registrationFields,
 } from './register-kinds';
 import { RegisterService, registerFileUrl } from './register.service';
+import { StoredPhotosService } from './stored-photos.service';
 
 /** A stored attachment of the application being corrected, with the address it is shown from. */
 export class StoredAttachment {
@@ -104,7 +104,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly pvx = inject(PvxUtils);
   private readonly wx = inject(WxService);
-  private readonly alerts = inject(AlertController);
+  private readonly photos = inject(StoredPhotosService);
 
   readonly kinds = imgUrls;
   readonly driverTypes = DRIVER_LICENSE_TYPES;
@@ -164,16 +164,8 @@ export class RegisterPage implements OnInit, OnDestroy {
     void this.nav.push('AgreementPage', { title: REGISTER_AGREEMENT_TITLE, type: REGISTER_AGREEMENT });
   }
 
-  async deletePictureThis(attachment: StoredAttachment): Promise<void> {
-    const t = (text: string) => this.native.getTranslation(text);
-    const alert = await this.alerts.create({
-      header: t('确认删除？'),
-      buttons: [
-        { text: t('取消'), role: 'cancel' },
-        { text: t('确定'), handler: () => this.removePic(attachment) },
-      ],
-    });
-    await alert.present();
+  deletePictureThis(attachment: StoredAttachment): Promise<void> {
+    return this.photos.confirmDeletion(() => this.removePic(attachment));
   }
 
   viewerPicture(index: number): void {
@@ -242,13 +234,8 @@ export class RegisterPage implements OnInit, OnDestroy {
     }
 
     // every photo is read before anything is sent, so a failed reading sends nothing
-    this.native.showLoading('正在加载...');
-    const readings = await runPhotoBatch(photos, async (photo) => (await this.pvx.convertImgFileToBase64Promise(photo)) || undefined);
-    this.native.hideLoading();
-    if (!readings.allArrived) {
-      this.native.showToast(failedPhotosText('照片读取失败', readings.failed), LONG_TOAST_MS);
-      return;
-    }
+    const texts = await this.photos.readAll(photos, '正在加载...');
+    if (texts === undefined) return;
     if (!(await this.deleteRemoved())) return;
 
     this.native.showLoading('正在加载...');
@@ -268,7 +255,7 @@ export class RegisterPage implements OnInit, OnDestroy {
       this.native.showToast(refusalText(undefined), LONG_TOAST_MS);
       return;
     }
-    await this.finish(String(id ?? ''), kind, readings.results as string[], inner.message);
+    await this.finish(String(id ?? ''), kind, texts, inner.message);
   }
 
   private async plateIsFree(carNo: string): Promise<boolean> {
