@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, type DemoAccount, type RecordedRequest } from '../sandbox';
+import type { DemoAccount, RecordedRequest } from '../sandbox';
 import { accountsStateOf, openIdOf, saltedDigestOf } from '../sandbox/routes/accounts';
 import { BANKCARD_LIST } from '../src/util/pvx-bank.data';
 import { expect, test, type AppPage, type StandIn } from './fixtures';
+import { demo } from './sign-in';
 
 test.use({ locale: 'zh-CN' });
 
@@ -41,11 +42,6 @@ const PATHS = {
   reset: `${BUSINESS}/forgetPwd/resetPasswordByMobile.shtml`,
 } as const;
 
-function demo(kind: DemoAccount['kind']): DemoAccount {
-  const account = DEMO_ACCOUNTS.find((a) => a.kind === kind);
-  if (!account) throw new Error(`no demo account of kind ${kind}`);
-  return account;
-}
 const owner = demo('owner');
 const carrier = demo('carrier');
 const individual = demo('individualCarrier');

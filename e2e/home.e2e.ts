@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, type DemoAccount, type RecordedRequest } from '../sandbox';
+import type { DemoAccount, RecordedRequest } from '../sandbox';
 import { expect, test, type AppPage } from './fixtures';
+import { demo, nameField, passwordField, submitSignIn } from './sign-in';
 
 test.use({ locale: 'zh-CN' });
 
@@ -13,11 +14,6 @@ const ACHIEVEMENT = '/orv-mobile/statistics/myAchievement.shtml';
 const MODIFY_CONFIRM = '/orv-mobile/protocol/transportContractModifyConfirm.shtml';
 const AUDIT = '/orv-mobile/invoice/mobile/updateInvoiceNumber.shtml';
 
-function demo(kind: DemoAccount['kind']): DemoAccount {
-  const account = DEMO_ACCOUNTS.find((a) => a.kind === kind);
-  if (!account) throw new Error(`no demo account of kind ${kind}`);
-  return account;
-}
 const owner = demo('owner');
 const carrier = demo('carrier');
 const individual = demo('individualCarrier');
@@ -26,15 +22,11 @@ const envelope = (data: unknown, msgCode = 'M1000', message = '') => ({ envelope
 
 const fields = (request: RecordedRequest) => (request.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
 
-const nameField = (page: Page) => page.locator('ion-input.login-name input');
-const passwordField = (page: Page) => page.locator('ion-input.login-password input');
 
 /** Through the real sign-in form; an individual carrier goes on past the profile question. */
 async function signIn(app: AppPage, account: DemoAccount): Promise<void> {
   await app.open();
-  await nameField(app.page).fill(account.loginName);
-  await passwordField(app.page).fill(account.password);
-  await app.page.locator('ion-button.login-button').click();
+  await submitSignIn(app, account);
   if (account.individualCarrier === '1') await app.alert().getByRole('button', { name: '继续操作' }).click();
   await expect(home(app)).toBeVisible();
 }

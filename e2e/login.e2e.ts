@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, type DemoAccount, type RecordedRequest } from '../sandbox';
+import type { DemoAccount, RecordedRequest } from '../sandbox';
 import { expect, test, type AppPage, type StandIn } from './fixtures';
+import { demo, fillForm, loginButton, nameField, passwordField, submitSignIn as signIn } from './sign-in';
 
 test.use({ locale: 'zh-CN' });
 
@@ -16,11 +17,6 @@ const ROAD_PATHS = [KEY, LOGIN, CHECK, PROFILE, CONFIG, ACCESS];
 
 const FAILED = '登录失败！请检查账户密码';
 
-function demo(kind: DemoAccount['kind']): DemoAccount {
-  const account = DEMO_ACCOUNTS.find((a) => a.kind === kind);
-  if (!account) throw new Error(`no demo account of kind ${kind}`);
-  return account;
-}
 const owner = demo('owner');
 const carrier = demo('carrier');
 const individual = demo('individualCarrier');
@@ -42,19 +38,8 @@ function query(request: RecordedRequest): Record<string, string> {
   return Object.fromEntries(request.query);
 }
 
-const loginButton = (page: Page) => page.locator('ion-button.login-button');
-const nameField = (page: Page) => page.locator('ion-input.login-name input');
-const passwordField = (page: Page) => page.locator('ion-input.login-password input');
 
-async function fillForm(app: AppPage, name: string, password: string): Promise<void> {
-  await nameField(app.page).fill(name);
-  await passwordField(app.page).fill(password);
-}
 
-async function signIn(app: AppPage, account: Pick<DemoAccount, 'loginName' | 'password'>): Promise<void> {
-  await fillForm(app, account.loginName, account.password);
-  await loginButton(app.page).click();
-}
 
 /** The session record as the app holds it (exposed to tests by the server roads' test hook). */
 async function sessionRecord(page: Page): Promise<Record<string, unknown>> {
