@@ -1,0 +1,89 @@
+// Lint rules that keep the layout of the app: screens stay in their folders, layers import downwards.
+import path from 'node:path';
+
+const GROUPS = new Set(['common', 'owner', 'carrier', 'driver', 'receiver', 'ticketing']);
+const LAYER_OF = { util: 1, modal: 1, model: 1, services: 1, ionic: 1, components: 2, directives: 2, pages: 3, app: 4 };
+
+/** The screen folder (or group `shared` folder) a file under `src/pages` belongs to, as a path relative to `src/pages`. */
+export function screenFolder(relToPages) {
+  const parts = relToPages.split(path.sep).join('/').split('/');
+  if (parts.length < 2) return undefined;
+  if (GROUPS.has(parts[0])) return parts.length >= 3 ? `${parts[0]}/${parts[1]}` : undefined;
+  return parts[0];
+}
+
+function srcParts(file, root) {
+  const rel = path.relative(path.join(root, 'src'), file);
+  return rel.startsWith('..') ? undefined : rel;
+}
+
+function resolved(context, source) {
+  if (!source.startsWith('.')) return undefined;
+  return path.resolve(path.dirname(context.filename), source);
+}
+
+function importSources(context, check) {
+  const visit = (node) => node.source && typeof node.source.value === 'string' && check(node, node.source.value);
+  return {
+    ImportDeclaration: visit,
+    ExportNamedDeclaration: visit,
+    ExportAllDeclaration: visit,
+    ImportExpression: (node) => node.source.type === 'Literal' && typeof node.source.value === 'string' && check(node, node.source.value),
+  };
+}
+
+const screenBoundaries = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A screen folder imports nothing from another screen folder; shared code goes to the group\'s shared/ folder or a lower layer.' },
+    messages: {
+      foreign: 'A screen imports nothing from another screen\'s folder ({{target}}): move what both need to {{group}}shared/, src/components, src/util or src/services.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const pages = path.join(root, 'src', 'pages');
+    const own = path.relative(pages, context.filename);
+    if (own.startsWith('..')) return {};
+    const mine = screenFolder(own);
+    if (!mine) return {};
+    return importSources(context, (node, source) => {
+      const target = resolved(context, source);
+      if (!target) return;
+      const rel = path.relative(pages, target);
+      if (rel.startsWith('..')) return;
+      const theirs = screenFolder(rel);
+      if (!theirs || theirs === mine) return;
+      const [group] = mine.split('/');
+      if (GROUPS.has(group) && theirs === `${group}/shared`) return;
+      context.report({ node, messageId: 'foreign', data: { target: theirs, group: GROUPS.has(group) ? `src/pages/${group}/` : 'src/pages/<group>/' } });
+    });
+  },
+};
+
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports point downwards: util < components < pages < app.' },
+    messages: { upward: 'src/{{from}} must not import from src/{{to}} (imports point downwards only).' },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const own = srcParts(context.filename, root);
+    if (!own) return {};
+    const from = own.split(path.sep)[0];
+    if (!(from in LAYER_OF)) return {};
+    return importSources(context, (node, source) => {
+      const target = resolved(context, source);
+      if (!target) return;
+      const rel = srcParts(target, root);
+      if (!rel) return;
+      const to = rel.split(path.sep)[0];
+      if (to in LAYER_OF && LAYER_OF[to] > LAYER_OF[from]) context.report({ node, messageId: 'upward', data: { from, to } });
+    });
+  },
+};
+
+export default { rules: { 'screen-boundaries': screenBoundaries, layers } };
