@@ -10,9 +10,12 @@ import house from './scripts/eslint/house-rules.mjs';
 /** Comparing a reply code with the success code belongs to the one success helper. */
 const SUCCESS_COMPARISON = [
   "BinaryExpression[operator=/^[!=]==?$/] > Literal[value='M1000']",
-  "BinaryExpression[operator=/^[!=]==?$/] > Identifier[name=/^(SUCCESS_CODE|MESSAGE_CODE_NORMAL_SUCCESS)$/]",
+  'BinaryExpression[operator=/^[!=]==?$/] > Identifier[name=/^(SUCCESS_CODE|MESSAGE_CODE_NORMAL_SUCCESS)$/]',
   "SwitchCase > Literal[value='M1000']",
-].map((selector) => ({ selector, message: 'Compare reply codes through isSuccess / isListSuccess / isSuccessCode (util/model/reply-envelope).' }));
+].map((selector) => ({
+  selector,
+  message: 'Compare reply codes through isSuccess / isListSuccess / isSuccessCode (util/model/reply-envelope).',
+}));
 
 export default tseslint.config(
   { ignores: ['www/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/', 'out-tsc/', 'sandbox/dev/'] },

@@ -46,7 +46,9 @@ const owner = demo('owner');
 const carrier = demo('carrier');
 const individual = demo('individualCarrier');
 
-const envelope = (data: unknown, msgCode = 'M1000', message = '') => ({ envelope: { msgCode, message, messageList: [{ msgCode, message }], data } });
+const envelope = (data: unknown, msgCode = 'M1000', message = '') => ({
+  envelope: { msgCode, message, messageList: [{ msgCode, message }], data },
+});
 
 /** A multipart form as sent, file parts by their description. */
 function multipart(request: RecordedRequest | undefined): [string, string][] {
@@ -56,7 +58,10 @@ function multipart(request: RecordedRequest | undefined): [string, string][] {
 /** The paths of the requests made, among those this suite watches, in order. */
 function sent(server: StandIn): string[] {
   const watched: readonly string[] = Object.values(PATHS);
-  return server.requests().map((r) => r.path).filter((path) => watched.includes(path));
+  return server
+    .requests()
+    .map((r) => r.path)
+    .filter((path) => watched.includes(path));
 }
 
 async function fill(field: Locator, text: string): Promise<void> {
@@ -121,9 +126,16 @@ test.describe('messenger binding', () => {
 
     const [exchange] = server.calls(PATHS.openId);
     expect(exchange.contentType).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(exchange.form).toEqual([['rvk', 'rvk'], ['code', 'code-bound']]);
+    expect(exchange.form).toEqual([
+      ['rvk', 'rvk'],
+      ['code', 'code-bound'],
+    ]);
     expect(exchange.headers).toMatchObject({ rvk: 'rvk', 'x-requested-with': 'XMLHttpRequest' });
-    expect(server.calls(PATHS.isBinding)[0].form).toEqual([['rvk', 'rvk'], ['openId', openId], ['menuCode', 'userCenter']]);
+    expect(server.calls(PATHS.isBinding)[0].form).toEqual([
+      ['rvk', 'rvk'],
+      ['openId', openId],
+      ['menuCode', 'userCenter'],
+    ]);
   });
 
   test('an unbound user binds by name and password, then is signed in as the messenger agent', async ({ app, server }) => {
@@ -143,19 +155,37 @@ test.describe('messenger binding', () => {
 
     await expect(screen(app, 'UnbindingPage')).toBeVisible();
     expect(await topPage(app.page)).toEqual({ name: 'UnbindingPage', params: { openId, userName: owner.loginName } });
-    await expect.poll(() => sent(server)).toEqual([PATHS.openId, PATHS.isBinding, PATHS.salt, PATHS.isBinding, PATHS.bind, PATHS.login, PATHS.access]);
+    await expect
+      .poll(() => sent(server))
+      .toEqual([PATHS.openId, PATHS.isBinding, PATHS.salt, PATHS.isBinding, PATHS.bind, PATHS.login, PATHS.access]);
 
     const digest = saltedDigestOf(owner);
-    expect(server.calls(PATHS.salt)[0].form).toEqual([['userName', owner.loginName], ['rvk', 'rvk']]);
-    expect(server.calls(PATHS.bind)[0].form).toEqual([['rvk', 'rvk'], ['userName', owner.loginName], ['password', digest], ['openId', openId]]);
+    expect(server.calls(PATHS.salt)[0].form).toEqual([
+      ['userName', owner.loginName],
+      ['rvk', 'rvk'],
+    ]);
+    expect(server.calls(PATHS.bind)[0].form).toEqual([
+      ['rvk', 'rvk'],
+      ['userName', owner.loginName],
+      ['password', digest],
+      ['openId', openId],
+    ]);
     const [login] = server.calls(PATHS.login);
-    expect(login.form).toEqual([['loginName', owner.loginName], ['password', digest], ['needCheckCode', 'false'], ['userAgen', 'wx'], ['rvk', 'rvk']]);
+    expect(login.form).toEqual([
+      ['loginName', owner.loginName],
+      ['password', digest],
+      ['needCheckCode', 'false'],
+      ['userAgen', 'wx'],
+      ['rvk', 'rvk'],
+    ]);
     expect(login.headers['x-requested-with']).toBe('XMLHttpRequest');
     expect(accountsStateOf(server.sandbox).bindings.get(openId)).toBe(owner.loginName);
 
     // the page configuration signs the binding page's own address
     const signed = Object.fromEntries(multipart(server.calls(PATHS.access)[0]))['url'];
-    expect(signed).toBe(`${encodeURIComponent('http://')}${encodeURIComponent(new URL(server.url).host)}${encodeURIComponent('/orv-mobile/www/#/binding')}?code=code-new`);
+    expect(signed).toBe(
+      `${encodeURIComponent('http://')}${encodeURIComponent(new URL(server.url).host)}${encodeURIComponent('/orv-mobile/www/#/binding')}?code=code-new`,
+    );
     // the session lives in memory only: nothing for a reload to restore
     const store = await app.page.evaluate(() => ['c', 'l', 's', 't', 'r'].map((k) => sessionStorage.getItem(k)));
     expect(store).toEqual([null, null, null, null, null]);
@@ -164,9 +194,25 @@ test.describe('messenger binding', () => {
   /** title, set-up, login name, password, the toast, what is sent after the entry, the screen it ends on */
   const refusals: [string, (server: StandIn) => void, string, string, string, string[], string][] = [
     ['an unknown login name stops at the salt', () => undefined, 'nobody', owner.password, '用户不存在', [PATHS.salt], 'BindingPage'],
-    ['a wrong password is refused by the binding', () => undefined, owner.loginName, 'Wrong@123', '用户名或密码错误', [PATHS.salt, PATHS.isBinding, PATHS.bind], 'BindingPage'],
+    [
+      'a wrong password is refused by the binding',
+      () => undefined,
+      owner.loginName,
+      'Wrong@123',
+      '用户名或密码错误',
+      [PATHS.salt, PATHS.isBinding, PATHS.bind],
+      'BindingPage',
+    ],
     // the binding is made, then the sign-in refuses: the screen says why and stays
-    ['a refused sign-in after the binding says why and stays', (server) => server.next(PATHS.login, envelope(null, 'F1000', '用户名或密码错误')), owner.loginName, owner.password, '用户名或密码错误', [PATHS.salt, PATHS.isBinding, PATHS.bind, PATHS.login], 'BindingPage'],
+    [
+      'a refused sign-in after the binding says why and stays',
+      (server) => server.next(PATHS.login, envelope(null, 'F1000', '用户名或密码错误')),
+      owner.loginName,
+      owner.password,
+      '用户名或密码错误',
+      [PATHS.salt, PATHS.isBinding, PATHS.bind, PATHS.login],
+      'BindingPage',
+    ],
     [
       'a messenger user bound meanwhile is not bound twice',
       (server) => accountsStateOf(server.sandbox).bindings.set(openIdOf('code-r'), 'someone'),
@@ -255,7 +301,11 @@ test.describe('messenger binding', () => {
     await fill(b.code, code);
     await b.bindPhone.click();
     await expect(screen(app, 'UnbindingPage')).toBeVisible();
-    expect(multipart(server.calls(PATHS.phoneBinding)[1])).toEqual([['userName', phone], ['identifyingCode', code], ['openid', openId]]);
+    expect(multipart(server.calls(PATHS.phoneBinding)[1])).toEqual([
+      ['userName', phone],
+      ['identifyingCode', code],
+      ['openid', openId],
+    ]);
     expect(await topPage(app.page)).toEqual({ name: 'UnbindingPage', params: { openId, userName: phone } });
     await expect(app.page.locator('.account-name')).toHaveText('139****5678');
   });
@@ -297,7 +347,7 @@ test.describe('messenger unbinding', () => {
     expect(accountsStateOf(server.sandbox).bindings.has(openId)).toBe(false);
   });
 
-  test('a refused unbinding shows the server\'s message and stays', async ({ app, server }) => {
+  test("a refused unbinding shows the server's message and stays", async ({ app, server }) => {
     await openBound(app, server);
     server.next(PATHS.unbind, envelope(null, 'B1000', '解绑失败，请稍后再试'));
     await app.page.locator('ion-button.unbind').click();
@@ -337,7 +387,11 @@ test.describe('consignee phone binding', () => {
 
     await expect(screen(app, 'UnbindingPage')).toBeVisible();
     await expect(app.toast()).toHaveText('绑定成功');
-    expect(multipart(server.calls(PATHS.phoneBinding)[0])).toEqual([['userName', phone], ['identifyingCode', code], ['openid', 'oConsignee1']]);
+    expect(multipart(server.calls(PATHS.phoneBinding)[0])).toEqual([
+      ['userName', phone],
+      ['identifyingCode', code],
+      ['openid', 'oConsignee1'],
+    ]);
     expect(await topPage(app.page)).toEqual({ name: 'UnbindingPage', params: { openId: 'oConsignee1', userName: phone } });
     await expect(app.page.locator('.account-name')).toHaveText('186****5678');
   });
@@ -460,12 +514,32 @@ test.describe('registration', () => {
     expect(sent(server)).toEqual([PATHS.register, PATHS.upload]);
     const form = multipart(server.calls(PATHS.register)[0]);
     expect(form.map(([name]) => name.replace('registerBean.', ''))).toEqual([
-      'lsreEnterpriseUserName', 'lsreContactPhone', 'lsrePassword', 'lsreEnterpriseName', 'lsreEmail', 'lsreAddress', 'lsreContact',
-      'lsrePermitNumber', 'lsreRegisterType', 'lsreBusinessLicense', 'lsreCarNo', 'lsreLicenseNo', 'lsreDriverType', 'lsreIdentificationNo',
+      'lsreEnterpriseUserName',
+      'lsreContactPhone',
+      'lsrePassword',
+      'lsreEnterpriseName',
+      'lsreEmail',
+      'lsreAddress',
+      'lsreContact',
+      'lsrePermitNumber',
+      'lsreRegisterType',
+      'lsreBusinessLicense',
+      'lsreCarNo',
+      'lsreLicenseNo',
+      'lsreDriverType',
+      'lsreIdentificationNo',
     ]);
-    expect(Object.fromEntries(form)).toMatchObject({ 'registerBean.lsreEnterpriseUserName': 'newowner1', 'registerBean.lsreRegisterType': 'OWNER', 'registerBean.lsrePassword': '' });
+    expect(Object.fromEntries(form)).toMatchObject({
+      'registerBean.lsreEnterpriseUserName': 'newowner1',
+      'registerBean.lsreRegisterType': 'OWNER',
+      'registerBean.lsrePassword': '',
+    });
     const created = accountsStateOf(server.sandbox).registrations.at(-1);
-    expect(multipart(server.calls(PATHS.upload)[0])).toEqual([['registerId', created?.id ?? ''], ['lrfeAttachmentType', 'BUSINESS_LICENSE'], ['registerfile', FAKE_PHOTO_BASE64]]);
+    expect(multipart(server.calls(PATHS.upload)[0])).toEqual([
+      ['registerId', created?.id ?? ''],
+      ['lrfeAttachmentType', 'BUSINESS_LICENSE'],
+      ['registerfile', FAKE_PHOTO_BASE64],
+    ]);
     expect(created?.files).toHaveLength(1);
   });
 
@@ -503,7 +577,11 @@ test.describe('registration', () => {
   });
 
   test('a photo that cannot be read sends nothing; one whose upload fails is named after the registration', async ({ app, server }) => {
-    await openRegister(app, [['file:///photos/1.jpg', 'file:///photos/2.jpg']], [{ fail: 'unreadable' }, 'data:image/jpeg;base64,' + FAKE_PHOTO_BASE64]);
+    await openRegister(
+      app,
+      [['file:///photos/1.jpg', 'file:///photos/2.jpg']],
+      [{ fail: 'unreadable' }, 'data:image/jpeg;base64,' + FAKE_PHOTO_BASE64],
+    );
     const r = register(app);
     await chooseKind(app, 'SUPPLIER', '承运商注册');
     const values: [string, string][] = [
@@ -587,7 +665,10 @@ test.describe('registration progress and correction', () => {
     await expect(s.revise).toHaveCount(1);
   });
 
-  test('a corrected application: a failed deletion brings the photo back; then delete, register, upload and transfer, and both screens close', async ({ app, server }) => {
+  test('a corrected application: a failed deletion brings the photo back; then delete, register, upload and transfer, and both screens close', async ({
+    app,
+    server,
+  }) => {
     await openSchedule(app, 'android', [['file:///photos/new.jpg']]);
     const s = schedule(app);
     await fill(s.name, 'carrier02');
@@ -599,7 +680,10 @@ test.describe('registration progress and correction', () => {
     await expect(root.locator('ion-item[data-field="lsreEnterpriseName"] input')).toHaveValue('远航物流有限公司');
     const stored = root.locator('.stored');
     await expect(stored).toHaveCount(2);
-    await expect(stored.first().locator('img')).toHaveAttribute('src', /getRegisterFileByPathMobile\.shtml\?filePath=register%2FR2%2FF2\.jpg$/);
+    await expect(stored.first().locator('img')).toHaveAttribute(
+      'src',
+      /getRegisterFileByPathMobile\.shtml\?filePath=register%2FR2%2FF2\.jpg$/,
+    );
     // room for three more photos
     await root.locator('page-select-picture .add').click();
     await app.page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
@@ -627,7 +711,10 @@ test.describe('registration progress and correction', () => {
     expect(multipart(server.calls(PATHS.deleteFiles)[1])).toEqual([['registerFileIds', 'F2,']]);
     const state = accountsStateOf(server.sandbox);
     const created = state.registrations.at(-1);
-    expect(multipart(server.calls(PATHS.transfer)[0])).toEqual([['registerId', created?.id ?? ''], ['oldId', 'R2']]);
+    expect(multipart(server.calls(PATHS.transfer)[0])).toEqual([
+      ['registerId', created?.id ?? ''],
+      ['oldId', 'R2'],
+    ]);
     expect(created?.files.map((f) => f.lrfeAttachmentNo)).toContain('F3');
     expect(created?.files).toHaveLength(2);
     await expect.poll(async () => (await topPage(app.page)).name).toBe('LoginPage');
@@ -719,12 +806,24 @@ test.describe('profile completion', () => {
     ]);
     const names = saved.map(([name]) => name);
     expect(names).not.toContain('qualificationNo');
-    expect(Object.fromEntries(saved)).toMatchObject({ carType: 'H02', vehicleLength: 'L96', driverType: 'B2', limitLoadWeight: '12.5', accountBank: BANKCARD_LIST[0].bankName });
-    expect(multipart(server.calls(PATHS.profileUpload)[0])).toEqual([['enterprisefile', FAKE_PHOTO_BASE64], ['enterpriseId', `E-${individual.companyCode}`]]);
+    expect(Object.fromEntries(saved)).toMatchObject({
+      carType: 'H02',
+      vehicleLength: 'L96',
+      driverType: 'B2',
+      limitLoadWeight: '12.5',
+      accountBank: BANKCARD_LIST[0].bankName,
+    });
+    expect(multipart(server.calls(PATHS.profileUpload)[0])).toEqual([
+      ['enterprisefile', FAKE_PHOTO_BASE64],
+      ['enterpriseId', `E-${individual.companyCode}`],
+    ]);
     expect(accountsStateOf(server.sandbox).profiles.get(individual.loginName)?.fields['isPerfect']).toBe('Y');
   });
 
-  test('a failed removal brings the photo back; a failed upload is named and the screen stays until all arrived', async ({ app, server }) => {
+  test('a failed removal brings the photo back; a failed upload is named and the screen stays until all arrived', async ({
+    app,
+    server,
+  }) => {
     const root = await openProfile(app, server, profileRecord(), [['file:///photos/1.jpg', 'file:///photos/2.jpg']]);
     server.next(PATHS.profileRemove, envelope(null, 'S1000', '附件正在使用'));
     await root.locator('.stored').first().locator('.stored-delete').click();
@@ -939,7 +1038,10 @@ test.describe('password recovery', () => {
     await fill(f.code, code);
     await f.next.click();
     await expect(f.account).toHaveValue(owner.loginName);
-    expect(multipart(server.calls(PATHS.checkCode)[1])).toEqual([['enterpriseUser.smsCheckCode', code], ['enterpriseUser.mobile', owner.mobile]]);
+    expect(multipart(server.calls(PATHS.checkCode)[1])).toEqual([
+      ['enterpriseUser.smsCheckCode', code],
+      ['enterpriseUser.mobile', owner.mobile],
+    ]);
 
     await fill(f.password, '12345');
     await f.password.locator('input').blur();
@@ -989,7 +1091,7 @@ test.describe('password recovery', () => {
     expect(server.calls(PATHS.reset)).toHaveLength(0);
   });
 
-  test('a refused reset shows the server\'s message, not success', async ({ app, server }) => {
+  test("a refused reset shows the server's message, not success", async ({ app, server }) => {
     await app.open('#/find-password');
     const f = recovery(app);
     await fill(f.phone, owner.mobile);

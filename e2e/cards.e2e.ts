@@ -34,7 +34,13 @@ async function expectOpened(app: AppPage, name: string, hash: string, params: Re
   await expect(stack(app)).toHaveCount(2);
 }
 
-const quota = (n: number) => ({ quotationId: `q${n}`, goodsSourceNo: 'B1', companyName: `承运商${n}`, companyCode: `C${n}`, price: 100 * n });
+const quota = (n: number) => ({
+  quotationId: `q${n}`,
+  goodsSourceNo: 'B1',
+  companyName: `承运商${n}`,
+  companyCode: `C${n}`,
+  price: 100 * n,
+});
 
 const GOODS_SOURCES = [
   { goodsSourceNo: 'N1', status: 'NEW', contactPhone: '13800000001', goodsName: '钢材', goodsQuantity: 10, goodsWeight: 0 },
@@ -48,7 +54,14 @@ const GOODS_SOURCES = [
 test.describe('goods-source cards', () => {
   test('an owner sees the buttons of each status; a carrier only "报价" and the won row', async ({ app }) => {
     await bench(app, { component: 'good-source-item', role: ['OWNER'], inputs: { goodSourceList: GOODS_SOURCES } });
-    const owner = [['删除', '编辑', '发布'], ['关闭'], ['下单', '下单', '下单', '查看更多', '关闭'], ['关闭'], ['关闭', '去下单'], ['运输协议']];
+    const owner = [
+      ['删除', '编辑', '发布'],
+      ['关闭'],
+      ['下单', '下单', '下单', '查看更多', '关闭'],
+      ['关闭'],
+      ['关闭', '去下单'],
+      ['运输协议'],
+    ];
     await expect(cards(app)).toHaveCount(owner.length);
     for (const [i, want] of owner.entries()) await expect(labels(cards(app).nth(i)), GOODS_SOURCES[i].goodsSourceNo).toHaveText(want);
     await expect(cards(app).nth(0).locator('.goods-figures')).toHaveText('10件');
@@ -56,7 +69,11 @@ test.describe('goods-source cards', () => {
   });
 
   test('a carrier searching goods sees "报价" except on a finished one', async ({ app }) => {
-    await bench(app, { component: 'good-source-item', role: ['SUPPLIER'], inputs: { goodSourceList: GOODS_SOURCES, isCarrierGoodsSource: true } });
+    await bench(app, {
+      component: 'good-source-item',
+      role: ['SUPPLIER'],
+      inputs: { goodSourceList: GOODS_SOURCES, isCarrierGoodsSource: true },
+    });
     const carrier = [['报价'], ['报价'], ['报价'], ['报价'], ['报价'], ['运输协议']];
     for (const [i, want] of carrier.entries()) await expect(labels(cards(app).nth(i))).toHaveText(want);
     await expect(cards(app).nth(5).locator('.won .company')).toHaveText('我的公司');
@@ -85,7 +102,11 @@ test.describe('goods-source cards', () => {
     await cards(app).nth(0).locator('.dial').click();
     const sheet = app.page.locator('ion-action-sheet').visible();
     await expect(sheet.locator('.action-sheet-button')).toHaveText(['拨打：13800000001', '取消']);
-    expect([await emitted(app, 'closeGoodSource'), await emitted(app, 'publishGoodSource'), await emitted(app, 'deleteGoodSource')]).toEqual([['P1'], ['N1'], ['N1']]);
+    expect([
+      await emitted(app, 'closeGoodSource'),
+      await emitted(app, 'publishGoodSource'),
+      await emitted(app, 'deleteGoodSource'),
+    ]).toEqual([['P1'], ['N1'], ['N1']]);
     await expect(stack(app)).toHaveCount(1);
   });
 });
@@ -93,7 +114,14 @@ test.describe('goods-source cards', () => {
 test.describe('car-source order cards', () => {
   const quotation = { companyName: '顺风物流', contact: '李四', contactPhone: '13900000000', price: 1200, companyCode: 'C01' };
   const ORDERS = [
-    { goodsSourceNo: 'CS1', status: 'TOBE_CONFIRM', lgsqId: 'L1', goodsSourceQuotations: [quotation], materiel: { goodsName: '钢材', goodsWeight: 3 }, goodsWeight: 4 },
+    {
+      goodsSourceNo: 'CS1',
+      status: 'TOBE_CONFIRM',
+      lgsqId: 'L1',
+      goodsSourceQuotations: [quotation],
+      materiel: { goodsName: '钢材', goodsWeight: 3 },
+      goodsWeight: 4,
+    },
     { goodsSourceNo: 'CS2', status: 'ALREADY_ORDERED', goodsSourceQuotations: [quotation] },
     { goodsSourceNo: 'CS3', status: 'FINISH', goodsSourceQuotations: [quotation] },
   ];
@@ -142,7 +170,11 @@ test.describe('order cards', () => {
   });
 
   test('a carrier sends the paper receipt back from a completed order', async ({ app }) => {
-    await bench(app, { component: 'my-waybill-item', role: ['SUPPLIER'], inputs: { item: { ...COMPLETED, podReceipt: 0, lssiNo: 'SG1', taskNo: 'T1' } } });
+    await bench(app, {
+      component: 'my-waybill-item',
+      role: ['SUPPLIER'],
+      inputs: { item: { ...COMPLETED, podReceipt: 0, lssiNo: 'SG1', taskNo: 'T1' } },
+    });
     await expect(cards(app).locator('.stamp')).toHaveCount(0);
     await expect(labels(cards(app))).toHaveText(['查看回单', '回单寄回']);
     await labels(cards(app)).nth(1).click();
@@ -155,7 +187,8 @@ test.describe('the address picker', () => {
   const modal = (app: AppPage) => app.page.locator('ion-modal.pvx-picker-address-modal');
   const column = (app: AppPage, name: 'province' | 'city' | 'county') => modal(app).locator(`ion-picker-column.column-${name}`);
   const options = (app: AppPage, name: 'province' | 'city' | 'county') => column(app, name).locator('ion-picker-column-option');
-  const valueOf = (app: AppPage, name: 'province' | 'city' | 'county') => column(app, name).evaluate((el) => String((el as unknown as { value?: unknown }).value ?? ''));
+  const valueOf = (app: AppPage, name: 'province' | 'city' | 'county') =>
+    column(app, name).evaluate((el) => String((el as unknown as { value?: unknown }).value ?? ''));
 
   async function openPicker(app: AppPage): Promise<void> {
     await field(app).click();
@@ -180,7 +213,10 @@ test.describe('the address picker', () => {
     await expect(modal(app)).toBeHidden();
     await expect(field(app)).toHaveText('北京 北京市 东城区');
     expect(await emitted(app, 'onChangeAddress')).toEqual([
-      { code: { provinceCode: '1', cityCode: '5025', countyCode: '37' }, name: { provinceName: '北京', cityName: '北京市', countyName: '东城区' } },
+      {
+        code: { provinceCode: '1', cityCode: '5025', countyCode: '37' },
+        name: { provinceName: '北京', cityName: '北京市', countyName: '东城区' },
+      },
     ]);
   });
 

@@ -95,7 +95,17 @@ test.describe('the main road', () => {
     expect(sent.contentType).toMatch(/^application\/json/);
     expect(Object.keys(sent.json as object)).toEqual(['pageSize', 'pageIndex']);
 
-    const form = await fire(app.page, 'post', PROBE, [['waybillNos[0]', 'W1'], ['waybillNos[1]', 'W2'], ['isPickupNormal', 'Y']], {});
+    const form = await fire(
+      app.page,
+      'post',
+      PROBE,
+      [
+        ['waybillNos[0]', 'W1'],
+        ['waybillNos[1]', 'W2'],
+        ['isPickupNormal', 'Y'],
+      ],
+      {},
+    );
     await expect.poll(async () => (await outcome(app.page, form)).state).not.toBe('pending');
     expect(server.calls(PROBE_PATH)[1].multipart).toEqual([
       ['waybillNos[0]', 'W1'],
@@ -107,7 +117,8 @@ test.describe('the main road', () => {
   test('after a reload the session fields that sign-in left in the session store go out again', async ({ app, server, page }) => {
     await start(app);
     await page.evaluate(() => {
-      for (const [key, value] of Object.entries({ c: 'C7', l: '13800138000', s: 'S7', t: 'T7', r: 'DRIVER' })) sessionStorage.setItem(key, value);
+      for (const [key, value] of Object.entries({ c: 'C7', l: '13800138000', s: 'S7', t: 'T7', r: 'DRIVER' }))
+        sessionStorage.setItem(key, value);
     });
     await app.reload();
     await hookReady(page);
@@ -121,13 +132,25 @@ test.describe('the main road', () => {
       ['t', 'T7'],
       ['rvk', 'rvk'],
     ]);
-    expect(await page.evaluate(() => (window as unknown as HookedWindow).__tallyra.http.userInfo)).toMatchObject({ userName: '13800138000', r: ['DRIVER'] });
+    expect(await page.evaluate(() => (window as unknown as HookedWindow).__tallyra.http.userInfo)).toMatchObject({
+      userName: '13800138000',
+      r: ['DRIVER'],
+    });
   });
 
   const failures: { name: string; replies: ScriptedReply[]; path?: string; toast: string }[] = [
-    { name: 'a business error shows its message', replies: [{ envelope: { msgCode: 'B1000', message: '该运单已签收' } }], toast: '该运单已签收' },
+    {
+      name: 'a business error shows its message',
+      replies: [{ envelope: { msgCode: 'B1000', message: '该运单已签收' } }],
+      toast: '该运单已签收',
+    },
     { name: 'an empty body', replies: [{ empty: true }], toast: '啊哦，后台出错了，请找后台小哥哥处理' },
-    { name: 'an address the server does not know (404)', replies: [], path: '/core/no-such-address.shtml', toast: '请求失败，未找到请求地址' },
+    {
+      name: 'an address the server does not know (404)',
+      replies: [],
+      path: '/core/no-such-address.shtml',
+      toast: '请求失败，未找到请求地址',
+    },
     { name: 'a server error (500)', replies: [{ status: 500 }], toast: '请求失败，服务器出错，请稍后再试' },
     { name: 'a dropped connection', replies: DROPPED, toast: '请求失败，请求响应出错' },
   ];
@@ -306,7 +329,14 @@ test.describe('servers on another origin', () => {
     await expect.poll(async () => (await outcome(page, sms)).state).toBe('success');
     const [older] = received('/orv-route/sendSmsMessage.shtml');
     expect(older.cookies).toEqual({ JSESSIONID: 'sess-1' });
-    expect(['c', 'l', 's', 't', 'rvk', 'x-requested-with'].map((h) => older.headers[h])).toEqual(['C', 'L', 'S', 'T', 'rvk', 'XMLHttpRequest']);
+    expect(['c', 'l', 's', 't', 'rvk', 'x-requested-with'].map((h) => older.headers[h])).toEqual([
+      'C',
+      'L',
+      'S',
+      'T',
+      'rvk',
+      'XMLHttpRequest',
+    ]);
 
     const main = await fire(page, 'post', PROBE, {}, {});
     await expect.poll(async () => (await outcome(page, main)).state).toBe('success');

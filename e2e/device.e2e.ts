@@ -60,19 +60,23 @@ test.describe('the option picker', () => {
 
     await options.nth(2).click();
     await expect(picker(app)).toHaveCount(0);
-    await expect.poll(() => outcome(app.page, first)).toEqual({
-      text: '厢式车',
-      value: 'H03',
-      buttonSelected: true,
-      typeTitle: '请选择车型',
-      typeStatus: 'vehicleType',
-    });
+    await expect
+      .poll(() => outcome(app.page, first))
+      .toEqual({
+        text: '厢式车',
+        value: 'H03',
+        buttonSelected: true,
+        typeTitle: '请选择车型',
+        typeStatus: 'vehicleType',
+      });
 
     // the second opening comes from the run's cache
     const second = await pvx(app.page, 'createPvxSelectModel', 'VEHICLE_TYPE', {});
     await expect(picker(app).locator('ion-button')).toHaveCount(5);
     await expect(marked(app)).toHaveCount(0);
-    await picker(app).locator('.select-model-mask').click({ position: { x: 10, y: 10 } });
+    await picker(app)
+      .locator('.select-model-mask')
+      .click({ position: { x: 10, y: 10 } });
     await expect.poll(() => outcome(app.page, second)).toEqual({ text: '', typeTitle: '', typeStatus: '' });
     expect(server.calls(OPTIONS)).toHaveLength(1);
   });
@@ -138,7 +142,9 @@ test.describe('the map sheet', () => {
     }
     await expect(app.alert()).toContainText('导航失败');
     const opened = await app.fakeCalls('wx.openLocation');
-    expect(opened).toEqual([{ api: 'wx.openLocation', args: [{ latitude: 31.2, longitude: 121.5, name: ADDRESS, address: '', scale: 1, infoUrl: '' }] }]);
+    expect(opened).toEqual([
+      { api: 'wx.openLocation', args: [{ latitude: 31.2, longitude: 121.5, name: ADDRESS, address: '', scale: 1, infoUrl: '' }] },
+    ]);
   });
 
   test('in the Android app it starts the installed map app on the encoded address, or says it is missing', async ({ app }) => {
@@ -178,7 +184,15 @@ test.describe("the driver's position upload", () => {
     await expect.poll(() => server.calls(SAVE_GPS).length).toBe(1);
     expect(server.calls(CONFIG)[0].multipart).toEqual([['rvk', 'rvk']]);
     const [first] = server.calls(SAVE_GPS);
-    expect(first.multipart?.map(([name]) => name)).toEqual(['driverPhone', 'dataTime', 'longitude', 'latitude', 'address', 'speed', 'companyCode']);
+    expect(first.multipart?.map(([name]) => name)).toEqual([
+      'driverPhone',
+      'dataTime',
+      'longitude',
+      'latitude',
+      'address',
+      'speed',
+      'companyCode',
+    ]);
     expect(Object.fromEntries(first.multipart ?? [])).toMatchObject({
       driverPhone: driver.loginName,
       longitude: '121.506377',

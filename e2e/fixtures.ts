@@ -46,7 +46,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (!existsSync(`${WWW_DIR}/index.html`)) throw new Error(`The app is not built (no ${WWW_DIR}/index.html): run "npx ng build" first.`);
     const app = new AppPage(page, server.url);
     await use(app);
-    expect(app.pageErrors.map((e) => e.stack ?? e.message), 'errors thrown in the page').toEqual([]);
+    expect(
+      app.pageErrors.map((e) => e.stack ?? e.message),
+      'errors thrown in the page',
+    ).toEqual([]);
   },
 });
 

@@ -18,10 +18,12 @@ const owner = demo('owner');
 const carrier = demo('carrier');
 const individual = demo('individualCarrier');
 
-const envelope = (data: unknown, msgCode = 'M1000', message = '') => ({ envelope: { msgCode, message, messageList: [{ msgCode, message }], data } });
+const envelope = (data: unknown, msgCode = 'M1000', message = '') => ({
+  envelope: { msgCode, message, messageList: [{ msgCode, message }], data },
+});
 
-const fields = (request: RecordedRequest) => (request.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
-
+const fields = (request: RecordedRequest) =>
+  (request.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
 
 /** Through the real sign-in form; an individual carrier goes on past the profile question. */
 async function signIn(app: AppPage, account: DemoAccount): Promise<void> {
@@ -59,14 +61,53 @@ async function sessionRecord(page: Page): Promise<Record<string, unknown>> {
 }
 
 const OWNER_TILES = ['我的订单', '货源竞价', '车源询价', '地图找车', '应付费用', '开票跟踪', '运输协议'];
-const COMPANY_TILES = ['我的订单', '我的车源', '货主询价单', '我的报价单', '回单跟踪', '应收费用', '开票处理', '司机信息', '车辆信息', '运输协议'];
-const INDIVIDUAL_TILES = ['我的订单', '我的车源', '货主询价单', '我的报价单', '回单跟踪', '应收费用', '开票跟踪', '运输执行', '司机信息', '车辆信息', '运输协议'];
+const COMPANY_TILES = [
+  '我的订单',
+  '我的车源',
+  '货主询价单',
+  '我的报价单',
+  '回单跟踪',
+  '应收费用',
+  '开票处理',
+  '司机信息',
+  '车辆信息',
+  '运输协议',
+];
+const INDIVIDUAL_TILES = [
+  '我的订单',
+  '我的车源',
+  '货主询价单',
+  '我的报价单',
+  '回单跟踪',
+  '应收费用',
+  '开票跟踪',
+  '运输执行',
+  '司机信息',
+  '车辆信息',
+  '运输协议',
+];
 
 test.describe('landing by role', () => {
   for (const [who, account, tabs, tileTitles, slides, rows, wallet] of [
     ['an owner', owner, ['首页', '发布货源', '我要找车', '我的'], OWNER_TILES, 0, ['版本更新', '电子钱包'], '52000.5'],
-    ['a company carrier', carrier, ['首页', '发布车源', '我要找货', '我的'], COMPANY_TILES, 2, ['企业微信绑定', '版本更新', '企业业绩', '电子钱包'], '1200.5'],
-    ['an individual carrier', individual, ['首页', '发布车源', '我要找货', '我的'], INDIVIDUAL_TILES, 2, ['企业微信绑定', '版本更新', '资料完善', '我的业绩', '电子钱包'], '386.2'],
+    [
+      'a company carrier',
+      carrier,
+      ['首页', '发布车源', '我要找货', '我的'],
+      COMPANY_TILES,
+      2,
+      ['企业微信绑定', '版本更新', '企业业绩', '电子钱包'],
+      '1200.5',
+    ],
+    [
+      'an individual carrier',
+      individual,
+      ['首页', '发布车源', '我要找货', '我的'],
+      INDIVIDUAL_TILES,
+      2,
+      ['企业微信绑定', '版本更新', '资料完善', '我的业绩', '电子钱包'],
+      '386.2',
+    ],
   ] as const) {
     test(`${who} lands on its tabs and tiles, and its mine tab shows its rows`, async ({ app, server }) => {
       await signIn(app, account);
@@ -85,7 +126,10 @@ test.describe('landing by role', () => {
 });
 
 test.describe('the tab shell', () => {
-  test('a tile pushes into the home tab\'s stack with the bar hidden; each return and re-selection reloads the preview', async ({ app, server }) => {
+  test("a tile pushes into the home tab's stack with the bar hidden; each return and re-selection reloads the preview", async ({
+    app,
+    server,
+  }) => {
     await signIn(app, owner);
     await tiles(app).filter({ hasText: '我的订单' }).click();
     const orders = app.screen('CarrierMyOrderPage');
@@ -125,7 +169,12 @@ test.describe('the tab shell', () => {
     await app.alert().getByRole('button', { name: '前往运输执行' }).click();
     await expect(app.screen('HomePage')).toBeVisible();
     expect(server.calls(SWITCH).map((r) => r.json)).toEqual([{}, {}]);
-    expect(await sessionRecord(app.page)).toMatchObject({ userName: individual.mobile, l: individual.mobile, r: ['DRIVER'], INDIVIDUAL_CARRIER: '1' });
+    expect(await sessionRecord(app.page)).toMatchObject({
+      userName: individual.mobile,
+      l: individual.mobile,
+      r: ['DRIVER'],
+      INDIVIDUAL_CARRIER: '1',
+    });
     await expect.poll(() => server.calls('/orv-mobile/base/getSystemConfigInformation.shtml').length).toBe(1);
   });
 });
@@ -143,7 +192,10 @@ test.describe('announcements', () => {
     const body =
       '<p onclick="window.__ran=1"><b>安全</b>提示</p><script>window.__ran=2</script>' +
       '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="window.__ran=3" onload="window.__ran=4"><a href="javascript:window.__ran=5">详情</a>';
-    server.next(READ, envelope({ menoMsgRefNo: '测试公告', createTime: '2024-05-06 10:20', menoDepartment: '运营部', menoContent: escaped(body) }));
+    server.next(
+      READ,
+      envelope({ menoMsgRefNo: '测试公告', createTime: '2024-05-06 10:20', menoDepartment: '运营部', menoContent: escaped(body) }),
+    );
     await list.locator('.notice').first().click();
 
     const detail = app.screen('AnnouncementDetailPage');
@@ -173,7 +225,12 @@ test.describe('the announcement list', () => {
     await list.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
     await expect(list.locator('.notice')).toHaveCount(12);
     await expect(list.locator('.no-more')).toBeVisible();
-    expect(server.calls(NOTICES).slice(1).map((r) => r.json)).toEqual([
+    expect(
+      server
+        .calls(NOTICES)
+        .slice(1)
+        .map((r) => r.json),
+    ).toEqual([
       { pageIndex: 1, pageSize: 10, quickSearch: '', dateKey: '' },
       { pageIndex: 2, pageSize: 10, quickSearch: '', dateKey: '' },
     ]);
@@ -201,7 +258,13 @@ test.describe('signing out', () => {
     await expect(nameField(app.page)).toHaveValue(owner.loginName);
     await expect(passwordField(app.page)).toHaveValue('');
     expect(await app.fakeCalls('credentials.remove')).toEqual([{ api: 'credentials.remove', args: ['password'] }]);
-    expect(await app.page.evaluate(() => ['c', 'l', 's', 't', 'r'].map((k) => sessionStorage.getItem(k)))).toEqual([null, null, null, null, null]);
+    expect(await app.page.evaluate(() => ['c', 'l', 's', 't', 'r'].map((k) => sessionStorage.getItem(k)))).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
 
     await app.reload();
     await expect(app.screen('LoginPage')).toBeVisible();
@@ -215,7 +278,7 @@ test.describe('signing out', () => {
 test.describe('performance charts', () => {
   const pad = (n: number) => String(n).padStart(2, '0');
 
-  test('a month\'s figures, bars with the last month of the reply leftmost, and a new request per choice', async ({ app, server }) => {
+  test("a month's figures, bars with the last month of the reply leftmost, and a new request per choice", async ({ app, server }) => {
     const now = new Date();
     const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
     server.next(
@@ -243,7 +306,12 @@ test.describe('performance charts', () => {
     await expect(screen.locator('.figure.total')).toHaveText('¥1234.50');
     await expect(screen.locator('.pie-slice')).toHaveText(['已收款: ¥1000', '未收款： ¥234.5']);
     await expect(screen.locator('.bar-month')).toHaveText(['2024-01 100', '2024-02 200', '2024-03 300']);
-    expect(server.calls(ACHIEVEMENT).map(fields)).toEqual([[['yearMonthTime', month], ['lsseRpFlag', 'R']]]);
+    expect(server.calls(ACHIEVEMENT).map(fields)).toEqual([
+      [
+        ['yearMonthTime', month],
+        ['lsseRpFlag', 'R'],
+      ],
+    ]);
     // the pie is really drawn
     await expect
       .poll(() =>
@@ -255,10 +323,18 @@ test.describe('performance charts', () => {
       .toBe(true);
 
     await screen.locator('ion-segment.direction ion-segment-button', { hasText: '应付' }).click();
-    await expect.poll(() => server.calls(ACHIEVEMENT).map(fields)).toEqual([
-      [['yearMonthTime', month], ['lsseRpFlag', 'R']],
-      [['yearMonthTime', month], ['lsseRpFlag', 'P']],
-    ]);
+    await expect
+      .poll(() => server.calls(ACHIEVEMENT).map(fields))
+      .toEqual([
+        [
+          ['yearMonthTime', month],
+          ['lsseRpFlag', 'R'],
+        ],
+        [
+          ['yearMonthTime', month],
+          ['lsseRpFlag', 'P'],
+        ],
+      ]);
     await expect(screen.locator('.figure.total')).not.toHaveText('¥1234.50');
 
     await screen.locator('.chart-switch ion-segment-button', { hasText: '月份' }).click();
@@ -274,12 +350,14 @@ test.describe('performance charts', () => {
     await picker.getByRole('button', { name: '确认' }).click();
     await expect(screen.locator('.month-label')).toHaveText('2024年01月');
     // turning the wheels sends nothing; only "确认" does
-    await expect.poll(() => server.calls(ACHIEVEMENT).map(fields).slice(2)).toEqual([
-      [
-        ['yearMonthTime', '2024-01'],
-        ['lsseRpFlag', 'P'],
-      ],
-    ]);
+    await expect
+      .poll(() => server.calls(ACHIEVEMENT).map(fields).slice(2))
+      .toEqual([
+        [
+          ['yearMonthTime', '2024-01'],
+          ['lsseRpFlag', 'P'],
+        ],
+      ]);
   });
 });
 
@@ -294,7 +372,11 @@ test.describe('to-do lists', () => {
     await expect(rows).toHaveCount(3);
     const selectAll = todo.locator('ion-checkbox.select-all');
     await expect(selectAll).toHaveJSProperty('checked', true);
-    expect(await rows.locator('ion-checkbox').evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked))).toEqual([true, true, true]);
+    expect(await rows.locator('ion-checkbox').evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked))).toEqual([
+      true,
+      true,
+      true,
+    ]);
 
     await selectAll.click();
     await todo.locator('ion-button.audit-many').click();
@@ -329,7 +411,17 @@ test.describe('to-do lists', () => {
     await cards.locator('ion-button.confirm').click();
     await expect(app.toast()).toHaveText('确认成功');
     expect(server.calls(MODIFY_CONFIRM).map((r) => r.json)).toEqual([
-      [{ id: 101, transportCantractNo: 'TC20240001', modifyType: 'INCREASE', goodsSourceNo: 'GS20240001', freight: 3200, toPay: 1200, receiptPay: 500 }],
+      [
+        {
+          id: 101,
+          transportCantractNo: 'TC20240001',
+          modifyType: 'INCREASE',
+          goodsSourceNo: 'GS20240001',
+          freight: 3200,
+          toPay: 1200,
+          receiptPay: 500,
+        },
+      ],
     ]);
     await expect(cards).toHaveCount(2);
     await expect(cards.locator('ion-button.confirm')).toHaveCount(0);

@@ -119,7 +119,10 @@ test.describe('the paged list', () => {
     await list.open();
     await expect(list.rows).toHaveCount(10);
 
-    for (const failure of [{ status: 500 }, { envelope: { msgCode: 'B1000', message: '查询失败', messageList: [], data: null } }] as const) {
+    for (const failure of [
+      { status: 500 },
+      { envelope: { msgCode: 'B1000', message: '查询失败', messageList: [], data: null } },
+    ] as const) {
       server.next(LIST, failure);
       const before = asked(server).length;
       await list.scrollToEnd();
@@ -209,7 +212,10 @@ test.describe('the photo picker and viewer', () => {
     const shots = [1, 2, 3, 4, 5].map((n) => `${PHOTO}#${n}`);
     await app.pose('android', {
       answers: {
-        'device.pickImages': [[shots[0], shots[1]], [shots[3], shots[4]]],
+        'device.pickImages': [
+          [shots[0], shots[1]],
+          [shots[3], shots[4]],
+        ],
         'device.getPicture': [shots[2]],
       },
     });
@@ -280,9 +286,13 @@ test.describe('the photo picker and viewer', () => {
     await expect(viewer.locator('img')).toHaveCount(1);
     await expect(viewer.locator('img')).toHaveAttribute('src', photos[1]);
 
-    await viewer.locator('swiper-container').evaluate((el) => (el as unknown as { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0));
+    await viewer
+      .locator('swiper-container')
+      .evaluate((el) => (el as unknown as { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0));
     await expect(counter).toHaveText(/^3\s*\/\s*3$/);
-    await viewer.locator('swiper-container').evaluate((el) => (el as unknown as { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0));
+    await viewer
+      .locator('swiper-container')
+      .evaluate((el) => (el as unknown as { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0));
     await expect(counter).toHaveText(/^1\s*\/\s*3$/);
     await expect(viewer.locator('img')).toHaveCount(3);
 

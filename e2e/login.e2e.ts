@@ -27,7 +27,10 @@ const envelope = (data: unknown, msgCode = 'M1000', messageList: unknown[] = [{ 
 });
 
 function sentPaths(server: StandIn): string[] {
-  return server.requests().map((r) => r.path).filter((path) => ROAD_PATHS.includes(path));
+  return server
+    .requests()
+    .map((r) => r.path)
+    .filter((path) => ROAD_PATHS.includes(path));
 }
 
 function fields(request: RecordedRequest): [string, string][] {
@@ -37,9 +40,6 @@ function fields(request: RecordedRequest): [string, string][] {
 function query(request: RecordedRequest): Record<string, string> {
   return Object.fromEntries(request.query);
 }
-
-
-
 
 /** The session record as the app holds it (exposed to tests by the server roads' test hook). */
 async function sessionRecord(page: Page): Promise<Record<string, unknown>> {
@@ -89,7 +89,15 @@ test.describe('signing in by role', () => {
 
     const [login] = server.calls(LOGIN);
     const sent = fields(login);
-    expect(sent.map(([name]) => name)).toEqual(['loginName', 'password', 'loginPassword', 'needCheckCode', 'rvk', 'userAgen', 'routeVersion']);
+    expect(sent.map(([name]) => name)).toEqual([
+      'loginName',
+      'password',
+      'loginPassword',
+      'needCheckCode',
+      'rvk',
+      'userAgen',
+      'routeVersion',
+    ]);
     const form = Object.fromEntries(sent);
     expect(form).toMatchObject({ loginName: owner.loginName, needCheckCode: 'false', rvk: 'rvk', userAgen: 'mobile', routeVersion: '5' });
     expect(form['loginPassword']).toBe(form['password']);
@@ -101,7 +109,13 @@ test.describe('signing in by role', () => {
     const store = await sessionStore(app.page);
     expect(store).toMatchObject({ c: owner.companyCode, l: owner.loginName, r: 'OWNER' });
     expect(store['s']).not.toBe('<none>');
-    expect(await sessionRecord(app.page)).toMatchObject({ userName: owner.loginName, l: owner.loginName, c: owner.companyCode, r: ['OWNER'], rvk: '' });
+    expect(await sessionRecord(app.page)).toMatchObject({
+      userName: owner.loginName,
+      l: owner.loginName,
+      c: owner.companyCode,
+      r: ['OWNER'],
+      rvk: '',
+    });
   });
 
   test('in the Android app the sign-in also starts the update check, and the messenger is left alone', async ({ app, server }) => {
@@ -109,7 +123,9 @@ test.describe('signing in by role', () => {
     await app.page.goto(`${server.url}/orv-mobile/www/index.html?code=1#/login`);
     await signIn(app, owner);
     await expect(app.screen('NewHomeTabsPage')).toBeVisible();
-    expect(await app.fakeCalls('device.checkAppUpdate')).toEqual([{ api: 'device.checkAppUpdate', args: [`${server.url}/orv-mobile/tallyraUpdateApp.xml`] }]);
+    expect(await app.fakeCalls('device.checkAppUpdate')).toEqual([
+      { api: 'device.checkAppUpdate', args: [`${server.url}/orv-mobile/tallyraUpdateApp.xml`] },
+    ]);
     expect(sentPaths(server)).toEqual([KEY, LOGIN]);
     expect(Object.fromEntries(fields(server.calls(LOGIN)[0]))).toMatchObject({ userAgen: 'mobile', routeVersion: '5' });
   });
@@ -171,7 +187,7 @@ test.describe('signing in by role', () => {
     await expect(app.toast()).toHaveCount(0);
   });
 
-  test('a new sign-in drops the previous user\'s carrier fields before routing', async ({ app, server }) => {
+  test("a new sign-in drops the previous user's carrier fields before routing", async ({ app, server }) => {
     await app.open();
     await signIn(app, individual);
     await app.alert().getByRole('button', { name: '继续操作' }).click();
@@ -180,7 +196,11 @@ test.describe('signing in by role', () => {
     // a session reset brings the sign-in screen back, waiting on its form for the next user
     server.next('/orv-mobile/probe.shtml', envelope(null, 'F0007'));
     await app.page.evaluate(() =>
-      (window as unknown as { __tallyra: { http: { post: (u: string, b: unknown, o: unknown) => number } } }).__tallyra.http.post('/probe.shtml', {}, {}),
+      (window as unknown as { __tallyra: { http: { post: (u: string, b: unknown, o: unknown) => number } } }).__tallyra.http.post(
+        '/probe.shtml',
+        {},
+        {},
+      ),
     );
     await freshSignInScreen(app, individual.loginName);
     await signIn(app, owner);
@@ -208,7 +228,13 @@ test.describe('sign-in failures', () => {
   });
 
   test('"F1000" in the first message entry is a wrong password even under "M1000"', async ({ app, server }) => {
-    server.next(LOGIN, envelope({ routeVersion: '5', l: 'x', r: ['OWNER'] }, 'M1000', [{ msgCode: 'F1000', message: '' }, { msgCode: 'M1000', message: '' }]));
+    server.next(
+      LOGIN,
+      envelope({ routeVersion: '5', l: 'x', r: ['OWNER'] }, 'M1000', [
+        { msgCode: 'F1000', message: '' },
+        { msgCode: 'M1000', message: '' },
+      ]),
+    );
     await app.open();
     await signIn(app, owner);
     await expect(app.toast()).toHaveText('账户或密码错误');
@@ -343,7 +369,11 @@ test.describe('stored credentials and the session', () => {
     await expect.poll(() => app.page.evaluate(() => 'http' in ((window as unknown as { __tallyra: object }).__tallyra ?? {}))).toBe(true);
     expect(await sessionRecord(app.page)).toMatchObject({ userName: driver.loginName, l: driver.loginName, r: ['DRIVER'] });
     await app.page.evaluate(() =>
-      (window as unknown as { __tallyra: { http: { post: (u: string, b: unknown, o: unknown) => number } } }).__tallyra.http.post('/base/checkIsIndividualCarrier.shtml', '', {}),
+      (window as unknown as { __tallyra: { http: { post: (u: string, b: unknown, o: unknown) => number } } }).__tallyra.http.post(
+        '/base/checkIsIndividualCarrier.shtml',
+        '',
+        {},
+      ),
     );
     await expect.poll(() => server.calls(CHECK).length).toBe(1);
     expect(query(server.calls(CHECK)[0])).toMatchObject({ c: before['c'], l: before['l'], s: before['s'], t: before['t'] });
@@ -370,9 +400,11 @@ test.describe('stored credentials and the session', () => {
         else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
           const bytes = bytesOf(value);
           texts.push(new TextDecoder().decode(bytes), Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
-        } else if (typeof value === 'object' && !(value instanceof CryptoKey)) Object.values(value as object).forEach((v) => collect(v, depth + 1));
+        } else if (typeof value === 'object' && !(value instanceof CryptoKey))
+          Object.values(value as object).forEach((v) => collect(v, depth + 1));
       };
-      for (const store of [localStorage, sessionStorage]) for (let i = 0; i < store.length; i++) texts.push(store.key(i) ?? '', store.getItem(store.key(i) ?? '') ?? '');
+      for (const store of [localStorage, sessionStorage])
+        for (let i = 0; i < store.length; i++) texts.push(store.key(i) ?? '', store.getItem(store.key(i) ?? '') ?? '');
       texts.push(document.cookie);
       let stores = 0;
       for (const { name } of await indexedDB.databases()) {
@@ -628,9 +660,19 @@ test('the links open registration, recovery and registration progress', async ({
 
 test('the stand-in keeps the agreements: the registration one in a second envelope on the login server', async ({ request }) => {
   const register = await (await request.post('/orv-route/api/queryRegisterProtocol.shtml', { multipart: { lsaaType: 'REGISTER' } })).json();
-  expect(register).toMatchObject({ msgCode: 'M1000', data: { msgCode: 'M1000', data: { lsaaType: 'REGISTER', lsaaContent: expect.stringContaining('用户注册协议') } } });
-  const ticket = await (await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'REPLACE_TICKET' } })).json();
-  expect(ticket).toMatchObject({ msgCode: 'M1000', data: { lsaaType: 'REPLACE_TICKET', lsaaContent: expect.stringContaining('委托代开专用发票协议') } });
-  const unknown = await (await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'OTHER' } })).json();
+  expect(register).toMatchObject({
+    msgCode: 'M1000',
+    data: { msgCode: 'M1000', data: { lsaaType: 'REGISTER', lsaaContent: expect.stringContaining('用户注册协议') } },
+  });
+  const ticket = await (
+    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'REPLACE_TICKET' } })
+  ).json();
+  expect(ticket).toMatchObject({
+    msgCode: 'M1000',
+    data: { lsaaType: 'REPLACE_TICKET', lsaaContent: expect.stringContaining('委托代开专用发票协议') },
+  });
+  const unknown = await (
+    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'OTHER' } })
+  ).json();
   expect(unknown).toMatchObject({ msgCode: 'M1000', data: null });
 });

@@ -9,8 +9,16 @@ test('a malformed body gets an error reply and the stand-in stays up', async ({ 
   const cases: { name: string; contentType: string; body: string }[] = [
     { name: 'broken JSON', contentType: 'application/json', body: '{"a": ' },
     { name: 'multipart without boundary', contentType: 'multipart/form-data', body: 'a=1' },
-    { name: 'cut-off multipart', contentType: 'multipart/form-data; boundary=zz', body: '--zz\r\nContent-Disposition: form-data; name="a"\r\n\r\n1' },
-    { name: 'cut-off file part', contentType: 'multipart/form-data; boundary=zz', body: '--zz\r\nContent-Disposition: form-data; name="f"; filename="a.jpg"\r\n\r\nxx' },
+    {
+      name: 'cut-off multipart',
+      contentType: 'multipart/form-data; boundary=zz',
+      body: '--zz\r\nContent-Disposition: form-data; name="a"\r\n\r\n1',
+    },
+    {
+      name: 'cut-off file part',
+      contentType: 'multipart/form-data; boundary=zz',
+      body: '--zz\r\nContent-Disposition: form-data; name="f"; filename="a.jpg"\r\n\r\nxx',
+    },
   ];
   for (const { name, contentType, body } of cases) {
     const res = await request.post(PATH, { headers: { 'content-type': contentType }, data: Buffer.from(body) });
@@ -40,15 +48,26 @@ test('every request is recorded with query, headers, cookies and fields in order
     headers: { 'x-requested-with': 'XMLHttpRequest', cookie: 'JSESSIONID=abc; lang=%E4%B8%AD' },
     multipart,
   });
-  await request.post(PATH, { headers: { 'content-type': 'application/x-www-form-urlencoded' }, data: Buffer.from('b=2&a=1&b=%E4%B8%AD+x') });
+  await request.post(PATH, {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    data: Buffer.from('b=2&a=1&b=%E4%B8%AD+x'),
+  });
   await request.post(PATH, { data: { z: 1, a: [true, null] } });
   // A servlet container takes the first of several types; so does the stand-in.
-  await request.post(PATH, { headers: { 'content-type': 'application/x-www-form-urlencoded; application/json; charset=UTF-8' }, data: Buffer.from('k=v') });
+  await request.post(PATH, {
+    headers: { 'content-type': 'application/x-www-form-urlencoded; application/json; charset=UTF-8' },
+    data: Buffer.from('k=v'),
+  });
   await request.post(PATH, { headers: { 'content-type': 'text/plain' }, data: Buffer.from('just text') });
 
   const [parts, form, json, oddType, text] = server.calls(PATH);
   expect(parts.method).toBe('POST');
-  expect(parts.query).toEqual([['l', 'u1'], ['c', 'C1'], ['l', 'u2'], ['rvk', 'rvk']]);
+  expect(parts.query).toEqual([
+    ['l', 'u1'],
+    ['c', 'C1'],
+    ['l', 'u2'],
+    ['rvk', 'rvk'],
+  ]);
   expect(parts.headers['x-requested-with']).toBe('XMLHttpRequest');
   expect(parts.cookies).toEqual({ JSESSIONID: 'abc', lang: '中' });
   expect(parts.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -58,7 +77,11 @@ test('every request is recorded with query, headers, cookies and fields in order
     ['photo', { filename: 'p.jpg', size: 5, mimetype: 'image/jpeg' }],
     ['waybillNos[1]', 'W3'],
   ]);
-  expect(form.form).toEqual([['b', '2'], ['a', '1'], ['b', '中 x']]);
+  expect(form.form).toEqual([
+    ['b', '2'],
+    ['a', '1'],
+    ['b', '中 x'],
+  ]);
   expect(json.json).toEqual({ z: 1, a: [true, null] });
   expect(oddType).toMatchObject({ contentType: 'application/x-www-form-urlencoded; application/json; charset=UTF-8', form: [['k', 'v']] });
   expect(text.text).toBe('just text');
@@ -122,7 +145,11 @@ test('the control route refuses a bad script, and reset clears records and scrip
 test('the control route is off outside test mode', async () => {
   const app = await createSandbox({ test: false });
   try {
-    for (const [method, url] of [['POST', '/__control/reset'], ['GET', '/__control/requests'], ['POST', '/__control/next']] as const) {
+    for (const [method, url] of [
+      ['POST', '/__control/reset'],
+      ['GET', '/__control/requests'],
+      ['POST', '/__control/next'],
+    ] as const) {
       const res = await app.inject({ method, url, payload: method === 'POST' ? { path: PATH, reply: { status: 500 } } : undefined });
       expect(res.statusCode, url).toBe(404);
     }
@@ -136,7 +163,12 @@ test('the control route is off outside test mode', async () => {
 
 test('the sign-in key pair decrypts what its public key encrypted with PKCS#1 v1.5', async ({ server }) => {
   const { keys } = server.sandbox;
-  const key = { key: Buffer.from(keys.publicKeyBase64, 'base64'), format: 'der', type: 'spki', padding: constants.RSA_PKCS1_PADDING } as const;
+  const key = {
+    key: Buffer.from(keys.publicKeyBase64, 'base64'),
+    format: 'der',
+    type: 'spki',
+    padding: constants.RSA_PKCS1_PADDING,
+  } as const;
   const cipher = publicEncrypt(key, Buffer.from('Owner@123 中')).toString('base64');
   expect(keys.decryptPassword(cipher)).toBe('Owner@123 中');
   expect(keys.decryptPassword('bm90IGEgY2lwaGVy')).toBeUndefined();
@@ -153,7 +185,10 @@ test('the stand-in serves the app address, the development scripts and loopback 
   }
 
   const preflight = (origin: string) =>
-    request.fetch(PATH, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'c,l,s,t,rvk' } });
+    request.fetch(PATH, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'c,l,s,t,rvk' },
+    });
   const local = await preflight('http://localhost:4200');
   expect(local.status()).toBe(204);
   expect(local.headers()).toMatchObject({

@@ -2,7 +2,13 @@ import { PAGES as PAGE_SEGMENTS } from '../src/app/pages.registry';
 import { expect, test, type AppPage } from './fixtures';
 
 /** Sample values for the `:name` parts of segments. */
-const SAMPLE: Record<string, string> = { dispatchNo: 'D1', shipFromAddress: 'A1', shipToAddress: 'B1', waybillNo: 'W1', goodsSourceNo: 'G1' };
+const SAMPLE: Record<string, string> = {
+  dispatchNo: 'D1',
+  shipFromAddress: 'A1',
+  shipToAddress: 'B1',
+  waybillNo: 'W1',
+  goodsSourceNo: 'G1',
+};
 
 /** The address of a segment with sample parameters, and the parameters it carries. */
 function sampleAddress(segment: string): { path: string; params: Record<string, string> } {
@@ -49,7 +55,11 @@ test('an address carries its parameters to the screen, at start and when changed
   await app.open();
   await expectScreen(app, 'LoginPage', 'login', {});
   await app.page.evaluate(() => (location.hash = '#/in-transit-info/D%2F2/A%20B/C'));
-  await expectScreen(app, 'InTransitInfoPage', 'in-transit-info/D%2F2/A%20B/C', { dispatchNo: 'D/2', shipFromAddress: 'A B', shipToAddress: 'C' });
+  await expectScreen(app, 'InTransitInfoPage', 'in-transit-info/D%2F2/A%20B/C', {
+    dispatchNo: 'D/2',
+    shipFromAddress: 'A B',
+    shipToAddress: 'C',
+  });
 });
 
 test('there are 134 screens, each with its own name and segment', () => {

@@ -43,7 +43,9 @@ export async function createSandbox(opts: SandboxOptions): Promise<FastifyInstan
     if (status >= 500) console.error(`[sandbox] ${request.method} ${request.url} failed:`, err);
     return reply.code(status).send(fail(SYSTEM_ERROR, err.message));
   });
-  app.setNotFoundHandler((request, reply) => reply.code(404).send(fail(SYSTEM_ERROR, `no such address: ${request.method} ${request.url.split('?')[0]}`)));
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(fail(SYSTEM_ERROR, `no such address: ${request.method} ${request.url.split('?')[0]}`)),
+  );
   if (opts.log) {
     app.addHook('onResponse', async (request, reply) => {
       if (request.url.startsWith(LOGIN_BASE) || (request.url.startsWith(BUSINESS_BASE) && request.method !== 'GET')) {

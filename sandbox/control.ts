@@ -96,7 +96,8 @@ function checkScript(reply: unknown): ScriptedReply {
   if (r['drop'] === true) return { drop: true };
   if ('delayMs' in r) {
     const delayMs = r['delayMs'];
-    if (typeof delayMs !== 'number' || !(delayMs >= 0) || !Number.isFinite(delayMs)) throw new Error('delayMs must be a finite number of 0 or more');
+    if (typeof delayMs !== 'number' || !(delayMs >= 0) || !Number.isFinite(delayMs))
+      throw new Error('delayMs must be a finite number of 0 or more');
     return r['then'] === undefined ? { delayMs } : { delayMs, then: checkScript(r['then']) };
   }
   throw new Error(`unknown scripted reply: ${JSON.stringify(reply)}`);
@@ -115,7 +116,10 @@ async function play(request: FastifyRequest, reply: FastifyReply, script: Script
   } else if ('empty' in script) {
     reply.code(200).type('application/json; charset=utf-8').send('');
   } else if ('raw' in script) {
-    reply.code(200).type(script.contentType ?? 'text/html; charset=utf-8').send(script.raw);
+    reply
+      .code(200)
+      .type(script.contentType ?? 'text/html; charset=utf-8')
+      .send(script.raw);
   } else if ('status' in script) {
     const body = script.body;
     if (body === undefined) reply.code(script.status).send('');

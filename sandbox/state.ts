@@ -11,7 +11,9 @@ export function readFixture<T>(name: string, dir = FIXTURES_DIR): T {
 /** Every fixture file of the folder, keyed by its name without ".json". */
 export function readFixtures(dir = FIXTURES_DIR): Record<string, unknown> {
   const seed: Record<string, unknown> = {};
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     seed[basename(file, '.json')] = readFixture(basename(file, '.json'), dir);
   }
   return seed;

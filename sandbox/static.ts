@@ -15,7 +15,10 @@ export async function registerStatic(app: FastifyInstance, wwwDir: string): Prom
     await app.register(fastifyStatic, { root: wwwDir, prefix: APP_PREFIX, redirect: true, decorateReply: false });
   } else {
     const notBuilt = async (_request: unknown, reply: FastifyReply) =>
-      reply.code(503).type('text/plain; charset=utf-8').send(`The app is not built: no ${join(wwwDir, 'index.html')}. Run "npx ng build".`);
+      reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send(`The app is not built: no ${join(wwwDir, 'index.html')}. Run "npx ng build".`);
     app.get(APP_PREFIX.slice(0, -1), notBuilt);
     app.get(`${APP_PREFIX}*`, notBuilt);
   }

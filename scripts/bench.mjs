@@ -220,7 +220,18 @@ function buildBlank() {
     'src/index.html':
       '<!doctype html><html><head><meta charset="utf-8"><title>Blank</title><base href="/bench-blank/">' +
       '<meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><app-root></app-root></body></html>',
-    'src/global.scss': ['core', 'normalize', 'structure', 'typography', 'padding', 'float-elements', 'text-alignment', 'text-transformation', 'flex-utils', 'display']
+    'src/global.scss': [
+      'core',
+      'normalize',
+      'structure',
+      'typography',
+      'padding',
+      'float-elements',
+      'text-alignment',
+      'text-transformation',
+      'flex-utils',
+      'display',
+    ]
       .map((f) => `@import '@ionic/angular/css/${f}.css';`)
       .join('\n'),
     'src/main.ts': `
@@ -278,7 +289,14 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
   headless: true,
   // The flags of playwright.config.ts (which cannot be imported beside @playwright/test here).
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 let app;
 let blank;
@@ -315,7 +333,8 @@ if (blank) timing.push(['blank Ionic Angular app: first visible screen', ms(blan
 function print(header, body) {
   const all = [header, ...body];
   const widths = header.map((_, i) => Math.max(...all.map((row) => String(row[i]).length)));
-  const line = (row) => `| ${row.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join(' | ')} |`;
+  const line = (row) =>
+    `| ${row.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join(' | ')} |`;
   console.log([line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...body.map(line)].join('\n'));
 }
 

@@ -80,7 +80,9 @@ export class AccountsState {
   }
 }
 
-function seedRegistration(fields: Partial<Registration> & Pick<Registration, 'id' | 'lsreStatus' | 'lsreRegisterType' | 'lsreEnterpriseUserName'>): Registration {
+function seedRegistration(
+  fields: Partial<Registration> & Pick<Registration, 'id' | 'lsreStatus' | 'lsreRegisterType' | 'lsreEnterpriseUserName'>,
+): Registration {
   const blank = Object.fromEntries(REGISTRATION_FIELDS.map((name) => [name, ''])) as Record<RegistrationField, string>;
   return { ...blank, lsreAuditReason: '', files: [], ...fields };
 }
@@ -155,7 +157,10 @@ export function saltOf(loginName: string): string {
 
 /** The binding's password: upper-case MD5 of the salt and the password. */
 export function saltedDigestOf(account: Pick<DemoAccount, 'loginName' | 'password'>): string {
-  return createHash('md5').update(saltOf(account.loginName) + account.password, 'utf8').digest('hex').toUpperCase();
+  return createHash('md5')
+    .update(saltOf(account.loginName) + account.password, 'utf8')
+    .digest('hex')
+    .toUpperCase();
 }
 
 /** The openId the messenger gives for an OAuth code. */
@@ -194,7 +199,15 @@ function refused(message: string): ReplyEnvelope<boolean> {
 
 function registrationView(r: Registration): Record<string, unknown> {
   const { id, files, ...fields } = r;
-  return { lsreId: id, ...fields, lspRegisterFileBeans: files.map((f) => ({ lrfeLsreId: f.lrfeLsreId, lrfeAttachmentPath: f.lrfeAttachmentPath, lrfeAttachmentNo: f.lrfeAttachmentNo })) };
+  return {
+    lsreId: id,
+    ...fields,
+    lspRegisterFileBeans: files.map((f) => ({
+      lrfeLsreId: f.lrfeLsreId,
+      lrfeAttachmentPath: f.lrfeAttachmentPath,
+      lrfeAttachmentNo: f.lrfeAttachmentNo,
+    })),
+  };
 }
 
 function picture(reply: FastifyReply, found: boolean): FastifyReply {
@@ -207,7 +220,18 @@ function queryText(request: FastifyRequest, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-const PROFILE_REQUIRED = ['driverType', 'licenseNo', 'carType', 'vehicleLength', 'limitLoadWeight', 'emptyWeight', 'accountBank', 'bankCardNo', 'accountHolder', 'accountAddr'];
+const PROFILE_REQUIRED = [
+  'driverType',
+  'licenseNo',
+  'carType',
+  'vehicleLength',
+  'limitLoadWeight',
+  'emptyWeight',
+  'accountBank',
+  'bankCardNo',
+  'accountHolder',
+  'accountAddr',
+];
 
 // ---- endpoints ----
 
@@ -276,16 +300,22 @@ export const accountRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxCon
 
   // -- registration and its audit --
 
-  app.post(businessPath('/getMobileVehicleByCarNo.shtml'), async (request) => ok(!state().registeredPlates.has(text(formOf(request), 'carNo'))));
+  app.post(businessPath('/getMobileVehicleByCarNo.shtml'), async (request) =>
+    ok(!state().registeredPlates.has(text(formOf(request), 'carNo'))),
+  );
 
   app.post(loginPath('/register/register.shtml'), async (request) => {
     const form = formOf(request);
-    const fields = Object.fromEntries(REGISTRATION_FIELDS.map((name) => [name, text(form, `registerBean.${name}`)])) as Record<RegistrationField, string>;
+    const fields = Object.fromEntries(REGISTRATION_FIELDS.map((name) => [name, text(form, `registerBean.${name}`)])) as Record<
+      RegistrationField,
+      string
+    >;
     if (!['OWNER', 'SUPPLIER', 'INDIVIDUAL'].includes(fields.lsreRegisterType)) return inner(fail(BUSINESS_ERROR, '注册类型不正确'));
     const userName = fields.lsreEnterpriseUserName;
     if (userName === '') return inner(fail(BUSINESS_ERROR, '用户名不能为空'));
     // a rejected application may be filed again under its name
-    const taken = accountNamed(userName) || state().registrations.some((r) => r.lsreEnterpriseUserName === userName && r.lsreStatus !== 'CHECK_FAIL');
+    const taken =
+      accountNamed(userName) || state().registrations.some((r) => r.lsreEnterpriseUserName === userName && r.lsreStatus !== 'CHECK_FAIL');
     if (taken) return inner(fail(BUSINESS_ERROR, '该用户名已注册'));
     if (fields.lsreCarNo !== '' && state().registeredPlates.has(fields.lsreCarNo)) return inner(fail(BUSINESS_ERROR, '当前车牌号已注册'));
     const registration: Registration = { ...fields, id: state().nextId('R'), lsreStatus: 'UNCHECK', lsreAuditReason: '', files: [] };
@@ -310,14 +340,19 @@ export const accountRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxCon
 
   app.post(loginPath('/register/queryByUserName.shtml'), async (request) => {
     const userName = text(formOf(request), 'userName');
-    const found = state().registrations.filter((r) => r.lsreEnterpriseUserName === userName).at(-1);
+    const found = state()
+      .registrations.filter((r) => r.lsreEnterpriseUserName === userName)
+      .at(-1);
     return found ? inner(ok(registrationView(found), '查询成功')) : inner(fail(BUSINESS_ERROR, '未查询到该用户的注册信息'));
   });
 
   app.post(businessPath('/register/deleteRegisterMobileFile.shtml'), async (request) => {
-    const ids = text(formOf(request), 'registerFileIds').split(',').filter((id) => id !== '');
+    const ids = text(formOf(request), 'registerFileIds')
+      .split(',')
+      .filter((id) => id !== '');
     if (ids.length === 0) return fail(BUSINESS_ERROR, '请选择要删除的附件');
-    for (const registration of state().registrations) registration.files = registration.files.filter((f) => !ids.includes(f.lrfeAttachmentNo));
+    for (const registration of state().registrations)
+      registration.files = registration.files.filter((f) => !ids.includes(f.lrfeAttachmentNo));
     return ok(null, '删除成功');
   });
 
@@ -359,7 +394,9 @@ export const accountRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxCon
     const form = formOf(request);
     if (text(form, 'enterpriseId') !== `E-${caller.companyCode}`) return fail(BUSINESS_ERROR, '企业信息不存在');
     if (text(form, 'enterprisefile') === '') return fail(BUSINESS_ERROR, '上传参数不正确！');
-    state().profileOf(caller.loginName).files.push({ id: state().nextId('P') });
+    state()
+      .profileOf(caller.loginName)
+      .files.push({ id: state().nextId('P') });
     return ok(null, '上传成功');
   });
 
@@ -376,7 +413,10 @@ export const accountRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxCon
 
   app.get(businessPath('/base/queryIndividualPhotos.shtml'), async (request, reply) => {
     const id = queryText(request, 'id');
-    return picture(reply, [...state().profiles.values()].some((p) => p.files.some((f) => f.id === id)));
+    return picture(
+      reply,
+      [...state().profiles.values()].some((p) => p.files.some((f) => f.id === id)),
+    );
   });
 
   // -- the company's payment messenger --
@@ -447,4 +487,3 @@ export const accountRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxCon
     return ok(null, '修改成功');
   });
 };
-

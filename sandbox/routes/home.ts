@@ -114,14 +114,26 @@ function achievementOf(seed: number, yearMonth: string, flag: string) {
     const i = index - k;
     return { month: `${Math.floor(i / 12)}-${pad2((i % 12) + 1)}`, monthFee: yuan(monthCents(seed, i, flag)) };
   });
-  return { waybillNum: ((index * 31 + seed) % 40) + 1, totalFee: yuan(total), paidFee: yuan(paid), unpaidFee: yuan(total - paid), monthAchievement };
+  return {
+    waybillNum: ((index * 31 + seed) % 40) + 1,
+    totalFee: yuan(total),
+    paidFee: yuan(paid),
+    unpaidFee: yuan(total - paid),
+    monthAchievement,
+  };
 }
 
 /** The driver identity of an individual carrier: signed in by its mobile number. */
 function driverIdentityOf(carrier: DemoAccount, accounts: DemoAccount[]): DemoAccount {
   const found = accounts.find((a) => a.loginName === carrier.mobile && a.role === 'DRIVER');
   if (found) return found;
-  const driver: DemoAccount = { ...carrier, kind: 'driver', label: `${carrier.label} as driver`, loginName: carrier.mobile, role: 'DRIVER' };
+  const driver: DemoAccount = {
+    ...carrier,
+    kind: 'driver',
+    label: `${carrier.label} as driver`,
+    loginName: carrier.mobile,
+    role: 'DRIVER',
+  };
   accounts.push(driver);
   return driver;
 }
@@ -206,7 +218,8 @@ export const homeRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxContex
   app.post(businessPath('/changeIndividualCarrierToDriver.shtml'), async (request) => {
     const caller = callerOf(request, ctx);
     if (!caller) return EXPIRED();
-    if (caller.role !== 'SUPPLIER' || caller.individualCarrier !== '1') return fail(BUSINESS_ERROR, '该账户不是个体承运商，无法切换到司机端');
+    if (caller.role !== 'SUPPLIER' || caller.individualCarrier !== '1')
+      return fail(BUSINESS_ERROR, '该账户不是个体承运商，无法切换到司机端');
     return ok(sessionOf(driverIdentityOf(caller, ctx.state.table<DemoAccount[]>('accounts'))));
   });
 
@@ -297,7 +310,9 @@ export const homeRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxContex
     const ask = bodyOf<PageAsk & { statusCode: string; quickSearch: string; dateKey: string }>(request);
     const text = String(ask.quickSearch ?? '').trim();
     const rows = home()
-      .invoiceApplies.filter((a) => a.carrierCode === caller.companyCode && a.statusName === ask.statusCode && inRange(a.daysAgo, ask.dateKey))
+      .invoiceApplies.filter(
+        (a) => a.carrierCode === caller.companyCode && a.statusName === ask.statusCode && inRange(a.daysAgo, ask.dateKey),
+      )
       .filter((a) => text === '' || a.applyNo.includes(text) || a.dealCompanyName.includes(text));
     return ok(pageOf(rows, ask).map(({ carrierCode: _c, daysAgo: _d, ...row }) => row));
   });

@@ -108,7 +108,13 @@ export const loginRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxConte
       // inside the messenger the page goes through its authorisation first
       return ok({ routeVersion: '3', URL: `${originOf(request)}${loginPath('/wxAuthorize')}` });
     }
-    return ok({ routeVersion: '5', ...sessionOf(account), r: [account.role], userName: account.userName, companyName: account.companyName });
+    return ok({
+      routeVersion: '5',
+      ...sessionOf(account),
+      r: [account.role],
+      userName: account.userName,
+      companyName: account.companyName,
+    });
   });
 
   // stands in for the messenger's authorisation page that route "3" leaves the app for
@@ -137,12 +143,16 @@ export const loginRoutes: RouteModule = (app: FastifyInstance, ctx: SandboxConte
     if (!url) return fail(BUSINESS_ERROR, '缺少待签名的页面地址');
     const timestamp = String(Math.floor(Date.now() / 1000));
     const nonceStr = randomBytes(8).toString('hex');
-    const signature = createHash('sha1').update(`jsapi_ticket=${WX_JSAPI_TICKET}&noncestr=${nonceStr}&timestamp=${timestamp}&url=${url}`).digest('hex');
+    const signature = createHash('sha1')
+      .update(`jsapi_ticket=${WX_JSAPI_TICKET}&noncestr=${nonceStr}&timestamp=${timestamp}&url=${url}`)
+      .digest('hex');
     return ok({ appId: WX_APP_ID, timestamp, nonceStr, signature });
   });
 
   // the login server wraps the registration agreement in a second envelope
   app.post(loginPath('/api/queryRegisterProtocol.shtml'), async (request) => ok(ok(agreementOf(formOf(request).get('lsaaType')))));
 
-  app.post(businessPath('/agreement/queryAgreementArticle.shtml'), async (request) => ok(agreementOf(formOf(request).get('articleBean.lsaaType'))));
+  app.post(businessPath('/agreement/queryAgreementArticle.shtml'), async (request) =>
+    ok(agreementOf(formOf(request).get('articleBean.lsaaType'))),
+  );
 };

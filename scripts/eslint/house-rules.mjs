@@ -35,9 +35,13 @@ function importSources(context, check) {
 const screenBoundaries = {
   meta: {
     type: 'problem',
-    docs: { description: 'A screen folder imports nothing from another screen folder; shared code goes to the group\'s shared/ folder or a lower layer.' },
+    docs: {
+      description:
+        "A screen folder imports nothing from another screen folder; shared code goes to the group's shared/ folder or a lower layer.",
+    },
     messages: {
-      foreign: 'A screen imports nothing from another screen\'s folder ({{target}}): move what both need to {{group}}shared/, src/components, src/util or src/services.',
+      foreign:
+        "A screen imports nothing from another screen's folder ({{target}}): move what both need to {{group}}shared/, src/components, src/util or src/services.",
     },
     schema: [],
   },
@@ -57,7 +61,11 @@ const screenBoundaries = {
       if (!theirs || theirs === mine) return;
       const [group] = mine.split('/');
       if (GROUPS.has(group) && theirs === `${group}/shared`) return;
-      context.report({ node, messageId: 'foreign', data: { target: theirs, group: GROUPS.has(group) ? `src/pages/${group}/` : 'src/pages/<group>/' } });
+      context.report({
+        node,
+        messageId: 'foreign',
+        data: { target: theirs, group: GROUPS.has(group) ? `src/pages/${group}/` : 'src/pages/<group>/' },
+      });
     });
   },
 };

@@ -17,34 +17,119 @@ const placeholder: PageLoader = () => import('../pages/placeholder/placeholder.p
  */
 export const PAGES: readonly PageEntry[] = [
   // Shared components and reference data
-  { name: 'PreviewPicturePage', segment: 'preview-picture', load: () => import('../pages/preview-picture/preview-picture.page').then((m) => m.PreviewPicturePage) },
-  { name: 'SelectPicturePage', segment: 'select-picture', load: () => import('../components/page-select-picture/page-select-picture.component').then((m) => m.SelectPicturePage) },
-  { name: 'SearchSelectPopupComponent', segment: 'search-select-popup', load: () => import('../components/search-select-popup/search-select-popup.component').then((m) => m.SearchSelectPopupComponent) },
-  { name: 'SelectModelPage', segment: 'select-model', load: () => import('../pages/carrier/select-model/select-model.page').then((m) => m.SelectModelPage) },
+  {
+    name: 'PreviewPicturePage',
+    segment: 'preview-picture',
+    load: () => import('../pages/preview-picture/preview-picture.page').then((m) => m.PreviewPicturePage),
+  },
+  {
+    name: 'SelectPicturePage',
+    segment: 'select-picture',
+    load: () => import('../components/page-select-picture/page-select-picture.component').then((m) => m.SelectPicturePage),
+  },
+  {
+    name: 'SearchSelectPopupComponent',
+    segment: 'search-select-popup',
+    load: () => import('../components/search-select-popup/search-select-popup.component').then((m) => m.SearchSelectPopupComponent),
+  },
+  {
+    name: 'SelectModelPage',
+    segment: 'select-model',
+    load: () => import('../pages/carrier/select-model/select-model.page').then((m) => m.SelectModelPage),
+  },
   // Sign-in and accounts
-  { name: 'AgreementPage', segment: 'agreement', load: () => import('../pages/common/agreement/agreement.page').then((m) => m.AgreementPage) },
+  {
+    name: 'AgreementPage',
+    segment: 'agreement',
+    load: () => import('../pages/common/agreement/agreement.page').then((m) => m.AgreementPage),
+  },
   { name: 'BindingPage', segment: 'binding', load: () => import('../pages/common/binding/binding.page').then((m) => m.BindingPage) },
-  { name: 'CarrierEnterpriseWechatPage', segment: 'carrier-enterprise-wechat', load: () => import('../pages/common/carrier-enterprise-wechat/carrier-enterprise-wechat.page').then((m) => m.CarrierEnterpriseWechatPage) },
-  { name: 'ConsigneeBindingPage', segment: 'consignee-binding', load: () => import('../pages/common/consignee-binding/consignee-binding.page').then((m) => m.ConsigneeBindingPage) },
-  { name: 'FindPasswordPage', segment: 'find-password', load: () => import('../pages/common/find-password/find-password.page').then((m) => m.FindPasswordPage) },
+  {
+    name: 'CarrierEnterpriseWechatPage',
+    segment: 'carrier-enterprise-wechat',
+    load: () =>
+      import('../pages/common/carrier-enterprise-wechat/carrier-enterprise-wechat.page').then((m) => m.CarrierEnterpriseWechatPage),
+  },
+  {
+    name: 'ConsigneeBindingPage',
+    segment: 'consignee-binding',
+    load: () => import('../pages/common/consignee-binding/consignee-binding.page').then((m) => m.ConsigneeBindingPage),
+  },
+  {
+    name: 'FindPasswordPage',
+    segment: 'find-password',
+    load: () => import('../pages/common/find-password/find-password.page').then((m) => m.FindPasswordPage),
+  },
   { name: 'LoginPage', segment: 'login', load: () => import('../pages/common/login/login.page').then((m) => m.LoginPage) },
-  { name: 'ModifyPasswordPage', segment: 'modify-password', load: () => import('../pages/common/modify-password/modify-password.page').then((m) => m.ModifyPasswordPage) },
-  { name: 'PerfectInformationPage', segment: 'perfect-information', load: () => import('../pages/common/perfect-information/perfect-information.page').then((m) => m.PerfectInformationPage) },
+  {
+    name: 'ModifyPasswordPage',
+    segment: 'modify-password',
+    load: () => import('../pages/common/modify-password/modify-password.page').then((m) => m.ModifyPasswordPage),
+  },
+  {
+    name: 'PerfectInformationPage',
+    segment: 'perfect-information',
+    load: () => import('../pages/common/perfect-information/perfect-information.page').then((m) => m.PerfectInformationPage),
+  },
   { name: 'RegisterPage', segment: 'register', load: () => import('../pages/common/register/register.page').then((m) => m.RegisterPage) },
-  { name: 'SelectLanguagePage', segment: 'select-language', load: () => import('../pages/common/select-language/select-language.page').then((m) => m.SelectLanguagePage) },
+  {
+    name: 'SelectLanguagePage',
+    segment: 'select-language',
+    load: () => import('../pages/common/select-language/select-language.page').then((m) => m.SelectLanguagePage),
+  },
   { name: 'SettingPage', segment: 'setting', load: () => import('../pages/common/setting/setting.page').then((m) => m.SettingPage) },
-  { name: 'UnbindingPage', segment: 'unbinding', load: () => import('../pages/common/unbinding/unbinding.page').then((m) => m.UnbindingPage) },
-  { name: 'WatchRegisterSchedulePage', segment: 'watch-register-schedule', load: () => import('../pages/common/watch-register-schedule/watch-register-schedule.page').then((m) => m.WatchRegisterSchedulePage) },
+  {
+    name: 'UnbindingPage',
+    segment: 'unbinding',
+    load: () => import('../pages/common/unbinding/unbinding.page').then((m) => m.UnbindingPage),
+  },
+  {
+    name: 'WatchRegisterSchedulePage',
+    segment: 'watch-register-schedule',
+    load: () => import('../pages/common/watch-register-schedule/watch-register-schedule.page').then((m) => m.WatchRegisterSchedulePage),
+  },
   // Owner and carrier home screens
-  { name: 'AnnouncementDetailPage', segment: 'announcement-detail', load: () => import('../pages/common/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage) },
-  { name: 'AnnouncementListPage', segment: 'announcement-list', load: () => import('../pages/common/announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage) },
-  { name: 'CommonHomeTabbbsPage', segment: 'common-home-tabbbs', load: () => import('../pages/common/common-home-tabbbs/common-home-tabbbs.page').then((m) => m.CommonHomeTabbbsPage) },
+  {
+    name: 'AnnouncementDetailPage',
+    segment: 'announcement-detail',
+    load: () => import('../pages/common/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
+  },
+  {
+    name: 'AnnouncementListPage',
+    segment: 'announcement-list',
+    load: () => import('../pages/common/announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage),
+  },
+  {
+    name: 'CommonHomeTabbbsPage',
+    segment: 'common-home-tabbbs',
+    load: () => import('../pages/common/common-home-tabbbs/common-home-tabbbs.page').then((m) => m.CommonHomeTabbbsPage),
+  },
   { name: 'MineTabPage', segment: 'mine-tab', load: () => import('../pages/common/mine-tab/mine-tab.page').then((m) => m.MineTabPage) },
-  { name: 'NewHomeTabPage', segment: 'new-home-tab', load: () => import('../pages/common/new-home-tab/new-home-tab.page').then((m) => m.NewHomeTabPage) },
-  { name: 'NewHomeTabsPage', segment: 'new-home-tabs', load: () => import('../pages/common/new-home-tabs/new-home-tabs.page').then((m) => m.NewHomeTabsPage) },
-  { name: 'OwnerPerformancePage', segment: 'owner-performance', load: () => import('../pages/common/owner-performance/owner-performance.page').then((m) => m.OwnerPerformancePage) },
-  { name: 'RemainToBeDoneCarrierPage', segment: 'remain-to-be-done-carrier', load: () => import('../pages/common/remain-to-be-done-carrier/remain-to-be-done-carrier.page').then((m) => m.RemainToBeDoneCarrierPage) },
-  { name: 'RemainToBeDonePage', segment: 'remain-to-be-done', load: () => import('../pages/common/remain-to-be-done/remain-to-be-done.page').then((m) => m.RemainToBeDonePage) },
+  {
+    name: 'NewHomeTabPage',
+    segment: 'new-home-tab',
+    load: () => import('../pages/common/new-home-tab/new-home-tab.page').then((m) => m.NewHomeTabPage),
+  },
+  {
+    name: 'NewHomeTabsPage',
+    segment: 'new-home-tabs',
+    load: () => import('../pages/common/new-home-tabs/new-home-tabs.page').then((m) => m.NewHomeTabsPage),
+  },
+  {
+    name: 'OwnerPerformancePage',
+    segment: 'owner-performance',
+    load: () => import('../pages/common/owner-performance/owner-performance.page').then((m) => m.OwnerPerformancePage),
+  },
+  {
+    name: 'RemainToBeDoneCarrierPage',
+    segment: 'remain-to-be-done-carrier',
+    load: () => import('../pages/common/remain-to-be-done-carrier/remain-to-be-done-carrier.page').then((m) => m.RemainToBeDoneCarrierPage),
+  },
+  {
+    name: 'RemainToBeDonePage',
+    segment: 'remain-to-be-done',
+    load: () => import('../pages/common/remain-to-be-done/remain-to-be-done.page').then((m) => m.RemainToBeDonePage),
+  },
   // Driver workspace and transport execution
   { name: 'BulkDetailPage', segment: 'bulk-detail', load: placeholder },
   { name: 'ConfirmUnloadPage', segment: 'confirm-unload', load: placeholder },

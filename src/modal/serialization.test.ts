@@ -51,7 +51,11 @@ describe('Serialization.enCode', () => {
       (s) => (s.goods = [{ _a: 1, b: 2, _inner: [{ _x: 1 }] }, 'text', 3, null]),
       { goods: [{ a: 1, b: 2, inner: [{ _x: 1 }] }, 'text', 3, null] },
     ],
-    ['a value stored directly under the stored name counts', (s) => ((s as unknown as Record<string, unknown>)['_remark'] = 'd'), { remark: 'd' }],
+    [
+      'a value stored directly under the stored name counts',
+      (s) => ((s as unknown as Record<string, unknown>)['_remark'] = 'd'),
+      { remark: 'd' },
+    ],
   ])('%s', (_name, fill, want) => {
     const s = new Shipment();
     fill(s);

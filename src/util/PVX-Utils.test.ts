@@ -85,7 +85,13 @@ class FakeNav {
 }
 
 function position(over: Partial<PositionRecord> = {}): PositionRecord {
-  return Object.assign(new PositionRecord(), { addr: '上海市浦东新区世纪大道100号', longitude: 121.5, latitude: 31.25, speed: 12.5, ...over });
+  return Object.assign(new PositionRecord(), {
+    addr: '上海市浦东新区世纪大道100号',
+    longitude: 121.5,
+    latitude: 31.25,
+    speed: 12.5,
+    ...over,
+  });
 }
 
 const ok = <T>(data: T): ReplyEnvelope<T> => ({ msgCode: 'M1000', message: '成功', data });
@@ -378,7 +384,13 @@ describe('dictionary names', () => {
   it('posts parent code and code and resolves with the name', async () => {
     http.answer('/dictionary/getDictionaryData.shtml', ok('厢式车'));
     expect(await pvx.codeFormatName('VEHICLE_TYPE', 'H03')).toBe('厢式车');
-    expect(http.sent[0]).toMatchObject({ fields: [['parentCode', 'VEHICLE_TYPE'], ['code', 'H03']], options: undefined });
+    expect(http.sent[0]).toMatchObject({
+      fields: [
+        ['parentCode', 'VEHICLE_TYPE'],
+        ['code', 'H03'],
+      ],
+      options: undefined,
+    });
   });
 });
 

@@ -74,7 +74,12 @@ export function uploadPeriodMs(interval: unknown): number | undefined {
 }
 
 /** The form of one position upload, fields in the order the server reads them. */
-export function positionUploadFields(position: PositionRecord, driverPhone: string, companyCode: string, now: Date): Record<PositionUploadField, string> {
+export function positionUploadFields(
+  position: PositionRecord,
+  driverPhone: string,
+  companyCode: string,
+  now: Date,
+): Record<PositionUploadField, string> {
   const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
   return {
     driverPhone,

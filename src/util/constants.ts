@@ -104,7 +104,11 @@ export const CARRIER_OXERU_CREATE_ORDER_TYPE: Record<string, OptionItem[]> = {
   TRANSPORT_MODE: [new OptionItem('LCL', '零担'), new OptionItem('FCL', '整车')],
   RECEIPT_MODE: [new OptionItem('ELECTRON', '电子'), new OptionItem('MATERIAL', '实物'), new OptionItem('DELIVERY ORDER', '出库单')],
   PICKUP_MODE: [new OptionItem('SELF_SEND', '送货上门'), new OptionItem('PICK UP', '上门提货')],
-  DELIVERY_METHOD: [new OptionItem('SELF_PICK', '自提'), new OptionItem('DISTRIBUTION', '配送'), new OptionItem('WAIT_DISTRIBUTION', '等通知配送')],
+  DELIVERY_METHOD: [
+    new OptionItem('SELF_PICK', '自提'),
+    new OptionItem('DISTRIBUTION', '配送'),
+    new OptionItem('WAIT_DISTRIBUTION', '等通知配送'),
+  ],
   SETTLEMENT_METHOD: [new OptionItem('SPOT PAYMENT', '现付'), new OptionItem('MONTHLY', '月结')],
 };
 

@@ -77,18 +77,10 @@ describe('HMAC-MD5', () => {
     [bytes(0x0b, 16), 'Hi There', '9294727a3638bb1c13f48ef8158bfc9d'],
     ['Jefe', 'what do ya want for nothing?', '750c783e6ab0b503eaa86e310a5db738'],
     [bytes(0xaa, 16), bytes(0xdd, 50), '56be34521d144c88dbb8c733f0e8b3f6'],
-    [
-      Array.from({ length: 25 }, (_, i) => String.fromCharCode(i + 1)).join(''),
-      bytes(0xcd, 50),
-      '697eaf0aca3a3aea3a75164746ffaa79',
-    ],
+    [Array.from({ length: 25 }, (_, i) => String.fromCharCode(i + 1)).join(''), bytes(0xcd, 50), '697eaf0aca3a3aea3a75164746ffaa79'],
     [bytes(0x0c, 16), 'Test With Truncation', '56461ef2342edc00f9bab995690efd4c'],
     [bytes(0xaa, 80), 'Test Using Larger Than Block-Size Key - Hash Key First', '6b1ab7fe4bd7bf8f0b62e6ce61b9d0cd'],
-    [
-      bytes(0xaa, 80),
-      'Test Using Larger Than Block-Size Key and Larger Than One Block-Size Data',
-      '6f630fad67cda0ee1fb1f562db3aa53e',
-    ],
+    [bytes(0xaa, 80), 'Test Using Larger Than Block-Size Key and Larger Than One Block-Size Data', '6f630fad67cda0ee1fb1f562db3aa53e'],
   ])('RFC 2202 test case %#', (key, data, mac) => {
     expect(hmacOfBytes(key, data)).toBe(mac);
   });
@@ -104,9 +96,7 @@ describe('HMAC-MD5', () => {
   it('takes key and data as UTF-8 text', () => {
     expect(md5.hex_hmac_md5('密钥', '数据')).toBe('c91749639cc9d6806e7adc593c3c7fec');
     expect(md5.b64_hmac_md5('Jefe', 'what do ya want for nothing?')).toBe('dQx4PmqwtQPqqG4xCl23OA');
-    expect(md5.any_hmac_md5('Jefe', 'what do ya want for nothing?', '0123456789abcdef')).toBe(
-      '750c783e6ab0b503eaa86e310a5db738',
-    );
+    expect(md5.any_hmac_md5('Jefe', 'what do ya want for nothing?', '0123456789abcdef')).toBe('750c783e6ab0b503eaa86e310a5db738');
   });
 });
 

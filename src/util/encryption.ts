@@ -1,10 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Round constants: floor(2^32 * |sin(i)|) for i = 1..64. */
-const SINE_TABLE: readonly number[] = Array.from(
-  { length: 64 },
-  (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 0x100000000) | 0,
-);
+const SINE_TABLE: readonly number[] = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 0x100000000) | 0);
 
 /** Shift amounts of the four rounds of RFC 1321. */
 const ROUND_SHIFTS: readonly (readonly number[])[] = [
@@ -297,10 +294,5 @@ function utf8Bytes(c: number): string {
   if (c < 0x10000) {
     return String.fromCharCode(0xe0 | (c >>> 12), 0x80 | ((c >>> 6) & 0x3f), 0x80 | (c & 0x3f));
   }
-  return String.fromCharCode(
-    0xf0 | (c >>> 18),
-    0x80 | ((c >>> 12) & 0x3f),
-    0x80 | ((c >>> 6) & 0x3f),
-    0x80 | (c & 0x3f),
-  );
+  return String.fromCharCode(0xf0 | (c >>> 18), 0x80 | ((c >>> 12) & 0x3f), 0x80 | ((c >>> 6) & 0x3f), 0x80 | (c & 0x3f));
 }

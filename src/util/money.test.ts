@@ -34,7 +34,12 @@ describe('formatMoney', () => {
   ])('%j shows as %j', (value, want) => expect(formatMoney(value)).toBe(want));
 
   it('rounds to other places half away from zero', () => {
-    expect([formatMoney('0.125', 1), formatMoney('-0.25', 1), formatMoney('2.5', 0), formatMoney('-2.5', 0)]).toEqual(['0.1', '-0.3', '3', '-3']);
+    expect([formatMoney('0.125', 1), formatMoney('-0.25', 1), formatMoney('2.5', 0), formatMoney('-2.5', 0)]).toEqual([
+      '0.1',
+      '-0.3',
+      '3',
+      '-3',
+    ]);
   });
 });
 

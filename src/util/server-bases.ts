@@ -13,7 +13,10 @@ export interface ServerBases {
  * Built-in server bases. Served under the business base, the app talks to the origin that served it;
  * anywhere else (the native shell, a dev server) the build's host setting decides.
  */
-export function builtInServerBases(location: Pick<Location, 'protocol' | 'host' | 'pathname'> | undefined, fallbackHost: string): ServerBases {
+export function builtInServerBases(
+  location: Pick<Location, 'protocol' | 'host' | 'pathname'> | undefined,
+  fallbackHost: string,
+): ServerBases {
   const served = location && /^https?:$/.test(location.protocol) && location.pathname.includes(APP_PATH_UNDER_BUSINESS);
   const scheme = served ? location.protocol + '//' : 'http://';
   const host = served ? location.host : fallbackHost;

@@ -89,7 +89,11 @@ export class Utils {
 
   /** Formats a wall-clock text ("2019-01-02 10:20:30") read as local figures; other texts come back unchanged. */
   dateFormat(text: string, format = 'yyyy-MM-dd'): string {
-    const found = DATE_TEXT.exec(String(text ?? '').trim().replace(/-/g, '/'));
+    const found = DATE_TEXT.exec(
+      String(text ?? '')
+        .trim()
+        .replace(/-/g, '/'),
+    );
     if (!found) return text;
     const [year, month, day, hour, minute, second] = found.slice(1).map((part) => Number(part ?? 0));
     const date = new Date(year, month - 1, day, hour, minute, second);

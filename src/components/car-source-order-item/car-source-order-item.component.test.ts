@@ -11,7 +11,14 @@ const native = { callNumberEvent: vi.fn(async () => undefined) };
 
 const quota = { companyName: '顺风物流', contact: '李四', contactPhone: '13900000000', price: 1200, companyCode: 'C01' };
 const ROWS: CarSourceOrderRow[] = [
-  { goodsSourceNo: 'CS1', status: 'TOBE_CONFIRM', lgsqId: 'L1', goodsSourceQuotations: [quota], materiel: { goodsName: '钢材', goodsWeight: 3 }, goodsWeight: 4 },
+  {
+    goodsSourceNo: 'CS1',
+    status: 'TOBE_CONFIRM',
+    lgsqId: 'L1',
+    goodsSourceQuotations: [quota],
+    materiel: { goodsName: '钢材', goodsWeight: 3 },
+    goodsWeight: 4,
+  },
   { goodsSourceNo: 'CS2', status: 'ALREADY_ORDERED', goodsSourceQuotations: [quota] },
   { goodsSourceNo: 'CS3', status: 'FINISH' },
 ];

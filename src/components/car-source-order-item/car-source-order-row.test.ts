@@ -55,7 +55,12 @@ describe('carSourceOrderView', () => {
 
   it('leaves the quotation values empty without a quotation', () => {
     for (const list of [undefined, null, []]) {
-      expect(carSourceOrderView({ goodsSourceQuotations: list })).toMatchObject({ companyName: '', contact: '', contactPhone: '', price: '' });
+      expect(carSourceOrderView({ goodsSourceQuotations: list })).toMatchObject({
+        companyName: '',
+        contact: '',
+        contactPhone: '',
+        price: '',
+      });
     }
   });
 });

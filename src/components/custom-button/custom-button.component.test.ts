@@ -36,7 +36,11 @@ describe('custom-button', () => {
     const { fixture, taps, buttons } = strip(confirm, refuse);
     const [first, second] = buttons();
     expect(first.querySelector('.label')?.innerHTML).toBe('确认<br>签收');
-    expect([first.style.width, first.style.getPropertyValue('--background'), first.style.getPropertyValue('--color')]).toEqual(['30%', '#ff6600', 'black']);
+    expect([first.style.width, first.style.getPropertyValue('--background'), first.style.getPropertyValue('--color')]).toEqual([
+      '30%',
+      '#ff6600',
+      'black',
+    ]);
     expect([second.style.width, second.style.getPropertyValue('--background')]).toEqual(['90%', '#BCBDBD']);
     fixture.componentInstance.tap(refuse, fixture.componentInstance.buttionClicked2);
     first.click();

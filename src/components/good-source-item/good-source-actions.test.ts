@@ -5,7 +5,8 @@ import { GoodsSourceRow, QuotationRow } from './goods-source-row';
 
 const NO_FLAGS: GoodSourceCardFlags = { isDetail: false, showMore: false, isCarrierGoodsSource: false, showTransportInfo: false };
 
-const quotes = (n: number): QuotationRow[] => Array.from({ length: n }, (_, i) => ({ quotationId: `q${i + 1}`, companyName: `承运商${i + 1}`, price: 100 + i }));
+const quotes = (n: number): QuotationRow[] =>
+  Array.from({ length: n }, (_, i) => ({ quotationId: `q${i + 1}`, companyName: `承运商${i + 1}`, price: 100 + i }));
 
 /** The controls a card shows, in their order, as a user reads them. */
 function labels(actions: GoodSourceActions): string[] {
@@ -39,7 +40,11 @@ describe('owner actions by status', () => {
     ['bidding with a null list (as JSON sends absence)', { status: 'BIDDING', goodsSourceQuotations: null }, ['关闭', '去下单']],
     ['bidding with an empty list', { status: 'BIDDING', goodsSourceQuotations: [] }, ['关闭']],
     ['bidding with three quotations', { status: 'BIDDING', goodsSourceQuotations: quotes(3) }, ['下单:q1', '下单:q2', '下单:q3', '关闭']],
-    ['bidding with four quotations', { status: 'BIDDING', goodsSourceQuotations: quotes(4) }, ['下单:q1', '下单:q2', '下单:q3', '查看更多', '关闭']],
+    [
+      'bidding with four quotations',
+      { status: 'BIDDING', goodsSourceQuotations: quotes(4) },
+      ['下单:q1', '下单:q2', '下单:q3', '查看更多', '关闭'],
+    ],
     ['finished', { status: 'FINISH', goodsSourceQuotations: quotes(1) }, ['运输协议']],
     ['closed', { status: 'CLOSED' }, []],
     ['without a status', {}, []],
@@ -47,7 +52,13 @@ describe('owner actions by status', () => {
   ])('%s', (_name, row, want) => expect(show(row)).toEqual(want));
 
   it('shows every quotation and no "查看更多" with showMore', () => {
-    expect(show({ status: 'BIDDING', goodsSourceQuotations: quotes(4) }, { showMore: true })).toEqual(['下单:q1', '下单:q2', '下单:q3', '下单:q4', '关闭']);
+    expect(show({ status: 'BIDDING', goodsSourceQuotations: quotes(4) }, { showMore: true })).toEqual([
+      '下单:q1',
+      '下单:q2',
+      '下单:q3',
+      '下单:q4',
+      '关闭',
+    ]);
   });
 
   it.each<[GoodsSourceRow, string[]]>([

@@ -10,7 +10,13 @@ import { GoodsSourceRow } from './goods-source-row';
 const nav = { push: vi.fn(async () => undefined) };
 const native = { callNumberEvent: vi.fn(async () => undefined) };
 
-const quota = (n: number) => ({ quotationId: `q${n}`, goodsSourceNo: 'G1', companyName: `承运商${n}`, companyCode: `C${n}`, price: 100 * n });
+const quota = (n: number) => ({
+  quotationId: `q${n}`,
+  goodsSourceNo: 'G1',
+  companyName: `承运商${n}`,
+  companyCode: `C${n}`,
+  price: 100 * n,
+});
 
 const ROWS: GoodsSourceRow[] = [
   { goodsSourceNo: 'N1', status: 'NEW', contactPhone: '13800000001', goodsName: '钢材', goodsQuantity: 10, goodsWeight: 0 },

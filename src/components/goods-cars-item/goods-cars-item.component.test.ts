@@ -16,7 +16,10 @@ const ROW: GoodsSourceRow = {
   overtimeType: '1',
   overTime: '2024-06-30 18:00',
   contactPhone: '13800000001',
-  goodsSourceQuotations: [{ companyName: '顺风物流', price: 1500 }, { companyName: '第二家', price: 1 }],
+  goodsSourceQuotations: [
+    { companyName: '顺风物流', price: 1500 },
+    { companyName: '第二家', price: 1 },
+  ],
 };
 
 /** A screen that puts its own button into the card's foot, as the owner's goods-source list does. */
@@ -50,7 +53,10 @@ function mount(row: GoodsSourceRow = ROW) {
 describe('goods-cars-item', () => {
   it('shows the first quotation and reads validity from the end date alone', () => {
     const { root } = mount();
-    expect([root.querySelector('.quotation .company')?.textContent, root.querySelector('.quotation .price')?.textContent]).toEqual(['顺风物流', '¥ 1500']);
+    expect([root.querySelector('.quotation .company')?.textContent, root.querySelector('.quotation .price')?.textContent]).toEqual([
+      '顺风物流',
+      '¥ 1500',
+    ]);
     expect(root.querySelector('.validity')?.textContent).toBe('2024-06-30 18:00');
   });
 

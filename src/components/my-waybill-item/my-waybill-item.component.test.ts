@@ -13,7 +13,12 @@ const nav = { push: vi.fn(async () => undefined) };
 /** The order list: it opens the detail on its own tap of the card and handles both outputs. */
 @Component({
   imports: [MyWaybillItemComponent],
-  template: `<my-waybill-item [item]="item" (click)="taps = taps + 1" (cancelOrderClick)="events.push('cancel:' + $event)" (confirmPodTrack)="events.push('confirm:' + $event)"></my-waybill-item>`,
+  template: `<my-waybill-item
+    [item]="item"
+    (click)="taps = taps + 1"
+    (cancelOrderClick)="events.push('cancel:' + $event)"
+    (confirmPodTrack)="events.push('confirm:' + $event)"
+  ></my-waybill-item>`,
 })
 class OrderListComponent {
   item: OrderSummaryRow = {};
@@ -43,8 +48,14 @@ beforeEach(() => {
     providers: [{ provide: NavService, useValue: nav }, provideTranslateService({ fallbackLang: 'zh-CN', lang: 'zh-CN' })],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('zh-CN', { completed: 'assets/img/carrierhome/checked@3x.png', Components: { MyWayBillItem: { 订单号: '订单号', 货物信息: '货物信息' } } });
-  translate.setTranslation('en', { completed: 'assets/img/carrierhome/Completed@3x.png', Components: { MyWayBillItem: { 订单号: 'Order No.', 货物信息: 'Cargo Information' } } });
+  translate.setTranslation('zh-CN', {
+    completed: 'assets/img/carrierhome/checked@3x.png',
+    Components: { MyWayBillItem: { 订单号: '订单号', 货物信息: '货物信息' } },
+  });
+  translate.setTranslation('en', {
+    completed: 'assets/img/carrierhome/Completed@3x.png',
+    Components: { MyWayBillItem: { 订单号: 'Order No.', 货物信息: 'Cargo Information' } },
+  });
 });
 
 afterEach(() => {
@@ -130,7 +141,7 @@ describe('my-waybill-item', () => {
     ]);
   });
 
-  it("shows an owner the reason of a cancelled order; a driver sees no stamp, reason or button", () => {
+  it('shows an owner the reason of a cancelled order; a driver sees no stamp, reason or button', () => {
     const cancelled = { ...COMPLETED, currentState: '已取消', cancelRemark: '客户取消', lstpIsConfirm: '1', lsreStatus: 'CONFIRMED' };
     const owner = mount('OWNER', cancelled);
     expect([owner.src('.badge'), owner.src('.stamp'), owner.root.querySelector('.cancel-remark')?.textContent]).toEqual([
@@ -139,7 +150,11 @@ describe('my-waybill-item', () => {
       '客户取消',
     ]);
     const driver = mount('DRIVER', cancelled);
-    expect([driver.root.querySelector('.stamp'), driver.root.querySelector('.cancel-remark'), driver.buttons().length]).toEqual([null, null, 0]);
+    expect([driver.root.querySelector('.stamp'), driver.root.querySelector('.cancel-remark'), driver.buttons().length]).toEqual([
+      null,
+      null,
+      0,
+    ]);
   });
 
   it('counts as a carrier until initialised, and its consign callback settles by the record', async () => {

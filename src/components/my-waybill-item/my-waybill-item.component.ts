@@ -42,8 +42,7 @@ export class MyWaybillItemComponent implements OnInit {
   readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;
 
   /** Handed to the consign page: resolves when a record is chosen, rejects when none is. */
-  readonly contactsCallback = (record?: unknown): Promise<string> =>
-    record ? Promise.resolve('ok') : Promise.reject(new Error('error'));
+  readonly contactsCallback = (record?: unknown): Promise<string> => (record ? Promise.resolve('ok') : Promise.reject(new Error('error')));
 
   ngOnInit(): void {
     this.userType = userInfo.r?.[0];

@@ -83,7 +83,11 @@ describe('owner buttons', () => {
 
 describe('carrier buttons', () => {
   it.each<[string, OrderSummaryRow, string[]]>([
-    ['completed with photos, receipt not back', { currentState: '已完成', electronicExist: 'Y', podReceipt: '0' }, ['查看回单', '回单寄回']],
+    [
+      'completed with photos, receipt not back',
+      { currentState: '已完成', electronicExist: 'Y', podReceipt: '0' },
+      ['查看回单', '回单寄回'],
+    ],
     ['receipt not back as a number', { currentState: '已完成', podReceipt: 0 }, ['回单寄回']],
     ['receipt back', { currentState: '已完成', podReceipt: '1' }, []],
     ['no receipt state', { currentState: '已完成' }, []],

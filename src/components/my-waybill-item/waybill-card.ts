@@ -93,7 +93,8 @@ export function waybillButtons(role: string | undefined, item: OrderSummaryRow):
     }
   } else if (role === SUPPLIER) {
     if (completedWithPhotos(item)) buttons.push({ label: '查看回单', action: 'getReturnOrder' });
-    if (item.currentState === '已完成' && isFlag(item.podReceipt, 0)) buttons.push({ label: '回单寄回', action: 'toCarrierReturnReceiptPage' });
+    if (item.currentState === '已完成' && isFlag(item.podReceipt, 0))
+      buttons.push({ label: '回单寄回', action: 'toCarrierReturnReceiptPage' });
   }
   return buttons;
 }

@@ -28,10 +28,21 @@ class Overlays {
   }
 }
 
-const ENGLISH: Record<string, string> = { 从相册选择: 'Choose from albums', 拍照: 'Take a photo', 取消: 'Cancel', 确定: 'Confirm', '确认删除？': 'Confirm deletion?' };
+const ENGLISH: Record<string, string> = {
+  从相册选择: 'Choose from albums',
+  拍照: 'Take a photo',
+  取消: 'Cancel',
+  确定: 'Confirm',
+  '确认删除？': 'Confirm deletion?',
+};
 
 describe('page-select-picture', () => {
-  let native: { isWx: () => boolean; getTranslation: (t: string) => string; getMultiplePicture: ReturnType<typeof vi.fn>; getPictureByCamera: ReturnType<typeof vi.fn> };
+  let native: {
+    isWx: () => boolean;
+    getTranslation: (t: string) => string;
+    getMultiplePicture: ReturnType<typeof vi.fn>;
+    getPictureByCamera: ReturnType<typeof vi.fn>;
+  };
   let wx: { chooseWxImage: ReturnType<typeof vi.fn>; previewWxImage: ReturnType<typeof vi.fn> };
   let nav: { modal: ReturnType<typeof vi.fn> };
   let sheets: Overlays;

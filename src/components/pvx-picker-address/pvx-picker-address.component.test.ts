@@ -50,7 +50,12 @@ describe('pvx-picker-address', () => {
     expect(changes).toHaveLength(1);
     expect(changes[0].code).toEqual({ provinceCode: '14', cityCode: '212', countyCode: '2414' });
     expect(changes[0].name).toEqual({ provinceName: '江西省', cityName: '南昌市', countyName: '东湖区' });
-    expect([picker.addressTemp, field(), picker.addressCode, picker.addressName]).toEqual(['14 212 2414', '江西省 南昌市 东湖区', changes[0].code, changes[0].name]);
+    expect([picker.addressTemp, field(), picker.addressCode, picker.addressName]).toEqual([
+      '14 212 2414',
+      '江西省 南昌市 东湖区',
+      changes[0].code,
+      changes[0].name,
+    ]);
   });
 
   it('cancelling reports nothing and keeps the former value', async () => {
@@ -77,6 +82,12 @@ describe('pvx-picker-address', () => {
 
   it('names its columns and buttons in the current language', async () => {
     const { picker } = await mount();
-    expect([picker.provinceLabel, picker.cityLabel, picker.countyLabel, picker.cancelLabel, picker.confirmLabel]).toEqual(['Province', 'City', 'County', 'Cancel', 'Confirm']);
+    expect([picker.provinceLabel, picker.cityLabel, picker.countyLabel, picker.cancelLabel, picker.confirmLabel]).toEqual([
+      'Province',
+      'City',
+      'County',
+      'Cancel',
+      'Confirm',
+    ]);
   });
 });

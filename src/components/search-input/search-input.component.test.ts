@@ -56,7 +56,11 @@ describe('search-input', () => {
   it('opens the popover by name with its list, and a closing without result changes nothing', async () => {
     bar.myInput = 'x';
     await openAndClose(undefined);
-    expect(popover).toHaveBeenCalledWith('SearchSelectPopupComponent', { data: pageList }, expect.objectContaining({ event: expect.anything() }));
+    expect(popover).toHaveBeenCalledWith(
+      'SearchSelectPopupComponent',
+      { data: pageList },
+      expect.objectContaining({ event: expect.anything() }),
+    );
     expect([out.select.length, bar.selectData, look()]).toEqual([0, pageList, 'filter filter-plain']);
   });
 

@@ -17,7 +17,10 @@ function tap(view: FilterViewGroup, ...indexes: number[]): void {
 }
 
 function marks(view: FilterViewGroup): string[] {
-  return view.rows.flat().filter((cell) => cell.isSelect).map((cell) => cell.key);
+  return view.rows
+    .flat()
+    .filter((cell) => cell.isSelect)
+    .map((cell) => cell.key);
 }
 
 describe('the filter popover view', () => {
@@ -140,7 +143,7 @@ describe('reading a handed-back filter list', () => {
     ['an empty key', ['', []], false, ['', []]],
   ] as const)('%s', (_name, selects, active, filled) => {
     const groups = [group(4, true), group(4, false)];
-    groups.forEach((g, i) => (g.selects = selects[i] === undefined ? undefined : structuredClone(selects[i]) as string | string[]));
+    groups.forEach((g, i) => (g.selects = selects[i] === undefined ? undefined : (structuredClone(selects[i]) as string | string[])));
     expect(readFilterResult(groups)).toBe(active);
     expect(groups.map((g) => g.selects)).toEqual(filled);
   });

@@ -31,7 +31,13 @@ describe('record mode', () => {
   });
 
   it('puts the city first, then province and county, with no separator', () => {
-    const record = shipper({ contactName: '张三', cityName: '南昌市', provinceName: '江西省', countyName: '东湖区', address: '八一大道1号' });
+    const record = shipper({
+      contactName: '张三',
+      cityName: '南昌市',
+      provinceName: '江西省',
+      countyName: '东湖区',
+      address: '八一大道1号',
+    });
     expect(shipperReceiverLines({ addressInformation: record }, zh)).toEqual({
       line1: '张三',
       address: { line2: '南昌市江西省东湖区', line3: '八一大道1号' },
@@ -56,18 +62,26 @@ describe('flat mode', () => {
   const flat = (fields: ShipperReceiverInputs) => shipperReceiverLines({ isOwn: true, ...fields }, en);
 
   it('joins name and phone, and the three region names, with no separator', () => {
-    expect(flat({ contactName: '张三', contactPhone: '138', province: '江西省', city: '南昌市', country: '东湖区', addressDetail: '1号' })).toEqual({
+    expect(
+      flat({ contactName: '张三', contactPhone: '138', province: '江西省', city: '南昌市', country: '东湖区', addressDetail: '1号' }),
+    ).toEqual({
       line1: '张三138',
       address: { line2: '江西省南昌市东湖区', line3: '1号' },
     });
   });
 
-  it.each<ShipperReceiverInputs>([{ contactName: '张三' }, { contactPhone: '138' }, {}])('asks for the contact when either is missing: %j', (fields) => {
-    expect(flat(fields).line1).toBe('联系人、联系电话？');
-  });
+  it.each<ShipperReceiverInputs>([{ contactName: '张三' }, { contactPhone: '138' }, {}])(
+    'asks for the contact when either is missing: %j',
+    (fields) => {
+      expect(flat(fields).line1).toBe('联系人、联系电话？');
+    },
+  );
 
   it('ignores a bound record', () => {
-    expect(flat({ addressInformation: shipper({ contactName: '张三' }) })).toEqual({ line1: '联系人、联系电话？', address: { line2: '', line3: '' } });
+    expect(flat({ addressInformation: shipper({ contactName: '张三' }) })).toEqual({
+      line1: '联系人、联系电话？',
+      address: { line2: '', line3: '' },
+    });
   });
 });
 

@@ -38,7 +38,14 @@ describe('shipper-receiver', () => {
   });
 
   it('a flat block reacts only on its icon and address-book column', () => {
-    const { root, taps, tap } = mount({ isOwn: true, contactName: '李四', contactPhone: '139', province: '北京', city: '北京市', country: '东城区' });
+    const { root, taps, tap } = mount({
+      isOwn: true,
+      contactName: '李四',
+      contactPhone: '139',
+      province: '北京',
+      city: '北京市',
+      country: '东城区',
+    });
     expect(root.querySelector('.icon')?.getAttribute('src')).toBe('assets/img/signTaskInfo/end@3x.png');
     expect([...root.querySelectorAll('.text-col div')].map((d) => d.textContent)).toEqual(['李四139', '北京北京市东城区', '']);
     tap('.line1');

@@ -31,8 +31,19 @@ describe('watermark', () => {
   it('draws only the text, in the default colour, in a 70 by 70 box tilted back 15 degrees', () => {
     const { stamp, text, root } = mount();
     expect(root.querySelectorAll('img')).toHaveLength(0);
-    expect([stamp.style.width, stamp.style.height, stamp.style.right, stamp.style.transform]).toEqual(['70px', '70px', '10px', 'rotate(345deg)']);
-    expect([text.textContent, text.style.color, text.style.width, text.style.height, text.style.left]).toEqual(['待确认', 'rgb(251, 153, 107)', '50px', '70px', '10px']);
+    expect([stamp.style.width, stamp.style.height, stamp.style.right, stamp.style.transform]).toEqual([
+      '70px',
+      '70px',
+      '10px',
+      'rotate(345deg)',
+    ]);
+    expect([text.textContent, text.style.color, text.style.width, text.style.height, text.style.left]).toEqual([
+      '待确认',
+      'rgb(251, 153, 107)',
+      '50px',
+      '70px',
+      '10px',
+    ]);
   });
 
   it('sizes the inner frame 10 px smaller, follows pictures and text at once, but keeps its placement', () => {
@@ -45,6 +56,11 @@ describe('watermark', () => {
     fixture.componentInstance.text = '已确认';
     fixture.detectChanges();
     expect([inner.style.width, (root.querySelector('.frame') as HTMLElement).style.width]).toEqual(['90px', '100px']);
-    expect([stamp.style.width, stamp.style.transform, text.style.width, text.textContent]).toEqual(['70px', 'rotate(345deg)', '50px', '已确认']);
+    expect([stamp.style.width, stamp.style.transform, text.style.width, text.textContent]).toEqual([
+      '70px',
+      'rotate(345deg)',
+      '50px',
+      '已确认',
+    ]);
   });
 });

@@ -111,17 +111,14 @@ describe('translation service with the app tables', () => {
     expect(translate.instant(key)).toBe(key);
   });
 
-  it.each([
-    '请选择客户',
-    '请输入订单号',
-    '请选择付款方式',
-    'CARRIER.LoadInfo.填写货物描述',
-    'CARRIER.LoadInfo.填写货物数量（件)',
-  ])('in English, "%s" shows empty rather than the Chinese text', async (key) => {
-    switchTo('en');
-    expect(translate.instant(key)).toBe('');
-    expect(await firstValueFrom(translate.get(key))).toBe('');
-  });
+  it.each(['请选择客户', '请输入订单号', '请选择付款方式', 'CARRIER.LoadInfo.填写货物描述', 'CARRIER.LoadInfo.填写货物数量（件)'])(
+    'in English, "%s" shows empty rather than the Chinese text',
+    async (key) => {
+      switchTo('en');
+      expect(translate.instant(key)).toBe('');
+      expect(await firstValueFrom(translate.get(key))).toBe('');
+    },
+  );
 
   it.each<[AppLanguage, string, number, string]>([
     ['zh-CN', 'DRIVER.HomeTab.orderQty', 3, '共3订单'],
@@ -158,7 +155,7 @@ describe('translation service with the app tables', () => {
 describe('findEntry', () => {
   const table = {
     a: { '.b': 'dot first', b: { c: 'deep' } },
-    'x': 'plain',
+    x: 'plain',
     'x.': 'trailing dot',
     'y..z': 'inner dots',
   };
@@ -171,9 +168,7 @@ describe('findEntry', () => {
     ['y..z', 'inner dots'],
   ])('"%s" finds "%s"', (key, want) => expect(findEntry(table, key)).toBe(want));
 
-  it.each(['a', 'a.b', 'a.b.c.d', 'x.y', '', 'hasOwnProperty'])('"%s" is missing', (key) =>
-    expect(findEntry(table, key)).toBeUndefined(),
-  );
+  it.each(['a', 'a.b', 'a.b.c.d', 'x.y', '', 'hasOwnProperty'])('"%s" is missing', (key) => expect(findEntry(table, key)).toBeUndefined());
 
   it('finds nothing in a table that is not loaded', () => expect(findEntry(undefined, 'x')).toBeUndefined());
 });
@@ -190,9 +185,7 @@ describe('chooseLanguage', () => {
     ['zh-CN', 'en', 'zh-CN'],
     ['en', 'de', 'en'],
     ['fr', 'en', 'zh-CN'],
-  ])('stored %s with system %s chooses %s', (stored, system, want) =>
-    expect(chooseLanguage(stored, system)).toBe(want),
-  );
+  ])('stored %s with system %s chooses %s', (stored, system, want) => expect(chooseLanguage(stored, system)).toBe(want));
 });
 
 describe('the translation tables', () => {

@@ -19,9 +19,7 @@ describe('AddressUtils over the built-in table', () => {
 
   it('offers the 35 provinces with values 1 to 35 and no parent', () => {
     expect(values(utils.provinceJson)).toEqual(Array.from({ length: 35 }, (_, i) => String(i + 1)));
-    expect(utils.provinceJson.map((o) => regionOf(utils.addressJson['00'][Number(o.value) - 1]).id)).toEqual(
-      values(utils.provinceJson),
-    );
+    expect(utils.provinceJson.map((o) => regionOf(utils.addressJson['00'][Number(o.value) - 1]).id)).toEqual(values(utils.provinceJson));
     expect(utils.provinceJson.every((o) => o.parentVal === undefined)).toBe(true);
     expect(utils.provinceJson[0].text).toBe('北京');
     expect(utils.provinceJson[13].text).toBe('江西省');
@@ -49,18 +47,38 @@ describe('AddressUtils over the built-in table', () => {
       ['吉安市', '219'],
       ['南昌市', '212'],
     ]);
-    expect(values(cities).map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: 11 }, (_, i) => 212 + i));
+    expect(
+      values(cities)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(Array.from({ length: 11 }, (_, i) => 212 + i));
   });
 
   it("lists Beijing's 16 districts in the table's order, 通州区 first", () => {
     const districts = utils.childrenOf('5025');
     expect(names(districts)).toEqual([
-      '通州区', '东城区', '西城区', '朝阳区', '丰台区', '石景山区', '海淀区', '门头沟区',
-      '房山区', '顺义区', '昌平区', '大兴区', '怀柔区', '平谷区', '密云区', '延庆区',
+      '通州区',
+      '东城区',
+      '西城区',
+      '朝阳区',
+      '丰台区',
+      '石景山区',
+      '海淀区',
+      '门头沟区',
+      '房山区',
+      '顺义区',
+      '昌平区',
+      '大兴区',
+      '怀柔区',
+      '平谷区',
+      '密云区',
+      '延庆区',
     ]);
-    expect(values(districts).map(Number).sort((a, b) => a - b)).toEqual(
-      [37, 38, ...Array.from({ length: 14 }, (_, i) => 41 + i)],
-    );
+    expect(
+      values(districts)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([37, 38, ...Array.from({ length: 14 }, (_, i) => 41 + i)]);
     expect(districts.find((o) => o.text === '东城区')?.value).toBe('37');
   });
 

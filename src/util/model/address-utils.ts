@@ -97,9 +97,7 @@ export class AddressUtils {
 
   /** Province ids in ascending order, as the cities are listed province by province. */
   private provinceIds(): string[] {
-    return (this.addressJson[PROVINCE_LIST_KEY] ?? [])
-      .map((entry) => regionOf(entry).id)
-      .sort((a, b) => Number(a) - Number(b));
+    return (this.addressJson[PROVINCE_LIST_KEY] ?? []).map((entry) => regionOf(entry).id).sort((a, b) => Number(a) - Number(b));
   }
 
   private optionsUnder(parentId: string): RegionOption[] {

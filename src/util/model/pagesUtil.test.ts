@@ -45,7 +45,13 @@ describe('PagesUtil end-of-list tests', () => {
 describe('PagesUtil start-over and guards', () => {
   it('initData after three pages restores page 1 and more rows, keeping the page size and gesture', () => {
     const gesture = { complete: () => undefined };
-    const p = Object.assign(new PagesUtil('10'), { pageIndex: 3, totalCount: 25, totalPage: 3, isLoadMore: false, infiniteScroll: gesture });
+    const p = Object.assign(new PagesUtil('10'), {
+      pageIndex: 3,
+      totalCount: 25,
+      totalPage: 3,
+      isLoadMore: false,
+      infiniteScroll: gesture,
+    });
     p.initData();
     expect(p).toMatchObject({ pageIndex: 1, totalCount: 0, totalPage: 0, isLoadMore: true, pageSize: '10', infiniteScroll: gesture });
   });

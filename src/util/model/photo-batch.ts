@@ -16,7 +16,10 @@ export class PhotoBatchResult<T> {
 }
 
 /** Runs `each` for every item side by side and waits for all of them; an error counts as a failure. */
-export async function runPhotoBatch<I, T>(items: readonly I[], each: (item: I, index: number) => Promise<T | undefined>): Promise<PhotoBatchResult<T>> {
+export async function runPhotoBatch<I, T>(
+  items: readonly I[],
+  each: (item: I, index: number) => Promise<T | undefined>,
+): Promise<PhotoBatchResult<T>> {
   const results = await Promise.all(items.map((item, i) => each(item, i).catch(() => undefined)));
   return new PhotoBatchResult(results);
 }

@@ -21,7 +21,14 @@ describe('reading a reply', () => {
   });
 
   it('lastMessage gives the last entry', () => {
-    expect(lastMessage({ messageList: [{ msgCode: 'B1000', message: 'a' }, { msgCode: 'M1000', message: 'b' }] })).toEqual({ msgCode: 'M1000', message: 'b' });
+    expect(
+      lastMessage({
+        messageList: [
+          { msgCode: 'B1000', message: 'a' },
+          { msgCode: 'M1000', message: 'b' },
+        ],
+      }),
+    ).toEqual({ msgCode: 'M1000', message: 'b' });
     expect(lastMessage({})).toBeUndefined();
   });
 });

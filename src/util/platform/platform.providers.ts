@@ -14,6 +14,9 @@ export function providePlatformAdapters(): Provider[] {
     { provide: DeviceAdapter, useClass: faked ? FakeDeviceAdapter : CapacitorDeviceAdapter },
     { provide: WxAdapter, useClass: faked ? FakeWxAdapter : ScriptWxAdapter },
     { provide: MapAdapter, useClass: faked ? FakeMapAdapter : ScriptMapAdapter },
-    { provide: CredentialStore, useClass: faked ? FakeCredentialStore : Capacitor.isNativePlatform() ? KeystoreCredentialStore : WebCryptoCredentialStore },
+    {
+      provide: CredentialStore,
+      useClass: faked ? FakeCredentialStore : Capacitor.isNativePlatform() ? KeystoreCredentialStore : WebCryptoCredentialStore,
+    },
   ];
 }

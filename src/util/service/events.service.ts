@@ -40,7 +40,11 @@ interface Subscriber {
 export class Events {
   private readonly subscribers = new Map<PageEventName, Set<Subscriber>>();
 
-  publish<K extends PageEventName>(name: K, scope: PageScope, ...payload: PageEventPayloads[K] extends void ? [] : [PageEventPayloads[K]]): void {
+  publish<K extends PageEventName>(
+    name: K,
+    scope: PageScope,
+    ...payload: PageEventPayloads[K] extends void ? [] : [PageEventPayloads[K]]
+  ): void {
     const listeners = this.subscribers.get(name);
     if (!listeners) return;
     // a handler may unsubscribe while we run

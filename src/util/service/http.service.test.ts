@@ -185,7 +185,14 @@ describe('post: the reply checks', () => {
     ['handled M1000 with an empty list', M({ messageList: [] }), { handleMessage: true }, ['alert ok'], 'success'],
     [
       'handled list ending in M1000 under another code',
-      { msgCode: 'S1000', message: 'top', messageList: [{ msgCode: 'F1000', message: 'a' }, { msgCode: 'M1000', message: '已用车' }] },
+      {
+        msgCode: 'S1000',
+        message: 'top',
+        messageList: [
+          { msgCode: 'F1000', message: 'a' },
+          { msgCode: 'M1000', message: '已用车' },
+        ],
+      },
       { handleMessage: true },
       ['alert 已用车'],
       'success',
@@ -220,9 +227,7 @@ describe('post: the reply checks', () => {
     only().flush(reply);
     expect(shown.filter((line) => !line.startsWith('loading') && line !== 'hide')).toEqual(want);
     expect(seen.outcomes[0]?.state).toBe(state);
-    expect(seen.outcomes[0]).toEqual(
-      state === 'success' ? { state, value: reply } : { state, value: reply === null ? undefined : reply },
-    );
+    expect(seen.outcomes[0]).toEqual(state === 'success' ? { state, value: reply } : { state, value: reply === null ? undefined : reply });
   });
 
   it('resets the app on any reply while the login name is the empty text, not while it was never set', () => {
@@ -242,7 +247,9 @@ describe('post: the reply checks', () => {
   });
 
   it('still checks a reply whose caller has gone', () => {
-    const subscription = http.post('/a.shtml').subscribe({ next: () => shown.push('caller heard'), error: () => shown.push('caller heard') });
+    const subscription = http
+      .post('/a.shtml')
+      .subscribe({ next: () => shown.push('caller heard'), error: () => shown.push('caller heard') });
     subscription.unsubscribe();
     const req = only();
     expect(req.cancelled).toBe(false);
@@ -353,22 +360,20 @@ describe('postToPromise', () => {
 });
 
 describe('pvxPost', () => {
-  it.each([
-    [{ msgCode: 'B1000', message: 'in use' }],
-    [{ msgCode: 'F0007' }],
-    [{ msgCode: 'M1000' }],
-    [null],
-  ])('hands %j to the caller with no overlay, message or reset', (reply) => {
-    userInfo.userName = '';
-    const seen = watch(http.pvxPost('/queryUseVehicle.shtml'));
-    const req = only();
-    expect(req.request.urlWithParams).toBe(`${BUSINESS}/queryUseVehicle.shtml?c=&l=&s=&t=&rvk=rvk`);
-    expect(req.request.headers.get('x-requested-with')).toBe('XMLHttpRequest');
-    expect(req.request.body).toEqual({});
-    req.flush(reply);
-    expect(seen.outcomes).toEqual([{ state: 'success', value: reply }, { state: 'complete' }]);
-    expect(shown).toEqual([]);
-  });
+  it.each([[{ msgCode: 'B1000', message: 'in use' }], [{ msgCode: 'F0007' }], [{ msgCode: 'M1000' }], [null]])(
+    'hands %j to the caller with no overlay, message or reset',
+    (reply) => {
+      userInfo.userName = '';
+      const seen = watch(http.pvxPost('/queryUseVehicle.shtml'));
+      const req = only();
+      expect(req.request.urlWithParams).toBe(`${BUSINESS}/queryUseVehicle.shtml?c=&l=&s=&t=&rvk=rvk`);
+      expect(req.request.headers.get('x-requested-with')).toBe('XMLHttpRequest');
+      expect(req.request.body).toEqual({});
+      req.flush(reply);
+      expect(seen.outcomes).toEqual([{ state: 'success', value: reply }, { state: 'complete' }]);
+      expect(shown).toEqual([]);
+    },
+  );
 
   it('drops a transport failure: the caller hears nothing at all', async () => {
     const seen = watch(http.pvxPost('/queryUseVehicle.shtml'));

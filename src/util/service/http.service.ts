@@ -204,7 +204,12 @@ export class HttpService {
   }
 
   /** Older road: "x-requested-with" only when asked for; no session fields. */
-  sendHttpPostWithHeader<T = unknown>(url: string, paramMap?: RequestBody, type = '', isNeedHeader = false): Observable<ReplyEnvelope<T> | null> {
+  sendHttpPostWithHeader<T = unknown>(
+    url: string,
+    paramMap?: RequestBody,
+    type = '',
+    isNeedHeader = false,
+  ): Observable<ReplyEnvelope<T> | null> {
     return this.older<T>(url, paramMap, type, isNeedHeader ? this.requestedWith() : new HttpHeaders());
   }
 
@@ -370,7 +375,8 @@ function installTestHook(service: HttpService): void {
     postToPromise: (url: string, b?: unknown, urlType?: string) => track(service.postToPromise(url, body(b), undefined, urlType)),
     pvxPost: (url: string, b?: unknown, urlType?: string) => track(service.pvxPost(url, body(b), urlType)),
     sendHttpPost: (url: string, b?: unknown, type?: string) => track(service.sendHttpPost(url, body(b), type)),
-    sendHttpPostWithServerHeader: (url: string, b?: unknown, type?: string) => track(service.sendHttpPostWithServerHeader(url, body(b), type)),
+    sendHttpPostWithServerHeader: (url: string, b?: unknown, type?: string) =>
+      track(service.sendHttpPostWithServerHeader(url, body(b), type)),
     sendHttpPostWithHeader: (url: string, b?: unknown, type?: string, isNeedHeader?: boolean) =>
       track(service.sendHttpPostWithHeader(url, body(b), type, isNeedHeader)),
     userInfo,

@@ -24,7 +24,13 @@ class FakeController {
   }
 }
 
-const EN: Record<string, string> = { 电话拨打: 'Dial number', '拨打：': 'call number:', 取消: 'Cancel', 地图导航: 'Map navigation', 百度地图: 'Baidu map' };
+const EN: Record<string, string> = {
+  电话拨打: 'Dial number',
+  '拨打：': 'call number:',
+  取消: 'Cancel',
+  地图导航: 'Map navigation',
+  百度地图: 'Baidu map',
+};
 
 class FakeTranslate {
   lang = 'zh-CN';
@@ -122,7 +128,15 @@ describe('pictures', () => {
   it('the camera hands a file address by default, with the photo sizes and quality', async () => {
     expect(await handed(native.getPictureByCamera({ destinationType: 1 }))).toBe('file:///p1.jpg');
     expect(device.getPicture).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'camera', result: 'file', quality: 50, width: 1024, height: 1024, allowEdit: false, correctOrientation: true }),
+      expect.objectContaining({
+        source: 'camera',
+        result: 'file',
+        quality: 50,
+        width: 1024,
+        height: 1024,
+        allowEdit: false,
+        correctOrientation: true,
+      }),
     );
   });
 
@@ -224,7 +238,13 @@ describe('the map sheet', () => {
     ['ios', '百度地图', 'openAppUrl', 'baidumap://', `baidumap://map/direction?origin=${ME}&destination=${TO}&mode=driving`],
     ['ios', '高德地图', 'openAppUrl', 'iosamap://', `iosamap://path?sourceApplication=softname&dname=${TO}&dev=0&t=0`],
     ['android', '百度地图', 'startActivity', 'com.baidu.BaiduMap', `baidumap://map/direction?origin=${ME}&destination=${TO}&mode=driving`],
-    ['android', '高德地图', 'startActivity', 'com.autonavi.minimap', `androidamap://keywordNavi?sourceApplication=softname&keyword=${TO}&style=2`],
+    [
+      'android',
+      '高德地图',
+      'startActivity',
+      'com.autonavi.minimap',
+      `androidamap://keywordNavi?sourceApplication=softname&keyword=${TO}&style=2`,
+    ],
   ] as const)('%s, %s: checks %s installed and starts it on the encoded address', async (platform, button, call, scheme, address) => {
     device.posed = platform;
     await native.openThirdMapApp(ADDRESS);
@@ -233,7 +253,10 @@ describe('the map sheet', () => {
     await tap(button);
     expect(device.isAppInstalled).toHaveBeenCalledWith(scheme);
     if (call === 'openAppUrl') expect(device.openAppUrl).toHaveBeenCalledWith(address);
-    else expect(device.startActivity).toHaveBeenCalledWith(expect.objectContaining({ packageName: scheme, data: address, action: 'ACTION_VIEW' }));
+    else
+      expect(device.startActivity).toHaveBeenCalledWith(
+        expect.objectContaining({ packageName: scheme, data: address, action: 'ACTION_VIEW' }),
+      );
   });
 
   it('a missing map app alerts and starts nothing', async () => {
@@ -255,13 +278,22 @@ describe('the map sheet', () => {
     await tap('微信导航组件');
     expect(alertTexts()).toEqual(['导航失败']);
     await tap('高德地图');
-    expect(device.openUrl).toHaveBeenCalledWith(`https://uri.amap.com/search?keyword=${TO}&view=map&src=mypage&coordinate=gaode&callnative=1`, '_blank');
+    expect(device.openUrl).toHaveBeenCalledWith(
+      `https://uri.amap.com/search?keyword=${TO}&view=map&src=mypage&coordinate=gaode&callnative=1`,
+      '_blank',
+    );
   });
 });
 
 describe('the upgrade check', () => {
   const DESCRIPTOR = variable.APP_SERVE_URL_BUSINESS + '/appVersionUpdate.json';
-  const descriptor = (over: Record<string, unknown> = {}) => ({ version: '5.0.13.5', isForcedUpdate: 0, remark: '新功能', ios_avlAppPath: 'https://apps.example.com/x', ...over });
+  const descriptor = (over: Record<string, unknown> = {}) => ({
+    version: '5.0.13.5',
+    isForcedUpdate: 0,
+    remark: '新功能',
+    ios_avlAppPath: 'https://apps.example.com/x',
+    ...over,
+  });
 
   async function check(isIndex: boolean | undefined, reply: object, installed = '5.0.13.5'): Promise<void> {
     device.posed = 'ios';
@@ -291,7 +323,12 @@ describe('the upgrade check', () => {
 
   it('a required upgrade cannot be tapped away and its "确定" opens the download page in the in-app browser', async () => {
     await check(true, descriptor({ version: '5.1', isForcedUpdate: '1' }));
-    expect(alerts.last()).toMatchObject({ header: '重要升级（5.1）', subHeader: '您必须升级后才能使用！', message: '新功能', backdropDismiss: false });
+    expect(alerts.last()).toMatchObject({
+      header: '重要升级（5.1）',
+      subHeader: '您必须升级后才能使用！',
+      message: '新功能',
+      backdropDismiss: false,
+    });
     alerts.last().buttons![0].handler!();
     expect(device.openUrl).toHaveBeenCalledWith('https://apps.example.com/x', '_self');
   });
@@ -333,7 +370,11 @@ describe('the upgrade check', () => {
 describe('app information', () => {
   it('hands over version, name and package id; on failure nothing', async () => {
     device.info = Promise.resolve(Object.assign(new AppInfo(), { name: 'Tallyra', id: 'com.tallyra.app', version: '5.0.13.5' }));
-    expect([await native.getVersionNumber(), await native.getAppName(), await native.getPackageName()]).toEqual(['5.0.13.5', 'Tallyra', 'com.tallyra.app']);
+    expect([await native.getVersionNumber(), await native.getAppName(), await native.getPackageName()]).toEqual([
+      '5.0.13.5',
+      'Tallyra',
+      'com.tallyra.app',
+    ]);
     device.info = Promise.reject(new Error('no plugin'));
     expect(await handed(native.getVersionNumber())).toBe('nothing');
   });

@@ -212,11 +212,31 @@ describe('where the app runs', () => {
   const IPAD_OLD = 'Mozilla/5.0 (iPad; U; CPU OS 9_3 like Mac OS X) AppleWebKit/601.1';
 
   it.each<[string, DevicePlatform, string, Record<string, boolean>]>([
-    ['desktop browser', 'web', DESKTOP, { isMobile: false, isAndroid: false, isIos: false, isWx: true, isWxAndNotWeb: false, isWxAndroid: false, isWxIos: false }],
-    ['WeChat on an iPhone', 'web', IPHONE_WX, { isMobile: false, isAndroid: false, isIos: false, isWx: true, isWxAndNotWeb: true, isWxAndroid: false, isWxIos: true }],
+    [
+      'desktop browser',
+      'web',
+      DESKTOP,
+      { isMobile: false, isAndroid: false, isIos: false, isWx: true, isWxAndNotWeb: false, isWxAndroid: false, isWxIos: false },
+    ],
+    [
+      'WeChat on an iPhone',
+      'web',
+      IPHONE_WX,
+      { isMobile: false, isAndroid: false, isIos: false, isWx: true, isWxAndNotWeb: true, isWxAndroid: false, isWxIos: true },
+    ],
     ['WeChat on Android', 'web', ANDROID_WX, { isMobile: false, isWx: true, isWxAndNotWeb: true, isWxAndroid: true, isWxIos: false }],
-    ['the Android app', 'android', ANDROID_APP, { isMobile: true, isAndroid: true, isIos: false, isWx: false, isWxAndNotWeb: false, isWxAndroid: true }],
-    ['the iOS app', 'ios', IPHONE_WX.replace(' MicroMessenger/8.0.38', ''), { isMobile: true, isAndroid: false, isIos: true, isWx: false, isWxIos: true }],
+    [
+      'the Android app',
+      'android',
+      ANDROID_APP,
+      { isMobile: true, isAndroid: true, isIos: false, isWx: false, isWxAndNotWeb: false, isWxAndroid: true },
+    ],
+    [
+      'the iOS app',
+      'ios',
+      IPHONE_WX.replace(' MicroMessenger/8.0.38', ''),
+      { isMobile: true, isAndroid: false, isIos: true, isWx: false, isWxIos: true },
+    ],
     ['an old iPad agent with " U;"', 'web', IPAD_OLD, { isWxIos: true }],
     ['"micromessenger" in any case', 'web', `${DESKTOP} MICROMESSENGER`, { isWxAndNotWeb: true }],
     ['"Adr" marks Android', 'web', 'UCWEB/2.0 (Adr 4.4)', { isWxAndroid: true }],

@@ -288,7 +288,12 @@ export class NativeService {
       return;
     }
     await this.presentSheet(this.getTranslation('电话拨打'), [
-      { text: this.getTranslation('拨打：') + callNumber, role: 'destructive', icon: 'navigate', handler: () => void this.device.dial(dialable).catch(() => undefined) },
+      {
+        text: this.getTranslation('拨打：') + callNumber,
+        role: 'destructive',
+        icon: 'navigate',
+        handler: () => void this.device.dial(dialable).catch(() => undefined),
+      },
     ]);
   }
 
@@ -353,7 +358,9 @@ export class NativeService {
     if (!this.isIos()) return;
     let descriptor: AppVersionDescriptor | null;
     try {
-      descriptor = await firstValueFrom(this.plainHttp.get<AppVersionDescriptor | null>(Utils.formatUrl(variable.APP_SERVE_URL_BUSINESS + '/appVersionUpdate.json')));
+      descriptor = await firstValueFrom(
+        this.plainHttp.get<AppVersionDescriptor | null>(Utils.formatUrl(variable.APP_SERVE_URL_BUSINESS + '/appVersionUpdate.json')),
+      );
     } catch {
       return;
     }
@@ -421,9 +428,15 @@ export class NativeService {
   private async openBaiduMap(address: string): Promise<void> {
     const to = encodeURIComponent(address);
     if (this.isIos()) {
-      await this.startIosAPP('baidumap://', `baidumap://map/direction?origin=${encodeURIComponent('我的位置')}&destination=${to}&mode=driving`);
+      await this.startIosAPP(
+        'baidumap://',
+        `baidumap://map/direction?origin=${encodeURIComponent('我的位置')}&destination=${to}&mode=driving`,
+      );
     } else if (this.isAndroid()) {
-      await this.startAndroidAPP(BAIDU_MAP_PACKAGE, `baidumap://map/direction?origin=${encodeURIComponent('我的位置')}&destination=${to}&mode=driving`);
+      await this.startAndroidAPP(
+        BAIDU_MAP_PACKAGE,
+        `baidumap://map/direction?origin=${encodeURIComponent('我的位置')}&destination=${to}&mode=driving`,
+      );
     } else if (!(await this.wx.openWxLocation(address))) {
       this.alert('导航失败');
     }
@@ -436,7 +449,9 @@ export class NativeService {
     } else if (this.isAndroid()) {
       await this.startAndroidAPP(GAODE_MAP_PACKAGE, `androidamap://keywordNavi?sourceApplication=softname&keyword=${to}&style=2`);
     } else {
-      await this.device.openUrl(`${GAODE_WEB_SEARCH}?keyword=${to}&view=map&src=mypage&coordinate=gaode&callnative=1`, '_blank').catch(() => undefined);
+      await this.device
+        .openUrl(`${GAODE_WEB_SEARCH}?keyword=${to}&view=map&src=mypage&coordinate=gaode&callnative=1`, '_blank')
+        .catch(() => undefined);
     }
   }
 
@@ -463,7 +478,10 @@ export class NativeService {
       : await this.alertCtrl.create({
           header: `是否需要升级（${newest}）`,
           subHeader: '本次版本升级，更新了以下内容:',
-          buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', handler: download }],
+          buttons: [
+            { text: '取消', role: 'cancel' },
+            { text: '确定', handler: download },
+          ],
         });
     await alert.present();
   }

@@ -41,7 +41,10 @@ beforeEach(() => {
   TestBed.configureTestingModule({
     providers: [
       { provide: CredentialStore, useValue: credentials },
-      { provide: Data, useValue: { save: (key: string, value: unknown) => saved.set(key, value), getData: async (key: string) => saved.get(key) } },
+      {
+        provide: Data,
+        useValue: { save: (key: string, value: unknown) => saved.set(key, value), getData: async (key: string) => saved.get(key) },
+      },
       { provide: HttpService, useValue: { post: vi.fn(() => reply()) } },
     ],
   });
@@ -71,11 +74,18 @@ describe('stored credentials', () => {
 });
 
 describe('begin', () => {
-  it('makes the reply the session, in the record and the session store, and drops the previous user\'s fields', () => {
-    Object.assign(userInfo, { INDIVIDUAL_CARRIER: '1', isPerfectInformation: { isPerfect: 'N' }, balance: 12, freezeBalance: 3, rvk: 'rvk' });
+  it("makes the reply the session, in the record and the session store, and drops the previous user's fields", () => {
+    Object.assign(userInfo, {
+      INDIVIDUAL_CARRIER: '1',
+      isPerfectInformation: { isPerfect: 'N' },
+      balance: 12,
+      freezeBalance: 3,
+      rvk: 'rvk',
+    });
     service.begin({ c: 'C1', l: 'u1', s: 'S1', t: 'T1', r: ['SUPPLIER', 'OWNER'] });
     expect(userInfo).toMatchObject({ userName: 'u1', l: 'u1', c: 'C1', s: 'S1', t: 'T1', r: ['SUPPLIER', 'OWNER'], rvk: '' });
-    for (const field of ['INDIVIDUAL_CARRIER', 'isPerfectInformation', 'balance', 'freezeBalance'] as const) expect(userInfo[field]).toBeUndefined();
+    for (const field of ['INDIVIDUAL_CARRIER', 'isPerfectInformation', 'balance', 'freezeBalance'] as const)
+      expect(userInfo[field]).toBeUndefined();
     expect(['c', 'l', 's', 't', 'r'].map((k) => sessionStorage.getItem(k))).toEqual(['C1', 'u1', 'S1', 'T1', 'SUPPLIER,OWNER']);
     expect(service.role()).toBe('SUPPLIER');
   });
@@ -100,7 +110,7 @@ describe('checkIsIndividualCarrier', () => {
 });
 
 describe('clearing the session store', () => {
-  it('removes the session copies and the role switches\' copies, and nothing else', () => {
+  it("removes the session copies and the role switches' copies, and nothing else", () => {
     for (const key of ['c', 'l', 's', 't', 'r', 'DRIVER-c', 'DRIVER-r', 'SUPPLIER-t', 'keep']) sessionStorage.setItem(key, 'x');
     service.clearSessionStore();
     expect(Object.keys(sessionStorage)).toEqual(['keep']);

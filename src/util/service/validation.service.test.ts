@@ -38,17 +38,47 @@ describe('patterns', () => {
   });
 
   it.each<[string, string, string[], string[], string]>([
-    ['2 digits', ONLY_NUMBER_2_DIGITS_PATTERN, ['12.5', '12.50', '0', ''], ['12.505', '12,5', '12a5', '.5'], '输入的必须为数字，并且精确到小数点后两位'],
+    [
+      '2 digits',
+      ONLY_NUMBER_2_DIGITS_PATTERN,
+      ['12.5', '12.50', '0', ''],
+      ['12.505', '12,5', '12a5', '.5'],
+      '输入的必须为数字，并且精确到小数点后两位',
+    ],
     ['3 digits', ONLY_NUMBER_3_DIGITS_PATTERN, ['1.125', '7'], ['1.1255', '1.'], '输入的必须为数字，并且精确到小数点后三位'],
     ['only number', ONLY_NUMBER_PATTERN, ['007'], ['1.0', '-1'], '输入的数字不正确'],
     ['positive integer', POSITIVE_INTEGER, ['0', '10'], ['01', '00', '-1'], '请输入正整数'],
     ['more than zero', MORE_THAN_ZERO, ['1', '30'], ['0', '01'], '请输入大于零的整数'],
-    ['hundred', ONLY_NUMBER_HUNDRED_2_DIGITS_PATTERN, ['100', '99.99', '0.5', '1'], ['0', '100.0', '05', '101'], '输入小于等于100的数字，最多保留两位小数'],
-    ['mobile', MOBILE_VALIDATE_PATTEN, ['13800138000', '19912345678', '16612345678'], ['12800138000', '1380013800', '16512345678'], '请输入正确的手机号'],
-    ['phone', PHONE_TEL_PATTERN, ['8613800138000', '013800138000', '1795113800138000'], ['010-12345678', '02112345678'], '格式不正确，请输入正确的手机号或带区号的固定电话'],
+    [
+      'hundred',
+      ONLY_NUMBER_HUNDRED_2_DIGITS_PATTERN,
+      ['100', '99.99', '0.5', '1'],
+      ['0', '100.0', '05', '101'],
+      '输入小于等于100的数字，最多保留两位小数',
+    ],
+    [
+      'mobile',
+      MOBILE_VALIDATE_PATTEN,
+      ['13800138000', '19912345678', '16612345678'],
+      ['12800138000', '1380013800', '16512345678'],
+      '请输入正确的手机号',
+    ],
+    [
+      'phone',
+      PHONE_TEL_PATTERN,
+      ['8613800138000', '013800138000', '1795113800138000'],
+      ['010-12345678', '02112345678'],
+      '格式不正确，请输入正确的手机号或带区号的固定电话',
+    ],
     ['phone (second name)', PHONE_PATTERN, ['13800138000'], ['010-12345678'], '格式不正确，请输入正确的手机号或带区号的固定电话'],
     ['plate', CAR_NO_VALIDATE_PATTEN, ['京A12345', '粤B1234挂', 'AB1234C'], ['京A123456', '京a12345', '京A1234'], '请输入正确的车牌号'],
-    ['identity', IDENTIFICATION_NO_VALIDATE_PATTEN, ['11010519491231002X', '110105491231002'], ['01010519491231002X', '1101051949123100'], '请输入正确的身份证号'],
+    [
+      'identity',
+      IDENTIFICATION_NO_VALIDATE_PATTEN,
+      ['11010519491231002X', '110105491231002'],
+      ['01010519491231002X', '1101051949123100'],
+      '请输入正确的身份证号',
+    ],
     ['user name', UMBER_LETTER_PATTERN, ['abc123'], ['abc_123', '张三'], '用户名必须是字母数字'],
   ])('%s: passes and fails with its message', (_name, pattern, pass, fail, message) => {
     for (const value of pass) expect(patternMessage(pattern, value), value).toBeUndefined();

@@ -77,7 +77,9 @@ describe('WxService', () => {
     sw.answers['map.getPoint'] = [{ lng: 116.4, lat: 39.9 }, null];
     expect(await wx.openWxLocation('北京市天安门')).toBe(true);
     expect(await wx.openWxLocation('无此地')).toBe(false);
-    expect(calls('wx.openLocation')).toEqual([{ latitude: 39.9, longitude: 116.4, name: '北京市天安门', address: '', scale: 1, infoUrl: '' }]);
+    expect(calls('wx.openLocation')).toEqual([
+      { latitude: 39.9, longitude: 116.4, name: '北京市天安门', address: '', scale: 1, infoUrl: '' },
+    ]);
   });
 
   it('chooses up to 5 images from album or camera by default, fewer when asked', async () => {

@@ -82,12 +82,20 @@ export class WxService {
 
   /** The local id of the image downloaded from the messenger's server. */
   downloadImage(serverId: string): Promise<string> {
-    return this.callOrNothing<string>('downloadImage', { serverId: String(serverId), isShowProgressTips: 1 }, (res) => res['localId'] as string);
+    return this.callOrNothing<string>(
+      'downloadImage',
+      { serverId: String(serverId), isShowProgressTips: 1 },
+      (res) => res['localId'] as string,
+    );
   }
 
   /** The messenger's server id of the uploaded image. */
   uploadImage(localId: string): Promise<string> {
-    return this.callOrNothing<string>('uploadImage', { localId: String(localId), isShowProgressTips: 1 }, (res) => res['serverId'] as string);
+    return this.callOrNothing<string>(
+      'uploadImage',
+      { localId: String(localId), isShowProgressTips: 1 },
+      (res) => res['serverId'] as string,
+    );
   }
 
   /** Configures the page interface with a server-issued signature; true once it reports ready, false on its error. */
@@ -137,7 +145,9 @@ export class WxService {
   private async pointOf(address: string): Promise<MapPoint | undefined> {
     const map = await this.map.api();
     if (!map) return undefined;
-    return withDeadline(new Promise<MapPoint | undefined>((resolve) => new map.Geocoder().getPoint(address, (point) => resolve(point ?? undefined))));
+    return withDeadline(
+      new Promise<MapPoint | undefined>((resolve) => new map.Geocoder().getPoint(address, (point) => resolve(point ?? undefined))),
+    );
   }
 
   /** One page-interface call: its success answer, read by `pick`; a refusal or cancel rejects. */

@@ -38,7 +38,13 @@ describe('SelectModelPage', () => {
   it('a tap on an option closes with its label as in the list, its code and the opening title and field', () => {
     const page = open(opening());
     page.tapSelectType(page.buttons[0]);
-    expect(dismiss).toHaveBeenCalledWith({ text: '现付', value: 'SPOT PAYMENT', buttonSelected: true, typeTitle: '请选择付款方式', typeStatus: 'paymentType' });
+    expect(dismiss).toHaveBeenCalledWith({
+      text: '现付',
+      value: 'SPOT PAYMENT',
+      buttonSelected: true,
+      typeTitle: '请选择付款方式',
+      typeStatus: 'paymentType',
+    });
   });
 
   it('a tap on the marked option closes with the opening field but no choice, so the opener empties it', () => {

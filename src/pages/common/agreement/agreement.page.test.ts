@@ -37,8 +37,20 @@ describe('AgreementService', () => {
   });
 
   it.each([
-    ['REGISTER', 'http://srv/orv-route/api/queryRegisterProtocol.shtml', ['lsaaType', 'REGISTER'], { data: { msgCode: 'M1000', data: { lsaaContent: '<p>A</p>' } } }, false],
-    ['REPLACE_TICKET', 'http://srv/orv-mobile/agreement/queryAgreementArticle.shtml', ['articleBean.lsaaType', 'REPLACE_TICKET'], { data: { lsaaContent: '<p>A</p>' } }, true],
+    [
+      'REGISTER',
+      'http://srv/orv-route/api/queryRegisterProtocol.shtml',
+      ['lsaaType', 'REGISTER'],
+      { data: { msgCode: 'M1000', data: { lsaaContent: '<p>A</p>' } } },
+      false,
+    ],
+    [
+      'REPLACE_TICKET',
+      'http://srv/orv-mobile/agreement/queryAgreementArticle.shtml',
+      ['articleBean.lsaaType', 'REPLACE_TICKET'],
+      { data: { lsaaContent: '<p>A</p>' } },
+      true,
+    ],
   ])('%s asks its own server and reads the text where that server puts it', (type, address, field, reply, loud) => {
     const got: string[] = [];
     agreements.content(type).subscribe((text) => got.push(text));

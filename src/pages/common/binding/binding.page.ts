@@ -46,7 +46,19 @@ function stateOf(reply: ReplyEnvelope<BindingState | null> | null): BindingState
   selector: 'page-binding',
   templateUrl: './binding.page.html',
   styleUrl: './binding.page.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonSegment, IonSegmentButton, IonList, IonItem, IonLabel, IonInput, IonButton, PhoneCodeFieldsComponent],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    PhoneCodeFieldsComponent,
+  ],
 })
 export class BindingPage implements OnInit {
   navParams = new NavParams();

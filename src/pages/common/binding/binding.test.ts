@@ -24,11 +24,27 @@ describe('decideBindingLogin', () => {
   it.each([
     ['no reply', null, { kind: 'failed' }],
     ['no message list', { msgCode: 'M1000', data: { routeVersion: '5' } }, { kind: 'failed' }],
-    ['a refusal stops, whatever data it carries', { messageList: list('F1000', '密码错误'), data: { routeVersion: '5' } }, { kind: 'refused', message: '密码错误' }],
-    ['route "5" fills the session', { messageList: list('M1000'), data: { routeVersion: '5', l: 'u1' } }, { kind: 'session', data: { routeVersion: '5', l: 'u1' } }],
+    [
+      'a refusal stops, whatever data it carries',
+      { messageList: list('F1000', '密码错误'), data: { routeVersion: '5' } },
+      { kind: 'refused', message: '密码错误' },
+    ],
+    [
+      'route "5" fills the session',
+      { messageList: list('M1000'), data: { routeVersion: '5', l: 'u1' } },
+      { kind: 'session', data: { routeVersion: '5', l: 'u1' } },
+    ],
     ['route "506" does nothing here', { messageList: list('M1000'), data: { routeVersion: '506' } }, { kind: 'none' }],
-    ['route "3" leaves for the web address named', { messageList: list('M1000'), data: { routeVersion: '3', URL: 'https://open.example.com/auth' } }, { kind: 'authorize', url: 'https://open.example.com/auth' }],
-    ['route "3" never leaves for a script address', { messageList: list('M1000'), data: { routeVersion: '3', URL: 'javascript:alert(1)' } }, { kind: 'none' }],
+    [
+      'route "3" leaves for the web address named',
+      { messageList: list('M1000'), data: { routeVersion: '3', URL: 'https://open.example.com/auth' } },
+      { kind: 'authorize', url: 'https://open.example.com/auth' },
+    ],
+    [
+      'route "3" never leaves for a script address',
+      { messageList: list('M1000'), data: { routeVersion: '3', URL: 'javascript:alert(1)' } },
+      { kind: 'none' },
+    ],
     ['route "3" without an address does nothing', { messageList: list('M1000'), data: { routeVersion: '3' } }, { kind: 'none' }],
   ])('%s', (_case, reply, want) => expect(decideBindingLogin(reply as never)).toEqual(want));
 });

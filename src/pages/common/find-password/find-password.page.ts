@@ -1,6 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
@@ -29,7 +40,20 @@ class LoginNameLookup {
   selector: 'page-find-password',
   templateUrl: './find-password.page.html',
   styleUrl: './find-password.page.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, ControlMessagesComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    ControlMessagesComponent,
+  ],
 })
 export class FindPasswordPage {
   navParams = new NavParams();
@@ -116,7 +140,9 @@ export class FindPasswordPage {
     const { mobilePhone, identifyingCode } = this.passwordForm.getRawValue();
     this.saving = true;
     try {
-      const reply = await firstValueFrom(this.recovery.resetPasswordByMobile(new PasswordReset(this.userName, mobilePhone, identifyingCode, password, passwordRepeat)));
+      const reply = await firstValueFrom(
+        this.recovery.resetPasswordByMobile(new PasswordReset(this.userName, mobilePhone, identifyingCode, password, passwordRepeat)),
+      );
       this.native.showToast(isSuccess(reply) ? '修改成功' : refusalText(reply.message));
     } catch {
       // the main road has said what went wrong

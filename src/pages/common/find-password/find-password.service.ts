@@ -46,7 +46,10 @@ export class FindPasswordService {
   }
 
   checkSmsCode(smsCheckCode: string, mobile: string): Observable<ReplyEnvelope> {
-    return this.http.post('/forgetPwd/checkSmsCode.shtml', formOf({ 'enterpriseUser.smsCheckCode': smsCheckCode, 'enterpriseUser.mobile': mobile }));
+    return this.http.post(
+      '/forgetPwd/checkSmsCode.shtml',
+      formOf({ 'enterpriseUser.smsCheckCode': smsCheckCode, 'enterpriseUser.mobile': mobile }),
+    );
   }
 
   resetPasswordByMobile(reset: PasswordReset): Observable<ReplyEnvelope> {

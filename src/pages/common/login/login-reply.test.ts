@@ -8,7 +8,11 @@ const reply = (over: Partial<LoginReply>): LoginReply => ({ msgCode: 'M1000', me
 describe('decideLoginReply', () => {
   it.each<[string, LoginReply | null, LoginDecision['kind']]>([
     ['"F1000" at the top', reply({ msgCode: 'F1000' }), 'refused'],
-    ['"F1000" in the first list entry under "M1000"', reply({ messageList: [{ msgCode: 'F1000' }, { msgCode: 'M1000' }], data: session }), 'refused'],
+    [
+      '"F1000" in the first list entry under "M1000"',
+      reply({ messageList: [{ msgCode: 'F1000' }, { msgCode: 'M1000' }], data: session }),
+      'refused',
+    ],
     ['"F1000" only in a later list entry', reply({ messageList: [{ msgCode: 'M1000' }, { msgCode: 'F1000' }], data: session }), 'session'],
     ['"F1000" beats a route version', reply({ msgCode: 'F1000', data: session }), 'refused'],
     ['no data', reply({}), 'noRouteVersion'],

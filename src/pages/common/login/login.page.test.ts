@@ -102,7 +102,9 @@ describe('LoginPage entry', () => {
     stored = credentials;
     const screen = page(status);
     await screen.ionViewWillEnter();
-    expect(seen.filter((line) => line.startsWith('key request') || line.startsWith('route')).map((line) => line.replace(/ to .*/, ''))).toEqual(want);
+    expect(
+      seen.filter((line) => line.startsWith('key request') || line.startsWith('route')).map((line) => line.replace(/ to .*/, '')),
+    ).toEqual(want);
     expect(screen.loginForm.getRawValue()).toEqual({ userName: credentials.userName, password: credentials.password });
   });
 

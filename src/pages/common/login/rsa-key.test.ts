@@ -20,11 +20,14 @@ AbDaFcVlQvGQUWIVClzsPb3dr1VWZzASENJ7jSjW6iFx0pws/+JwgQJALR4D1zwB
 qXY5d2sXZbgaNc3IbZe1ieUNmcvLeHLXvHSDftzBxtSSozcfdV6QYtkN0U7AH31V
 VDDgGMkMOojzUQ==
 -----END PRIVATE KEY-----`;
-const PUBLIC_BASE64 = 'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCxFJ68ZZgHrg1DXYrRyp61/sMjn1/cGk6xjUIeB8DgRBBSobY83b9KIm6m87L1MD5aR8uIBaybJo6U9ZNNVtUkYuNyAFxBTzhA/36YhgkDa1xP8E4Z0mvN71+tmkyfghnp1grONlwvvUzka2CR3fURnoT3gNU+ahlEXnZjDNecDQIDAQAB';
-const EC_PUBLIC_BASE64 = 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEXvb5Wv1FdKg+PuXpeiffU3SRfeVBrDC/HGZ86T4MHlnLj+yjukgQrgjJMdM8x/H9J1FbiL+xacZed77QQQYEkQ==';
+const PUBLIC_BASE64 =
+  'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCxFJ68ZZgHrg1DXYrRyp61/sMjn1/cGk6xjUIeB8DgRBBSobY83b9KIm6m87L1MD5aR8uIBaybJo6U9ZNNVtUkYuNyAFxBTzhA/36YhgkDa1xP8E4Z0mvN71+tmkyfghnp1grONlwvvUzka2CR3fURnoT3gNU+ahlEXnZjDNecDQIDAQAB';
+const EC_PUBLIC_BASE64 =
+  'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEXvb5Wv1FdKg+PuXpeiffU3SRfeVBrDC/HGZ86T4MHlnLj+yjukgQrgjJMdM8x/H9J1FbiL+xacZed77QQQYEkQ==';
 
 const base64ToHex = (b64: string) => Array.from(atob(b64), (c) => c.charCodeAt(0).toString(16).padStart(2, '0')).join('');
-const pem = (b64: string, eol = '\n') => ['-----BEGIN PUBLIC KEY-----', ...(b64.match(/.{1,64}/g) ?? []), '-----END PUBLIC KEY-----'].join(eol);
+const pem = (b64: string, eol = '\n') =>
+  ['-----BEGIN PUBLIC KEY-----', ...(b64.match(/.{1,64}/g) ?? []), '-----END PUBLIC KEY-----'].join(eol);
 
 function decrypt(cipher: string): string | false {
   const rsa = new JSEncrypt();

@@ -37,7 +37,7 @@ function readElement(der: Uint8Array, at: number, limit: number): DerElement | u
 /** The elements directly inside a constructed element, which must fill it exactly. */
 function children(der: Uint8Array, parent: DerElement): DerElement[] | undefined {
   const found: DerElement[] = [];
-  for (let at = parent.start; at < parent.end; ) {
+  for (let at = parent.start; at < parent.end;) {
     const child = readElement(der, at, parent.end);
     if (!child) return undefined;
     found.push(child);

@@ -43,7 +43,8 @@ export function mineRows(state: MineState, translate: (key: string) => string = 
   const { role } = state;
   const individual = carrierKind(state.flag) === '1';
   const rows: MineRow[] = [];
-  if (role !== DRIVER && role !== OWNER) rows.push(new MineRow('enterpriseWechat', '企业微信绑定', 'logo-wechat', bindingText(state.wxFlag)));
+  if (role !== DRIVER && role !== OWNER)
+    rows.push(new MineRow('enterpriseWechat', '企业微信绑定', 'logo-wechat', bindingText(state.wxFlag)));
   rows.push(new MineRow('upgrade', translate('COMMON.MineTab.版本更新'), 'cloud-download-outline'));
   if (individual && role === SUPPLIER) rows.push(new MineRow('perfectInformation', '资料完善', 'document-text-outline'));
   if (role === SUPPLIER) rows.push(new MineRow('achievement', achievementLabel(state.flag), 'bar-chart-outline'));

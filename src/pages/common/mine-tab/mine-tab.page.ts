@@ -2,7 +2,16 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { barChartOutline, carOutline, chevronForwardOutline, cloudDownloadOutline, documentTextOutline, logoWechat, peopleOutline, walletOutline } from 'ionicons/icons';
+import {
+  barChartOutline,
+  carOutline,
+  chevronForwardOutline,
+  cloudDownloadOutline,
+  documentTextOutline,
+  logoWechat,
+  peopleOutline,
+  walletOutline,
+} from 'ionicons/icons';
 
 import { DRIVER, userInfo } from '../../../util/constants';
 import { Utils } from '../../../util/utils';
@@ -60,11 +69,26 @@ export class MineTabPage implements ViewWillEnter {
   private leaving = false;
 
   constructor() {
-    addIcons({ logoWechat, cloudDownloadOutline, documentTextOutline, barChartOutline, walletOutline, carOutline, peopleOutline, chevronForwardOutline });
+    addIcons({
+      logoWechat,
+      cloudDownloadOutline,
+      documentTextOutline,
+      barChartOutline,
+      walletOutline,
+      carOutline,
+      peopleOutline,
+      chevronForwardOutline,
+    });
   }
 
   get rows(): MineRow[] {
-    const state = { role: this.userStatus, flag: this.personalSupplier, showElectronicWallet: this.showElectronicWallet, wxFlag: this.wxFlag, balance: this.balance };
+    const state = {
+      role: this.userStatus,
+      flag: this.personalSupplier,
+      showElectronicWallet: this.showElectronicWallet,
+      wxFlag: this.wxFlag,
+      balance: this.balance,
+    };
     return mineRows(state, (key) => this.native.getTranslation(key));
   }
 

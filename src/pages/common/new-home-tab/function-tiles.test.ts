@@ -3,8 +3,31 @@ import { describe, expect, it } from 'vitest';
 import { ROLE_SWITCH_CODE, chooseTable, drawGrid, judgeFunctions, slidesOf } from './function-tiles';
 
 const OWNER_TILES = ['我的订单', '货源竞价', '车源询价', '地图找车', '应付费用', '开票跟踪', '运输协议'];
-const COMPANY_TILES = ['我的订单', '我的车源', '货主询价单', '我的报价单', '回单跟踪', '应收费用', '开票处理', '司机信息', '车辆信息', '运输协议'];
-const INDIVIDUAL_TILES = ['我的订单', '我的车源', '货主询价单', '我的报价单', '回单跟踪', '应收费用', '开票跟踪', '运输执行', '司机信息', '车辆信息', '运输协议'];
+const COMPANY_TILES = [
+  '我的订单',
+  '我的车源',
+  '货主询价单',
+  '我的报价单',
+  '回单跟踪',
+  '应收费用',
+  '开票处理',
+  '司机信息',
+  '车辆信息',
+  '运输协议',
+];
+const INDIVIDUAL_TILES = [
+  '我的订单',
+  '我的车源',
+  '货主询价单',
+  '我的报价单',
+  '回单跟踪',
+  '应收费用',
+  '开票跟踪',
+  '运输执行',
+  '司机信息',
+  '车辆信息',
+  '运输协议',
+];
 
 function grid(roles: string[] | undefined, flag: unknown): { titles: string[]; rows: number[]; slides: number } {
   const { table, isDriver } = chooseTable(roles, flag);

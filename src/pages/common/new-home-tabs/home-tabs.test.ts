@@ -17,6 +17,11 @@ describe('getTabList', () => {
   });
 
   it('roots each tab at its screen', () => {
-    expect(getTabList(['OWNER']).map((tab) => tab.url)).toEqual(['NewHomeTabPage', 'SaveGoodsSourcePage', 'OwnerCarSourceListPage', 'MineTabPage']);
+    expect(getTabList(['OWNER']).map((tab) => tab.url)).toEqual([
+      'NewHomeTabPage',
+      'SaveGoodsSourcePage',
+      'OwnerCarSourceListPage',
+      'MineTabPage',
+    ]);
   });
 });

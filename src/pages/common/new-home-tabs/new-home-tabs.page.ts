@@ -24,7 +24,10 @@ export class NewHomeTabsPage implements ViewWillEnter, ViewWillLeave {
   constructor() {
     // the first tab's screen starts loading while the shell itself is still being shown
     const first = this.homeTabs[0];
-    if (first) inject(NavService).component(first.url).catch(() => undefined);
+    if (first)
+      inject(NavService)
+        .component(first.url)
+        .catch(() => undefined);
   }
 
   ionViewWillEnter(): void {

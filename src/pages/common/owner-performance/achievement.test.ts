@@ -12,8 +12,18 @@ describe('performance figures', () => {
   ])('%s', (_case, data, want) => expect(achievementFigures(data)).toEqual(want));
 
   it('draws the last month of the reply leftmost', () => {
-    const points = barPoints({ monthAchievement: [{ month: 'A', monthFee: 1 }, { month: 'B', monthFee: 2 }, { month: 'C', monthFee: 3 }] });
-    expect(points.map((p) => [p.month, p.fee])).toEqual([['C', 3], ['B', 2], ['A', 1]]);
+    const points = barPoints({
+      monthAchievement: [
+        { month: 'A', monthFee: 1 },
+        { month: 'B', monthFee: 2 },
+        { month: 'C', monthFee: 3 },
+      ],
+    });
+    expect(points.map((p) => [p.month, p.fee])).toEqual([
+      ['C', 3],
+      ['B', 2],
+      ['A', 1],
+    ]);
     expect(barPoints({})).toEqual([]);
   });
 
@@ -28,6 +38,11 @@ describe('performance figures', () => {
   it('reads and writes months as the picker and the request want them', () => {
     expect(currentMonth(new Date(2024, 2, 31, 23, 59))).toBe('2024-03');
     expect(monthText('2024-03')).toBe('2024年03月');
-    expect([monthOf('2025-11'), monthOf('2025-11-01T00:00:00'), monthOf(undefined), monthOf('11/2025')]).toEqual(['2025-11', '2025-11', undefined, undefined]);
+    expect([monthOf('2025-11'), monthOf('2025-11-01T00:00:00'), monthOf(undefined), monthOf('11/2025')]).toEqual([
+      '2025-11',
+      '2025-11',
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -63,7 +63,8 @@ export function monthOf(value: unknown): string | undefined {
   return found ? `${found[1]}-${found[2]}` : undefined;
 }
 
-const isZeroOrMissing = (value: Figure | undefined): boolean => value === undefined || value === null || value === '' || Number(value) === 0;
+const isZeroOrMissing = (value: Figure | undefined): boolean =>
+  value === undefined || value === null || value === '' || Number(value) === 0;
 
 /** The two figure lines; missing or zero figures show their zero forms. */
 export function achievementFigures(a: Achievement | undefined): { orders: string; total: string } {

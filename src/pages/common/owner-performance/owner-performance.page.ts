@@ -19,7 +19,18 @@ import { caretDownOutline } from 'ionicons/icons';
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { carrierKind } from '../mine-tab/carrier-kind';
-import { Achievement, BarPoint, Direction, PieSlice, achievementFigures, barPoints, currentMonth, monthOf, monthText, pieSlices } from './achievement';
+import {
+  Achievement,
+  BarPoint,
+  Direction,
+  PieSlice,
+  achievementFigures,
+  barPoints,
+  currentMonth,
+  monthOf,
+  monthText,
+  pieSlices,
+} from './achievement';
 import type { PerformanceCharts } from './performance-charts';
 import { PerformanceService } from './performance.service';
 
@@ -28,7 +39,20 @@ import { PerformanceService } from './performance.service';
   selector: 'page-owner-performance',
   templateUrl: './owner-performance.page.html',
   styleUrl: './owner-performance.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel, IonModal, IonDatetime],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonModal,
+    IonDatetime,
+  ],
 })
 export class OwnerPerformancePage implements OnInit, OnDestroy {
   navParams = new NavParams();
@@ -138,7 +162,9 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
 
   /** The chart library comes with the first figures, not with the screen. */
   private chartsReady(): Promise<PerformanceCharts> {
-    this.charts ??= import('./performance-charts').then((m) => new m.PerformanceCharts(this.pieCanvas.nativeElement, this.barCanvas.nativeElement));
+    this.charts ??= import('./performance-charts').then(
+      (m) => new m.PerformanceCharts(this.pieCanvas.nativeElement, this.barCanvas.nativeElement),
+    );
     return this.charts;
   }
 }

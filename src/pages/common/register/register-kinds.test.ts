@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { AbstractControl } from '@angular/forms';
 
 import { ValidationService } from '../../../util/service/validation.service';
-import { RegisterFormValue, REGISTER_FIELDS, beginsWithLetter, imgUrls, kindOf, registerFormFor, registrationFields } from './register-kinds';
+import {
+  RegisterFormValue,
+  REGISTER_FIELDS,
+  beginsWithLetter,
+  imgUrls,
+  kindOf,
+  registerFormFor,
+  registrationFields,
+} from './register-kinds';
 import { registerFileIds, registerFileUrl } from './register.service';
 
 const [owner, carrier, driver] = imgUrls;
@@ -69,7 +77,12 @@ describe('the registration kinds', () => {
   });
 
   it('a login name must begin with a letter to be sent', () => {
-    expect([beginsWithLetter('a1'), beginsWithLetter('Z'), beginsWithLetter('1a'), beginsWithLetter('')]).toEqual([true, true, false, false]);
+    expect([beginsWithLetter('a1'), beginsWithLetter('Z'), beginsWithLetter('1a'), beginsWithLetter('')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -96,7 +109,9 @@ describe('registrationFields', () => {
   });
 
   it('a driver registers under "GTSJ" and the mobile number, which is also the contact telephone', () => {
-    const sent = Object.fromEntries(registrationFields(driver, value({ lsreEnterpriseMobileUserName: '13912345678', lsreContactPhone: 'typed', lsreCarNo: '沪A12345' })));
+    const sent = Object.fromEntries(
+      registrationFields(driver, value({ lsreEnterpriseMobileUserName: '13912345678', lsreContactPhone: 'typed', lsreCarNo: '沪A12345' })),
+    );
     expect(sent).toMatchObject({
       'registerBean.lsreEnterpriseUserName': 'GTSJ13912345678',
       'registerBean.lsreContactPhone': '13912345678',
@@ -107,7 +122,9 @@ describe('registrationFields', () => {
   });
 
   it('an owner sends its login name and contact telephone as typed', () => {
-    const sent = Object.fromEntries(registrationFields(owner, value({ lsreEnterpriseUserName: 'shipper9', lsreContactPhone: '13900000009' })));
+    const sent = Object.fromEntries(
+      registrationFields(owner, value({ lsreEnterpriseUserName: 'shipper9', lsreContactPhone: '13900000009' })),
+    );
     expect(sent['registerBean.lsreEnterpriseUserName']).toBe('shipper9');
     expect(sent['registerBean.lsreContactPhone']).toBe('13900000009');
     expect(sent['registerBean.lsreRegisterType']).toBe('OWNER');

@@ -25,9 +25,33 @@ export class RegisterKind {
 
 /** The kinds in the order of their icons; the screen opens on the first. */
 export const imgUrls: readonly RegisterKind[] = [
-  new RegisterKind('OWNER', '货主注册', 'assets/img/register/shipper.png', 'assets/img/register/shipper_select.png', 1, 'BUSINESS_LICENSE', '上传营业执照证书'),
-  new RegisterKind('SUPPLIER', '承运商注册', 'assets/img/register/carrier.png', 'assets/img/register/carrier_select.png', 5, 'ROAD_TRANSPORT', '上传道路营业许可证书'),
-  new RegisterKind('INDIVIDUAL', '司机注册', 'assets/img/register/driver.png', 'assets/img/register/driver_select.png', 5, 'DRIVER_LICENSE', '上传身份证，从业资格证书，驾驶证等'),
+  new RegisterKind(
+    'OWNER',
+    '货主注册',
+    'assets/img/register/shipper.png',
+    'assets/img/register/shipper_select.png',
+    1,
+    'BUSINESS_LICENSE',
+    '上传营业执照证书',
+  ),
+  new RegisterKind(
+    'SUPPLIER',
+    '承运商注册',
+    'assets/img/register/carrier.png',
+    'assets/img/register/carrier_select.png',
+    5,
+    'ROAD_TRANSPORT',
+    '上传道路营业许可证书',
+  ),
+  new RegisterKind(
+    'INDIVIDUAL',
+    '司机注册',
+    'assets/img/register/driver.png',
+    'assets/img/register/driver_select.png',
+    5,
+    'DRIVER_LICENSE',
+    '上传身份证，从业资格证书，驾驶证等',
+  ),
 ];
 
 export const OWNER_KIND = imgUrls[0];
@@ -92,7 +116,13 @@ export const REGISTER_FIELDS: readonly RegisterField[] = [
   new RegisterField('lsreAddress', '注册地址', '必填', COMPANY, [required]),
   new RegisterField('lsreBusinessLicense', '营业执照号', '必填', ['OWNER'], [required]),
   new RegisterField('lsrePermitNumber', '道路营业许可证书', '必填', ['SUPPLIER'], [required]),
-  new RegisterField('lsreIdentificationNo', '身份证号', '必填', ['INDIVIDUAL'], [required, Validators.pattern(IDENTIFICATION_NO_VALIDATE_PATTEN)]),
+  new RegisterField(
+    'lsreIdentificationNo',
+    '身份证号',
+    '必填',
+    ['INDIVIDUAL'],
+    [required, Validators.pattern(IDENTIFICATION_NO_VALIDATE_PATTEN)],
+  ),
   new RegisterField('lsreDriverType', '驾驶证类型', '', ['INDIVIDUAL'], [required]),
   new RegisterField('lsreLicenseNo', '驾驶证号', '', ['INDIVIDUAL'], [], [Validators.maxLength(30)]),
   new RegisterField('lsreCarNo', '车牌号', '必填', ['INDIVIDUAL'], [required, Validators.pattern(CAR_NO_VALIDATE_PATTEN)]),

@@ -37,11 +37,21 @@ export class RegisterService {
   }
 
   register(fields: readonly (readonly [string, string])[]): Observable<ReplyEnvelope<InnerEnvelope<RegistrationCreated> | null>> {
-    return this.http.post<InnerEnvelope<RegistrationCreated> | null>('/register/register.shtml', formOf(Object.fromEntries(fields)), QUIET, API_TYPE_LOGIN);
+    return this.http.post<InnerEnvelope<RegistrationCreated> | null>(
+      '/register/register.shtml',
+      formOf(Object.fromEntries(fields)),
+      QUIET,
+      API_TYPE_LOGIN,
+    );
   }
 
   uploadFile(registerId: string, lrfeAttachmentType: string, registerfile: string): Observable<ReplyEnvelope> {
-    return this.http.post('/register/registerFileUploadMobile.shtml', formOf({ registerId, lrfeAttachmentType, registerfile }), QUIET, API_TYPE_LOGIN);
+    return this.http.post(
+      '/register/registerFileUploadMobile.shtml',
+      formOf({ registerId, lrfeAttachmentType, registerfile }),
+      QUIET,
+      API_TYPE_LOGIN,
+    );
   }
 
   deleteFiles(ids: readonly string[]): Observable<ReplyEnvelope> {
@@ -54,6 +64,11 @@ export class RegisterService {
   }
 
   queryByUserName(userName: string): Observable<ReplyEnvelope<InnerEnvelope<RegistrationRecord | null> | null>> {
-    return this.http.post<InnerEnvelope<RegistrationRecord | null> | null>('/register/queryByUserName.shtml', formOf({ userName }), QUIET, API_TYPE_LOGIN);
+    return this.http.post<InnerEnvelope<RegistrationRecord | null> | null>(
+      '/register/queryByUserName.shtml',
+      formOf({ userName }),
+      QUIET,
+      API_TYPE_LOGIN,
+    );
   }
 }

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReceiptInfo, auditManyForm, auditOneForm, carSourceOrderGoods, deliveryWindow, waybillGoods, watchSelectAll } from './carrier-todo-records';
+import {
+  ReceiptInfo,
+  auditManyForm,
+  auditOneForm,
+  carSourceOrderGoods,
+  deliveryWindow,
+  waybillGoods,
+  watchSelectAll,
+} from './carrier-todo-records';
 import { carrierSegments } from './remain-to-be-done-carrier.page';
 
 const rows = (...ticks: boolean[]): ReceiptInfo[] => ticks.map((checked, i) => ({ applyNo: `A${i + 1}`, checked }));
@@ -19,7 +27,14 @@ describe('auditing invoice applications', () => {
         ['applyNos[2]', 'A3'],
       ],
     ],
-    ['only the last', rows(false, false, true), [['statusCode', 'CHECKED'], ['applyNos[2]', 'A3']]],
+    [
+      'only the last',
+      rows(false, false, true),
+      [
+        ['statusCode', 'CHECKED'],
+        ['applyNos[2]', 'A3'],
+      ],
+    ],
   ])('%s', (_case, list, want) => expect(entries(auditManyForm(list))).toEqual(want));
 
   it('audits one application by its number', () => {
@@ -45,12 +60,28 @@ describe('auditing invoice applications', () => {
 
 describe('carrier to-do cards', () => {
   it.each<[string, string, string]>([
-    ['car-source goods with weight and volume', carSourceOrderGoods({ materiel: { goodsName: '钢材', goodsWeight: 12, goodsVolume: '30' } }), '钢材 12吨 30m³'],
-    ['car-source goods without a volume', carSourceOrderGoods({ materiel: { goodsName: '钢材', goodsWeight: 0, goodsVolume: '' } }), '钢材 0吨'],
+    [
+      'car-source goods with weight and volume',
+      carSourceOrderGoods({ materiel: { goodsName: '钢材', goodsWeight: 12, goodsVolume: '30' } }),
+      '钢材 12吨 30m³',
+    ],
+    [
+      'car-source goods without a volume',
+      carSourceOrderGoods({ materiel: { goodsName: '钢材', goodsWeight: 0, goodsVolume: '' } }),
+      '钢材 0吨',
+    ],
     ['a car-source order without goods', carSourceOrderGoods({ materiel: null }), ''],
-    ['an order goods line in its order', waybillGoods({ waybillMaterielList: [{ name: '纸箱', volume: 2, quantity: 40, weight: 1.5 }, { name: 'x' }] }), '纸箱 2m³ 40件 1.5吨'],
+    [
+      'an order goods line in its order',
+      waybillGoods({ waybillMaterielList: [{ name: '纸箱', volume: 2, quantity: 40, weight: 1.5 }, { name: 'x' }] }),
+      '纸箱 2m³ 40件 1.5吨',
+    ],
     ['an order without goods lines', waybillGoods({ waybillMaterielList: [] }), ''],
-    ['a delivery window', deliveryWindow({ reqDeliveryStartTime: '2024-03-01 08:00', reqDeliveryEndTime: '2024-03-02 18:00' }), '2024-03-01 08:00~2024-03-02 18:00'],
+    [
+      'a delivery window',
+      deliveryWindow({ reqDeliveryStartTime: '2024-03-01 08:00', reqDeliveryEndTime: '2024-03-02 18:00' }),
+      '2024-03-01 08:00~2024-03-02 18:00',
+    ],
     ['no delivery window without a start', deliveryWindow({ reqDeliveryEndTime: '2024-03-02 18:00' }), ''],
   ])('%s', (_case, got, want) => expect(got).toBe(want));
 });

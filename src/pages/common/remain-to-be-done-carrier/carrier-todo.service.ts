@@ -30,7 +30,14 @@ export class CarrierTodoService {
   }
 
   getInvoiceApplyInfo(pageIndex: number, dateKey: string, quickSearch: string): Observable<ReplyEnvelope<ReceiptInfo[]>> {
-    const body = { pageIndex, pageSize: QUERY_DISPATCH_PAGE_SIZE, dateKey, quickSearch, invoiceFlag: 'ticketHandling', statusCode: 'UNCHECK' };
+    const body = {
+      pageIndex,
+      pageSize: QUERY_DISPATCH_PAGE_SIZE,
+      dateKey,
+      quickSearch,
+      invoiceFlag: 'ticketHandling',
+      statusCode: 'UNCHECK',
+    };
     return this.http.post<ReceiptInfo[]>('/invoice/mobile/getInvoiceApplyInfo.shtml', body);
   }
 

@@ -13,8 +13,21 @@ describe('owner to-do records', () => {
   });
 
   it('confirms an adjustment with the seven fields it needs, in order', () => {
-    const row: FreightModifyRow = { createTime: 't', receiptPay: 3, toPay: 2, freight: 1, goodsSourceNo: 'G', modifyType: 'INCREASE', transportCantractNo: 'T', id: 9, preFreight: 0, price: 1 };
-    expect(JSON.stringify(modifyConfirmBody(row))).toBe('[{"id":9,"transportCantractNo":"T","modifyType":"INCREASE","goodsSourceNo":"G","freight":1,"toPay":2,"receiptPay":3}]');
+    const row: FreightModifyRow = {
+      createTime: 't',
+      receiptPay: 3,
+      toPay: 2,
+      freight: 1,
+      goodsSourceNo: 'G',
+      modifyType: 'INCREASE',
+      transportCantractNo: 'T',
+      id: 9,
+      preFreight: 0,
+      price: 1,
+    };
+    expect(JSON.stringify(modifyConfirmBody(row))).toBe(
+      '[{"id":9,"transportCantractNo":"T","modifyType":"INCREASE","goodsSourceNo":"G","freight":1,"toPay":2,"receiptPay":3}]',
+    );
   });
 
   it.each<[FreightModifyRow, 'INCREASE' | 'REDUCTION', boolean]>([
@@ -27,7 +40,11 @@ describe('owner to-do records', () => {
   ])('%j confirmed as %s: %s', (row, kind, want) => expect(canConfirmModify(row, kind)).toBe(want));
 
   it.each<[string, Record<string, string>, Partial<ReturnType<typeof podTrackView>>]>([
-    ['by courier, with sign-off', { sendType: 'EXPRESS', expressName: '顺丰', sendNo: 'SF1', signNo: 'S9' }, { sendType: '快递寄回', courier: '顺丰SF1', signNo: 'S9' }],
+    [
+      'by courier, with sign-off',
+      { sendType: 'EXPRESS', expressName: '顺丰', sendNo: 'SF1', signNo: 'S9' },
+      { sendType: '快递寄回', courier: '顺丰SF1', signNo: 'S9' },
+    ],
     ['brought back by hand', { sendType: 'BRING_BACK' }, { sendType: '人工带回', courier: '', signNo: '' }],
     ['an unknown send-back', { sendType: 'POST', sendNo: 'X' }, { sendType: '', courier: '' }],
   ])('a receipt %s', (_case, row, want) => expect(podTrackView(row)).toMatchObject(want));
@@ -35,9 +52,20 @@ describe('owner to-do records', () => {
   it.each<[string, Record<string, string>, ReturnType<typeof countyRoute>]>([
     [
       'with every name',
-      { fromProvinceName: '江苏省', fromCityName: '南京市', fromCountyName: '江宁区', toProvinceName: '上海市', toCityName: '上海市', toCountyName: '浦东新区' },
+      {
+        fromProvinceName: '江苏省',
+        fromCityName: '南京市',
+        fromCountyName: '江宁区',
+        toProvinceName: '上海市',
+        toCityName: '上海市',
+        toCountyName: '浦东新区',
+      },
       { fromCounty: '江宁区', fromAbove: '江苏省南京市', toCounty: '浦东新区', toAbove: '上海市上海市' },
     ],
-    ['with names missing', { fromCityName: '南京市', toCountyName: '浦东新区' }, { fromCounty: '', fromAbove: '南京市', toCounty: '浦东新区', toAbove: '' }],
+    [
+      'with names missing',
+      { fromCityName: '南京市', toCountyName: '浦东新区' },
+      { fromCounty: '', fromAbove: '南京市', toCounty: '浦东新区', toAbove: '' },
+    ],
   ])('a route %s shows each county over its province and city', (_case, row, want) => expect(countyRoute(row)).toEqual(want));
 });

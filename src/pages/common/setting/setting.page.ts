@@ -1,10 +1,29 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { serverOutline } from 'ionicons/icons';
 
-import { APP_ID_KEY, APP_SERVE_URL_BUSINESS_KEY, APP_SERVE_URL_LOGIN_KEY, APP_VERSION_SERVE_URL_KEY, variable } from '../../../util/constants';
+import {
+  APP_ID_KEY,
+  APP_SERVE_URL_BUSINESS_KEY,
+  APP_SERVE_URL_LOGIN_KEY,
+  APP_VERSION_SERVE_URL_KEY,
+  variable,
+} from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Data } from '../../../util/service/data.service';
@@ -39,7 +58,21 @@ export const SETTING_ROWS: readonly SettingRow[] = [
   selector: 'page-setting',
   templateUrl: './setting.page.html',
   styleUrl: './setting.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, IonIcon],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class SettingPage implements OnInit {
   navParams = new NavParams();
