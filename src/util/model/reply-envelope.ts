@@ -38,12 +38,17 @@ export function lastMessage(reply: unknown): ReplyMessage | undefined {
   return asEnvelope(list[list.length - 1]) as ReplyMessage | undefined;
 }
 
+/** The one place a reply code is compared with the success code. */
+export function isSuccessCode(code: unknown): boolean {
+  return code === SUCCESS_CODE;
+}
+
 /** Success by the top-level code. */
 export function isSuccess(reply: unknown): boolean {
-  return asEnvelope(reply)?.msgCode === SUCCESS_CODE;
+  return isSuccessCode(asEnvelope(reply)?.msgCode);
 }
 
 /** Success by the last entry of the message list, for the screens that read the list. */
 export function isListSuccess(reply: unknown): boolean {
-  return lastMessage(reply)?.msgCode === SUCCESS_CODE;
+  return isSuccessCode(lastMessage(reply)?.msgCode);
 }
