@@ -16,11 +16,11 @@ import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { Utils } from '../../../util/utils';
-import { authorizeAddress } from '../login/login-reply';
-import { BindingLoginData, decideBindingLogin, oauthCode } from './binding-login';
-import { BindingService, BindingState } from './binding.service';
-import { PhoneBindingService } from './phone-binding.service';
-import { PhoneCodeFieldsComponent } from './phone-code-fields.component';
+import { authorizeAddress } from '../shared/authorize-address';
+import { BindingLoginData, decideBindingLogin, oauthCode } from '../shared/binding-login';
+import { BindingService, BindingState } from '../shared/binding.service';
+import { PhoneBindingService } from '../shared/phone-binding.service';
+import { PhoneCodeFieldsComponent } from '../shared/phone-code-fields.component';
 import { encodePasswordBySalt } from './salted-digest';
 
 export type BindingTask = 'bindingAccount' | 'bindingPhone';

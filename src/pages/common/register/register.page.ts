@@ -33,6 +33,8 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { WxService } from '../../../util/service/wx.service';
 import { Utils } from '../../../util/utils';
+import { RegisterService, registerFileUrl } from '../shared/register.service';
+import { StoredPhotosService } from '../shared/stored-photos.service';
 import {
   OWNER_KIND,
   REGISTER_FIELDS,
@@ -45,8 +47,6 @@ import {
   registerFormFor,
   registrationFields,
 } from './register-kinds';
-import { RegisterService, registerFileUrl } from './register.service';
-import { StoredPhotosService } from './stored-photos.service';
 
 /** A stored attachment of the application being corrected, with the address it is shown from. */
 export class StoredAttachment {

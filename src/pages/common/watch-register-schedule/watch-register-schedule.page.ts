@@ -19,7 +19,7 @@ import { RegistrationRecord } from '../../../util/model/registration-record';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
-import { RegisterService } from '../register/register.service';
+import { RegisterService } from '../shared/register.service';
 import { CHECK_FAIL, registerStatusOf } from './register-status';
 
 const LONG_TOAST_MS = 3000;
