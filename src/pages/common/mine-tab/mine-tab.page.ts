@@ -130,7 +130,7 @@ export class MineTabPage implements ViewWillEnter {
   logout(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.mine.logout().finally(() => (this.leaving = false));
+    void this.mine.logout().finally(() => (this.leaving = false));
   }
 
   private checkIsIsAdmin(): void {
