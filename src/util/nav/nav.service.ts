@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { IonNav, ModalController, PopoverController } from '@ionic/angular/standalone';
 
 import { NavParams, PageProps } from './nav-params';
+import { PageName } from './page-name';
 import { PageSegment, matchPath, pathFor } from './segments';
 
 export interface RegisteredPage extends PageSegment {
@@ -12,7 +13,7 @@ export interface RegisteredPage extends PageSegment {
 export const PAGE_REGISTRY = new InjectionToken<readonly RegisteredPage[]>('PAGE_REGISTRY');
 
 /** The first page of the root stack. */
-export const ROOT_PAGE = 'LoginPage';
+export const ROOT_PAGE = 'LoginPage' satisfies PageName;
 
 /** The attribute that carries a shown screen's page name. */
 export const PAGE_ATTRIBUTE = 'data-page';
@@ -56,7 +57,7 @@ export class NavService {
     if (at >= 0) this.tabStacks.splice(at, 1);
   }
 
-  async push(name: string, params: NavRecord = {}): Promise<void> {
+  async push(name: PageName, params: NavRecord = {}): Promise<void> {
     const component = await this.component(name);
     const stack = this.front();
     await stack.push(component, this.props(name, params));
@@ -80,7 +81,7 @@ export class NavService {
     return this.front().canGoBack();
   }
 
-  async setRoot(name: string, params: NavRecord = {}): Promise<void> {
+  async setRoot(name: PageName, params: NavRecord = {}): Promise<void> {
     const component = await this.component(name);
     this.tabStacks.length = 0;
     await this.rootStack().setRoot(component, this.props(name, params));
@@ -88,7 +89,7 @@ export class NavService {
   }
 
   /** Opens a screen as a modal dialog; resolves with the data it is dismissed with. */
-  async modal<T = unknown>(name: string, params: NavRecord = {}, opts: OverlayOptions = {}): Promise<T | undefined> {
+  async modal<T = unknown>(name: PageName, params: NavRecord = {}, opts: OverlayOptions = {}): Promise<T | undefined> {
     const modal = await this.modals.create({
       component: await this.component(name),
       componentProps: this.props(name, params),
@@ -99,7 +100,7 @@ export class NavService {
     return (await modal.onDidDismiss<T>()).data;
   }
 
-  async popover<T = unknown>(name: string, params: NavRecord = {}, opts: OverlayOptions = {}): Promise<T | undefined> {
+  async popover<T = unknown>(name: PageName, params: NavRecord = {}, opts: OverlayOptions = {}): Promise<T | undefined> {
     const popover = await this.popovers.create({
       component: await this.component(name),
       componentProps: this.props(name, params),
@@ -123,10 +124,11 @@ export class NavService {
   }
 
   /** The page for an address, with only the parameters its segment names; unknown addresses give the first page. */
-  resolveAddress(hash: string): { name: string; params: Record<string, string> } {
+  resolveAddress(hash: string): { name: PageName; params: Record<string, string> } {
     const path = hash.replace(/^#\/?/, '').split('?')[0];
     const found = path ? matchPath(this.registry, path) : undefined;
-    return found ? { name: found.entry.name, params: found.params } : { name: ROOT_PAGE, params: {} };
+    // a name found in the registry is registered (a test build adds its host screens under their own names)
+    return found ? { name: found.entry.name as PageName, params: found.params } : { name: ROOT_PAGE, params: {} };
   }
 
   /** The address of the root stack's top page. */
@@ -138,7 +140,7 @@ export class NavService {
   }
 
   /** The component of a registered page, loaded on first use. */
-  async component(name: string): Promise<Type<unknown>> {
+  async component(name: PageName): Promise<Type<unknown>> {
     const cached = this.loaded.get(name);
     if (cached) return cached;
     const entry = this.registry.find((e) => e.name === name);

@@ -4,9 +4,9 @@ import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonSegment
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { SUCCESS_CODE, variable } from '../../../util/constants';
+import { variable } from '../../../util/constants';
 import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isListSuccess, lastMessage } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope, isListSuccess, isSuccessCode, lastMessage } from '../../../util/model/reply-envelope';
 import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../../../util/model/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -16,11 +16,11 @@ import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { Utils } from '../../../util/utils';
-import { authorizeAddress } from '../login/login-reply';
-import { BindingLoginData, decideBindingLogin, oauthCode } from './binding-login';
-import { BindingService, BindingState } from './binding.service';
-import { PhoneBindingService } from './phone-binding.service';
-import { PhoneCodeFieldsComponent } from './phone-code-fields.component';
+import { authorizeAddress } from '../shared/authorize-address';
+import { BindingLoginData, decideBindingLogin, oauthCode } from '../shared/binding-login';
+import { BindingService, BindingState } from '../shared/binding.service';
+import { PhoneBindingService } from '../shared/phone-binding.service';
+import { PhoneCodeFieldsComponent } from '../shared/phone-code-fields.component';
 import { encodePasswordBySalt } from './salted-digest';
 
 export type BindingTask = 'bindingAccount' | 'bindingPhone';
@@ -188,7 +188,7 @@ export class BindingPage implements OnInit {
       this.native.showToast(BIND_FAILED);
       return undefined;
     }
-    if (last.msgCode !== SUCCESS_CODE) {
+    if (!isSuccessCode(last.msgCode)) {
       this.native.showToast(refusalText(last.message, BIND_FAILED));
       return undefined;
     }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { MD5 } from '../../../util/encryption';
-import { decideBindingLogin, oauthCode } from './binding-login';
-import { urlEncoded } from './binding.service';
+import { decideBindingLogin, oauthCode } from '../shared/binding-login';
+import { urlEncoded } from '../shared/binding.service';
 import { encodePasswordBySalt } from './salted-digest';
 
 const md5 = new MD5();

@@ -8,9 +8,9 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
-import { pageQueryParam } from '../binding/binding-login';
-import { PhoneBindingService } from '../binding/phone-binding.service';
-import { PhoneCodeFieldsComponent } from '../binding/phone-code-fields.component';
+import { pageQueryParam } from '../shared/binding-login';
+import { PhoneBindingService } from '../shared/phone-binding.service';
+import { PhoneCodeFieldsComponent } from '../shared/phone-code-fields.component';
 
 /** A consignee binds a mobile number to the messenger user it was opened for. */
 @Component({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoginDecision, LoginReply, authorizeAddress, decideLoginReply } from './login-reply';
+import { LoginDecision, LoginReply, decideLoginReply } from './login-reply';
 
 const session = { routeVersion: '5', l: 'owner1', c: 'OWN001', s: 'S', t: 'T', r: ['OWNER'] };
 const reply = (over: Partial<LoginReply>): LoginReply => ({ msgCode: 'M1000', message: '', messageList: [], data: null, ...over });
@@ -35,13 +35,5 @@ describe('decideLoginReply', () => {
 
   it('hands the session data on for an app-style reply', () => {
     expect(decideLoginReply(reply({ data: session }))).toEqual({ kind: 'session', data: session });
-  });
-});
-
-describe('authorizeAddress', () => {
-  it('appends the fixed query with the name and the encrypted password percent-encoded', () => {
-    expect(authorizeAddress('https://open.example/auth', 'wang li&x', 'ab+/c=')).toBe(
-      'https://open.example/auth?response_type=code&scope=snsapi_base&state=auto&userName=wang%20li%26x&passWord=ab%2B%2Fc%3D#wechat_redirect',
-    );
   });
 });

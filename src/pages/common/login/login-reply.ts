@@ -51,18 +51,6 @@ export function decideLoginReply(reply: LoginReply | null | undefined): LoginDec
   return { kind: 'none' };
 }
 
-/** The messenger's authorisation address of route "3"; the values are percent-encoded, as Base64 holds "+", "/" and "=". */
-export function authorizeAddress(url: string, loginName: string, encryptedPassword: string): string {
-  return (
-    url +
-    '?response_type=code&scope=snsapi_base&state=auto&userName=' +
-    encodeURIComponent(loginName) +
-    '&passWord=' +
-    encodeURIComponent(encryptedPassword) +
-    '#wechat_redirect'
-  );
-}
-
 /** The role list of a reply: only a list of texts counts. */
 export function rolesOf(data: LoginReplyData): string[] {
   return Array.isArray(data.r) ? data.r.map((role) => String(role)) : [];

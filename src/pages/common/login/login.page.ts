@@ -38,11 +38,12 @@ import { takeSessionReset } from '../../../util/service/session-reset';
 import { SessionService } from '../../../util/service/session.service';
 import { WxSignature } from '../../../util/service/wx.service';
 import { Utils } from '../../../util/utils';
+import { authorizeAddress } from '../shared/authorize-address';
+import { encryptPassword } from '../shared/rsa-key';
 import { LoginAgent, loginFormFields } from './login-form';
-import { LoginReply, authorizeAddress, decideLoginReply } from './login-reply';
+import { LoginReply, decideLoginReply } from './login-reply';
 import { LoginService } from './login.service';
 import { RoleRoutingService } from './role-routing.service';
-import { encryptPassword } from './rsa-key';
 
 /** Taps on the logo that reveal the settings gear. */
 const LOGO_TAPS_FOR_SETTINGS = 8;

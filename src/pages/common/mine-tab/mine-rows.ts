@@ -1,5 +1,5 @@
 import { DRIVER, OWNER, SUPPLIER } from '../../../util/constants';
-import { carrierKind } from './carrier-kind';
+import { carrierKind } from '../shared/carrier-kind';
 
 export type MineAction = 'enterpriseWechat' | 'upgrade' | 'perfectInformation' | 'achievement' | 'wallet' | 'carList' | 'driverList';
 

@@ -20,7 +20,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { Data } from '../../../util/service/data.service';
 import { NativeService } from '../../../util/service/native.service';
 import { IndividualCarrierFlag, SessionService } from '../../../util/service/session.service';
-import { carrierKind } from './carrier-kind';
+import { carrierKind } from '../shared/carrier-kind';
 import { MineAction, MineRow, mineRows } from './mine-rows';
 import { MineService, PlatformAccount } from './mine.service';
 
@@ -130,7 +130,7 @@ export class MineTabPage implements ViewWillEnter {
   logout(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.mine.logout().finally(() => (this.leaving = false));
+    void this.mine.logout().finally(() => (this.leaving = false));
   }
 
   private checkIsIsAdmin(): void {

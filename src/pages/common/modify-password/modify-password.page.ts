@@ -23,7 +23,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService, ROOT_PAGE } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
-import { encryptPassword } from '../login/rsa-key';
+import { encryptPassword } from '../shared/rsa-key';
 import { PasswordRow, PasswordView, passwordChangeRefusal } from './modify-password';
 import { ModifyPasswordService } from './modify-password.service';
 

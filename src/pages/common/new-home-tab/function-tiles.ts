@@ -1,4 +1,5 @@
 import { OWNER } from '../../../util/constants';
+import { PageName } from '../../../util/nav/page-name';
 
 /** The page code of the tile that switches an individual carrier to its driver identity. */
 export const ROLE_SWITCH_CODE = '00008';
@@ -14,7 +15,7 @@ export class FunctionTile {
   constructor(
     readonly title: string,
     icon: string,
-    readonly page: string,
+    readonly page: PageName | typeof ROLE_SWITCH_CODE,
     /** Shown to an individual carrier. */
     readonly isDriver: boolean,
     /** Shown to an enterprise carrier and to an owner. */

@@ -1,15 +1,5 @@
 import { SUPPLIER } from '../../../util/constants';
-
-/** One tab of the owner and carrier shell; `url` names the page at the bottom of its stack. */
-export class HomeTab {
-  constructor(
-    readonly title: string,
-    readonly url: string,
-    readonly tabIcon: string,
-    readonly isCarrier: boolean,
-    readonly isOwner: boolean,
-  ) {}
-}
+import { HomeTab } from '../shared/home-tab';
 
 /** Every tab either role may get, in the order they stand. */
 export const ALL_TABS: readonly HomeTab[] = [

@@ -4,8 +4,9 @@ import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/standalone';
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { HomeTab, getTabList } from './home-tabs';
-import { TabShellComponent } from './tab-shell.component';
+import { HomeTab } from '../shared/home-tab';
+import { TabShellComponent } from '../shared/tab-shell.component';
+import { getTabList } from './home-tabs';
 
 /** The landing shell of owners and carriers: one stack per tab, the tabs chosen by role once. */
 @Component({

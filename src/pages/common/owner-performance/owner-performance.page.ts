@@ -18,7 +18,7 @@ import { caretDownOutline } from 'ionicons/icons';
 
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
-import { carrierKind } from '../mine-tab/carrier-kind';
+import { carrierKind } from '../shared/carrier-kind';
 import {
   Achievement,
   BarPoint,

@@ -35,6 +35,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { PvxBank } from '../../../util/pvx-bank';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
+import { StoredPhotosService } from '../shared/stored-photos.service';
 import {
   PERFECT_INFORMATION_FIELDS,
   PerfectInformation,
@@ -43,7 +44,6 @@ import {
   formBuild,
   storedText,
 } from './perfect-information';
-import { StoredPhotosService } from '../register/stored-photos.service';
 import { PerfectInformationService, individualPhotoUrl, storedPhotoId } from './perfect-information.service';
 
 const MAX_PICTURES = 5;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AbstractControl } from '@angular/forms';
 
 import { ValidationService } from '../../../util/service/validation.service';
+import { registerFileIds, registerFileUrl } from '../shared/register.service';
 import {
   RegisterFormValue,
   REGISTER_FIELDS,
@@ -11,7 +12,6 @@ import {
   registerFormFor,
   registrationFields,
 } from './register-kinds';
-import { registerFileIds, registerFileUrl } from './register.service';
 
 const [owner, carrier, driver] = imgUrls;
 

@@ -20,7 +20,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
-import { REGISTER_AGREEMENT, REGISTER_AGREEMENT_TITLE, SUCCESS_CODE } from '../../../util/constants';
+import { REGISTER_AGREEMENT, REGISTER_AGREEMENT_TITLE } from '../../../util/constants';
 import { DRIVER_LICENSE_TYPES } from '../../../util/model/driver-license-types';
 import { failedPhotosText, runPhotoBatch } from '../../../util/model/photo-batch';
 import { PictureFile } from '../../../util/model/picture-file';
@@ -33,6 +33,8 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { WxService } from '../../../util/service/wx.service';
 import { Utils } from '../../../util/utils';
+import { RegisterService, registerFileUrl } from '../shared/register.service';
+import { StoredPhotosService } from '../shared/stored-photos.service';
 import {
   OWNER_KIND,
   REGISTER_FIELDS,
@@ -45,8 +47,6 @@ import {
   registerFormFor,
   registrationFields,
 } from './register-kinds';
-import { RegisterService, registerFileUrl } from './register.service';
-import { StoredPhotosService } from './stored-photos.service';
 
 /** A stored attachment of the application being corrected, with the address it is shown from. */
 export class StoredAttachment {
@@ -246,7 +246,7 @@ export class RegisterPage implements OnInit, OnDestroy {
       return;
     }
     const inner = reply.data;
-    if (typeof inner !== 'object' || inner === null || inner.msgCode !== SUCCESS_CODE) {
+    if (typeof inner !== 'object' || inner === null || !isSuccess(inner)) {
       this.native.showToast(refusalText(inner?.message), LONG_TOAST_MS);
       return;
     }

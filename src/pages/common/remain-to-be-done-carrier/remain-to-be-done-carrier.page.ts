@@ -25,9 +25,9 @@ import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
-import { FreightModifyCardComponent } from '../remain-to-be-done/freight-modify-card.component';
-import { SegmentPages, TodoListPage, TodoSegments } from '../remain-to-be-done/todo-list-page';
-import { TodoRouteComponent } from '../remain-to-be-done/todo-route.component';
+import { FreightModifyCardComponent } from '../shared/freight-modify-card.component';
+import { SegmentPages, TodoListPage, TodoSegments } from '../shared/todo-list-page';
+import { TodoRouteComponent } from '../shared/todo-route.component';
 import { ALREADY_ORDERED, CarrierTodoService } from './carrier-todo.service';
 import {
   CarSourceOrderTodoRow,

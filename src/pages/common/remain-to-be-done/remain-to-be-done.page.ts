@@ -25,10 +25,10 @@ import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
-import { FreightModifyCardComponent } from './freight-modify-card.component';
-import { SegmentPages, TodoListPage, TodoSegments } from './todo-list-page';
-import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from './todo-records';
-import { TodoRouteComponent } from './todo-route.component';
+import { FreightModifyCardComponent } from '../shared/freight-modify-card.component';
+import { SegmentPages, TodoListPage, TodoSegments } from '../shared/todo-list-page';
+import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from '../shared/todo-records';
+import { TodoRouteComponent } from '../shared/todo-route.component';
 
 export type OwnerSegment = 'BIDDING' | 'TOBE_CONFIRM' | 'TransportProtocolModify' | 'PodTrackList';
 

@@ -4,9 +4,9 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NativeService } from '../../../util/service/native.service';
+import { FreightModifyRow } from '../shared/todo-records';
+import { TodoService } from '../shared/todo.service';
 import { RemainToBeDonePage } from './remain-to-be-done.page';
-import { FreightModifyRow } from './todo-records';
-import { TodoService } from './todo.service';
 
 const ROW: FreightModifyRow = { id: 1, modifyType: 'INCREASE', isConfirm: 0 };
 

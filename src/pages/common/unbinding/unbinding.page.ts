@@ -9,7 +9,7 @@ import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
-import { BindingService } from '../binding/binding.service';
+import { BindingService } from '../shared/binding.service';
 import { maskAccountName } from './masked-name';
 
 /** The unbinding's reply stays up long enough to be read. */

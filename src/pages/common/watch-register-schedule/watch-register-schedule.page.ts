@@ -13,13 +13,13 @@ import {
 } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
-import { SUCCESS_CODE } from '../../../util/constants';
 import { refusalText } from '../../../util/model/refusal-text';
 import { RegistrationRecord } from '../../../util/model/registration-record';
+import { isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
-import { RegisterService } from '../register/register.service';
+import { RegisterService } from '../shared/register.service';
 import { CHECK_FAIL, registerStatusOf } from './register-status';
 
 const LONG_TOAST_MS = 3000;
@@ -69,7 +69,7 @@ export class WatchRegisterSchedulePage {
     }
     const inner = reply.data;
     if (typeof inner !== 'object' || inner === null) return;
-    if (inner.msgCode !== SUCCESS_CODE) {
+    if (!isSuccess(inner)) {
       this.native.showToast(refusalText(inner.message), LONG_TOAST_MS);
       return;
     }

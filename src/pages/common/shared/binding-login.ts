@@ -1,5 +1,4 @@
-import { SUCCESS_CODE } from '../../../util/constants';
-import { ReplyEnvelope, lastMessage } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope, isSuccessCode, lastMessage } from '../../../util/model/reply-envelope';
 import { SessionIdentity } from '../../../util/service/session.service';
 
 /** The `data` of the messenger sign-in reply, as far as the binding screen reads it. */
@@ -26,7 +25,7 @@ const HTTP_ADDRESS = /^https?:\/\//i;
 export function decideBindingLogin(reply: ReplyEnvelope<BindingLoginData | null> | null | undefined): BindingLoginDecision {
   const last = lastMessage(reply);
   if (!last) return { kind: 'failed' };
-  if (last.msgCode !== SUCCESS_CODE) return { kind: 'refused', message: last.message };
+  if (!isSuccessCode(last.msgCode)) return { kind: 'refused', message: last.message };
   const data = reply?.data;
   if (typeof data !== 'object' || data === null) return { kind: 'none' };
   const route = String(data.routeVersion ?? '');

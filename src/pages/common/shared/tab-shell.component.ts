@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline } from 'ionicons/icons';
 
 import { NavService } from '../../../util/nav/nav.service';
-import { HomeTab } from './home-tabs';
+import { HomeTab } from './home-tab';
 
 /** The stack calls the navigation service makes on the tab in front. */
 type TabStack = Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getActive'>;

@@ -1,0 +1,13 @@
+import { type PageEntry, placeholder } from './page-entry';
+
+/** Waybill sign-off and return receipts. */
+export const SIGN_OFF_PAGES = [
+  { name: 'CarrierReturnReceiptPage', segment: 'carrier-return-receipt', load: placeholder },
+  { name: 'CarrierReturnTrackingPage', segment: 'carrier-return-tracking', load: placeholder },
+  { name: 'ConfirmSignPage', segment: 'confirm-sign', load: placeholder },
+  { name: 'ReceiverSignTaskPage', segment: 'receiver-sign-task/:waybillNo', load: placeholder },
+  { name: 'SignTaskInfoPage', segment: 'sign-task-info', load: placeholder },
+  { name: 'StarRatingPage', segment: 'star-rating', load: placeholder },
+  { name: 'UploadPicturesPage', segment: 'upload-pictures', load: placeholder },
+  { name: 'UploadReceiptPage', segment: 'upload-receipt', load: placeholder },
+] as const satisfies readonly PageEntry[];

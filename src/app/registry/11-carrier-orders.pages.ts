@@ -1,0 +1,24 @@
+import { type PageEntry, placeholder } from './page-entry';
+
+/** Carrier orders and dispatch. */
+export const CARRIER_ORDER_PAGES = [
+  { name: 'AddCarrierPage', segment: 'add-carrier', load: placeholder },
+  { name: 'AddCustomerPage', segment: 'add-customer', load: placeholder },
+  { name: 'AddDriverPage', segment: 'add-driver', load: placeholder },
+  { name: 'AddVehiclesPage', segment: 'add-vehicles', load: placeholder },
+  { name: 'CarrierHomePage', segment: 'carrier-home', load: placeholder },
+  { name: 'CarrierHomeTabsPage', segment: 'carrier-home-tabs', load: placeholder },
+  { name: 'CarrierMyOrderPage', segment: 'carrier-my-order', load: placeholder },
+  { name: 'CarrierOrderDetailPage', segment: 'carrier-order-detail', load: placeholder },
+  { name: 'CarrierPopoverPage', segment: 'carrier-popover', load: placeholder },
+  { name: 'CreateOrderPage', segment: 'create-order', load: placeholder },
+  { name: 'LoadInfoPage', segment: 'load-info', load: placeholder },
+  { name: 'NewDriverOrderPage', segment: 'new-driver-order', load: placeholder },
+  { name: 'OrderConsignPage', segment: 'order-consign', load: placeholder },
+  { name: 'OrderTrackingPage', segment: 'order-tracking', load: placeholder },
+  { name: 'SelectCarrierItemPage', segment: 'select-carrier-item', load: placeholder },
+  { name: 'SelectCarrierPage', segment: 'select-carrier', load: placeholder },
+  { name: 'SelectCustomerPage', segment: 'select-customer', load: placeholder },
+  { name: 'SelectDriverPage', segment: 'select-driver', load: placeholder },
+  { name: 'SelectVehicleTypeModalPage', segment: 'select-vehicle-type-modal', load: placeholder },
+] as const satisfies readonly PageEntry[];

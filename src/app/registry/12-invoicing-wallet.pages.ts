@@ -1,0 +1,25 @@
+import { type PageEntry, placeholder } from './page-entry';
+
+/** Invoicing, costs and wallet. */
+export const INVOICING_WALLET_PAGES = [
+  { name: 'ApplyOpenTicketCarrierPage', segment: 'apply-open-ticket-carrier', load: placeholder },
+  { name: 'ApplyOpenTicketListPage', segment: 'apply-open-ticket-supplier-list', load: placeholder },
+  { name: 'ApplyOpenTicketPage', segment: 'apply-open-ticket-supplier-detail', load: placeholder },
+  { name: 'ApplyOpenTicketPersonalPage', segment: 'apply-open-ticket-personal', load: placeholder },
+  { name: 'ApplyOpenTicketTransportContractorPage', segment: 'apply-open-ticket-transport-contractor', load: placeholder },
+  { name: 'CarrierBillDetailPage', segment: 'carrier-bill-detail', load: placeholder },
+  { name: 'CarrierBillListPage', segment: 'carrier-bill-list', load: placeholder },
+  { name: 'CarrierMyWalletPage', segment: 'carrier-my-wallet', load: placeholder },
+  { name: 'CostInfoPage', segment: 'cost-info', load: placeholder },
+  { name: 'HandleOpenTicketPage', segment: 'handle-open-ticket', load: placeholder },
+  { name: 'MyorderPage', segment: 'myorder', load: placeholder },
+  { name: 'OpenTicketDetailPage', segment: 'open-ticket-detail', load: placeholder },
+  { name: 'PrePayOrderPage', segment: 'pre-pay-order', load: placeholder },
+  { name: 'ReceiptSendBackPage', segment: 'receipt-send-back', load: placeholder },
+  { name: 'ReceiptSendBackTrackingPage', segment: 'receipt-send-back-tracking', load: placeholder },
+  { name: 'RechargeComfirmPage', segment: 'recharge-comfirm', load: placeholder },
+  { name: 'RechargeMoneyPage', segment: 'recharge-money', load: placeholder },
+  { name: 'RefundApplicationPage', segment: 'refund-application', load: placeholder },
+  { name: 'RefundHistoryListPage', segment: 'refund-history-list', load: placeholder },
+  { name: 'TicketTrackingPage', segment: 'ticket-tracking', load: placeholder },
+] as const satisfies readonly PageEntry[];

@@ -1,0 +1,12 @@
+import type { Type } from '@angular/core';
+import type { PageSegment } from '../../util/nav/segments';
+
+export type PageLoader = () => Promise<Type<unknown>>;
+
+/** One registered screen: opened by its name, addressed by its segment, loaded on first use. */
+export interface PageEntry extends PageSegment {
+  readonly load: PageLoader;
+}
+
+/** Stands in for a screen that is not built yet. */
+export const placeholder: PageLoader = () => import('../../pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
