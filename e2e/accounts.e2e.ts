@@ -707,7 +707,7 @@ test.describe('registration progress and correction', () => {
     await answerAlert(app, '确定');
     await app.page.locator('ion-button.register-submit').visible().click();
     await expect(screen(app, 'LoginPage')).toBeVisible();
-    await expect.poll(() => sent(server)).toEqual([PATHS.deleteFiles, PATHS.deleteFiles, PATHS.register, PATHS.upload, PATHS.transfer]);
+    await expect.poll(() => sent(server)).toEqual([PATHS.deleteFiles, PATHS.deleteFiles, PATHS.register, PATHS.transfer, PATHS.upload]);
     expect(multipart(server.calls(PATHS.deleteFiles)[1])).toEqual([['registerFileIds', 'F2,']]);
     const state = accountsStateOf(server.sandbox);
     const created = state.registrations.at(-1);
@@ -1027,9 +1027,11 @@ test.describe('password recovery', () => {
     await expect(f.codeButton).toHaveText('获取验证码');
     await f.codeButton.click();
     await expect(f.codeButton).toHaveText('重新获取119秒');
-    // the second press asks nothing new about the number's account
+    // every press asks for the number's account again
     await expect.poll(() => server.calls(PATHS.smsCode).length).toBe(2);
-    expect(server.calls(PATHS.loginName)).toHaveLength(1);
+    await expect
+      .poll(() => server.calls(PATHS.loginName).map(multipart))
+      .toEqual([[['enterpriseUser.mobile', owner.mobile]], [['enterpriseUser.mobile', owner.mobile]]]);
 
     await fill(f.code, '999999');
     await f.next.click();

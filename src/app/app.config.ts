@@ -29,7 +29,8 @@ export const appConfig: ApplicationConfig = {
     providePlatformAdapters(),
     // the list-demo host of the browser tests exists only under a test's switch
     { provide: PAGE_REGISTRY, useValue: testSwitch() ? [...PAGES, ...TEST_PAGES] : PAGES },
-    // browser tests fire requests through the server access's test hook, before any screen needs it
-    provideAppInitializer(() => void (testSwitch() && inject(HttpService))),
+    // the server access restores the session at start, before a screen reopened by a reload reads the
+    // roles (the tab shell picks its tabs once); browser tests also fire requests through its hook
+    provideAppInitializer(() => void inject(HttpService)),
   ],
 };

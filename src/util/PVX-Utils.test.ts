@@ -499,3 +499,16 @@ describe('initWxJsSdk', () => {
     expect(native.shown).toEqual([]);
   });
 });
+
+describe('initWxConfig', () => {
+  it('configures the page interface with the time stamp as a number; an error toasts and clears the access', async () => {
+    userInfo.hasWxAccess = '1';
+    await pvx.initWxConfig(ok({ appId: 'wx1', timestamp: '1700000000', nonceStr: 'n', signature: 's' }));
+    expect(wx.config).toHaveBeenCalledWith({ appId: 'wx1', timestamp: 1700000000, nonceStr: 'n', signature: 's' });
+    expect([native.shown, userInfo.hasWxAccess]).toEqual([[], '1']);
+
+    wx.config.mockResolvedValueOnce(false);
+    await pvx.initWxConfig(ok({ appId: 'wx1', timestamp: 1, nonceStr: 'n', signature: 'bad' }));
+    expect([native.shown, userInfo.hasWxAccess]).toEqual([['toast 初始化微信jsdk失败，请检查配置'], '0']);
+  });
+});

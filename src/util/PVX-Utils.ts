@@ -349,18 +349,18 @@ export class PvxUtils {
 
   // ---- messenger page configuration ----
 
-  /** Configures the page interface from a signature reply; its error toasts and clears `hasWxAccess`. */
+  /** Configures the page interface from a signature reply, its time stamp as a number; an error toasts and clears `hasWxAccess`. */
   async initWxConfig(res: ReplyEnvelope<WxSignature> | null | undefined): Promise<void> {
     if (!res?.data) return;
-    if (!(await this.wx.config(res.data))) {
+    if (!(await this.wx.config({ ...res.data, timestamp: Number(res.data.timestamp) }))) {
       this.native.showToast('初始化微信jsdk失败，请检查配置');
       userInfo.hasWxAccess = '0';
     }
   }
 
   /**
-   * Asks "/wechat/getAccess.shtml" to sign `url` and configures the page interface with the answer.
-   * A failure is only logged. True once the interface reports ready.
+   * Asks "/wechat/getAccess.shtml" to sign `url` and configures the page interface with the answer,
+   * its time stamp as received. A failure is only logged. True once the interface reports ready.
    */
   initWxJsSdk(url: string, options?: PostOptionsArg): Promise<boolean> {
     return new Promise<boolean>((resolve) => {

@@ -81,10 +81,11 @@ describe('PvxBank.getBankInfoByCardNo', () => {
     expect(new PvxBank().getBankInfoByCardNo(cardNo)).toMatchObject({ bankName: '中国邮政储蓄银行' });
   });
 
-  it('gives the same answer however often it is asked', () => {
-    const cardNo = card('9558', 15);
-    const answers = Array.from({ length: 3 }, () => bank.getBankInfoByCardNo(cardNo));
-    expect(answers.every((a) => a !== 'error' && a.bankCode === 'ICBC')).toBe(true);
+  it('gives the same answer however often it is asked, other numbers asked in between', () => {
+    const icbc = { bankName: '中国工商银行', bankCode: 'ICBC', cardType: 'DC', cardTypeName: '储蓄卡' };
+    const psbc = { bankName: '中国邮政储蓄银行', bankCode: 'PSBC', cardType: 'CC', cardTypeName: '信用卡' };
+    const asked = [card('9558', 15), card('625919', 10), '', card('9558', 15), card('9558', 15), card('625919', 10)];
+    expect(asked.map((cardNo) => bank.getBankInfoByCardNo(cardNo))).toEqual([icbc, psbc, 'error', icbc, icbc, psbc]);
   });
 });
 

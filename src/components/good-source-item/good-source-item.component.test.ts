@@ -85,8 +85,10 @@ describe('good-source-item', () => {
     const { fixture, cards, button } = mount(['OWNER']);
     const closed: string[] = [];
     const published: string[] = [];
+    const deleted: string[] = [];
     fixture.componentInstance.closeGoodSource.subscribe((no) => closed.push(no));
     fixture.componentInstance.publishGoodSource.subscribe((no) => published.push(no));
+    fixture.componentInstance.deleteGoodSource.subscribe((no) => deleted.push(no));
 
     cards()[0].querySelector<HTMLElement>('.goods-name')?.click();
     expect(nav.push.mock.calls).toEqual([['SupplyDetailsPage', { goodsSourceItem: ROWS[0], isGoodsDetail: true }]]);
@@ -95,9 +97,9 @@ describe('good-source-item', () => {
     cards()[0].querySelector<HTMLElement>('.dial')?.click();
     expect(native.callNumberEvent).toHaveBeenCalledWith('13800000001');
     button(cards()[0], '发布').click();
-    button(cards()[0], '删除').click(); // nobody listens: nothing happens
+    button(cards()[0], '删除').click();
     button(cards()[1], '关闭').click();
-    expect([closed, published]).toEqual([['P1'], ['N1']]);
+    expect([closed, published, deleted]).toEqual([['P1'], ['N1'], ['N1']]);
     expect(nav.push).not.toHaveBeenCalled();
 
     button(cards()[0], '编辑').click();

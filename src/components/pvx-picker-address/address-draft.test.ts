@@ -43,6 +43,15 @@ describe('AddressDraft', () => {
     expect(draft.text).toBe('江西省 南昌市 东湖区');
   });
 
+  it("moves the county to the new city's first county when the city changes", () => {
+    const draft = new AddressDraft(utils, '14 212 2414');
+    const [first] = utils.childrenOf('216');
+    draft.pickCity('216');
+    expect(draft.counties).toEqual(utils.childrenOf('216'));
+    expect(draft.county).toBe(first);
+    expect(draft.value).toBe(`14 216 ${first.value}`);
+  });
+
   it('offers no city overseas, and reports the province alone', () => {
     const draft = new AddressDraft(utils);
     draft.pickProvince('35');

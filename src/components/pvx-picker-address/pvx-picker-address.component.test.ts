@@ -8,8 +8,9 @@ import { PvxPickerAddressComponent } from './pvx-picker-address.component';
 
 const column = (value: string) => new CustomEvent('ionChange', { detail: { value } });
 
+let utils: AddressUtils;
 beforeAll(async () => {
-  await AddressUtils.load();
+  utils = await AddressUtils.load();
 });
 
 beforeEach(() => {
@@ -56,6 +57,16 @@ describe('pvx-picker-address', () => {
       changes[0].code,
       changes[0].name,
     ]);
+  });
+
+  it("changing the city reports the new city's first county", async () => {
+    const { picker, changes } = await mount('14 212 2414');
+    await picker.open();
+    picker.pickCity(column('216'));
+    picker.onSelectAddress();
+    const [first] = utils.childrenOf('216');
+    expect(changes[0].code).toEqual({ provinceCode: '14', cityCode: '216', countyCode: first.value });
+    expect(changes[0].name).toEqual({ provinceName: '江西省', cityName: '新余市', countyName: first.text });
   });
 
   it('cancelling reports nothing and keeps the former value', async () => {

@@ -15,7 +15,7 @@ export interface WxCallbacks<T = Record<string, unknown>> {
 export interface WxConfig {
   debug: boolean;
   appId: string;
-  timestamp: number;
+  timestamp: number | string;
   nonceStr: string;
   signature: string;
   jsApiList: string[];

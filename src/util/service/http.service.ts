@@ -237,8 +237,11 @@ export class HttpService {
     return true;
   }
 
-  /** Shows the message of a transport failure. */
-  handleError(error?: unknown): void {
+  /**
+   * Shows the message of a transport failure. With `everyKind`, a failure that has no text of its own
+   * (another status, a body that is not JSON) is still told, as a response that went wrong.
+   */
+  handleError(error?: unknown, everyKind = false): void {
     this.native.hideLoading();
     void this.native.isConnecting().then((connected) => {
       if (!connected) {
@@ -247,7 +250,7 @@ export class HttpService {
       }
       if (error === undefined || error === null) return;
       const status = statusOf(error);
-      const text = status === undefined ? undefined : STATUS_TEXTS[status];
+      const text = (status === undefined ? undefined : STATUS_TEXTS[status]) ?? (everyKind ? STATUS_TEXTS[0] : undefined);
       if (text) this.native.showToast(text);
     });
   }

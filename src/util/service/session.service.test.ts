@@ -98,11 +98,11 @@ describe('begin', () => {
 });
 
 describe('checkIsIndividualCarrier', () => {
-  it.each<[string, () => Observable<ReplyEnvelope<unknown>>, string | number]>([
+  it.each<[string, () => Observable<ReplyEnvelope<unknown>>, string | number | undefined]>([
     ['an individual carrier', () => of({ msgCode: 'M1000', data: '1' }), '1'],
     ['a company', () => of({ msgCode: 'M1000', data: '0' }), '0'],
     ['a failed call', () => throwError(() => new Error('down')), 0],
-    ['a reply without data', () => of({ msgCode: 'S1000' }), 0],
+    ['a reply without data, which counts as neither', () => of({ msgCode: 'S1000' }), undefined],
   ])('%s', async (_name, answer, want) => {
     reply = answer;
     expect(await service.checkIsIndividualCarrier()).toBe(want);

@@ -32,8 +32,8 @@ export class StoredCredentials {
   ) {}
 }
 
-/** "1" individual carrier, "0" company; the number 0 when the query failed. */
-export type IndividualCarrierFlag = string | 0;
+/** "1" individual carrier, "0" company; the number 0 when the query failed; none for a reply without it. */
+export type IndividualCarrierFlag = string | 0 | undefined;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -130,13 +130,14 @@ export class SessionService {
   // ---- carrier queries ----
 
   /**
-   * Whether the signed-in carrier is an individual carrier. Always settles: with the reply's `data`,
-   * or with 0 when the call fails ("B1000" and "F0007" are handled by the server road).
+   * Whether the signed-in carrier is an individual carrier. Always settles: with the reply's `data`
+   * (undefined when it carries none), or with 0 when the call fails ("B1000" and "F0007" are handled
+   * by the server road).
    */
   async checkIsIndividualCarrier(): Promise<IndividualCarrierFlag> {
     try {
       const reply = await firstValueFrom(this.http.post<string>('/base/checkIsIndividualCarrier.shtml', '', { handleShowMessage: false }));
-      return typeof reply.data === 'string' ? reply.data : 0;
+      return typeof reply.data === 'string' ? reply.data : undefined;
     } catch {
       return 0;
     }

@@ -103,13 +103,13 @@ describe('WxService', () => {
     expect(calls('wx.uploadImage')).toEqual([{ localId: 'L1', isShowProgressTips: 1 }]);
   });
 
-  it('configures the interface with the seven functions and the time stamp as a number', async () => {
+  it('configures the interface with the seven functions and the time stamp as given', async () => {
     expect(await wx.config({ appId: 'wx1', timestamp: '1700000000', nonceStr: 'n', signature: 's' })).toBe(true);
     expect(calls('wx.config')).toEqual([
       {
         debug: false,
         appId: 'wx1',
-        timestamp: 1700000000,
+        timestamp: '1700000000',
         nonceStr: 'n',
         signature: 's',
         jsApiList: ['chooseImage', 'uploadImage', 'downloadImage', 'getLocalImgData', 'openLocation', 'getLocation', 'scanQRCode'],

@@ -98,7 +98,10 @@ export class WxService {
     );
   }
 
-  /** Configures the page interface with a server-issued signature; true once it reports ready, false on its error. */
+  /**
+   * Configures the page interface with a server-issued signature, the time stamp as given; true once
+   * it reports ready, false on its error.
+   */
   async config(signature: WxSignature): Promise<boolean> {
     const api = await this.wx.api();
     if (!api) return false;
@@ -108,7 +111,7 @@ export class WxService {
       api.config({
         debug: IS_DEBUG,
         appId: signature.appId,
-        timestamp: Number(signature.timestamp),
+        timestamp: signature.timestamp,
         nonceStr: signature.nonceStr,
         signature: signature.signature,
         jsApiList: [...WX_JS_API_LIST],

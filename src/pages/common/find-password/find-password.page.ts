@@ -98,7 +98,7 @@ export class FindPasswordPage {
       return;
     }
     if (this.veriCode.disable) return;
-    void this.loginNameFor(mobile);
+    void this.lookUpLoginName(mobile);
     this.veriCode.start();
     this.recovery.getSmsCode(mobile).subscribe({ error: () => undefined });
   }
@@ -151,9 +151,14 @@ export class FindPasswordPage {
     }
   }
 
-  /** One lookup per number; a failed one is asked again next time, and leaves the shown name as it was. */
+  /** The latest lookup when it was for this number; a failed one is asked again. */
   private loginNameFor(mobile: string): Promise<string | undefined> {
     if (this.lookup?.mobile === mobile) return this.lookup.name;
+    return this.lookUpLoginName(mobile);
+  }
+
+  /** A failed lookup leaves the shown name as it was. */
+  private lookUpLoginName(mobile: string): Promise<string | undefined> {
     const name = firstValueFrom(this.recovery.getLoginNameByPhone(mobile)).then(
       (reply) => (typeof reply.data === 'string' ? reply.data : ''),
       () => undefined,

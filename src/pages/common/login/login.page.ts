@@ -172,7 +172,7 @@ export class LoginPage implements ViewWillEnter {
     void this.nav.push('WatchRegisterSchedulePage');
   }
 
-  /** The password encrypted under a fresh key; undefined ends the attempt (a failed key request says nothing). */
+  /** The password encrypted under a fresh key; undefined ends the attempt (a failed key request has said why). */
   private async getRSAPublicKey(password: string): Promise<string | undefined> {
     let key: unknown;
     try {

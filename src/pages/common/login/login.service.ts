@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, tap } from 'rxjs';
 
 import { API_TYPE_LOGIN } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
@@ -13,9 +14,18 @@ import { LoginReply, LoginReplyData } from './login-reply';
 export class LoginService {
   private readonly http = inject(HttpService);
 
-  /** Fetched anew for every attempt: quiet, on the login server, with an empty JSON body. */
+  /**
+   * Fetched anew for every attempt: quiet, on the login server, with an empty JSON body. The attempt
+   * ends with a transport failure, so that is still told; a refused reply the main road has shown.
+   */
   getRSAPublicKey(): Observable<ReplyEnvelope<string>> {
-    return this.http.post<string>('/getRSAPublicKey.shtml', {}, {}, API_TYPE_LOGIN);
+    return this.http.post<string>('/getRSAPublicKey.shtml', {}, {}, API_TYPE_LOGIN).pipe(
+      tap({
+        error: (failure: unknown) => {
+          if (failure instanceof HttpErrorResponse) this.http.handleError(failure, true);
+        },
+      }),
+    );
   }
 
   /** The sign-in form, on the older road with cookies and its 30000 ms time-out. */

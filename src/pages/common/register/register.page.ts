@@ -289,15 +289,13 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Uploads the photos and moves the stored attachments over, side by side, and says done only when
-   * all arrived; the registration stands either way, so the screen closes, and after a transfer the
-   * progress screen beneath it too.
+   * Moves the stored attachments over and uploads the photos, side by side, the transfer sent first,
+   * and says done only when all arrived; the registration stands either way, so the screen closes,
+   * and after a transfer the progress screen beneath it too.
    */
   private async finish(id: string, kind: RegisterKind, texts: string[], serverMessage?: string): Promise<void> {
-    const [uploads, transferred] = await Promise.all([
-      runPhotoBatch(texts, (text) => this.upload(id, kind, text)),
-      this.oldId === '' ? Promise.resolve(false) : this.transfer(id, this.oldId),
-    ]);
+    const transfer = this.oldId === '' ? Promise.resolve(false) : this.transfer(id, this.oldId);
+    const [uploads, transferred] = await Promise.all([runPhotoBatch(texts, (text) => this.upload(id, kind, text)), transfer]);
     if (!uploads.allArrived) this.native.showToast(failedPhotosText('注册已提交，附件上传失败', uploads.failed), LONG_TOAST_MS);
     else if (texts.length > 0) this.native.showToast('操作成功！', LONG_TOAST_MS);
     else this.native.showToast(serverMessage || '操作成功！', LONG_TOAST_MS);

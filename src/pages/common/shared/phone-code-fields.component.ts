@@ -21,14 +21,10 @@ export class PhoneCodeFieldsComponent {
   readonly code = input.required<FormControl<string>>();
   readonly countdown = input.required<VerifyCodeCountdown>();
 
-  /** A number that does not pass shows its message instead of asking. */
+  /** A number that does not pass does nothing: the field shows its own message once touched. */
   getVeriCode(): void {
     const control = this.phone();
-    if (this.countdown().disable) return;
-    if (control.invalid) {
-      control.markAsTouched();
-      return;
-    }
+    if (this.countdown().disable || control.invalid) return;
     this.phoneBinding.requestCode(control.value, this.countdown());
   }
 }
