@@ -184,7 +184,7 @@ const browser = await chromium.launch({
 });
 const browserVersion = browser.version();
 const results = { app: [], blank: [] };
-let heap = {};
+const heap = {};
 try {
   console.log(`\n${RUNS} runs after one warm-up, at ${CPU_SLOWDOWN}x CPU slow-down; this app and the blank alternate.`);
   for (let run = 0; run <= RUNS; run++) {
@@ -203,8 +203,9 @@ try {
       const files = row[key].fetched;
       row[key].files = files.length;
       row[key].bytes = (await Promise.all(files.map(gzipSize))).reduce((a, b) => a + b, 0);
-      results[key].push({ ...row[key], blankFirst: row.blank?.first, blankPush: row.blank?.push });
+      results[key].push(row[key]);
     }
+    if (row.app) Object.assign(row.app, { blankFirst: row.blank?.first, blankPush: row.blank?.push });
     process.stdout.write(`  run ${run} of ${RUNS} done\n`);
   }
   console.log(`\nHeap: ${CYCLES} push/pop cycles of the lazy screen in each build ...`);
@@ -238,7 +239,7 @@ function spread(values, format) {
 const ms = (value) => `${Math.round(value)} ms`;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-const signedMB = (bytes) => `${bytes >= 0 ? '+' : '−'}${MB(Math.abs(bytes))}`;
+const signedMB = (bytes) => (MB(Math.abs(bytes)) === MB(0) ? `±${MB(0)}` : `${bytes > 0 ? '+' : '−'}${MB(Math.abs(bytes))}`);
 const times = (ratio) => `${ratio.toFixed(2)}x`;
 const count = (n) => String(Math.round(n));
 
