@@ -1,294 +1,178 @@
-// npm run bench: bundle sizes and start-up timings of the built app, printed as a table. No thresholds.
-//   --build     build the app even when www/ exists
-//   --runs N    timing runs per measure (default 7; the median is printed)
-//   --no-blank  skip the blank Ionic Angular app built for comparison
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// npm run bench: start-up weight and speed of the release build beside a blank Ionic Angular starter
+// built here of the same versions, printed as a table. No thresholds.
+//   --build       build the app (and the blank) even when a build exists
+//   --runs N      timed runs per measure, after one warm-up (default 7)
+//   --cycles N    push/pop cycles for the heap (default 100)
+//   --no-blank    leave the blank starter out
+import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
-import { npx, npxOrExit, ROOT } from './run.mjs';
+import { BLANK_PREFIX, BLANK_PUSH_TEXT, buildBlank } from './bench/blank.mjs';
+import { heapAfterCycles } from './bench/heap.mjs';
+import { installProbes } from './bench/probes.mjs';
+import { ROOT } from './run.mjs';
 
 const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const RUNS = (runsAt >= 0 && Math.floor(Number(args[runsAt + 1]))) || 7;
+const numberArg = (name, fallback) => {
+  const at = args.indexOf(name);
+  const value = at >= 0 ? Math.floor(Number(args[at + 1])) : NaN;
+  return value > 0 ? value : fallback;
+};
+const RUNS = numberArg('--runs', 7);
+const CYCLES = numberArg('--cycles', 100);
+const WARM_CYCLES = Math.min(10, CYCLES);
+const REBUILD = args.includes('--build');
 const CPU_SLOWDOWN = 4;
-const PUSHED_HASH = '#/setting';
-const WWW = join(ROOT, 'www');
-const BLANK = join(tmpdir(), 'tallyra-bench-blank');
+const VIEWPORT = { width: 390, height: 844 };
+const LOCALE = 'zh-CN';
+const TIMEOUT = 60_000;
+/** The link of the sign-in screen that pushes a lazy screen. */
+const APP_PUSH_TEXT = '忘记密码';
+/** The screen a signed-in start lands on; its tiles are buttons. */
+const HOME_PAGE = 'NewHomeTabPage';
 
-if (args.includes('--build') || !existsSync(join(WWW, 'index.html'))) npxOrExit(['ng', 'build']);
+const { createSandbox, DEMO_ACCOUNTS } = await tsImport('../sandbox', import.meta.url);
+const account = DEMO_ACCOUNTS.find((a) => a.kind === 'owner');
 
-// ---- sizes ----------------------------------------------------------------------------------
+/** The stand-in servers with the release build, and the blank starter beside it; answers the origin. */
+async function startServer(blankDist) {
+  const server = await createSandbox({ test: false });
+  if (blankDist) await server.register(fastifyStatic, { root: blankDist, prefix: BLANK_PREFIX, decorateReply: false });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  return { server, origin: `http://127.0.0.1:${server.server.address().port}` };
+}
 
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const sizeOf = (file) => {
-  const data = readFileSync(join(WWW, file));
-  return { raw: data.length, gzip: gzipSync(data).length };
+/** The app's address, as the stand-in's root redirects to it; undefined while the app is not built. */
+async function appAddress(origin) {
+  const root = await fetch(`${origin}/`, { redirect: 'manual' });
+  const url = new URL(root.headers.get('location') ?? '/', origin).href;
+  return (await fetch(url)).ok ? url : undefined;
+}
+
+const blankDist = args.includes('--no-blank') ? undefined : buildBlank(REBUILD);
+let { server, origin } = await startServer(blankDist);
+let appUrl = REBUILD ? undefined : await appAddress(origin);
+if (!appUrl) {
+  await server.close();
+  // the project's build script, with whatever steps it adds after the builder
+  console.log('\n> npm run build');
+  const { status } = spawnSync('npm', ['run', 'build'], { cwd: ROOT, stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
+  ({ server, origin } = await startServer(blankDist));
+  appUrl = await appAddress(origin);
+  if (!appUrl) {
+    console.error('\nThe stand-in serves no app after the build.');
+    await server.close();
+    process.exit(1);
+  }
+}
+
+const built = (await fetch(appUrl)).headers.get('last-modified');
+console.log(`\nMeasuring the release build at ${appUrl}${built ? ` (index.html of ${built})` : ''}`);
+
+const builds = {
+  app: {
+    label: 'this app',
+    url: appUrl,
+    pushTarget: (page) => page.getByText(APP_PUSH_TEXT).visible().first(),
+  },
+  blank: blankDist && {
+    label: 'blank starter',
+    url: `${origin}${BLANK_PREFIX}`,
+    pushTarget: (page) => page.getByText(BLANK_PUSH_TEXT).visible().first(),
+  },
 };
-const sum = (files) => files.map(sizeOf).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-
-/** Files index.html loads eagerly, with the chunks those import statically. */
-function eagerFiles(html) {
-  const attr = (tag, name) => new RegExp(`\\b${name}=["']([^"']+)["']`).exec(tag)?.[1];
-  const js = new Set();
-  const css = new Set();
-  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-    if (tag.startsWith('<script')) {
-      const src = attr(tag, 'src');
-      if (src) js.add(src);
-    } else if (/rel=["']modulepreload["']/.test(tag)) js.add(attr(tag, 'href'));
-    else if (/rel=["']stylesheet["']/.test(tag)) css.add(attr(tag, 'href'));
-  }
-  const queue = [...js];
-  while (queue.length > 0) {
-    const source = readFileSync(join(WWW, queue.shift()), 'utf8');
-    // Static `import ... from "./x.js"` and `import "./x.js"`; dynamic `import("./x.js")` stays lazy.
-    for (const [, file] of source.matchAll(/\b(?:import|export)\s*(?:[\w$*{},\s]+?\s*from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      if (!js.has(file)) {
-        js.add(file);
-        queue.push(file);
-      }
-    }
-  }
-  return { js: [...js], css: [...css] };
+for (const build of Object.values(builds)) {
+  if (!build) continue;
+  // the language of the app's users, whatever the machine's
+  build.contextOptions = { viewport: VIEWPORT, locale: LOCALE };
+  build.probes = { content: `(${installProbes})()` };
 }
 
-const html = readFileSync(join(WWW, 'index.html'), 'utf8');
-const eager = eagerFiles(html);
-const lazy = readdirSync(WWW).filter((f) => f.endsWith('.js') && !eager.js.includes(f));
-const lazySizes = lazy.map((file) => ({ file, ...sizeOf(file) })).sort((a, b) => b.raw - a.raw);
-const initialJs = sum(eager.js);
-const initialCss = sum(eager.css);
-const indexHtml = { raw: Buffer.byteLength(html), gzip: gzipSync(html).length };
+// ---- one run of each measure ----------------------------------------------------------------
 
-// ---- timings --------------------------------------------------------------------------------
-
-/** Seen by an init script: the first moment a page of the root stack is laid out and no longer hidden. */
-function watchFirstScreen() {
-  const shown = (page) => {
-    if (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')) return false;
-    const r = page.getBoundingClientRect();
-    return r.width > 0 && r.height > 0;
-  };
-  const pages = () => [...document.querySelectorAll('ion-nav > .ion-page, ion-router-outlet > .ion-page')];
-  window.__bench = { shown, pages, first: undefined, page: undefined };
-  const tick = () => {
-    const page = pages().find(shown);
-    if (page) Object.assign(window.__bench, { first: performance.now(), page });
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-/** Opens a second screen by address and answers the time until its page is laid out and shown. */
-function timeHashScreen(hash) {
-  return new Promise((resolve) => {
-    const { page: before, pages, shown } = window.__bench;
-    const start = performance.now();
-    const tick = () => {
-      if (pages().some((page) => page !== before && shown(page))) resolve(performance.now() - start);
-      else requestAnimationFrame(tick);
-    };
-    location.hash = hash;
-    requestAnimationFrame(tick);
-  });
-}
-
-async function timeRun(browser, url, pushed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function slowedPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(watchFirstScreen);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench?.first !== undefined, undefined, { timeout: 60_000 });
-  const first = await page.evaluate(() => window.__bench.first);
-  const second = pushed ? await page.evaluate(timeHashScreen, pushed) : undefined;
-  await context.close();
-  return { first, second };
+  return page;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const waitFor = (page, condition) => page.waitForFunction(condition, undefined, { timeout: TIMEOUT });
+/** Waits until the network has been idle for a moment, or a few seconds at most. */
+const quiet = (page) => page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
 
-async function timeMany(browser, url, pushed) {
-  await timeRun(browser, url, pushed); // warm-up, not counted
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await timeRun(browser, url, pushed));
-  return { first: median(runs.map((r) => r.first)), second: pushed ? median(runs.map((r) => r.second)) : undefined };
-}
-
-// ---- signed-in reload to the home tab ---------------------------------------------------------
-
-/** The demo owner: signed in once through the form, every reload then signs in by itself. */
-const HOME_ACCOUNT = { loginName: 'owner1', password: 'Owner@123' };
-
-/** Seen by an init script: the first moment a tile of the home tab is laid out on a shown page. */
-function watchHomeTiles() {
-  window.__benchHome = undefined;
-  const shown = (tile) => {
-    if (tile.closest('.ion-page-hidden, .ion-page-invisible')) return false;
-    const r = tile.getBoundingClientRect();
-    // inside the window: a page still sliding in does not count yet
-    return r.width > 0 && r.height > 0 && r.left >= 0 && r.right <= innerWidth + 1 && getComputedStyle(tile).visibility !== 'hidden';
-  };
-  const tick = () => {
-    if ([...document.querySelectorAll('[data-page="NewHomeTabPage"] .function-tile')].some(shown)) window.__benchHome = performance.now();
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-async function timeSignedInReloads(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(watchHomeTiles);
-  await page.goto(url);
-  await page.locator('ion-input.login-name input').fill(HOME_ACCOUNT.loginName);
-  await page.locator('ion-input.login-password input').fill(HOME_ACCOUNT.password);
-  await page.locator('ion-button.login-button').click();
-  const reached = () => page.waitForFunction(() => window.__benchHome !== undefined, undefined, { timeout: 60_000 });
-  await reached();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const runs = [];
-  for (let i = 0; i <= RUNS; i++) {
-    await page.reload();
-    await reached();
-    // the first reload is the warm-up
-    if (i > 0) runs.push(await page.evaluate(() => window.__benchHome));
+/** A cold start: the first screen, what was fetched for it, then the lazy screen pushed by a tap. */
+async function coldStart(browser, build) {
+  const context = await browser.newContext(build.contextOptions);
+  try {
+    const page = await slowedPage(context);
+    await page.addInitScript(build.probes);
+    await page.goto(build.url, { waitUntil: 'commit' });
+    await waitFor(page, () => window.__bench?.first !== undefined);
+    const { first, fetched } = await page.evaluate(() => ({ first: window.__bench.first, fetched: window.__bench.fetchedBeforeFirst }));
+    // tap once the start is over, as a user who reads the screen first would
+    const pushTarget = build.pushTarget(page);
+    await pushTarget.waitFor({ timeout: TIMEOUT });
+    await quiet(page);
+    const pushed = page.evaluate(() => window.__bench.untilPushedAfterTap());
+    await pushTarget.click();
+    const push = await pushed;
+    return { first, fetched, push: push.ms, pushedScreen: push.name };
+  } finally {
+    await context.close();
   }
-  await context.close();
-  return median(runs);
 }
 
-/** A blank Ionic Angular app (one page with a title, as the framework's starter has), built once. */
-function buildBlank() {
-  const dist = join(BLANK, 'dist');
-  if (existsSync(join(dist, 'index.html')) && !args.includes('--build')) return dist;
-  rmSync(BLANK, { recursive: true, force: true });
-  mkdirSync(join(BLANK, 'src/app'), { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(BLANK, 'node_modules'), 'dir');
-  const files = {
-    'package.json': JSON.stringify({ name: 'bench-blank', private: true }),
-    'angular.json': JSON.stringify({
-      version: 1,
-      cli: { analytics: false },
-      projects: {
-        blank: {
-          projectType: 'application',
-          root: '',
-          sourceRoot: 'src',
-          architect: {
-            build: {
-              builder: '@angular/build:application',
-              options: {
-                outputPath: { base: 'dist', browser: '' },
-                index: 'src/index.html',
-                browser: 'src/main.ts',
-                polyfills: ['zone.js'],
-                tsConfig: 'tsconfig.json',
-                styles: ['src/global.scss'],
-                outputHashing: 'all',
-              },
-            },
-          },
-        },
-      },
-    }),
-    'tsconfig.json': JSON.stringify({
-      compilerOptions: {
-        strict: true,
-        target: 'ES2022',
-        module: 'preserve',
-        moduleResolution: 'bundler',
-        experimentalDecorators: true,
-        useDefineForClassFields: false,
-        skipLibCheck: true,
-        lib: ['ES2022', 'dom'],
-      },
-      include: ['src/**/*.ts'],
-    }),
-    'src/index.html':
-      '<!doctype html><html><head><meta charset="utf-8"><title>Blank</title><base href="/bench-blank/">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><app-root></app-root></body></html>',
-    'src/global.scss': [
-      'core',
-      'normalize',
-      'structure',
-      'typography',
-      'padding',
-      'float-elements',
-      'text-alignment',
-      'text-transformation',
-      'flex-utils',
-      'display',
-    ]
-      .map((f) => `@import '@ionic/angular/css/${f}.css';`)
-      .join('\n'),
-    'src/main.ts': `
-import { Component, provideZoneChangeDetection } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter, withPreloading, PreloadAllModules } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-
-@Component({ selector: 'app-root', template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>', imports: [IonApp, IonRouterOutlet] })
-class AppComponent {}
-
-bootstrapApplication(AppComponent, {
-  providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'ios' }),
-    provideRouter(
-      [
-        { path: 'home', loadComponent: () => import('./app/home.page').then((m) => m.HomePage) },
-        { path: '', redirectTo: 'home', pathMatch: 'full' },
-      ],
-      withPreloading(PreloadAllModules),
-    ),
-  ],
-}).catch((err) => console.error(err));
-`,
-    'src/app/home.page.ts': `
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-
-@Component({
-  selector: 'app-home',
-  template: '<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header><ion-content class="ion-padding">Ready.</ion-content>',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-})
-export class HomePage {}
-`,
-  };
-  for (const [file, text] of Object.entries(files)) writeFileSync(join(BLANK, file), text);
-  console.log(`\nBuilding a blank Ionic Angular app in ${BLANK} for comparison`);
-  return npx(['ng', 'build'], BLANK, true) === 0 ? dist : undefined;
+/** Signs in through the form, then times a reload at the slowed CPU until the home tab shows its tiles. */
+async function signedInReload(browser, build) {
+  const context = await browser.newContext(build.contextOptions);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: `(${installProbes})(${JSON.stringify({ buttonsOf: HOME_PAGE })})` });
+    await page.goto(build.url);
+    const signIn = page.locator('[data-page="LoginPage"]');
+    await signIn.locator('input:not([type="password"])').first().fill(account.loginName);
+    await signIn.locator('input[type="password"]').fill(account.password);
+    await signIn.locator('input[type="password"]').press('Enter');
+    await waitFor(page, () => window.__bench?.buttonsAt !== undefined);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.reload({ waitUntil: 'commit' });
+    await waitFor(page, () => window.__bench?.buttonsAt !== undefined);
+    return { reload: await page.evaluate(() => window.__bench.buttonsAt) };
+  } finally {
+    await context.close();
+  }
 }
 
-const blankDist = args.includes('--no-blank') ? undefined : buildBlank();
+// ---- the runs, the two builds alternated ----------------------------------------------------
 
-const { createSandbox } = await tsImport('../sandbox/app.ts', import.meta.url);
-const server = await createSandbox({ test: false, wwwDir: WWW });
-if (blankDist) {
-  await server.register(fastifyStatic, { root: blankDist, prefix: '/bench-blank/', decorateReply: false });
+const gzipped = new Map();
+/** Gzip size of a fetched file, at zlib's default level; fetched again here once per address. */
+async function gzipSize(url) {
+  if (!gzipped.has(url)) gzipped.set(url, gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length);
+  return gzipped.get(url);
 }
-await server.listen({ port: 0, host: '127.0.0.1' });
-const origin = `http://127.0.0.1:${server.server.address().port}`;
+
+/** Runs a measure; a failed run is reported and left out, so one stray timeout does not lose the table. */
+async function attempt(what, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    console.log(`  ${what} failed: ${String(error.message ?? error).split('\n')[0]}`);
+    return undefined;
+  }
+}
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
   headless: true,
-  // The flags of playwright.config.ts (which cannot be imported beside @playwright/test here).
+  // the flags of playwright.config.ts
   args: [
     '--disable-gpu',
     '--disable-quic',
@@ -298,49 +182,143 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-let app;
-let blank;
-let homeReload;
+const browserVersion = browser.version();
+const results = { app: [], blank: [] };
+const heap = {};
 try {
-  console.log(`\nTiming ${RUNS} runs each (after one warm-up) at ${CPU_SLOWDOWN}x CPU slow-down ...`);
-  app = await timeMany(browser, `${origin}/orv-mobile/www/index.html`, PUSHED_HASH);
-  homeReload = await timeSignedInReloads(browser, `${origin}/orv-mobile/www/index.html`);
-  if (blankDist) blank = await timeMany(browser, `${origin}/bench-blank/`);
+  console.log(`\n${RUNS} runs after one warm-up, at ${CPU_SLOWDOWN}x CPU slow-down; this app and the blank alternate.`);
+  for (let run = 0; run <= RUNS; run++) {
+    const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    const row = {};
+    for (const key of order) {
+      const build = builds[key];
+      if (!build) continue;
+      row[key] = await attempt(`${build.label}, run ${run}: cold start`, () => coldStart(browser, build));
+      if (key === 'app' && row.app)
+        Object.assign(row.app, await attempt(`run ${run}: signed-in reload`, () => signedInReload(browser, build)));
+    }
+    if (run === 0) continue;
+    for (const key of Object.keys(row)) {
+      if (!row[key]) continue;
+      const files = row[key].fetched;
+      row[key].files = files.length;
+      row[key].bytes = (await Promise.all(files.map(gzipSize))).reduce((a, b) => a + b, 0);
+      results[key].push(row[key]);
+    }
+    if (row.app) Object.assign(row.app, { blankFirst: row.blank?.first, blankPush: row.blank?.push });
+    process.stdout.write(`  run ${run} of ${RUNS} done\n`);
+  }
+  console.log(`\nHeap: ${CYCLES} push/pop cycles of the lazy screen in each build ...`);
+  for (const key of ['app', 'blank']) {
+    if (!builds[key]) continue;
+    heap[key] = await attempt(`${builds[key].label}: heap cycles`, () =>
+      heapAfterCycles(browser, builds[key], { cycles: CYCLES, warm: WARM_CYCLES, animationRate: 10 }),
+    );
+  }
 } finally {
   await browser.close();
   await server.close();
 }
 
-// ---- table ----------------------------------------------------------------------------------
+// ---- the table ------------------------------------------------------------------------------
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+/** `median (min–max)` of the defined values, each shown by `format`; '-' when there are none. */
+function spread(values, format) {
+  const known = values.filter((v) => v !== undefined && Number.isFinite(v));
+  if (known.length === 0) return '-';
+  const [low, high] = [Math.min(...known), Math.max(...known)];
+  const range = format(low) === format(high) ? '' : ` (${format(low)}–${format(high)})`;
+  const short = known.length < RUNS ? ` [${known.length} runs]` : '';
+  return `${format(median(known))}${range}${short}`;
+}
 const ms = (value) => `${Math.round(value)} ms`;
-const fileCount = (n) => `${n} file${n === 1 ? '' : 's'}`;
-const rows = [
-  ['initial JavaScript', fileCount(eager.js.length), kB(initialJs.raw), kB(initialJs.gzip)],
-  ['initial CSS', fileCount(eager.css.length), kB(initialCss.raw), kB(initialCss.gzip)],
-  ['initial JavaScript + CSS', '', kB(initialJs.raw + initialCss.raw), kB(initialJs.gzip + initialCss.gzip)],
-  ['index.html (inlined critical CSS)', '', kB(indexHtml.raw), kB(indexHtml.gzip)],
-  ['largest lazy chunk', lazySizes[0]?.file ?? '-', kB(lazySizes[0]?.raw ?? 0), kB(lazySizes[0]?.gzip ?? 0)],
-  ['lazy chunks', fileCount(lazy.length), kB(sum(lazy).raw), kB(sum(lazy).gzip)],
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const signedMB = (bytes) => (MB(Math.abs(bytes)) === MB(0) ? `±${MB(0)}` : `${bytes > 0 ? '+' : '−'}${MB(Math.abs(bytes))}`);
+const times = (ratio) => `${ratio.toFixed(2)}x`;
+const count = (n) => String(Math.round(n));
+
+const app = results.app;
+const blank = results.blank;
+const column = (rows, key) => rows.map((r) => r[key]);
+const ratios = (rows, key, baseKey) => rows.map((r) => (r[baseKey] ? r[key] / r[baseKey] : undefined));
+const sizeCell = (rows) => (rows.length ? `${spread(column(rows, 'bytes'), kB)}, ${spread(column(rows, 'files'), count)} files` : '-');
+const heapCell = (h) =>
+  h ? `${MB(h.end)}: ${signedMB(h.end - h.before)} from the start, ${signedMB(h.end - h.warm)} from cycle ${WARM_CYCLES}` : '-';
+/** Whether popped screens pile up: their host elements still in the heap once warm and at the end. */
+const screensCell = (h) => {
+  if (!h) return '-';
+  const [warm, end] = [h.warmCounts.detachedScreens, h.endCounts.detachedScreens];
+  const verdict = end > warm ? `${end - warm} more retained` : 'none piles up';
+  return `${warm} → ${end} <${h.screenTag}>, ${verdict}`;
+};
+const nodesCell = (h) => (h ? `${h.warmCounts.detachedNodes} → ${h.endCounts.detachedNodes}` : '-');
+/** Where the snapshot grew: compiled code (the engine still optimising), the instruments' records, the rest. */
+const growthCell = (h) => {
+  if (!h) return '-';
+  const grown = (key) => signedMB(h.endCounts[key] - h.warmCounts[key]);
+  const rest = (c) => c.bytes - c.codeBytes - c.instrumentBytes;
+  return `${grown('bytes')}: code ${grown('codeBytes')}, DevTools ${grown('instrumentBytes')}, rest ${signedMB(rest(h.endCounts) - rest(h.warmCounts))}`;
+};
+const medianOf = (rows, key) => (rows.length ? median(column(rows, key)) : undefined);
+const appPushed = app.find((r) => r.pushedScreen)?.pushedScreen ?? '?';
+const blankPushed = blank.find((r) => r.pushedScreen)?.pushedScreen;
+
+const table = [
+  [
+    'JS + CSS fetched before the first screen, gzip',
+    sizeCell(app),
+    sizeCell(blank),
+    blank.length && app.length ? times(medianOf(app, 'bytes') / medianOf(blank, 'bytes')) : '',
+  ],
+  [
+    'first screen shown',
+    spread(column(app, 'first'), ms),
+    spread(column(blank, 'first'), ms),
+    spread(ratios(app, 'first', 'blankFirst'), times),
+  ],
+  [
+    `a lazy screen pushed, tap to settled (${appPushed}${blankPushed ? ` / ${blankPushed}` : ''})`,
+    spread(column(app, 'push'), ms),
+    spread(column(blank, 'push'), ms),
+    spread(ratios(app, 'push', 'blankPush'), times),
+  ],
+  [
+    `signed-in reload to the home tab with its tiles (${account.loginName})`,
+    spread(column(app, 'reload'), ms),
+    '',
+    `${spread(ratios(app, 'reload', 'first'), times)} the first screen`,
+  ],
+  [`heap after ${CYCLES} push/pop cycles of one screen, after GC`, heapCell(heap.app), heapCell(heap.blank), ''],
+  [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: popped screens in the heap`, screensCell(heap.app), screensCell(heap.blank), ''],
+  [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: detached DOM nodes`, nodesCell(heap.app), nodesCell(heap.blank), ''],
+  [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: growth by kind`, growthCell(heap.app), growthCell(heap.blank), ''],
 ];
-const timing = [
-  ['first visible screen', ms(app.first), blank ? `${(app.first / blank.first).toFixed(2)}x blank` : ''],
-  [`second screen by address (${PUSHED_HASH})`, ms(app.second), ''],
-  ['signed-in reload to the home tab with its tiles', ms(homeReload), `${(homeReload / app.first).toFixed(2)}x first screen`],
-];
-if (blank) timing.push(['blank Ionic Angular app: first visible screen', ms(blank.first), '1.00x']);
 
 function print(header, body) {
   const all = [header, ...body];
   const widths = header.map((_, i) => Math.max(...all.map((row) => String(row[i]).length)));
-  const line = (row) =>
-    `| ${row.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join(' | ')} |`;
+  const line = (row) => `| ${row.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ')} |`;
   console.log([line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...body.map(line)].join('\n'));
 }
 
-console.log('\nBundle (kB = 1000 bytes; gzip at zlib default level)\n');
-print(['download', 'files', 'raw', 'gzip'], rows);
-console.log(`\nTimings in Chromium, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS} cold loads from the in-process stand-in\n`);
-print(['measure', 'median', 'compared'], timing);
-console.log('\nA screen counts as visible when its page element is laid out and Ionic no longer hides it;');
-console.log('the first from navigation start, the second from setting the address.');
+console.log(
+  `\nChromium ${browserVersion}, ${CPU_SLOWDOWN}x CPU slow-down, ${VIEWPORT.width}x${VIEWPORT.height} viewport, ${LOCALE}; ` +
+    `median (min–max) of ${RUNS} runs per build, ` +
+    'the two builds alternated; ratios are taken run by run.\n',
+);
+print(['measure', builds.app.label, 'blank starter', 'this app / blank'], table);
+console.log(`
+A screen counts as shown when an ion-content with text is laid out inside the window, neither hidden
+nor transparent; the first screen from navigation start, JS + CSS as fetched by then (kB = 1000 bytes,
+gzip at zlib's default level). A pushed screen is settled when it is shown, the screen under it is
+hidden and no transition runs; timed from the tap. The signed-in reload runs until a tile of the home
+tab is laid out with its picture, against the same run's first screen. Heap: used JavaScript heap
+after a forced GC; the snapshots count the pushed screen's host elements and the detached DOM nodes
+left in the heap, and split its growth into compiled code, the records DevTools keeps of animations
+and requests while the bench watches, and the rest (CPU not slowed, transitions at 10x speed here).`);
