@@ -87,6 +87,30 @@ test('every request is recorded with query, headers, cookies and fields in order
   expect(text.text).toBe('just text');
 });
 
+test('a 2 MB photo is read whole, as a Base64 field of the upload and as a file part', async ({ request, server }) => {
+  const photo = Buffer.alloc(2 * 1024 * 1024, 0xd8);
+  const base64 = photo.toString('base64');
+  // short timeouts: a body the stand-in stops reading is never answered
+  const upload = await request.post('/orv-route/register/registerFileUploadMobile.shtml', {
+    multipart: { registerId: 'R3', lrfeAttachmentType: 'DRIVING_LICENSE', registerfile: base64 },
+    timeout: 10_000,
+  });
+  expect(await upload.json()).toMatchObject({ msgCode: 'M1000', message: '上传成功' });
+  const [recorded] = server.calls('/orv-route/register/registerFileUploadMobile.shtml');
+  expect(recorded.multipart?.find(([name]) => name === 'registerfile')?.[1]).toBe(base64);
+  const stored = await request.post('/orv-route/register/queryByUserName.shtml', { form: { userName: 'GTSJ13700000001' } });
+  expect((await stored.json()).data.data.lspRegisterFileBeans).toHaveLength(1);
+
+  const multipart = new FormData();
+  multipart.append('photo', new File([photo], 'photo.jpg', { type: 'image/jpeg' }));
+  multipart.append('after', 'the file');
+  expect((await request.post(PATH, { multipart, timeout: 10_000 })).status()).toBe(404);
+  expect(server.calls(PATH)[0].multipart).toEqual([
+    ['photo', { filename: 'photo.jpg', size: photo.length, mimetype: 'image/jpeg' }],
+    ['after', 'the file'],
+  ]);
+});
+
 test('the control route scripts the next replies for a path, each used once', async ({ request, server }) => {
   const envelope = { msgCode: 'B1000', message: '余额不足', messageList: [], data: null };
   const scripts = [
