@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DemoAccount, RecordedRequest } from '../sandbox';
-import { accountsStateOf, openIdOf, saltedDigestOf } from '../sandbox/routes/accounts';
+import { saltedDigestOf } from '../sandbox/accounts';
+import { accountsStateOf, openIdOf } from '../sandbox/routes/accounts';
 import { BANKCARD_LIST } from '../src/util/pvx-bank.data';
 import { expect, test, type AppPage, type StandIn } from './fixtures';
 import { demo } from './sign-in';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox/accounts';
-import { sessionOf } from '../sandbox/routes/login';
+import { sessionOf } from '../sandbox/session';
 
 export type Platform = 'android' | 'ios' | 'wx' | 'web';
 

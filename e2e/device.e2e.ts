@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox';
-import { sessionOf } from '../sandbox/routes/login';
+import { sessionOf } from '../sandbox/session';
 import type { OptionsTable } from '../sandbox/routes/options';
 import { expect, test, type AppPage } from './fixtures';
 
