@@ -1,6 +1,8 @@
 import { constants, publicEncrypt } from 'node:crypto';
 
-import { createSandbox } from '../sandbox';
+import { createSandbox, DEMO_ACCOUNTS, sessionOf } from '../sandbox';
+import { urlOf } from '../sandbox/route-table';
+import { AREAS } from '../sandbox/routes';
 import { expect, test } from './fixtures';
 
 const PATH = '/orv-mobile/probe/thing.shtml';
@@ -109,6 +111,41 @@ test('a 2 MB photo is read whole, as a Base64 field of the upload and as a file 
     ['photo', { filename: 'photo.jpg', size: photo.length, mimetype: 'image/jpeg' }],
     ['after', 'the file'],
   ]);
+});
+
+test('a session whose credential "t" does not match is refused with "F0007", on the query and in the headers', async ({ request }) => {
+  const CONFIG = '/orv-mobile/base/getSystemConfigInformation.shtml';
+  const session: Record<string, string> = { ...sessionOf(DEMO_ACCOUNTS[0]) };
+  const forged = { ...session, t: session.t.replace(/^./, (c) => (c === '0' ? '1' : '0')) };
+  const { t: _t, ...withoutT } = session;
+  const expired = {
+    msgCode: 'F0007',
+    message: '会话已过期，请重新登录',
+    messageList: [{ msgCode: 'F0007', message: '会话已过期，请重新登录' }],
+    data: null,
+  };
+  const answers: Record<string, unknown> = {};
+  for (const [name, fields] of Object.entries({ session, forged, withoutT })) {
+    answers[`${name} on the query`] = await (await request.post(CONFIG, { params: fields })).json();
+    answers[`${name} in the headers`] = await (await request.post(CONFIG, { headers: fields })).json();
+  }
+  expect(answers).toEqual({
+    'session on the query': expect.objectContaining({ msgCode: 'M1000' }),
+    'session in the headers': expect.objectContaining({ msgCode: 'M1000' }),
+    'forged on the query': expired,
+    'forged in the headers': expired,
+    'withoutT on the query': expired,
+    'withoutT in the headers': expired,
+  });
+});
+
+test('every route that needs a session answers "F0007" to a call without one', async ({ request }) => {
+  const routes = AREAS.flatMap((area) => area.routes.filter((route) => route.session));
+  expect(routes.length).toBeGreaterThan(0);
+  for (const route of routes) {
+    const res = await request.fetch(urlOf(route), { method: route.method ?? 'POST' });
+    expect(await res.json(), urlOf(route)).toMatchObject({ msgCode: 'F0007', data: null });
+  }
 });
 
 test('the control route scripts the next replies for a path, each used once', async ({ request, server }) => {
