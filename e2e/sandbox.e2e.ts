@@ -3,7 +3,7 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { createSandbox, DEMO_ACCOUNTS, sessionOf } from '../sandbox';
 import { urlOf } from '../sandbox/route-table';
 import { AREAS } from '../sandbox/routes';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 const PATH = '/orv-mobile/probe/thing.shtml';
 
@@ -259,4 +259,23 @@ test('the stand-in serves the app address, the development scripts and loopback 
   });
   expect((await preflight('capacitor://localhost')).headers()['access-control-allow-origin']).toBe('capacitor://localhost');
   expect((await preflight('https://evil.example')).headers()['access-control-allow-origin']).toBeUndefined();
+});
+
+test('the stand-in keeps the agreements: the registration one in a second envelope on the login server', async ({ request }) => {
+  const register = await (await request.post('/orv-route/api/queryRegisterProtocol.shtml', { multipart: { lsaaType: 'REGISTER' } })).json();
+  expect(register).toMatchObject({
+    msgCode: 'M1000',
+    data: { msgCode: 'M1000', data: { lsaaType: 'REGISTER', lsaaContent: expect.stringContaining('用户注册协议') } },
+  });
+  const ticket = await (
+    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'REPLACE_TICKET' } })
+  ).json();
+  expect(ticket).toMatchObject({
+    msgCode: 'M1000',
+    data: { lsaaType: 'REPLACE_TICKET', lsaaContent: expect.stringContaining('委托代开专用发票协议') },
+  });
+  const unknown = await (
+    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'OTHER' } })
+  ).json();
+  expect(unknown).toMatchObject({ msgCode: 'M1000', data: null });
 });
