@@ -52,6 +52,16 @@ export default tseslint.config(
     rules: { '@angular-eslint/component-class-suffix': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // the stand-in's areas share only what sandbox/ itself holds, so no area waits on another
+    files: ['sandbox/routes/*/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./(?!\\.\\./)', message: 'An area imports no other area; move what both need into sandbox/.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

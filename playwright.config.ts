@@ -2,6 +2,8 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import { DEBIAN_CHROMIUM, findChromium } from './scripts/chromium.mjs';
+
 /** Chromium flags that keep a headless run quiet and free of background traffic. */
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -29,7 +31,7 @@ export default defineConfig({
     headless: true,
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
+      executablePath: findChromium() ?? DEBIAN_CHROMIUM,
       args: CHROMIUM_ARGS,
     },
   },

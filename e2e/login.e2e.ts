@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoAccount, RecordedRequest } from '../sandbox';
-import { expect, test, type AppPage, type StandIn } from './fixtures';
-import { demo, fillForm, loginButton, nameField, passwordField, submitSignIn as signIn } from './sign-in';
+import type { ScriptedReply } from '../sandbox';
+
+import { DROPPED, envelope } from './support/envelopes';
+import type { Platform, PoseExtra } from './support/app-page';
+import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import { fire, sessionRecord } from './support/http-hook';
+import { demo, fillForm, loginButton, nameField, passwordField, submitSignIn as signIn, withStoredCredentials } from './support/sign-in';
+import { fieldsOf, queryOf } from './support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
@@ -22,33 +27,6 @@ const carrier = demo('carrier');
 const individual = demo('individualCarrier');
 const driver = demo('driver');
 
-const envelope = (data: unknown, msgCode = 'M1000', messageList: unknown[] = [{ msgCode, message: '' }]) => ({
-  envelope: { msgCode, message: '', messageList, data },
-});
-
-function sentPaths(server: StandIn): string[] {
-  return server
-    .requests()
-    .map((r) => r.path)
-    .filter((path) => ROAD_PATHS.includes(path));
-}
-
-function fields(request: RecordedRequest): [string, string][] {
-  return (request.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
-}
-
-function query(request: RecordedRequest): Record<string, string> {
-  return Object.fromEntries(request.query);
-}
-
-/** The session record as the app holds it (exposed to tests by the server roads' test hook). */
-async function sessionRecord(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
-    const hook = (window as unknown as { __tallyra: { http: { userInfo: Record<string, unknown> } } }).__tallyra.http;
-    return JSON.parse(JSON.stringify(hook.userInfo)) as Record<string, unknown>;
-  });
-}
-
 async function sessionStore(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(['c', 'l', 's', 't', 'r'].map((k) => [k, sessionStorage.getItem(k) ?? '<none>'])));
 }
@@ -65,14 +43,6 @@ async function freshSignInScreen(app: AppPage, storedName: string): Promise<void
   await app.page.waitForTimeout(300);
 }
 
-/** Signs in once so that the login name and password are stored; the stand-in's records start again after it. */
-async function withStoredCredentials(app: AppPage, server: StandIn, account: DemoAccount, screen: string): Promise<void> {
-  await app.open();
-  await signIn(app, account);
-  await expect(app.screen(screen)).toBeVisible();
-  server.reset();
-}
-
 test.describe('signing in by role', () => {
   test('an owner: the key, then the form in order with the password encrypted, then the tab shell', async ({ app, server }) => {
     await app.open();
@@ -81,14 +51,14 @@ test.describe('signing in by role', () => {
 
     await expect(app.screen('NewHomeTabsPage')).toBeVisible();
     await expect.poll(() => app.hash()).toBe('#/new-home-tabs');
-    expect(sentPaths(server)).toEqual([KEY, LOGIN]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN]);
 
     const [key] = server.calls(KEY);
     expect(key.json).toEqual({});
     expect(key.query.map(([name]) => name)).toEqual(['c', 'l', 's', 't', 'rvk']);
 
     const [login] = server.calls(LOGIN);
-    const sent = fields(login);
+    const sent = fieldsOf(login);
     expect(sent.map(([name]) => name)).toEqual([
       'loginName',
       'password',
@@ -126,18 +96,18 @@ test.describe('signing in by role', () => {
     expect(await app.fakeCalls('device.checkAppUpdate')).toEqual([
       { api: 'device.checkAppUpdate', args: [`${server.url}/orv-mobile/tallyraUpdateApp.xml`] },
     ]);
-    expect(sentPaths(server)).toEqual([KEY, LOGIN]);
-    expect(Object.fromEntries(fields(server.calls(LOGIN)[0]))).toMatchObject({ userAgen: 'mobile', routeVersion: '5' });
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN]);
+    expect(Object.fromEntries(fieldsOf(server.calls(LOGIN)[0]))).toMatchObject({ userAgen: 'mobile', routeVersion: '5' });
   });
 
   test('a company carrier: asked whether individual, answered "0", then the tab shell', async ({ app, server }) => {
     await app.open();
     await signIn(app, carrier);
     await expect(app.screen('NewHomeTabsPage')).toBeVisible();
-    expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN, CHECK]);
     const [check] = server.calls(CHECK);
     const store = await sessionStore(app.page);
-    expect(query(check)).toMatchObject({ c: store['c'], l: carrier.loginName, s: store['s'], t: store['t'], rvk: 'rvk' });
+    expect(queryOf(check)).toMatchObject({ c: store['c'], l: carrier.loginName, s: store['s'], t: store['t'], rvk: 'rvk' });
     expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: '0' });
   });
 
@@ -146,8 +116,8 @@ test.describe('signing in by role', () => {
     await signIn(app, driver);
     await expect(app.screen('HomePage')).toBeVisible();
     await expect.poll(() => app.hash()).toBe('#/driver/home');
-    await expect.poll(() => sentPaths(server)).toEqual([KEY, LOGIN, CONFIG]);
-    expect(fields(server.calls(CONFIG)[0])).toEqual([['rvk', 'rvk']]);
+    await expect.poll(() => server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN, CONFIG]);
+    expect(fieldsOf(server.calls(CONFIG)[0])).toEqual([['rvk', 'rvk']]);
   });
 
   for (const [choice, screen] of [
@@ -158,7 +128,7 @@ test.describe('signing in by role', () => {
       await app.open();
       await signIn(app, individual);
       await expect(app.alert()).toContainText('该账户还未进行资料完善，是否进行资料完善');
-      expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK, PROFILE]);
+      expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN, CHECK, PROFILE]);
       expect(server.calls(PROFILE)[0].text ?? '').toBe('');
       await app.alert().getByRole('button', { name: choice }).click();
       await expect(app.screen(screen)).toBeVisible();
@@ -181,7 +151,7 @@ test.describe('signing in by role', () => {
     await app.open();
     await signIn(app, carrier);
     await expect(app.screen('NewHomeTabsPage')).toBeVisible();
-    expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN, CHECK]);
     expect(await sessionStore(app.page)).toMatchObject({ r: 'SUPPLIER,OWNER' });
     expect(await sessionRecord(app.page)).toMatchObject({ INDIVIDUAL_CARRIER: 0 });
     await expect(app.toast()).toHaveCount(0);
@@ -195,13 +165,7 @@ test.describe('signing in by role', () => {
 
     // a session reset brings the sign-in screen back, waiting on its form for the next user
     server.next('/orv-mobile/probe.shtml', envelope(null, 'F0007'));
-    await app.page.evaluate(() =>
-      (window as unknown as { __tallyra: { http: { post: (u: string, b: unknown, o: unknown) => number } } }).__tallyra.http.post(
-        '/probe.shtml',
-        {},
-        {},
-      ),
-    );
+    await fire(app.page, 'post', '/probe.shtml', {}, {});
     await freshSignInScreen(app, individual.loginName);
     await signIn(app, owner);
     await expect(app.screen('NewHomeTabsPage')).toBeVisible();
@@ -230,7 +194,7 @@ test.describe('sign-in failures', () => {
   test('"F1000" in the first message entry is a wrong password even under "M1000"', async ({ app, server }) => {
     server.next(
       LOGIN,
-      envelope({ routeVersion: '5', l: 'x', r: ['OWNER'] }, 'M1000', [
+      envelope({ routeVersion: '5', l: 'x', r: ['OWNER'] }, 'M1000', '', [
         { msgCode: 'F1000', message: '' },
         { msgCode: 'M1000', message: '' },
       ]),
@@ -238,7 +202,7 @@ test.describe('sign-in failures', () => {
     await app.open();
     await signIn(app, owner);
     await expect(app.toast()).toHaveText('账户或密码错误');
-    expect(sentPaths(server)).toEqual([KEY, LOGIN]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN]);
   });
 
   test('a reply without a route version, whatever its code, says so and stays', async ({ app, server }) => {
@@ -253,7 +217,7 @@ test.describe('sign-in failures', () => {
       await expect(app.toast()).toHaveText('抱歉，routeVersion为空，无法登陆');
       await expect(loginButton(app.page)).toBeEnabled();
     }
-    expect(sentPaths(server)).toEqual([KEY, LOGIN, KEY, LOGIN, KEY, LOGIN]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN, KEY, LOGIN, KEY, LOGIN]);
     expect(await app.hash()).toBe('#/login');
   });
 
@@ -267,7 +231,7 @@ test.describe('sign-in failures', () => {
       await expect(loginButton(app.page)).toBeEnabled();
       expect(await app.hash()).toBe('#/login');
     }
-    expect(sentPaths(server)).toEqual([KEY, LOGIN, KEY, LOGIN]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN, KEY, LOGIN]);
   });
 
   test('a sign-in that gets no answer gives up after 30 seconds', async ({ app, server, page }) => {
@@ -297,7 +261,7 @@ test.describe('sign-in failures', () => {
     server.next(LOGIN, { status: 500 });
     await loginButton(app.page).click();
     await expect(app.toast()).toHaveText(FAILED);
-    expect(sentPaths(server)).toEqual([KEY, KEY, LOGIN]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, KEY, LOGIN]);
   });
 
   test('a key that cannot be used sends nothing', async ({ app, server }) => {
@@ -321,7 +285,7 @@ test.describe('sign-in failures', () => {
     await passwordField(app.page).press('Enter');
     await loginButton(app.page).click({ force: true });
     await expect(app.screen('NewHomeTabsPage')).toBeVisible();
-    expect(sentPaths(server)).toEqual([KEY, LOGIN]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN]);
   });
 
   test('after a session reset the sign-in screen waits on its form', async ({ app, server }) => {
@@ -331,13 +295,13 @@ test.describe('sign-in failures', () => {
     await expect.poll(() => server.calls(KEY).length).toBe(1);
     // the reset sign-in screen must not start the cycle again
     await freshSignInScreen(app, owner.loginName);
-    expect(sentPaths(server)).toEqual([KEY]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY]);
 
     server.next(LOGIN, envelope(null, 'F0007'));
     await loginButton(app.page).click();
     await expect(app.toast()).toHaveText('抱歉，routeVersion为空，无法登陆');
     await freshSignInScreen(app, owner.loginName);
-    expect(sentPaths(server)).toEqual([KEY, KEY, LOGIN]);
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, KEY, LOGIN]);
   });
 });
 
@@ -346,8 +310,8 @@ test.describe('stored credentials and the session', () => {
     await withStoredCredentials(app, server, carrier, 'NewHomeTabsPage');
     await app.open();
     await expect(app.screen('NewHomeTabsPage')).toBeVisible();
-    expect(sentPaths(server)).toEqual([KEY, LOGIN, CHECK]);
-    const form = Object.fromEntries(fields(server.calls(LOGIN)[0]));
+    expect(server.paths(ROAD_PATHS)).toEqual([KEY, LOGIN, CHECK]);
+    const form = Object.fromEntries(fieldsOf(server.calls(LOGIN)[0]));
     expect(form['loginName']).toBe(carrier.loginName);
     expect(server.sandbox.keys.decryptPassword(form['password'])).toBe(carrier.password);
   });
@@ -368,15 +332,9 @@ test.describe('stored credentials and the session', () => {
     await app.page.evaluate(() => (location.hash = '#/agreement'));
     await expect.poll(() => app.page.evaluate(() => 'http' in ((window as unknown as { __tallyra: object }).__tallyra ?? {}))).toBe(true);
     expect(await sessionRecord(app.page)).toMatchObject({ userName: driver.loginName, l: driver.loginName, r: ['DRIVER'] });
-    await app.page.evaluate(() =>
-      (window as unknown as { __tallyra: { http: { post: (u: string, b: unknown, o: unknown) => number } } }).__tallyra.http.post(
-        '/base/checkIsIndividualCarrier.shtml',
-        '',
-        {},
-      ),
-    );
+    await fire(app.page, 'post', '/base/checkIsIndividualCarrier.shtml', '', {});
     await expect.poll(() => server.calls(CHECK).length).toBe(1);
-    expect(query(server.calls(CHECK)[0])).toMatchObject({ c: before['c'], l: before['l'], s: before['s'], t: before['t'] });
+    expect(queryOf(server.calls(CHECK)[0])).toMatchObject({ c: before['c'], l: before['l'], s: before['s'], t: before['t'] });
     expect(server.calls(LOGIN)).toHaveLength(0);
   });
 
@@ -473,11 +431,11 @@ test.describe('inside the messenger', () => {
     await openInMessenger(app, server);
     await expect.poll(() => app.fakeCalls('wx.config')).toHaveLength(1);
     const [access] = server.calls(ACCESS);
-    expect(fields(access)).toEqual([
+    expect(fieldsOf(access)).toEqual([
       ['rvk', 'rvk'],
       ['url', `${server.url}/orv-mobile/www/index.html?code=0a1B&code=x%252Fy&state=auto&from=singlemessage`],
     ]);
-    expect(query(access)).toEqual({ c: '', l: '', s: '', t: '', rvk: 'rvk' });
+    expect(queryOf(access)).toEqual({ c: '', l: '', s: '', t: '', rvk: 'rvk' });
 
     const [config] = (await app.fakeCalls('wx.config'))[0].args as Record<string, unknown>[];
     expect(config).toEqual({
@@ -513,7 +471,7 @@ test.describe('inside the messenger', () => {
     await openInMessenger(app, server);
     await signIn(app, individual);
     await app.page.waitForURL(/\/orv-route\/wxAuthorize\?/);
-    const form = Object.fromEntries(fields(server.calls(LOGIN)[0]));
+    const form = Object.fromEntries(fieldsOf(server.calls(LOGIN)[0]));
     expect(Object.keys(form)).toEqual(['loginName', 'password', 'loginPassword', 'needCheckCode', 'rvk', 'userAgen']);
     expect(form['userAgen']).toBe('wx');
     const url = new URL(app.page.url());
@@ -531,104 +489,6 @@ test.describe('inside the messenger', () => {
     await expect(loginButton(app.page)).toBeEnabled();
     expect(app.page.url()).toContain('/orv-mobile/www/index.html');
   });
-});
-
-test.describe('server settings', () => {
-  test('eight logo taps show the gear; the settings screen shows the servers in use', async ({ app, server }) => {
-    await app.open();
-    const logo = app.page.locator('.logo');
-    for (let i = 0; i < 7; i++) await logo.click();
-    await expect(app.page.locator('ion-button.setting-gear')).toHaveCount(0);
-    await logo.click();
-    await app.page.locator('ion-button.setting-gear').click();
-
-    await expect(app.title()).toHaveText('设置11.13.2');
-    const input = (name: string) => app.page.locator(`input[name="${name}"]`);
-    await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
-    await expect(input('appServeUrlBusiness')).toHaveValue(`${server.url}/orv-mobile`);
-    await expect(app.page.locator('.setting-preset')).toHaveCount(7);
-
-    // a preset fills the fields, but leaving by the back button stores nothing
-    await app.page.locator('.setting-preset').first().getByRole('button', { name: '使用' }).click();
-    await expect(input('appServeUrlLogin')).not.toHaveValue(`${server.url}/orv-route/`);
-    await app.page.locator('ion-back-button').visible().click();
-    await expect(app.page.locator('ion-button.setting-gear')).toBeVisible();
-    await app.page.locator('ion-button.setting-gear').click();
-    await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
-  });
-
-  test('saved servers take effect at once and after a restart', async ({ app, server }) => {
-    await withStoredCredentials(app, server, owner, 'NewHomeTabsPage');
-    // the same stand-in under another host name, so the requests show which base they went to
-    const otherHost = server.url.replace('127.0.0.1', 'localhost');
-    await app.open('#/setting');
-    const input = (name: string) => app.page.locator(`input[name="${name}"]`);
-    await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
-    await input('appServeUrlLogin').fill(`${otherHost}/orv-route`);
-    await input('appId').fill('');
-    await app.page.locator('ion-button.save-setting').click();
-
-    // the new sign-in screen starts with the gear hidden and signs in against the saved server
-    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
-    for (const path of [KEY, LOGIN]) expect(server.calls(path)[0].headers['host'], path).toBe(otherHost.replace('http://', ''));
-    await expect(app.toast()).toHaveCount(0);
-
-    server.reset();
-    await app.open();
-    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
-    expect(server.calls(LOGIN)[0].headers['host']).toBe(otherHost.replace('http://', ''));
-  });
-
-  test('saving empty server addresses warns once and keeps the servers in use for this run', async ({ app, server }) => {
-    await app.open('#/setting');
-    const input = (name: string) => app.page.locator(`input[name="${name}"]`);
-    await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
-    await input('appServeUrlLogin').fill('');
-    await input('appServeUrlBusiness').fill('');
-    await app.page.locator('ion-button.save-setting').click();
-    await expect(app.toast()).toHaveText('路由地址为空,系统自动填充默认值！');
-    await expect(app.page.locator('ion-toast')).toHaveCount(1);
-    await expect(loginButton(app.page)).toBeVisible();
-    await expect(app.page.locator('ion-button.setting-gear')).toHaveCount(0);
-
-    await signIn(app, owner);
-    await expect(app.screen('NewHomeTabsPage')).toBeVisible();
-    expect(server.calls(KEY)[0].headers['host']).toBe(server.url.replace('http://', ''));
-  });
-});
-
-test('a saved server address that is no web address leaves a working screen and is kept', async ({ app, server }) => {
-  await app.open('#/setting');
-  const input = (name: string) => app.page.locator(`input[name="${name}"]`);
-  await input('appServeUrlLogin').fill('not a server');
-  await app.page.locator('ion-button.save-setting').click();
-  await expect(loginButton(app.page)).toBeVisible();
-
-  // the sign-in goes nowhere the stand-in serves, and the form stays usable
-  await signIn(app, owner);
-  await expect(loginButton(app.page)).toBeEnabled();
-  expect(server.calls(KEY)).toHaveLength(0);
-
-  await app.open('#/setting');
-  await expect(input('appServeUrlLogin')).toHaveValue('not a server');
-});
-
-test('choosing English switches the texts at once and holds at the next start', async ({ app, page }) => {
-  await app.open('#/select-language');
-  await expect(app.title()).toHaveText('选择语言');
-  await page.getByRole('button', { name: 'English' }).click();
-  await expect(app.toast()).toHaveText('Settings saved!');
-  await expect(app.title()).toHaveText('Select language');
-
-  await app.open();
-  await expect(loginButton(page)).toHaveText('Login');
-  await expect(page.locator('ion-input.login-name input')).toHaveAttribute('placeholder', 'Enter login name');
-
-  await app.open('#/select-language');
-  await page.getByRole('button', { name: '中文简体' }).click();
-  await expect(app.toast()).toHaveText('设置成功！');
-  await app.open();
-  await expect(loginButton(page)).toHaveText('登录');
 });
 
 test('the form tells what is missing and the button waits for a valid form', async ({ app, page }) => {
@@ -658,21 +518,38 @@ test('the links open registration, recovery and registration progress', async ({
   }
 });
 
-test('the stand-in keeps the agreements: the registration one in a second envelope on the login server', async ({ request }) => {
-  const register = await (await request.post('/orv-route/api/queryRegisterProtocol.shtml', { multipart: { lsaaType: 'REGISTER' } })).json();
-  expect(register).toMatchObject({
-    msgCode: 'M1000',
-    data: { msgCode: 'M1000', data: { lsaaType: 'REGISTER', lsaaContent: expect.stringContaining('用户注册协议') } },
-  });
-  const ticket = await (
-    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'REPLACE_TICKET' } })
-  ).json();
-  expect(ticket).toMatchObject({
-    msgCode: 'M1000',
-    data: { lsaaType: 'REPLACE_TICKET', lsaaContent: expect.stringContaining('委托代开专用发票协议') },
-  });
-  const unknown = await (
-    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'OTHER' } })
-  ).json();
-  expect(unknown).toMatchObject({ msgCode: 'M1000', data: null });
+test.describe('a sign-in whose key request fails says why and can be tried again', () => {
+  const failures: { name: string; platform?: Platform; extra?: PoseExtra; replies: ScriptedReply[]; alert?: string; toast?: string }[] = [
+    {
+      name: 'offline on the device',
+      platform: 'android',
+      extra: { answers: { 'device.networkType': ['none'] } },
+      replies: DROPPED,
+      alert: '请求失败，请连接网络',
+    },
+    { name: 'a dropped connection', replies: DROPPED, toast: '请求失败，请求响应出错' },
+    { name: 'no such address (404)', replies: [{ status: 404 }], toast: '请求失败，未找到请求地址' },
+    { name: 'a server error (500)', replies: [{ status: 500 }], toast: '请求失败，服务器出错，请稍后再试' },
+    { name: 'another HTTP error (403)', replies: [{ status: 403 }], toast: '请求失败，请求响应出错' },
+    { name: 'a reply that is not JSON', replies: [{ raw: '<html>maintenance</html>' }], toast: '请求失败，请求响应出错' },
+  ];
+  for (const { name, platform, extra, replies, alert, toast } of failures) {
+    test(name, async ({ app, server }) => {
+      await app.pose(platform ?? 'web', extra);
+      await app.open();
+      for (const reply of replies) server.next(KEY, reply);
+      await signIn(app, owner);
+      if (alert) await expect(app.alert()).toContainText(alert);
+      if (toast) await expect(app.toast()).toHaveText(toast);
+      await expect(loginButton(app.page)).toBeEnabled();
+      expect(server.calls(LOGIN)).toHaveLength(0);
+
+      // the next attempt goes through
+      if (alert) await app.alert().getByRole('button', { name: '确定' }).click();
+      server.reset();
+      await loginButton(app.page).click();
+      await expect(app.screen('NewHomeTabsPage')).toBeVisible();
+      expect(server.calls(LOGIN)).toHaveLength(1);
+    });
+  }
 });

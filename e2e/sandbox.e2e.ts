@@ -1,7 +1,9 @@
 import { constants, publicEncrypt } from 'node:crypto';
 
-import { createSandbox } from '../sandbox';
-import { expect, test } from './fixtures';
+import { createSandbox, DEMO_ACCOUNTS, sessionOf } from '../sandbox';
+import { urlOf } from '../sandbox/route-table';
+import { AREAS } from '../sandbox/routes';
+import { expect, test } from './support/fixtures';
 
 const PATH = '/orv-mobile/probe/thing.shtml';
 
@@ -85,6 +87,65 @@ test('every request is recorded with query, headers, cookies and fields in order
   expect(json.json).toEqual({ z: 1, a: [true, null] });
   expect(oddType).toMatchObject({ contentType: 'application/x-www-form-urlencoded; application/json; charset=UTF-8', form: [['k', 'v']] });
   expect(text.text).toBe('just text');
+});
+
+test('a 2 MB photo is read whole, as a Base64 field of the upload and as a file part', async ({ request, server }) => {
+  const photo = Buffer.alloc(2 * 1024 * 1024, 0xd8);
+  const base64 = photo.toString('base64');
+  // short timeouts: a body the stand-in stops reading is never answered
+  const upload = await request.post('/orv-route/register/registerFileUploadMobile.shtml', {
+    multipart: { registerId: 'R3', lrfeAttachmentType: 'DRIVING_LICENSE', registerfile: base64 },
+    timeout: 10_000,
+  });
+  expect(await upload.json()).toMatchObject({ msgCode: 'M1000', message: '上传成功' });
+  const [recorded] = server.calls('/orv-route/register/registerFileUploadMobile.shtml');
+  expect(recorded.multipart?.find(([name]) => name === 'registerfile')?.[1]).toBe(base64);
+  const stored = await request.post('/orv-route/register/queryByUserName.shtml', { form: { userName: 'GTSJ13700000001' } });
+  expect((await stored.json()).data.data.lspRegisterFileBeans).toHaveLength(1);
+
+  const multipart = new FormData();
+  multipart.append('photo', new File([photo], 'photo.jpg', { type: 'image/jpeg' }));
+  multipart.append('after', 'the file');
+  expect((await request.post(PATH, { multipart, timeout: 10_000 })).status()).toBe(404);
+  expect(server.calls(PATH)[0].multipart).toEqual([
+    ['photo', { filename: 'photo.jpg', size: photo.length, mimetype: 'image/jpeg' }],
+    ['after', 'the file'],
+  ]);
+});
+
+test('a session whose credential "t" does not match is refused with "F0007", on the query and in the headers', async ({ request }) => {
+  const CONFIG = '/orv-mobile/base/getSystemConfigInformation.shtml';
+  const session: Record<string, string> = { ...sessionOf(DEMO_ACCOUNTS[0]) };
+  const forged = { ...session, t: session.t.replace(/^./, (c) => (c === '0' ? '1' : '0')) };
+  const { t: _t, ...withoutT } = session;
+  const expired = {
+    msgCode: 'F0007',
+    message: '会话已过期，请重新登录',
+    messageList: [{ msgCode: 'F0007', message: '会话已过期，请重新登录' }],
+    data: null,
+  };
+  const answers: Record<string, unknown> = {};
+  for (const [name, fields] of Object.entries({ session, forged, withoutT })) {
+    answers[`${name} on the query`] = await (await request.post(CONFIG, { params: fields })).json();
+    answers[`${name} in the headers`] = await (await request.post(CONFIG, { headers: fields })).json();
+  }
+  expect(answers).toEqual({
+    'session on the query': expect.objectContaining({ msgCode: 'M1000' }),
+    'session in the headers': expect.objectContaining({ msgCode: 'M1000' }),
+    'forged on the query': expired,
+    'forged in the headers': expired,
+    'withoutT on the query': expired,
+    'withoutT in the headers': expired,
+  });
+});
+
+test('every route that needs a session answers "F0007" to a call without one', async ({ request }) => {
+  const routes = AREAS.flatMap((area) => area.routes.filter((route) => route.session));
+  expect(routes.length).toBeGreaterThan(0);
+  for (const route of routes) {
+    const res = await request.fetch(urlOf(route), { method: route.method ?? 'POST' });
+    expect(await res.json(), urlOf(route)).toMatchObject({ msgCode: 'F0007', data: null });
+  }
 });
 
 test('the control route scripts the next replies for a path, each used once', async ({ request, server }) => {
@@ -198,4 +259,23 @@ test('the stand-in serves the app address, the development scripts and loopback 
   });
   expect((await preflight('capacitor://localhost')).headers()['access-control-allow-origin']).toBe('capacitor://localhost');
   expect((await preflight('https://evil.example')).headers()['access-control-allow-origin']).toBeUndefined();
+});
+
+test('the stand-in keeps the agreements: the registration one in a second envelope on the login server', async ({ request }) => {
+  const register = await (await request.post('/orv-route/api/queryRegisterProtocol.shtml', { multipart: { lsaaType: 'REGISTER' } })).json();
+  expect(register).toMatchObject({
+    msgCode: 'M1000',
+    data: { msgCode: 'M1000', data: { lsaaType: 'REGISTER', lsaaContent: expect.stringContaining('用户注册协议') } },
+  });
+  const ticket = await (
+    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'REPLACE_TICKET' } })
+  ).json();
+  expect(ticket).toMatchObject({
+    msgCode: 'M1000',
+    data: { lsaaType: 'REPLACE_TICKET', lsaaContent: expect.stringContaining('委托代开专用发票协议') },
+  });
+  const unknown = await (
+    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'OTHER' } })
+  ).json();
+  expect(unknown).toMatchObject({ msgCode: 'M1000', data: null });
 });

@@ -1,4 +1,6 @@
-import { readFixture } from './state';
+import { createHash } from 'node:crypto';
+
+import { readFixture, type SandboxState } from './state';
 
 export type DemoRole = 'OWNER' | 'SUPPLIER' | 'DRIVER';
 
@@ -19,6 +21,28 @@ export interface DemoAccount {
 
 /** The demo accounts as seeded; the live ones are the state's "accounts" table. */
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = readFixture<DemoAccount[]>('accounts');
+
+/** The live accounts: areas may add one (a driver identity) or change a password. */
+export function accountsOf(state: SandboxState): DemoAccount[] {
+  return state.table<DemoAccount[]>('accounts');
+}
+
+export function accountNamed(state: SandboxState, loginName: string | undefined): DemoAccount | undefined {
+  return accountsOf(state).find((a) => a.loginName === loginName);
+}
+
+/** The salt the login server keeps for a login name. */
+export function saltOf(loginName: string): string {
+  return createHash('md5').update(`salt:${loginName}`).digest('hex').slice(0, 8);
+}
+
+/** The messenger binding's password, which the sign-in takes too: upper-case MD5 of the salt and the password. */
+export function saltedDigestOf(account: Pick<DemoAccount, 'loginName' | 'password'>): string {
+  return createHash('md5')
+    .update(saltOf(account.loginName) + account.password, 'utf8')
+    .digest('hex')
+    .toUpperCase();
+}
 
 /** The accounts as lines for a start-up banner. */
 export function describeAccounts(accounts: readonly DemoAccount[] = DEMO_ACCOUNTS): string[] {

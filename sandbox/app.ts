@@ -7,7 +7,8 @@ import { BUSINESS_BASE, LOGIN_BASE, type SandboxHandle } from './context';
 import { Control, registerControl } from './control';
 import { registerCors } from './cors';
 import { fail, SYSTEM_ERROR } from './envelope';
-import { ROUTE_MODULES } from './routes';
+import { registerArea } from './route-table';
+import { AREAS } from './routes';
 import { RsaKeys } from './rsa';
 import { readFixtures, SandboxState } from './state';
 import { registerStatic } from './static';
@@ -58,6 +59,6 @@ export async function createSandbox(opts: SandboxOptions): Promise<FastifyInstan
   registerControl(app, control); // before the bodies, so it records the content type as sent
   await registerBodies(app);
   await registerStatic(app, opts.wwwDir ? resolve(opts.wwwDir) : join(__dirname, '..', 'www'));
-  for (const register of ROUTE_MODULES) await register(app, handle);
+  for (const area of AREAS) registerArea(app, handle, area);
   return app;
 }

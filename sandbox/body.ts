@@ -1,5 +1,3 @@
-import { pipeline, Transform, type TransformCallback } from 'node:stream';
-
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -89,37 +87,24 @@ export async function registerBodies(app: FastifyInstance): Promise<void> {
     limits: { fieldSize: PART_LIMIT, fileSize: PART_LIMIT, fields: 2000, files: 50, parts: 2050 },
   });
 
-  // The multipart reader takes a cut-off body for a shorter form, so the closing delimiter is watched for.
-  app.addHook('preParsing', async (request, _reply, payload) => {
-    if (!/^multipart\//i.test(request.headers['content-type'] ?? '')) return payload;
-    const tail = new Tail();
-    tails.set(request, tail);
-    // An aborted upload ends the reader with an error instead of leaving it waiting.
-    return pipeline(payload, tail, () => undefined);
-  });
-
   // Multipart parts are read here, in order, so every handler and the recorder see one FormFields.
   app.addHook('preValidation', async (request) => {
     if (request.isMultipart()) request.body = await readMultipart(request);
   });
 }
 
-/** Passes a body through, keeping its last bytes. */
-class Tail extends Transform {
+/** The last bytes of a body, to tell whether it closed with `--boundary--` (a boundary is at most 70 characters). */
+class Ending {
   private last = Buffer.alloc(0);
 
-  override _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
+  readonly watch = (chunk: Buffer): void => {
     this.last = Buffer.concat([this.last, chunk]).subarray(-256);
-    done(null, chunk);
-  }
+  };
 
-  /** Whether the body closed with `--boundary--` (a boundary is at most 70 characters). */
   closedBy(boundary: string): boolean {
     return this.last.toString('latin1').includes(`--${boundary}--`);
   }
 }
-
-const tails = new WeakMap<FastifyRequest, Tail>();
 
 /** The first media type with only its well-formed `name=value` parameters. */
 export function cleanContentType(header: string): string {
@@ -127,8 +112,16 @@ export function cleanContentType(header: string): string {
   return [type, ...params.filter((p) => /^[!#$%&'*+.^\w`|~-]+=("[^"]*"|[^\s"]+)$/.test(p))].join('; ');
 }
 
+/**
+ * The multipart reader pipes the raw body itself and takes a cut-off body for a shorter form, so the
+ * closing delimiter is watched for beside it. The watch only listens: a second reader in the raw
+ * body's way would hold it up once its buffer filled, and the upload would never be answered.
+ */
 async function readMultipart(request: FastifyRequest): Promise<FormFields> {
   const entries: [string, FormValue][] = [];
+  const ending = new Ending();
+  // attached in the same turn as the reader's pipe, before the raw body flows
+  request.raw.on('data', ending.watch);
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
@@ -142,8 +135,10 @@ async function readMultipart(request: FastifyRequest): Promise<FormFields> {
     const status = (err as { statusCode?: number }).statusCode;
     if (status === 413) throw err;
     throw new MalformedBody(`malformed multipart body: ${(err as Error).message}`);
+  } finally {
+    request.raw.off('data', ending.watch);
   }
   const boundary = /boundary="?([^";]+)"?/i.exec(request.headers['content-type'] ?? '')?.[1] ?? '';
-  if (!tails.get(request)?.closedBy(boundary)) throw new MalformedBody('malformed multipart body: no closing delimiter');
+  if (!ending.closedBy(boundary)) throw new MalformedBody('malformed multipart body: no closing delimiter');
   return new FormFields(entries);
 }

@@ -1,5 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { Control } from './control';
 import type { RsaKeys } from './rsa';
 import type { SandboxState } from './state';
@@ -20,9 +18,6 @@ export interface SandboxHandle extends SandboxContext {
   /** State back to the fixtures; records and scripts cleared. */
   reset(): void;
 }
-
-/** Registers the endpoints of one area; listed in `routes/index.ts`. */
-export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void | Promise<void>;
 
 /** A path on the login server: `loginPath('/toLogin.shtml')` is "/orv-route/toLogin.shtml". */
 export function loginPath(path: string): string {

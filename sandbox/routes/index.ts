@@ -1,12 +1,13 @@
-import type { RouteModule } from '../context';
-import { accountRoutes } from './accounts';
-import { homeRoutes } from './home';
-import { loginRoutes } from './login';
-import { optionRoutes } from './options';
+import type { Area } from '../route-table';
+import { accountsArea } from './accounts';
+import { homeArea } from './home';
+import { loginArea } from './login';
+import { optionsArea } from './options';
 
 /**
- * The endpoint modules, one per area (`routes/<area>.ts`), registered in this order.
- * A module registers its POST endpoints with `loginPath`/`businessPath` and answers with `ok`/`fail`;
- * a call to a path no module serves answers HTTP 404 with an "S1000" envelope.
+ * The stand-in's areas, one folder each (`routes/<area>/`): a route table of named handlers and the
+ * area's state. A handler answers with `ok`/`fail`; a route marked `session: true` is answered
+ * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
+ * HTTP 404 with an "S1000" envelope.
  */
-export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, optionRoutes, accountRoutes, homeRoutes];
+export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea];

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createSandbox } from '../sandbox';
-import type { RecordedRequest, SandboxHandle, ScriptedReply } from '../sandbox';
+import { createSandbox } from '../../sandbox';
+import type { RecordedRequest, SandboxHandle, ScriptedReply } from '../../sandbox';
 
 /** The built app the stand-in serves. */
-export const WWW_DIR = `${__dirname}/../www`;
+export const WWW_DIR = `${__dirname}/../../www`;
 
 /** A stand-in in test mode listening on a free port of this machine. */
 export async function startStandIn(): Promise<{ app: FastifyInstance; url: string }> {
@@ -43,7 +43,24 @@ export class StandIn {
     return this.app.sandbox.control.calls(path);
   }
 
+  /** The paths of the requests made, among those a test watches, in order. */
+  paths(watched: readonly string[]): string[] {
+    return this.requests()
+      .map((r) => r.path)
+      .filter((path) => watched.includes(path));
+  }
+
   reset(): void {
     this.app.sandbox.reset();
   }
+}
+
+/** The multipart fields of a request as sent, file parts by their description. */
+export function fieldsOf(request: RecordedRequest | undefined): [string, string][] {
+  return (request?.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
+}
+
+/** The query of a request by name (the last of repeated names). */
+export function queryOf(request: RecordedRequest): Record<string, string> {
+  return Object.fromEntries(request.query);
 }

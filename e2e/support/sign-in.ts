@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, type DemoAccount } from '../sandbox';
+import { DEMO_ACCOUNTS, type DemoAccount } from '../../sandbox';
 import type { AppPage } from './app-page';
+import type { StandIn } from './stand-in';
 
 /** The demo account of a kind, as the stand-in seeds it. */
 export function demo(kind: DemoAccount['kind']): DemoAccount {
@@ -23,4 +24,20 @@ export async function fillForm(app: AppPage, name: string, password: string): Pr
 export async function submitSignIn(app: AppPage, account: Pick<DemoAccount, 'loginName' | 'password'>): Promise<void> {
   await fillForm(app, account.loginName, account.password);
   await loginButton(app.page).click();
+}
+
+/** Signs in from a fresh start through the real form and waits on the home tab; an individual carrier goes on past the profile question. */
+export async function signInToTabs(app: AppPage, account: DemoAccount): Promise<void> {
+  await app.open();
+  await submitSignIn(app, account);
+  if (account.individualCarrier === '1') await app.alert().getByRole('button', { name: '继续操作' }).click();
+  await expect(app.screen('NewHomeTabPage')).toBeVisible();
+}
+
+/** Signs in once so that the login name and password are stored; the stand-in's records start again after it. */
+export async function withStoredCredentials(app: AppPage, server: StandIn, account: DemoAccount, screen: string): Promise<void> {
+  await app.open();
+  await submitSignIn(app, account);
+  await expect(app.screen(screen)).toBeVisible();
+  server.reset();
 }

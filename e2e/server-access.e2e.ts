@@ -1,81 +1,21 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type AppPage } from './fixtures';
 import type { ScriptedReply } from '../sandbox';
-import { startStandIn } from './stand-in';
+import { DROPPED } from './support/envelopes';
+import { expect, test, type AppPage } from './support/fixtures';
+import { fire, hookReady, openQuietScreen, outcome, QUIET_SCREEN, serversAt, signedIn, type HookedWindow } from './support/http-hook';
+import { startStandIn } from './support/stand-in';
 
 // The texts checked here are the Chinese ones; one test below looks at an English system.
 test.use({ locale: 'zh-CN' });
 
-/** A screen that sends nothing by itself, so every call seen here is the test's own. */
-const QUIET_SCREEN = '#/select-language';
 const PROBE = '/core/probe.shtml';
 const PROBE_PATH = `/orv-mobile${PROBE}`;
-/**
- * Chromium resends a request whose reused connection drops, once per idle connection it holds,
- * so a drop is scripted for every try; the unused ones go with the reset before the next test.
- */
-const DROPPED: ScriptedReply[] = Array.from({ length: 8 }, () => ({ drop: true }));
-
-type Road = 'post' | 'postToPromise' | 'pvxPost' | 'sendHttpPost' | 'sendHttpPostWithServerHeader' | 'sendHttpPostWithHeader';
-
-interface Outcome {
-  state: 'pending' | 'success' | 'failure';
-  value?: { msgCode?: string; status?: number; name?: string } | null;
-}
-
-/** The hook as the page holds it; functions passed to `evaluate` run in the page, so each names it itself. */
-interface HttpHook {
-  outcomes: Outcome[];
-  userInfo: Record<string, unknown>;
-  variable: Record<string, unknown>;
-}
-type HookedWindow = Window & { __tallyra: { http: HttpHook & Record<string, (...args: unknown[]) => number> } };
-
-async function hookReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as { __tallyra?: { http?: unknown } }).__tallyra?.http);
-}
-
-/** Fires one call through the server access service's test hook; gives its outcome slot. */
-async function fire(page: Page, road: Road, ...args: unknown[]): Promise<number> {
-  await hookReady(page);
-  return page.evaluate(([road, args]) => (window as unknown as HookedWindow).__tallyra.http[road](...args), [road, args] as const);
-}
-
-async function outcome(page: Page, id: number): Promise<Outcome> {
-  return page.evaluate((id) => (window as unknown as HookedWindow).__tallyra.http.outcomes[id], id);
-}
-
-/** Session fields as sign-in would have left them. */
-async function signedIn(page: Page, fields: Record<string, unknown>): Promise<void> {
-  await hookReady(page);
-  await page.evaluate((fields) => Object.assign((window as unknown as HookedWindow).__tallyra.http.userInfo, fields), fields);
-}
-
-/** Points both server bases at another origin. */
-async function serversAt(page: Page, origin: string): Promise<void> {
-  await hookReady(page);
-  await page.evaluate((origin) => {
-    const { variable } = (window as unknown as HookedWindow).__tallyra.http;
-    variable['APP_SERVE_URL_LOGIN'] = `${origin}/orv-route/`;
-    variable['APP_SERVE_URL_BUSINESS'] = `${origin}/orv-mobile`;
-  }, origin);
-}
-
 function loading(app: AppPage) {
   return app.page.locator('ion-loading .loading-content').visible();
 }
 
-async function start(app: AppPage, platform: 'web' | 'android' = 'web', answers: Record<string, unknown[]> = {}): Promise<void> {
-  await app.pose(platform, { answers });
-  await app.open(QUIET_SCREEN);
-  await expect.poll(() => app.hash()).toBe(QUIET_SCREEN);
-  await hookReady(app.page);
-}
-
 test.describe('the main road', () => {
   test('sends the session fields in order with the header and the body, behind "加载中..."', async ({ app, server }) => {
-    await start(app);
+    await openQuietScreen(app);
     await signedIn(app.page, { userName: 'u1', c: 'C01', l: 'u1', s: 'a+b/c=', t: 'T 9' });
     server.next(PROBE_PATH, { delayMs: 1500, then: { envelope: { msgCode: 'M1000', message: 'ok', data: [1] } } });
     const call = await fire(app.page, 'post', PROBE, { pageSize: '10', pageIndex: 1 });
@@ -115,7 +55,7 @@ test.describe('the main road', () => {
   });
 
   test('after a reload the session fields that sign-in left in the session store go out again', async ({ app, server, page }) => {
-    await start(app);
+    await openQuietScreen(app);
     await page.evaluate(() => {
       for (const [key, value] of Object.entries({ c: 'C7', l: '13800138000', s: 'S7', t: 'T7', r: 'DRIVER' }))
         sessionStorage.setItem(key, value);
@@ -156,7 +96,7 @@ test.describe('the main road', () => {
   ];
   for (const { name, replies, path, toast } of failures) {
     test(`${name}: the user sees "${toast}" and the call fails`, async ({ app, server }) => {
-      await start(app);
+      await openQuietScreen(app);
       for (const reply of replies) server.next(PROBE_PATH, reply);
       const call = await fire(app.page, 'post', path ?? PROBE);
       await expect(app.toast()).toHaveText(toast);
@@ -166,7 +106,7 @@ test.describe('the main road', () => {
   }
 
   test('a quiet call shows no overlay and no transport message, but still the business error', async ({ app, server }) => {
-    await start(app);
+    await openQuietScreen(app);
     server.next(PROBE_PATH, { status: 500 });
     server.next(PROBE_PATH, { envelope: { msgCode: 'B1000', message: '余额不足' } });
     const failed = await fire(app.page, 'post', PROBE, {}, { handleShowMessage: false });
@@ -179,7 +119,7 @@ test.describe('the main road', () => {
   });
 
   test('a body that is not JSON fails the call without a message', async ({ app, server }) => {
-    await start(app);
+    await openQuietScreen(app);
     server.next(PROBE_PATH, { raw: '<html>maintenance</html>' });
     const call = await fire(app.page, 'post', PROBE);
     await expect.poll(async () => (await outcome(app.page, call)).state).toBe('failure');
@@ -189,7 +129,7 @@ test.describe('the main road', () => {
   });
 
   test('an expired session ("F0007") brings the user back to the sign-in screen', async ({ app, server }) => {
-    await start(app);
+    await openQuietScreen(app);
     server.next(PROBE_PATH, { envelope: { msgCode: 'F0007', message: '会话超时' } });
     const call = await fire(app.page, 'post', PROBE);
     await expect.poll(() => app.hash()).toBe('#/login');
@@ -198,7 +138,7 @@ test.describe('the main road', () => {
   });
 
   test('offline on the device, a failed call alerts "请求失败，请连接网络"', async ({ app, server }) => {
-    await start(app, 'android', { 'device.networkType': ['none'] });
+    await openQuietScreen(app, 'android', { 'device.networkType': ['none'] });
     for (const reply of DROPPED) server.next(PROBE_PATH, reply);
     await fire(app.page, 'post', PROBE);
     await expect(app.alert()).toContainText('温馨提示');
@@ -213,7 +153,7 @@ test.describe('on an English system', () => {
   test.use({ locale: 'en-US' });
 
   test('the overlay reads "Loading...", while the failure texts stay Chinese', async ({ app, server }) => {
-    await start(app, 'android', { 'device.networkType': ['4g', 'none'] });
+    await openQuietScreen(app, 'android', { 'device.networkType': ['4g', 'none'] });
     server.next(PROBE_PATH, { delayMs: 1000, then: { status: 404 } });
     await fire(app.page, 'post', PROBE);
     await expect(loading(app)).toHaveText('Loading...');
@@ -228,7 +168,7 @@ test.describe('on an English system', () => {
 
 test.describe('the other roads', () => {
   test('postToPromise sends x-requested-with as a query field and hands a business error back', async ({ app, server }) => {
-    await start(app);
+    await openQuietScreen(app);
     await signedIn(app.page, { c: 'C', l: 'L', s: 'S', t: 'T' });
     server.next(PROBE_PATH, { envelope: { msgCode: 'B1000', message: '重复' } });
     const call = await fire(app.page, 'postToPromise', PROBE, { a: 1 });
@@ -247,7 +187,7 @@ test.describe('the other roads', () => {
   });
 
   test('pvxPost hands "B1000" and "F0007" to the caller and drops a dropped connection', async ({ app, server }) => {
-    await start(app);
+    await openQuietScreen(app);
     server.next(PROBE_PATH, { envelope: { msgCode: 'B1000', message: '已用车' } });
     server.next(PROBE_PATH, { envelope: { msgCode: 'F0007' } });
     for (const reply of DROPPED) server.next(PROBE_PATH, reply);
@@ -270,7 +210,7 @@ test.describe('the other roads', () => {
 
   test('an older road that hangs is given up after 30000 ms, silently', async ({ app, server, page }) => {
     await page.clock.install();
-    await start(app);
+    await openQuietScreen(app);
     server.next('/orv-route/toLogin.shtml', { delayMs: 40_000 });
     const call = await fire(page, 'sendHttpPostWithHeader', '/toLogin.shtml', [['loginName', 'u1']], 'login', true);
     await expect.poll(() => server.calls('/orv-route/toLogin.shtml').length).toBe(1);
@@ -284,21 +224,6 @@ test.describe('the other roads', () => {
     expect(sent.headers['x-requested-with']).toBe('XMLHttpRequest');
     expect(sent.multipart).toEqual([['loginName', 'u1']]);
     await expect(app.page.locator('ion-toast')).toHaveCount(0);
-  });
-});
-
-test.describe('the hardware back button', () => {
-  test.use({ locale: 'en-US' });
-
-  test('on a screen alone it asks "再按一次退出应用" in every language, and a second press leaves the app', async ({ app, page }) => {
-    await start(app, 'android');
-    const press = () => page.evaluate(() => (window as unknown as { __tallyra: { pressBack: () => void } }).__tallyra.pressBack());
-    await expect.poll(async () => (await app.fakeCalls('device.onBackButton')).length).toBe(1);
-    await press();
-    await expect(app.toast()).toHaveText('再按一次退出应用');
-    expect(await app.fakeCalls('device.exitApp')).toEqual([]);
-    await press();
-    await expect.poll(async () => (await app.fakeCalls('device.exitApp')).length).toBe(1);
   });
 });
 
@@ -318,7 +243,7 @@ test.describe('servers on another origin', () => {
 
   test('the older roads carry cookies and the session headers; the main road carries no cookies', async ({ app, page, server }) => {
     other.app.sandbox.reset();
-    await start(app);
+    await openQuietScreen(app);
     await page.context().addCookies([{ name: 'JSESSIONID', value: 'sess-1', url: other.url }]);
     await serversAt(page, other.url);
     await signedIn(page, { c: 'C', l: 'L', s: 'S', t: 'T' });

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../sandbox/accounts';
-import { sessionOf } from '../sandbox/routes/login';
+import { DEMO_ACCOUNTS } from '../../sandbox/accounts';
+import { sessionOf } from '../../sandbox/session';
 
 export type Platform = 'android' | 'ios' | 'wx' | 'web';
 
@@ -26,6 +26,14 @@ export interface OpenedPage {
 
 const APP_PATH = '/orv-mobile/www/index.html';
 const START_TIMEOUT = 20_000;
+
+/** What the fake device reads any photo as. */
+export const FAKE_PHOTO_BASE64 = 'iVBORw0KGgo=';
+
+/** Types into the input of an `ion-input`. */
+export async function fill(field: Locator, text: string): Promise<void> {
+  await field.locator('input').fill(text);
+}
 
 /** The app in one page, as a user sees it. Later work adds its screens' actions here. */
 export class AppPage {
@@ -86,9 +94,18 @@ export class AppPage {
     await this.page.reload();
   }
 
-  address(hash = ''): string {
+  /** The app's address at a hash, with a query before it as the messenger's page links carry one. */
+  address(hash = '', query = ''): string {
     const fragment = hash === '' || hash.startsWith('#') ? hash : `#/${hash.replace(/^\/+/, '')}`;
-    return `${this.origin}${APP_PATH}${fragment}`;
+    return `${this.origin}${APP_PATH}${query === '' ? '' : `?${query}`}${fragment}`;
+  }
+
+  /** Opens a screen by its address in the running app, and waits until it shows. */
+  async goTo(hash: string, screen: string): Promise<Locator> {
+    await this.page.evaluate((h) => (location.hash = h), hash);
+    const shown = this.screen(screen);
+    await expect(shown).toBeVisible();
+    return shown;
   }
 
   /** The page's current hash, e.g. "#/setting". */
@@ -125,6 +142,34 @@ export class AppPage {
   /** The alert on screen. */
   alert(): Locator {
     return this.page.locator('ion-alert').visible().last();
+  }
+
+  /** The action sheet on screen. */
+  actionSheet(): Locator {
+    return this.page.locator('ion-action-sheet').visible();
+  }
+
+  /** Taps a button of the alert in front and waits until the alert is gone. */
+  async answerAlert(text: string): Promise<void> {
+    await this.alert().getByRole('button', { name: text }).click();
+    await expect(this.page.locator('ion-alert')).toHaveCount(0);
+  }
+
+  /** The tab bar of the signed-in tab shell. */
+  tabBar(): Locator {
+    return this.screen('NewHomeTabsPage').locator('ion-tab-bar');
+  }
+
+  tab(title: string): Locator {
+    return this.tabBar().locator('ion-tab-button', { hasText: title });
+  }
+
+  /** Selects a tab of the tab shell and waits for its screen. */
+  async openTab(title: string, screen: string): Promise<Locator> {
+    await this.tab(title).click();
+    const shown = this.screen(screen);
+    await expect(shown).toBeVisible();
+    return shown;
   }
 
   /** The calls the fakes recorded, optionally of one api. */

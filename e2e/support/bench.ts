@@ -1,0 +1,32 @@
+import { expect } from '@playwright/test';
+
+import type { AppPage } from './app-page';
+
+// No screen shows these cards yet: the bench host (only under the test switch) mounts the one a test names.
+interface BenchSetUp {
+  component: string;
+  inputs?: Record<string, unknown>;
+  role?: string[];
+}
+
+export async function bench(app: AppPage, setUp: BenchSetUp): Promise<void> {
+  await app.pose('web', { bench: setUp });
+  await app.open('#/card-bench');
+  await expect(app.title()).toHaveText('CardBenchPage');
+}
+
+/** The outputs the bench recorded, by name. */
+export async function emitted(app: AppPage, output: string): Promise<unknown[]> {
+  return (await app.fakeCalls(`bench:${output}`)).map((call) => call.args[0]);
+}
+
+/** Pages in the root stack: the bench plus whatever the component opened. */
+export const stack = (app: AppPage) => app.page.locator('ion-nav > .ion-page');
+
+/** The component opened a page by name: its placeholder is on top with the parameters. */
+export async function expectOpened(app: AppPage, name: string, hash: string, params: Record<string, unknown>): Promise<void> {
+  await expect(app.title()).toHaveText(name);
+  await expect.poll(() => app.hash()).toBe(hash);
+  await expect(app.page.locator('.placeholder-params').visible()).toHaveText(JSON.stringify(params));
+  await expect(stack(app)).toHaveCount(2);
+}

@@ -1,0 +1,48 @@
+import type { FastifyRequest } from 'fastify';
+
+import { jsonOf } from './body';
+
+/** A number the app may send as a number or as a text. */
+export type Figure = number | string;
+
+/** The paging fields of a list query. */
+export interface PageAsk {
+  pageIndex?: Figure;
+  pageSize?: Figure;
+}
+
+/** One page of rows; a page past the end is empty. */
+export function pageOf<T>(rows: readonly T[], ask: PageAsk | undefined): T[] {
+  const index = Math.max(1, Math.floor(Number(ask?.pageIndex) || 1));
+  const size = Math.max(1, Math.floor(Number(ask?.pageSize) || 10));
+  return rows.slice((index - 1) * size, index * size);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD <time>" of a day some days before now. */
+export function dateText(daysAgo: number, time: string, now = new Date()): string {
+  const d = new Date(now.getTime() - daysAgo * DAY_MS);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${time}`;
+}
+
+/** The date filter of the list screens: today, the last week, the last month, or everything. */
+export function inRange(daysAgo: number, dateKey: string | undefined): boolean {
+  switch (dateKey) {
+    case 'Day':
+      return daysAgo < 1;
+    case 'Week':
+      return daysAgo < 7;
+    case 'Month':
+      return daysAgo < 30;
+    default:
+      return true;
+  }
+}
+
+/** The JSON record a list query sends; an empty one for anything else. */
+export function queryRecordOf<T>(request: FastifyRequest): Partial<T> {
+  const body = jsonOf<Partial<T>>(request);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+}

@@ -1,0 +1,70 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+
+import type { DemoAccount } from './accounts';
+import { businessPath, loginPath, type SandboxContext } from './context';
+import { callerOf, requireSession, sessionCaller } from './session';
+import type { AreaState } from './state';
+
+/** What a handler gets: the request, its reply, the stand-in, and who calls. */
+export interface Call<Caller extends DemoAccount | undefined = DemoAccount | undefined> {
+  readonly request: FastifyRequest;
+  readonly reply: FastifyReply;
+  readonly sandbox: SandboxContext;
+  /** The account whose valid session the call carries; undefined when it carries none. */
+  readonly caller: Caller;
+}
+
+/** A call to a route that needs a session, let through by the session hook. */
+export type SessionCall = Call<DemoAccount>;
+
+/** Answers with the reply's body (an envelope, mostly), or with the reply itself once it sent one. */
+export type Handler<C extends Call> = (call: C) => unknown;
+
+export interface RouteAddress {
+  /** The login server ("/orv-route/") or the business server ("/orv-mobile"). */
+  readonly base: 'login' | 'business';
+  /** Below the base: "/toLogin.shtml". */
+  readonly path: string;
+  /** POST unless said. */
+  readonly method?: 'GET' | 'POST';
+}
+
+/** One endpoint: where it is, whether it needs a session, and its named handler. */
+export type Route =
+  | (RouteAddress & { readonly session: true; readonly handler: Handler<SessionCall> })
+  | (RouteAddress & { readonly session: false; readonly handler: Handler<Call> });
+
+export type RouteTable = readonly Route[];
+
+/**
+ * One area of the stand-in (`routes/<area>/`): its route table and the state it registers on the
+ * sandbox's state. Areas do not import each other; what two of them need lives in `sandbox/`.
+ */
+export interface Area {
+  readonly name: string;
+  readonly routes: RouteTable;
+  readonly state?: AreaState<unknown>;
+}
+
+/** The route's path on the stand-in: "/orv-route/toLogin.shtml". */
+export function urlOf(route: RouteAddress): string {
+  return route.base === 'login' ? loginPath(route.path) : businessPath(route.path);
+}
+
+function handlerOf(route: Route, ctx: SandboxContext): RouteHandlerMethod {
+  if (route.session) return async (request, reply) => route.handler({ request, reply, sandbox: ctx, caller: sessionCaller(request) });
+  return async (request, reply) => route.handler({ request, reply, sandbox: ctx, caller: callerOf(request, ctx) });
+}
+
+/** Registers an area's state and routes; a route that needs a session gets the session hook. */
+export function registerArea(app: FastifyInstance, ctx: SandboxContext, area: Area): void {
+  if (area.state) ctx.state.register(area.state);
+  for (const route of area.routes) {
+    app.route({
+      method: route.method ?? 'POST',
+      url: urlOf(route),
+      preHandler: route.session ? requireSession : undefined,
+      handler: handlerOf(route, ctx),
+    });
+  }
+}

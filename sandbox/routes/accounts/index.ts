@@ -1,0 +1,61 @@
+import type { Area } from '../../route-table';
+import { bindByPassword, bindByPhone, bindingCode, bindingState, openId, salt, unbind } from './binding';
+import { changePassword, checkRecoveryCode, loginNameByPhone, recoveryCode, resetPassword } from './password';
+import { cancelPaymentBinding, paymentBinding, paymentBindingPage } from './payment';
+import { profile, profilePhoto, removeProfilePhoto, saveProfile, uploadProfilePhoto } from './profile';
+import {
+  deleteRegistrationFiles,
+  plateFree,
+  register,
+  registrationByUserName,
+  registrationPicture,
+  transferRegistrationFiles,
+  uploadRegistrationFile,
+} from './registration';
+import { ACCOUNTS_STATE } from './state';
+
+export { openIdOf } from './binding';
+export { accountsStateOf, type AccountsState, type Registration, type StoredProfile } from './state';
+
+/**
+ * Messenger binding and unbinding, verification codes, registrations and their audit, the individual
+ * carrier's profile, the company's payment messenger, and password change and recovery.
+ */
+export const accountsArea: Area = {
+  name: 'accounts',
+  state: ACCOUNTS_STATE,
+  routes: [
+    // messenger binding
+    { base: 'business', path: '/wechat/getOpenId.shtml', session: false, handler: openId },
+    { base: 'login', path: '/api/wxIsBinding.shtml', session: false, handler: bindingState },
+    { base: 'login', path: '/api/getSaltByUserName.shtml', session: false, handler: salt },
+    { base: 'login', path: '/api/wxUserBinding.shtml', session: false, handler: bindByPassword },
+    { base: 'login', path: '/api/wxUserUnbinding.shtml', session: false, handler: unbind },
+    { base: 'business', path: '/wechatbind/getVeriCode.shtml', session: false, handler: bindingCode },
+    { base: 'business', path: '/wechatbind/phoneBinding.shtml', session: false, handler: bindByPhone },
+    // registration and its audit
+    { base: 'business', path: '/getMobileVehicleByCarNo.shtml', session: false, handler: plateFree },
+    { base: 'login', path: '/register/register.shtml', session: false, handler: register },
+    { base: 'login', path: '/register/registerFileUploadMobile.shtml', session: false, handler: uploadRegistrationFile },
+    { base: 'login', path: '/register/queryByUserName.shtml', session: false, handler: registrationByUserName },
+    { base: 'business', path: '/register/deleteRegisterMobileFile.shtml', session: false, handler: deleteRegistrationFiles },
+    { base: 'business', path: '/base/pictureTransferMobile.shtml', session: false, handler: transferRegistrationFiles },
+    { base: 'business', method: 'GET', path: '/base/getRegisterFileByPathMobile.shtml', session: false, handler: registrationPicture },
+    // the individual carrier's profile
+    { base: 'business', path: '/base/perfectInformationQuery.shtml', session: true, handler: profile },
+    { base: 'business', path: '/base/perfectInformation.shtml', session: true, handler: saveProfile },
+    { base: 'business', path: '/auth/enterprise/enterpriseFileUploadMobile.shtml', session: true, handler: uploadProfilePhoto },
+    { base: 'business', path: '/auth/enterprise/removeAttachment.shtml', session: true, handler: removeProfilePhoto },
+    { base: 'business', method: 'GET', path: '/base/queryIndividualPhotos.shtml', session: false, handler: profilePhoto },
+    // the company's payment messenger
+    { base: 'business', path: '/ewallet/wxOpenidQuery.shtml', session: true, handler: paymentBinding },
+    { base: 'business', path: '/web/webCancelBinding.shtml', session: true, handler: cancelPaymentBinding },
+    { base: 'business', method: 'GET', path: '/web/webImpowerBinding.shtml', session: false, handler: paymentBindingPage },
+    // password change and recovery
+    { base: 'business', path: '/personal/updateUserPassword.shtml', session: true, handler: changePassword },
+    { base: 'business', path: '/forgetPwd/getLoginNameByPhone.shtml', session: false, handler: loginNameByPhone },
+    { base: 'business', path: '/forgetPwd/getSmsCode.shtml', session: false, handler: recoveryCode },
+    { base: 'business', path: '/forgetPwd/checkSmsCode.shtml', session: false, handler: checkRecoveryCode },
+    { base: 'business', path: '/forgetPwd/resetPasswordByMobile.shtml', session: false, handler: resetPassword },
+  ],
+};

@@ -1,0 +1,51 @@
+import type { Area } from '../../route-table';
+import { achievement, driverStatus, isAdmin, switchToDriver, wallet } from './figures';
+import { notices, readNotice } from './notices';
+import { HOME_STATE } from './state';
+import {
+  acceptWaybill,
+  auditInvoices,
+  carSourceOrders,
+  confirmFreightModify,
+  confirmReceipt,
+  freightModifies,
+  invoiceApplies,
+  pendingGoodsSources,
+  pendingReceipts,
+  waybillsToAccept,
+} from './todo';
+
+export { homeOf, type HomeTable } from './state';
+
+/**
+ * The home screens: notices with read records, the account and wallet figures, the driver's duty
+ * status, performance figures, the role switch, and the to-do items of owners and carriers, whose
+ * confirmations change their state. The payment binding is the accounts area's.
+ */
+export const homeArea: Area = {
+  name: 'home',
+  state: HOME_STATE,
+  routes: [
+    // notices
+    { base: 'business', path: '/message/messageNoticeQuery.shtml', session: false, handler: notices },
+    { base: 'business', path: '/message/messageReadRecord.shtml', session: true, handler: readNotice },
+    // account, wallet, duty and performance
+    { base: 'business', path: '/base/checkIsIsAdmin.shtml', session: true, handler: isAdmin },
+    { base: 'business', path: '/jzb/getPlateformAccountInfo.shtml', session: true, handler: wallet },
+    { base: 'business', path: '/personal/getDriverStatus.shtml', session: true, handler: driverStatus },
+    { base: 'business', path: '/statistics/myAchievement.shtml', session: true, handler: achievement },
+    { base: 'business', path: '/changeIndividualCarrierToDriver.shtml', session: true, handler: switchToDriver },
+    // the owner's to-do items
+    { base: 'business', path: '/vgm/queryNoDealtWithGoodsSourceList.shtml', session: true, handler: pendingGoodsSources },
+    { base: 'business', path: '/protocol/transportContractModifyUserinfoQuery.shtml', session: true, handler: freightModifies },
+    { base: 'business', path: '/protocol/transportContractModifyConfirm.shtml', session: true, handler: confirmFreightModify },
+    { base: 'business', path: '/track/queryPodTrackList.shtml', session: true, handler: pendingReceipts },
+    { base: 'business', path: '/track/receiptConfirm.shtml', session: true, handler: confirmReceipt },
+    // the carrier's to-do items
+    { base: 'business', path: '/vgm/queryMyVehicleSourceOrderList.shtml', session: true, handler: carSourceOrders },
+    { base: 'business', path: '/order/queryWaybill.shtml', session: true, handler: waybillsToAccept },
+    { base: 'business', path: '/order/orderDetermination.shtml', session: true, handler: acceptWaybill },
+    { base: 'business', path: '/invoice/mobile/getInvoiceApplyInfo.shtml', session: true, handler: invoiceApplies },
+    { base: 'business', path: '/invoice/mobile/updateInvoiceNumber.shtml', session: true, handler: auditInvoices },
+  ],
+};

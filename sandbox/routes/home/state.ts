@@ -1,0 +1,54 @@
+import type { SandboxContext } from '../../context';
+import type { Figure } from '../../lists';
+import type { AreaState } from '../../state';
+
+export interface Notice {
+  menoId: string;
+  menoMsgRefNo: string;
+  menoContentText: string;
+  /** Markup written with character references, as the platform keeps it. */
+  menoContent: string;
+  menoDepartment: string;
+  daysAgo: number;
+  time: string;
+  readingNumber: number;
+  /** Login names that have read it. */
+  readBy: string[];
+}
+
+export interface FreightModify {
+  id: number;
+  transportCantractNo: string;
+  goodsSourceNo: string;
+  modifyType: 'INCREASE' | 'REDUCTION';
+  isConfirm: number;
+  ownerCode: string;
+  carrierCode: string;
+  [field: string]: unknown;
+}
+
+interface Owned {
+  [field: string]: unknown;
+}
+
+/** The "home" fixture: notices, account figures, and the to-do items of owners and carriers. */
+export interface HomeTable {
+  notices: Notice[];
+  admins: string[];
+  wallets: Record<string, { lseaBalance: Figure; lseaFreezeBalance: Figure }>;
+  driverStatus: Record<string, string>;
+  performanceSeeds: Record<string, number>;
+  goodsSources: (Owned & { ownerCode: string; status: string; vechicleSource: number; goodsSourceNo: string })[];
+  freightModifies: FreightModify[];
+  podTracks: (Owned & { receiptNo: string; ownerCode: string; received: boolean })[];
+  carSourceOrders: (Owned & { goodsSourceNo: string; carrierCode: string; status: string })[];
+  waybills: (Owned & { systemNo: string; carrierCode: string; status: string })[];
+  invoiceApplies: (Owned & { applyNo: string; carrierCode: string; statusName: string; daysAgo: number; dealCompanyName: string })[];
+}
+
+/** The home area's state is its fixture table. */
+export const HOME_STATE: AreaState<HomeTable> = { name: 'home', create: (state) => state.table<HomeTable>('home') };
+
+export function homeOf(ctx: Pick<SandboxContext, 'state'>): HomeTable {
+  return ctx.state.of(HOME_STATE);
+}

@@ -1,0 +1,103 @@
+import type { DemoAccount } from '../../accounts';
+import { formOf, jsonOf } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { inRange, pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
+import type { SessionCall } from '../../route-table';
+import { homeOf, type FreightModify } from './state';
+
+function isOwner(account: DemoAccount): boolean {
+  return account.role === 'OWNER';
+}
+
+// ---- the owner's to-do items ----
+
+export function pendingGoodsSources({ request, sandbox, caller }: SessionCall) {
+  const ask = queryRecordOf<PageAsk & { status: string; vechicleSource: Figure }>(request);
+  const rows = homeOf(sandbox).goodsSources.filter(
+    (g) => g.ownerCode === caller.companyCode && g.status === ask.status && g.vechicleSource === Number(ask.vechicleSource),
+  );
+  return ok(pageOf(rows, ask));
+}
+
+export function freightModifies({ request, sandbox, caller }: SessionCall) {
+  const ask = queryRecordOf<PageAsk & { modifyType: string; isConfirm: Figure }>(request);
+  const mine = (m: FreightModify) => (isOwner(caller) ? m.ownerCode : m.carrierCode) === caller.companyCode;
+  const rows = homeOf(sandbox)
+    .freightModifies.filter((m) => mine(m) && m.modifyType === ask.modifyType)
+    .filter((m) => ask.isConfirm === undefined || m.isConfirm === Number(ask.isConfirm));
+  return ok(pageOf(rows, ask));
+}
+
+export function confirmFreightModify({ request, sandbox, caller }: SessionCall) {
+  const body = jsonOf<{ id?: Figure }[]>(request);
+  const asked = Array.isArray(body) ? body[0] : undefined;
+  const row = homeOf(sandbox).freightModifies.find((m) => m.id === Number(asked?.id));
+  if (!row) return fail(BUSINESS_ERROR, '调整记录不存在');
+  // the owner confirms increases, the carrier reductions
+  const party = isOwner(caller) ? row.ownerCode : row.carrierCode;
+  const kind = isOwner(caller) ? 'INCREASE' : 'REDUCTION';
+  if (party !== caller.companyCode || row.modifyType !== kind) return fail(BUSINESS_ERROR, '无权确认该调整');
+  if (row.isConfirm !== 0) return fail(BUSINESS_ERROR, '该调整已确认');
+  row.isConfirm = 1;
+  return ok(null, '确认成功');
+}
+
+export function pendingReceipts({ request, sandbox, caller }: SessionCall) {
+  const rows = homeOf(sandbox).podTracks.filter((p) => p.ownerCode === caller.companyCode && !p.received);
+  return ok(pageOf(rows, queryRecordOf<PageAsk>(request)).map(({ ownerCode: _o, received: _r, ...row }) => row));
+}
+
+export function confirmReceipt({ request, sandbox, caller }: SessionCall) {
+  const receiptNo = formOf(request).get('receiptNos');
+  const receipt = homeOf(sandbox).podTracks.find((p) => p.receiptNo === receiptNo && p.ownerCode === caller.companyCode);
+  if (!receipt || receipt.received) return fail(BUSINESS_ERROR, '回单不存在或已确认');
+  receipt.received = true;
+  return ok(null, '回单已确认收到');
+}
+
+// ---- the carrier's to-do items ----
+
+export function carSourceOrders({ request, sandbox, caller }: SessionCall) {
+  const ask = queryRecordOf<PageAsk & { status: string }>(request);
+  const rows = homeOf(sandbox).carSourceOrders.filter(
+    (o) => o.carrierCode === caller.companyCode && (!ask.status || o.status === ask.status),
+  );
+  return ok(pageOf(rows, ask));
+}
+
+export function waybillsToAccept({ request, sandbox, caller }: SessionCall) {
+  const rows = homeOf(sandbox).waybills.filter((w) => w.carrierCode === caller.companyCode && w.status === 'TO_ACCEPT');
+  return ok(pageOf(rows, queryRecordOf<PageAsk>(request)));
+}
+
+export function acceptWaybill({ request, sandbox, caller }: SessionCall) {
+  const systemNo = formOf(request).get('systemNo');
+  const order = homeOf(sandbox).waybills.find((w) => w.systemNo === systemNo && w.carrierCode === caller.companyCode);
+  if (!order || order.status !== 'TO_ACCEPT') return fail(BUSINESS_ERROR, '订单不存在或已接受');
+  order.status = 'ACCEPTED';
+  return ok(null, '接单成功');
+}
+
+export function invoiceApplies({ request, sandbox, caller }: SessionCall) {
+  const ask = queryRecordOf<PageAsk & { statusCode: string; quickSearch: string; dateKey: string }>(request);
+  const text = String(ask.quickSearch ?? '').trim();
+  const rows = homeOf(sandbox)
+    .invoiceApplies.filter(
+      (a) => a.carrierCode === caller.companyCode && a.statusName === ask.statusCode && inRange(a.daysAgo, ask.dateKey),
+    )
+    .filter((a) => text === '' || a.applyNo.includes(text) || a.dealCompanyName.includes(text));
+  return ok(pageOf(rows, ask).map(({ carrierCode: _c, daysAgo: _d, ...row }) => row));
+}
+
+export function auditInvoices({ request, sandbox, caller }: SessionCall) {
+  const form = formOf(request);
+  const statusCode = form.get('statusCode') ?? '';
+  const numbers = form.entries
+    .filter(([name, value]) => (name === 'applyNo' || /^applyNos\[\d+\]$/.test(name)) && typeof value === 'string')
+    .map(([, value]) => value as string);
+  if (statusCode === '' || numbers.length === 0) return fail(BUSINESS_ERROR, '请选择待审核的发票申请');
+  const applies = numbers.map((no) => homeOf(sandbox).invoiceApplies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
+  if (applies.some((a) => !a || a.statusName !== 'UNCHECK')) return fail(BUSINESS_ERROR, '发票申请不存在或已审核');
+  for (const apply of applies) apply!.statusName = statusCode;
+  return ok(null, `已审核 ${applies.length} 张发票申请`);
+}

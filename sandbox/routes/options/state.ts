@@ -1,0 +1,35 @@
+import type { SandboxContext } from '../../context';
+import type { AreaState } from '../../state';
+
+/** One entry of an option list as the server sends it. */
+export interface OptionEntry {
+  key: string;
+  value: string;
+}
+
+/** One position upload as received, fields by name. */
+export interface GpsPosition {
+  driverPhone: string;
+  dataTime: string;
+  longitude: string;
+  latitude: string;
+  address: string;
+  speed: string;
+  companyCode: string;
+}
+
+/** The "options" fixture: option lists, the system configuration, the iOS version descriptor and the uploads. */
+export interface OptionsTable {
+  lists: Record<string, OptionEntry[]>;
+  /** Tests change `TIME_INTERVAL` here (minutes; a number or a text) before the app asks. */
+  systemConfig: { TIME_INTERVAL: number | string; COMPANY_CODE: string };
+  appVersion: { version: string; isForcedUpdate: number | string; remark: string; ios_avlAppPath: string };
+  gpsPositions: GpsPosition[];
+}
+
+/** The options area's state is its fixture table. */
+export const OPTIONS_STATE: AreaState<OptionsTable> = { name: 'options', create: (state) => state.table<OptionsTable>('options') };
+
+export function optionsOf(ctx: Pick<SandboxContext, 'state'>): OptionsTable {
+  return ctx.state.of(OPTIONS_STATE);
+}
