@@ -47,6 +47,17 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...SUCCESS_COMPARISON] },
   },
   {
+    // Ionic's element wrappers keep Ionic's names (IonButton), list their inputs as data, and take
+    // their element's members into the class type by declaration merging, as Ionic's own proxies do
+    files: ['src/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+    },
+  },
+  {
     // test hosts are small components of any name; Playwright fixtures take `{}` when they need no other fixture
     files: ['src/**/*.test.ts', 'e2e/**/*.ts'],
     rules: { '@angular-eslint/component-class-suffix': 'off', 'no-empty-pattern': 'off' },
