@@ -17,6 +17,17 @@ const SUCCESS_COMPARISON = [
   message: 'Compare reply codes through isSuccess / isListSuccess / isSuccessCode (util/model/reply-envelope).',
 }));
 
+/** Ionic's Angular packages pull every element into whatever imports them; values come from src/ionic, types may stay. */
+const IONIC_BARRELS = {
+  patterns: [
+    {
+      group: ['@ionic/angular', '@ionic/angular/*', '@ionic/core', '@ionic/core/*'],
+      allowTypeImports: true,
+      message: "Import Ionic's components, controllers and providers from src/ionic (the app's wrappers); `import type` may stay.",
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['www/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/', 'out-tsc/', 'sandbox/dev/'] },
   {
@@ -45,6 +56,22 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/util/model/reply-envelope.ts', 'src/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...SUCCESS_COMPARISON] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/ionic/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', IONIC_BARRELS] },
+  },
+  {
+    // Ionic's element wrappers keep Ionic's names (IonButton), list their inputs as data, and take
+    // their element's members into the class type by declaration merging, as Ionic's own proxies do
+    files: ['src/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+    },
   },
   {
     // test hosts are small components of any name; Playwright fixtures take `{}` when they need no other fixture

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular/standalone';
+import { IonApp, IonNav, Platform } from '../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
 import { chooseLanguage } from '../util/i18n/translation';

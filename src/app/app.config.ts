@@ -1,6 +1,6 @@
 import { ApplicationConfig, importProvidersFrom, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../ionic';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { provideTallyraTranslation } from '../util/i18n/translation';

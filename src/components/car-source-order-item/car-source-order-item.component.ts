@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { businessOutline, callOutline, carOutline, cubeOutline, flag, location, personOutline, pricetagOutline } from 'ionicons/icons';
 

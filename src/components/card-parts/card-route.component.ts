@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { flag, location } from 'ionicons/icons';
 

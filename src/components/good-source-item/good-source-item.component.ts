@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic';
 
 import { userInfo } from '../../util/constants';
 import { NavService } from '../../util/nav/nav.service';

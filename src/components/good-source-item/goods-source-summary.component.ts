@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { callOutline, documentTextOutline, timeOutline } from 'ionicons/icons';
 

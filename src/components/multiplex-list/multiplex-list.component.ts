@@ -7,7 +7,7 @@ import {
   IonRefresher,
   IonRefresherContent,
   RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+} from '../../ionic';
 
 import { Events, PageScope } from '../../util/service/events.service';
 import { NativeService } from '../../util/service/native.service';

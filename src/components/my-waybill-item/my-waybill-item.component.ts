@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
 import { SUPPLIER, userInfo, variable } from '../../util/constants';

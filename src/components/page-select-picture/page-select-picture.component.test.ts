@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController } from '../../ionic';
 
 import { PictureFile } from '../../util/model/picture-file';
 import { NavService } from '../../util/nav/nav.service';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ActionSheetController, AlertController, IonIcon } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController, IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon, IonInput } from '@ionic/angular/standalone';
+import { IonIcon, IonInput } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { funnelOutline, search } from 'ionicons/icons';
 

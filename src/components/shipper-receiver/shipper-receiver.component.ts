@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IonButton, IonCol, IonGrid, IonRow } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Shipper } from '../../util/model/carrier-model/Shipper';

@@ -1,5 +1,5 @@
 import { Component, OnInit, Type, ViewChild, ViewContainerRef, reflectComponentType } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { Observable } from 'rxjs';
 
 import { CarSourceOrderItemComponent } from '../../components/car-source-order-item/car-source-order-item.component';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonHeader, IonTitle, IonToolbar } from '../../ionic';
 
 import { MultiplexListComponent } from '../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../components/search-input/search-input.component';

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { IonNav, ModalController, PopoverController } from '@ionic/angular/standalone';
+import { IonNav, ModalController, PopoverController } from '../../ionic';
 
 import { NavParams, PageProps } from './nav-params';
 import { PageName } from './page-name';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic';
 
 import { NavService } from '../nav/nav.service';
 import { DeviceAdapter } from '../platform/device.adapter';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic';
 
 import { NavService } from '../nav/nav.service';
 import { DeviceAdapter } from '../platform/device.adapter';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { AlertController, LoadingController, ToastController } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceAdapter, DevicePlatform } from '../platform/device.adapter';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OptionItem } from '../../../util/model/option-item';

@@ -10,7 +10,7 @@ import {
   IonToolbar,
   ViewWillEnter,
   ViewWillLeave,
-} from '@ionic/angular/standalone';
+} from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
 
 import { userInfo, variable } from '../../../util/constants';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { VerifyCodeCountdown, translatedCaptions } from '../../../util/model/verify-code-countdown';

@@ -11,7 +11,7 @@ import {
   IonLabel,
   IonList,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';

@@ -11,7 +11,7 @@ import {
   IonList,
   IonToolbar,
   ViewWillEnter,
-} from '@ionic/angular/standalone';
+} from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
 
 import { DRIVER, OWNER, PerfectInformationRecord, SUPPLIER, userInfo } from '../../../util/constants';

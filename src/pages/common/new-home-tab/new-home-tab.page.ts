@@ -1,5 +1,5 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { AlertController, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular/standalone';
+import { AlertController, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/standalone';
+import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
 
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';

@@ -12,7 +12,7 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 

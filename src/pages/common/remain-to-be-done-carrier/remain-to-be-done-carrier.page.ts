@@ -13,7 +13,7 @@ import {
   IonTitle,
   IonToolbar,
   ViewWillEnter,
-} from '@ionic/angular/standalone';
+} from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { carOutline, cubeOutline, documentTextOutline, flag, location, personOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';

@@ -11,7 +11,7 @@ import {
   IonTitle,
   IonToolbar,
   ViewWillEnter,
-} from '@ionic/angular/standalone';
+} from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { businessOutline, busOutline, callOutline, documentTextOutline, personOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';

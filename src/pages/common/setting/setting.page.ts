@@ -13,7 +13,7 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { serverOutline } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic';
 
 import { FreightModifyRow, ModifyType, canConfirmModify } from './todo-records';
 

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonButton, IonInput, IonItem, IonList } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';

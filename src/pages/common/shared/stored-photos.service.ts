@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../ionic';
 
 import { failedPhotosText, runPhotoBatch } from '../../../util/model/photo-batch';
 import { PictureFile } from '../../../util/model/picture-file';

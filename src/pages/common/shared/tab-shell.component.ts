@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '@ionic/angular/standalone';
+import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline } from 'ionicons/icons';
 
