@@ -240,7 +240,7 @@ export class PvxUtils {
   }
 
   showSuccess(res: ReplyEnvelope<unknown> | null | undefined): void {
-    if (res?.msgCode === 'M1000') this.native.showToast(res.message);
+    if (isSuccess(res)) this.native.showToast(res?.message);
   }
 
   isOwner(): boolean {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { NEVER, Observable, catchError, tap, timeout } from 'rxjs';
 
-import { API_TYPE_LOGIN, REQUEST_TIMEOUT, SESSION_TIMEOUT_CODE, SUCCESS_CODE, userInfo, variable } from '../constants';
-import { PostOptions, PostOptionsArg, ReplyEnvelope, lastMessage } from '../model/reply-envelope';
+import { API_TYPE_LOGIN, REQUEST_TIMEOUT, SESSION_TIMEOUT_CODE, userInfo, variable } from '../constants';
+import { PostOptions, PostOptionsArg, ReplyEnvelope, isSuccess, isSuccessCode, lastMessage } from '../model/reply-envelope';
 import { NavService, ROOT_PAGE } from '../nav/nav.service';
 import { testSwitch } from '../platform/test-switch';
 import { Utils } from '../utils';
@@ -261,7 +261,7 @@ export class HttpService {
     if (!reply) return undefined;
     const last = lastMessage(reply);
     if (last) {
-      if (last.msgCode === SUCCESS_CODE || reply.msgCode === SUCCESS_CODE) {
+      if (isSuccessCode(last.msgCode) || isSuccess(reply)) {
         this.native.alert(last.message);
         return true;
       }
@@ -271,7 +271,7 @@ export class HttpService {
       }
       return undefined;
     }
-    if (reply.msgCode === SUCCESS_CODE) {
+    if (isSuccess(reply)) {
       this.native.alert(reply.message);
       return true;
     }
