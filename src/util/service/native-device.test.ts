@@ -8,7 +8,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { variable } from '../constants';
 import { AppInfo, DeviceAdapter, DeviceError, DevicePlatform } from '../platform/device.adapter';
 import { BMapService } from './bmap.service';
-import { NativeService, dialableNumber, isTrustedAddress } from './native.service';
+import { dialableNumber } from './native/app-handoff.service';
+import { isTrustedAddress } from './native/app-upgrade.service';
+import { NativeService } from './native.service';
 import { WxService } from './wx.service';
 
 type Options = Record<string, unknown> & { buttons?: { text: string; role?: string; handler?: () => unknown }[] };
