@@ -238,7 +238,7 @@ describe('the map sheet', () => {
 
   it.each([
     ['ios', '百度地图', 'openAppUrl', 'baidumap://', `baidumap://map/direction?origin=${ME}&destination=${TO}&mode=driving`],
-    ['ios', '高德地图', 'openAppUrl', 'iosamap://', `iosamap://path?sourceApplication=softname&dname=${TO}&dev=0&t=0`],
+    ['ios', '高德地图', 'openAppUrl', 'iosamap://', `iosamap://keywordNavi?sourceApplication=softname&keyword=${TO}&style=2`],
     ['android', '百度地图', 'startActivity', 'com.baidu.BaiduMap', `baidumap://map/direction?origin=${ME}&destination=${TO}&mode=driving`],
     [
       'android',

@@ -103,7 +103,7 @@ export class AppHandoffService {
   private async openGaodeMap(address: string): Promise<void> {
     const to = encodeURIComponent(address);
     if (this.where.isIos()) {
-      await this.startIosAPP('iosamap://', `iosamap://path?sourceApplication=softname&dname=${to}&dev=0&t=0`);
+      await this.startIosAPP('iosamap://', `iosamap://keywordNavi?sourceApplication=softname&keyword=${to}&style=2`);
     } else if (this.where.isAndroid()) {
       await this.startAndroidAPP(GAODE_MAP_PACKAGE, `androidamap://keywordNavi?sourceApplication=softname&keyword=${to}&style=2`);
     } else {
