@@ -18,7 +18,7 @@ const SUCCESS_COMPARISON = [
 }));
 
 export default tseslint.config(
-  { ignores: ['www/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/', 'out-tsc/', 'sandbox/dev/'] },
+  { ignores: ['www/', 'www-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/', 'out-tsc/', 'sandbox/dev/'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended, prettier],

@@ -1,4 +1,4 @@
-import { ApplicationConfig, importProvidersFrom, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -6,10 +6,8 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTallyraTranslation } from '../util/i18n/translation';
 import { PAGE_REGISTRY } from '../util/nav/nav.service';
 import { providePlatformAdapters } from '../util/platform/platform.providers';
-import { testSwitch } from '../util/platform/test-switch';
-import { HttpService } from '../util/service/http.service';
-import { TEST_PAGES } from '../pages/list-demo/list-demo.registry';
 import { PAGES } from './pages.registry';
+import { provideTestHooks } from './test-providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,9 +25,8 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(IonicStorageModule.forRoot({ name: '__tallyra' })),
     provideTallyraTranslation(),
     providePlatformAdapters(),
-    // the list-demo host of the browser tests exists only under a test's switch
-    { provide: PAGE_REGISTRY, useValue: testSwitch() ? [...PAGES, ...TEST_PAGES] : PAGES },
-    // browser tests fire requests through the server access's test hook, before any screen needs it
-    provideAppInitializer(() => void (testSwitch() && inject(HttpService))),
+    { provide: PAGE_REGISTRY, useValue: PAGES },
+    // last, so that the browser tests' build can lay its fakes over the providers above
+    ...provideTestHooks(),
   ],
 };

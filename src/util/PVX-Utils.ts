@@ -7,7 +7,6 @@ import { OptionEntry, OptionTypeInfo, SelectModelResult } from './model/option-t
 import { PictureFile } from './model/picture-file';
 import { PositionRecord } from './model/position-record';
 import { PostOptionsArg, ReplyEnvelope, isSuccess } from './model/reply-envelope';
-import { testSwitch } from './platform/test-switch';
 import { NativeService } from './service/native.service';
 import { IdentitySwitchService } from './service/pvx/identity-switch.service';
 import { OptionListService } from './service/pvx/option-list.service';
@@ -46,10 +45,6 @@ export class PvxUtils {
   private readonly wxPage = inject(WxPageConfigService);
   private readonly session = inject(SessionService);
   private readonly native = inject(NativeService);
-
-  constructor() {
-    installTestHook(this, this.native);
-  }
 
   /** `COMPANY_CODE` of the latest system configuration, sent with every position upload. */
   get companyCode(): string {
@@ -155,28 +150,4 @@ export class PvxUtils {
   initWxJsSdk(url: string, options?: PostOptionsArg): Promise<boolean> {
     return this.wxPage.initWxJsSdk(url, options);
   }
-}
-
-// ---- browser tests only: no screen calls these yet, so a test drives them from here ----
-
-function installTestHook(pvx: PvxUtils, native: NativeService): void {
-  const sw = testSwitch();
-  if (!sw) return;
-  const outcomes: unknown[] = [];
-  const track = (result: Promise<unknown>): number => {
-    outcomes.push('pending');
-    const at = outcomes.length - 1;
-    void result.then((value) => (outcomes[at] = value ?? null));
-    return at;
-  };
-  sw['pvx'] = {
-    outcomes,
-    setterUserInfo: (data: RoleSwitchData, role: string) => pvx.setterUserInfo(data, role),
-    getSystemConfigInformation: () => pvx.getSystemConfigInformation(),
-    stopGpsUpload: () => pvx.stopGpsUpload(),
-    getGps: () => track(pvx.getGps()),
-    createPvxSelectModel: (type: string, record?: object) => track(pvx.createPvxSelectModel(type, record)),
-    callNumberEvent: (n?: string) => native.callNumberEvent(n),
-    openThirdMapApp: (address?: string) => native.openThirdMapApp(address),
-  };
 }

@@ -9,7 +9,7 @@ import { MyWaybillItemComponent } from '../../components/my-waybill-item/my-wayb
 import { PvxPickerAddressComponent } from '../../components/pvx-picker-address/pvx-picker-address.component';
 import { ShipperReceiverComponent } from '../../components/shipper-receiver/shipper-receiver.component';
 import { WatermarkComponent } from '../../components/watermark/watermark.component';
-import { testSwitch } from '../../util/platform/test-switch';
+import { testSwitch } from '../../util/platform/test-switch.fake';
 import { SessionService } from '../../util/service/session.service';
 
 /** What a browser test puts under `window.__tallyra.bench` before the app loads. */

@@ -2,11 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { NEVER, Observable, catchError, tap, timeout } from 'rxjs';
 
-import { API_TYPE_LOGIN, REQUEST_TIMEOUT, userInfo, variable } from '../constants';
+import { API_TYPE_LOGIN, REQUEST_TIMEOUT, variable } from '../constants';
 import { PostOptions, PostOptionsArg, ReplyEnvelope } from '../model/reply-envelope';
-import { testSwitch } from '../platform/test-switch';
 import { Utils } from '../utils';
-import { asRecord } from './http/reply-checks.service';
 import { OLDER_ROAD_CALLS, OlderRoadCall, OlderRoadCallName } from './http/older-road-calls';
 import { ReplyChecksService } from './http/reply-checks.service';
 import { REQUESTED_WITH, XML_HTTP_REQUEST, requestedWith, sessionHeaders, sessionQuery } from './http/session-params';
@@ -41,10 +39,6 @@ export class HttpService {
   private readonly native = inject(NativeService);
   private readonly session = inject(SessionService);
   private readonly checks = inject(ReplyChecksService);
-
-  constructor() {
-    installTestHook(this);
-  }
 
   /** The login base for "login", the business base for anything else. */
   handleUrl(type = ''): string {
@@ -176,54 +170,4 @@ export class HttpService {
   private address(url: string, type: string): string {
     return Utils.formatUrl(url.startsWith('http') ? url : this.handleUrl(type) + url);
   }
-}
-
-// ---- browser tests only: fire requests from a test before any screen uses these roads ----
-
-interface HttpTestOutcome {
-  state: 'pending' | 'success' | 'failure';
-  value?: unknown;
-}
-
-/** Failures are summarised, since an error object cannot cross into the test. */
-function summarise(value: unknown): unknown {
-  if (value instanceof Error || (asRecord(value) && 'status' in (value as object))) {
-    const { name, status, message } = value as { name?: string; status?: number; message?: string };
-    return { name, status, message };
-  }
-  return value;
-}
-
-function installTestHook(service: HttpService): void {
-  const sw = testSwitch();
-  if (!sw) return;
-  const outcomes: HttpTestOutcome[] = [];
-  const track = (call: Observable<unknown> | Promise<unknown>): number => {
-    const slot: HttpTestOutcome = { state: 'pending' };
-    outcomes.push(slot);
-    const settle = (state: HttpTestOutcome['state']) => (value: unknown) => Object.assign(slot, { state, value: summarise(value) });
-    if (call instanceof Promise) call.then(settle('success'), settle('failure'));
-    else call.subscribe({ next: settle('success'), error: settle('failure') });
-    return outcomes.length - 1;
-  };
-  /** `[[name, value], ...]` stands for a multipart form, which cannot cross into the page as such. */
-  const body = (value: unknown): RequestBody | undefined => {
-    if (!Array.isArray(value)) return value as RequestBody | undefined;
-    const form = new FormData();
-    for (const [name, text] of value as [string, string][]) form.append(name, text);
-    return form;
-  };
-  sw['http'] = {
-    outcomes,
-    post: (url: string, b?: unknown, options?: PostOptionsArg, urlType?: string) => track(service.post(url, body(b), options, urlType)),
-    postToPromise: (url: string, b?: unknown, urlType?: string) => track(service.postToPromise(url, body(b), undefined, urlType)),
-    pvxPost: (url: string, b?: unknown, urlType?: string) => track(service.pvxPost(url, body(b), urlType)),
-    sendHttpPost: (url: string, b?: unknown, type?: string) => track(service.sendHttpPost(url, body(b), type)),
-    sendHttpPostWithServerHeader: (url: string, b?: unknown, type?: string) =>
-      track(service.sendHttpPostWithServerHeader(url, body(b), type)),
-    sendHttpPostWithHeader: (url: string, b?: unknown, type?: string, isNeedHeader?: boolean) =>
-      track(service.sendHttpPostWithHeader(url, body(b), type, isNeedHeader)),
-    userInfo,
-    variable,
-  };
 }
