@@ -416,23 +416,40 @@ describe('the older roads', () => {
     req.flush({ msgCode: 'M1000' });
   });
 
-  it.each<[OlderRoadCallName, string, string[]]>([
-    ['toLogin', `${LOGIN}toLogin.shtml`, ['x-requested-with']],
-    ['wxUserUnbinding', `${LOGIN}api/wxUserUnbinding.shtml`, []],
-    ['getSaltByUserName', `${LOGIN}api/getSaltByUserName.shtml`, []],
-    ['updateUserPassword', `${BUSINESS}/personal/updateUserPassword.shtml`, ['c', 'l', 's', 't', 'rvk', 'x-requested-with']],
-    ['sendSmsMessage', `${LOGIN}sendSmsMessage.shtml`, ['c', 'l', 's', 't', 'rvk', 'x-requested-with']],
-  ])('the listed call %s goes to %s', (name, address, headers) => {
-    http.sendOlderRoad(name, {}).subscribe();
-    const req = only();
-    expect(req.request.url).toBe(address);
-    expect(req.request.headers.keys()).toEqual(headers);
-    expect(req.request.withCredentials).toBe(true);
-    req.flush({ msgCode: 'M1000' });
-  });
+  const SERVER_HEADERS = { c: 'C', l: 'L', s: 'S', t: 'T', rvk: 'rvk', 'x-requested-with': 'XMLHttpRequest' };
+  /** Each listed call: the address it goes to and the headers it sends, in order, with their values. */
+  const SENT: Record<OlderRoadCallName, [string, Record<string, string>]> = {
+    getSaltByUserName: [`${LOGIN}api/getSaltByUserName.shtml`, {}],
+    passwordChangeRsaKey: [`${LOGIN}getRSAPublicKey.shtml`, SERVER_HEADERS],
+    sendSmsMessage: [`${LOGIN}sendSmsMessage.shtml`, SERVER_HEADERS],
+    wxIsBinding: [`${LOGIN}api/wxIsBinding.shtml`, SERVER_HEADERS],
+    wxUserBinding: [`${LOGIN}api/wxUserBinding.shtml`, SERVER_HEADERS],
+    updateUserPassword: [`${BUSINESS}/personal/updateUserPassword.shtml`, SERVER_HEADERS],
+    getOpenId: [`${BUSINESS}/wechat/getOpenId.shtml`, SERVER_HEADERS],
+    bindingGpsData: [`${BUSINESS}/transport/vehicle/saveLspGpsData.shtml`, SERVER_HEADERS],
+    toLogin: [`${LOGIN}toLogin.shtml`, { 'x-requested-with': 'XMLHttpRequest' }],
+    wxUserUnbinding: [`${LOGIN}api/wxUserUnbinding.shtml`, {}],
+  };
 
-  it('lists every older-road call once', () => {
-    expect(Object.values(OLDER_ROAD_CALLS).map((c) => `${c.road} ${c.urlType || 'business'} ${c.path}`)).toHaveLength(10);
+  it.each(Object.entries(SENT))(
+    'the listed call %s goes to its server with cookies, its headers in order and its body',
+    (name, [address, headers]) => {
+      session.begin({ c: 'C', l: 'L', s: 'S', t: 'T' });
+      const form = new FormData();
+      form.append('userName', 'u1');
+      http.sendOlderRoad(name as OlderRoadCallName, form).subscribe();
+      const req = only();
+      expect(req.request.method).toBe('POST');
+      expect(req.request.urlWithParams).toBe(address);
+      expect(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)])).toEqual(Object.entries(headers));
+      expect(req.request.withCredentials).toBe(true);
+      expect(req.request.body).toBe(form);
+      req.flush({ msgCode: 'M1000' });
+    },
+  );
+
+  it('lists every older-road call once, each checked above', () => {
+    expect(Object.keys(OLDER_ROAD_CALLS).sort()).toEqual(Object.keys(SENT).sort());
   });
 
   it.each([
