@@ -19,6 +19,7 @@ import {
   GeolocationNative,
   PermissionState,
 } from './capacitor-plugins';
+import { blobToDataUrl, mimeOf } from './data-url';
 import { withDeadline } from './deadline';
 import { MapAdapter } from './map.adapter';
 
@@ -120,29 +121,6 @@ export abstract class DeviceAdapter {
   abstract scanCode(): Promise<string>;
   /** The system's own blocking alert, outside the screen framework. */
   abstract systemAlert(message: string): void;
-}
-
-const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
-function mimeOf(path: string): string {
-  const ext = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(path)?.[1]?.toLowerCase() ?? '';
-  return Object.hasOwn(MIME_BY_EXTENSION, ext) ? MIME_BY_EXTENSION[ext] : 'application/octet-stream';
-}
-
-function blobToDataUrl(blob: Blob): Promise<string> {
-  return new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.readAsDataURL(blob);
-  });
 }
 
 function granted(state: PermissionState | undefined): boolean {
