@@ -42,7 +42,6 @@ import { LoginAgent, loginFormFields } from './login-form';
 import { LoginReply, authorizeAddress, decideLoginReply } from './login-reply';
 import { LoginService } from './login.service';
 import { RoleRoutingService } from './role-routing.service';
-import { encryptPassword } from './rsa-key';
 
 /** Taps on the logo that reveal the settings gear. */
 const LOGO_TAPS_FOR_SETTINGS = 8;
@@ -173,13 +172,15 @@ export class LoginPage implements ViewWillEnter {
 
   /** The password encrypted under a fresh key; undefined ends the attempt (a failed key request says nothing). */
   private async getRSAPublicKey(password: string): Promise<string | undefined> {
+    // the cipher library comes while the key is asked for, not with the screen
+    const cipher = import('./rsa-key').catch(() => undefined);
     let key: unknown;
     try {
       key = (await firstValueFrom(this.login.getRSAPublicKey())).data;
     } catch {
       return undefined;
     }
-    const encrypted = encryptPassword(password, key);
+    const encrypted = (await cipher)?.encryptPassword(password, key);
     if (encrypted === undefined) this.native.showToast(FAILED_TEXT);
     return encrypted;
   }
