@@ -11,7 +11,8 @@ import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
-import { npx, npxOrExit, ROOT } from './run.mjs';
+import { buildApp } from './build.mjs';
+import { npx, ROOT } from './run.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -21,7 +22,7 @@ const PUSHED_HASH = '#/setting';
 const WWW = join(ROOT, 'www');
 const BLANK = join(tmpdir(), 'tallyra-bench-blank');
 
-if (args.includes('--build') || !existsSync(join(WWW, 'index.html'))) npxOrExit(['ng', 'build']);
+if (args.includes('--build') || !existsSync(join(WWW, 'index.html'))) buildApp();
 
 // ---- sizes ----------------------------------------------------------------------------------
 

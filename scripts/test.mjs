@@ -1,7 +1,8 @@
 // npm test: unit tests, the build, then the browser tests; stops at the first failure with its exit code.
+import { buildApp } from './build.mjs';
 import { npxOrExit } from './run.mjs';
 
 npxOrExit(['ng', 'test', '--watch=false']);
-npxOrExit(['ng', 'build']);
+buildApp();
 npxOrExit(['playwright', 'test']);
 console.log('\nAll tests passed.');
