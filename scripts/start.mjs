@@ -1,10 +1,10 @@
 // npm start: build the app (skip with --no-build), then serve it with the stand-in servers.
 import { tsImport } from 'tsx/esm/api';
 
-import { npxOrExit } from './run.mjs';
+import { buildApp } from './build.mjs';
 
 // The release build, with the stand-ins' development copies of the messenger and map scripts.
-if (!process.argv.includes('--no-build')) npxOrExit(['ng', 'build', '--configuration', 'production,standin']);
+if (!process.argv.includes('--no-build')) buildApp(['--configuration', 'production,standin']);
 
 const { startSandbox, banner } = await tsImport('../sandbox/server.ts', import.meta.url);
 const port = Number(process.env.PORT ?? 8100);

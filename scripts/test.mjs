@@ -2,6 +2,7 @@
 // the browser tests against it; stops at the first failure with its exit code.
 import { spawnSync } from 'node:child_process';
 
+import { buildApp } from './build.mjs';
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
 import { npxOrExit, runOrExit } from './run.mjs';
 
@@ -22,8 +23,8 @@ function requireChromium() {
 requireChromium();
 runOrExit('npm', ['run', 'lint']);
 npxOrExit(['ng', 'test', '--watch=false']);
-npxOrExit(['ng', 'build']);
-npxOrExit(['ng', 'build', '--configuration', 'production,e2e']);
+buildApp();
+buildApp(['--configuration', 'production,e2e']);
 npxOrExit(['node', 'scripts/check-release.mjs', 'www', 'www-e2e']);
 npxOrExit(['playwright', 'test']);
 console.log('\nAll tests passed.');

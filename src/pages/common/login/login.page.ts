@@ -39,7 +39,6 @@ import { SessionService } from '../../../util/service/session.service';
 import { WxSignature } from '../../../util/service/wx.service';
 import { Utils } from '../../../util/utils';
 import { authorizeAddress } from '../shared/authorize-address';
-import { encryptPassword } from '../shared/rsa-key';
 import { LoginAgent, loginFormFields } from './login-form';
 import { LoginReply, decideLoginReply } from './login-reply';
 import { LoginService } from './login.service';
@@ -174,13 +173,15 @@ export class LoginPage implements ViewWillEnter {
 
   /** The password encrypted under a fresh key; undefined ends the attempt (a failed key request has said why). */
   private async getRSAPublicKey(password: string): Promise<string | undefined> {
+    // the cipher library comes while the key is asked for, not with the screen
+    const cipher = import('../shared/rsa-key').catch(() => undefined);
     let key: unknown;
     try {
       key = (await firstValueFrom(this.login.getRSAPublicKey())).data;
     } catch {
       return undefined;
     }
-    const encrypted = encryptPassword(password, key);
+    const encrypted = (await cipher)?.encryptPassword(password, key);
     if (encrypted === undefined) this.native.showToast(FAILED_TEXT);
     return encrypted;
   }
