@@ -9,7 +9,11 @@ export const INVOICING_WALLET_PAGES = [
   { name: 'ApplyOpenTicketTransportContractorPage', segment: 'apply-open-ticket-transport-contractor', load: placeholder },
   { name: 'CarrierBillDetailPage', segment: 'carrier-bill-detail', load: placeholder },
   { name: 'CarrierBillListPage', segment: 'carrier-bill-list', load: placeholder },
-  { name: 'CarrierMyWalletPage', segment: 'carrier-my-wallet', load: placeholder },
+  {
+    name: 'CarrierMyWalletPage',
+    segment: 'carrier-my-wallet',
+    load: () => import('../../pages/carrier-my-wallet/carrier-my-wallet.page').then((m) => m.CarrierMyWalletPage),
+  },
   { name: 'CostInfoPage', segment: 'cost-info', load: placeholder },
   { name: 'HandleOpenTicketPage', segment: 'handle-open-ticket', load: placeholder },
   { name: 'MyorderPage', segment: 'myorder', load: placeholder },
@@ -19,7 +23,11 @@ export const INVOICING_WALLET_PAGES = [
   { name: 'ReceiptSendBackTrackingPage', segment: 'receipt-send-back-tracking', load: placeholder },
   { name: 'RechargeComfirmPage', segment: 'recharge-comfirm', load: placeholder },
   { name: 'RechargeMoneyPage', segment: 'recharge-money', load: placeholder },
-  { name: 'RefundApplicationPage', segment: 'refund-application', load: placeholder },
+  {
+    name: 'RefundApplicationPage',
+    segment: 'refund-application',
+    load: () => import('../../pages/refund-application/refund-application.page').then((m) => m.RefundApplicationPage),
+  },
   { name: 'RefundHistoryListPage', segment: 'refund-history-list', load: placeholder },
   { name: 'TicketTrackingPage', segment: 'ticket-tracking', load: placeholder },
 ] as const satisfies readonly PageEntry[];
