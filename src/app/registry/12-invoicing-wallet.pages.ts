@@ -7,8 +7,16 @@ export const INVOICING_WALLET_PAGES = [
   { name: 'ApplyOpenTicketPage', segment: 'apply-open-ticket-supplier-detail', load: placeholder },
   { name: 'ApplyOpenTicketPersonalPage', segment: 'apply-open-ticket-personal', load: placeholder },
   { name: 'ApplyOpenTicketTransportContractorPage', segment: 'apply-open-ticket-transport-contractor', load: placeholder },
-  { name: 'CarrierBillDetailPage', segment: 'carrier-bill-detail', load: placeholder },
-  { name: 'CarrierBillListPage', segment: 'carrier-bill-list', load: placeholder },
+  {
+    name: 'CarrierBillDetailPage',
+    segment: 'carrier-bill-detail',
+    load: () => import('../../pages/carrier-bill-detail/carrier-bill-detail.page').then((m) => m.CarrierBillDetailPage),
+  },
+  {
+    name: 'CarrierBillListPage',
+    segment: 'carrier-bill-list',
+    load: () => import('../../pages/carrier-bill-list/carrier-bill-list.page').then((m) => m.CarrierBillListPage),
+  },
   {
     name: 'CarrierMyWalletPage',
     segment: 'carrier-my-wallet',
