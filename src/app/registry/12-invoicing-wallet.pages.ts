@@ -22,7 +22,11 @@ export const INVOICING_WALLET_PAGES = [
     segment: 'carrier-my-wallet',
     load: () => import('../../pages/carrier-my-wallet/carrier-my-wallet.page').then((m) => m.CarrierMyWalletPage),
   },
-  { name: 'CostInfoPage', segment: 'cost-info', load: placeholder },
+  {
+    name: 'CostInfoPage',
+    segment: 'cost-info',
+    load: () => import('../../pages/ticketing/cost-info/cost-info.page').then((m) => m.CostInfoPage),
+  },
   { name: 'HandleOpenTicketPage', segment: 'handle-open-ticket', load: placeholder },
   { name: 'MyorderPage', segment: 'myorder', load: placeholder },
   { name: 'OpenTicketDetailPage', segment: 'open-ticket-detail', load: placeholder },
