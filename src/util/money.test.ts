@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { MoneyInput, addMoney, formatMoney, lessPercentOf, multiplyMoney, percentOf, plainNumber, subtractMoney, toCents } from './money';
+import {
+  MoneyInput,
+  addMoney,
+  formatMoney,
+  lessPercentOf,
+  moneyText,
+  multiplyMoney,
+  percentOf,
+  plainNumber,
+  subtractMoney,
+  toCents,
+} from './money';
 
 describe('formatMoney', () => {
   it.each<[MoneyInput, string | undefined]>([
@@ -82,4 +93,15 @@ describe('differences and plain figures', () => {
     ['zero', plainNumber('0.00'), '0'],
     ['not a number', plainNumber('abc'), undefined],
   ])('%s', (_case, got, want) => expect(got).toBe(want));
+});
+
+describe('moneyText', () => {
+  it.each<[unknown, string]>([
+    [12.5, '12.50'],
+    ['80', '80.00'],
+    [1.005, '1.01'],
+    [undefined, ''],
+    [{}, ''],
+    ['x', ''],
+  ])('%j shows as %j', (value, text) => expect(moneyText(value)).toBe(text));
 });

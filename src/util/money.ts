@@ -120,3 +120,8 @@ export function plainNumber(value: MoneyInput): string | undefined {
   const text = unitsText(exact.units, exact.scale);
   return exact.scale > 0 ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
 }
+
+/** A figure of a reply with exactly two decimals, or the empty text when it is none. */
+export function moneyText(value: unknown): string {
+  return (typeof value === 'number' || typeof value === 'string' ? formatMoney(value) : undefined) ?? '';
+}

@@ -30,7 +30,11 @@ export const INVOICING_WALLET_PAGES = [
   { name: 'HandleOpenTicketPage', segment: 'handle-open-ticket', load: placeholder },
   { name: 'MyorderPage', segment: 'myorder', load: placeholder },
   { name: 'OpenTicketDetailPage', segment: 'open-ticket-detail', load: placeholder },
-  { name: 'PrePayOrderPage', segment: 'pre-pay-order', load: placeholder },
+  {
+    name: 'PrePayOrderPage',
+    segment: 'pre-pay-order',
+    load: () => import('../../pages/pre-pay-order/pre-pay-order.page').then((m) => m.PrePayOrderPage),
+  },
   { name: 'ReceiptSendBackPage', segment: 'receipt-send-back', load: placeholder },
   { name: 'ReceiptSendBackTrackingPage', segment: 'receipt-send-back-tracking', load: placeholder },
   { name: 'RechargeComfirmPage', segment: 'recharge-comfirm', load: placeholder },
@@ -40,6 +44,10 @@ export const INVOICING_WALLET_PAGES = [
     segment: 'refund-application',
     load: () => import('../../pages/refund-application/refund-application.page').then((m) => m.RefundApplicationPage),
   },
-  { name: 'RefundHistoryListPage', segment: 'refund-history-list', load: placeholder },
+  {
+    name: 'RefundHistoryListPage',
+    segment: 'refund-history-list',
+    load: () => import('../../pages/refund-history-list/refund-history-list.page').then((m) => m.RefundHistoryListPage),
+  },
   { name: 'TicketTrackingPage', segment: 'ticket-tracking', load: placeholder },
 ] as const satisfies readonly PageEntry[];
