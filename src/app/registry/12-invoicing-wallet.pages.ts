@@ -37,8 +37,16 @@ export const INVOICING_WALLET_PAGES = [
   },
   { name: 'ReceiptSendBackPage', segment: 'receipt-send-back', load: placeholder },
   { name: 'ReceiptSendBackTrackingPage', segment: 'receipt-send-back-tracking', load: placeholder },
-  { name: 'RechargeComfirmPage', segment: 'recharge-comfirm', load: placeholder },
-  { name: 'RechargeMoneyPage', segment: 'recharge-money', load: placeholder },
+  {
+    name: 'RechargeComfirmPage',
+    segment: 'recharge-comfirm',
+    load: () => import('../../pages/recharge-comfirm/recharge-comfirm.page').then((m) => m.RechargeComfirmPage),
+  },
+  {
+    name: 'RechargeMoneyPage',
+    segment: 'recharge-money',
+    load: () => import('../../pages/recharge-money/recharge-money.page').then((m) => m.RechargeMoneyPage),
+  },
   {
     name: 'RefundApplicationPage',
     segment: 'refund-application',
