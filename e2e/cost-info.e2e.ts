@@ -54,7 +54,7 @@ test.describe('fee-line confirmation', () => {
     expect(server.calls(QUERY).map((r) => (r.json as { pageIndex: number }).pageIndex)).toEqual([1, 1]);
   });
 
-  test('a refused change keeps the list and its ticks; select-all ticks the rows of the next page too', async ({ app, server }) => {
+  test('a refused change keeps the list and its ticks; a page arriving gives every tick the select-all state', async ({ app, server }) => {
     await openCosts(app);
     await group(app, 'WB2024000001').locator('ion-checkbox.group-tick').click();
     server.next(CHANGE, envelope(null, 'S1000', '系统繁忙'));
@@ -63,11 +63,19 @@ test.describe('fee-line confirmation', () => {
     await expect(group(app, 'WB2024000001').locator('ion-checkbox.line-tick')).toHaveClass([/checkbox-checked/, /checkbox-checked/]);
     expect(server.calls(QUERY)).toHaveLength(1);
 
-    await bar(app).locator('ion-checkbox.check-all').click();
+    // the next page clears the ticks made by hand
     await screen(app)
       .locator('ion-content')
       .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
     await expect(screen(app).locator('.group')).toHaveCount(12);
+    await expect(screen(app).locator('ion-checkbox.line-tick.checkbox-checked')).toHaveCount(0);
+
+    // with select-all on, the rows of a new search arrive ticked
+    await bar(app).locator('ion-checkbox.check-all').click();
+    await screen(app).locator('search-input input').fill('WB2024');
+    await screen(app).locator('search-input .search-icon').click();
+    await expect.poll(() => server.calls(QUERY).length).toBe(3);
+    await expect(screen(app).locator('.group')).toHaveCount(10);
     await expect(screen(app).locator('ion-checkbox.line-tick:not(.checkbox-checked)')).toHaveCount(0);
   });
 
