@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { MoneyInput, addMoney, formatMoney, multiplyMoney, percentOf, toCents } from './money';
+import {
+  MoneyInput,
+  addMoney,
+  formatMoney,
+  lessPercentOf,
+  moneyText,
+  multiplyMoney,
+  percentOf,
+  plainNumber,
+  subtractMoney,
+  toCents,
+} from './money';
 
 describe('formatMoney', () => {
   it.each<[MoneyInput, string | undefined]>([
@@ -63,4 +74,34 @@ describe('sums and products', () => {
   it('keeps whole cents exact', () => {
     expect([toCents('1234.565'), toCents(-0.015), toCents('x')]).toEqual([123457n, -2n, undefined]);
   });
+});
+
+describe('differences and plain figures', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['a balance less its frozen part', subtractMoney('100.10', 20.2), '79.90'],
+    ['equal figures', subtractMoney(20.2, '20.20'), '0.00'],
+    ['a missing figure', subtractMoney(100, undefined), undefined],
+    ['1000 less 0.6 %', lessPercentOf(1000, 0.6), '994.00'],
+    ['rounded once on the exact value', lessPercentOf(172.5, '0.6'), '171.47'],
+    ['no rate', lessPercentOf(100, 0), '100.00'],
+    ['nothing to withdraw', lessPercentOf(0, 0.6), '0.00'],
+    ['an unreadable rate', lessPercentOf(100, 'x'), undefined],
+    ['trailing zeros dropped', plainNumber('100.00'), '100'],
+    ['a rate', plainNumber('0.60'), '0.6'],
+    ['a number', plainNumber(79.9), '79.9'],
+    ['a whole number', plainNumber(1000), '1000'],
+    ['zero', plainNumber('0.00'), '0'],
+    ['not a number', plainNumber('abc'), undefined],
+  ])('%s', (_case, got, want) => expect(got).toBe(want));
+});
+
+describe('moneyText', () => {
+  it.each<[unknown, string]>([
+    [12.5, '12.50'],
+    ['80', '80.00'],
+    [1.005, '1.01'],
+    [undefined, ''],
+    [{}, ''],
+    ['x', ''],
+  ])('%j shows as %j', (value, text) => expect(moneyText(value)).toBe(text));
 });

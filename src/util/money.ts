@@ -96,3 +96,32 @@ export function percentOf(amount: MoneyInput, percent: MoneyInput): string | und
   const p = decimalOf(percent);
   return a === undefined || p === undefined ? undefined : unitsText(roundTo(product(a, p, 2), CENTS));
 }
+
+/** `a` − `b` with two decimals; undefined when either is not a number. */
+export function subtractMoney(a: MoneyInput, b: MoneyInput): string | undefined {
+  const minus = toCents(b);
+  return minus === undefined ? undefined : addMoney(a, unitsText(-minus));
+}
+
+/** The amount less `percent` per cent of it, rounded once at the end to two decimals: 1000 less 0.6 % gives "994.00". */
+export function lessPercentOf(amount: MoneyInput, percent: MoneyInput): string | undefined {
+  const a = decimalOf(amount);
+  const p = decimalOf(percent);
+  if (a === undefined || p === undefined) return undefined;
+  const share = product(a, p, 2);
+  const whole = new Decimal(a.units * 10n ** BigInt(share.scale - a.scale), share.scale);
+  return unitsText(roundTo(new Decimal(whole.units - share.units, share.scale), CENTS));
+}
+
+/** A number as written plainly, exact and without trailing zeros ("100.00" gives "100", "0.60" gives "0.6"). */
+export function plainNumber(value: MoneyInput): string | undefined {
+  const exact = decimalOf(value);
+  if (exact === undefined) return undefined;
+  const text = unitsText(exact.units, exact.scale);
+  return exact.scale > 0 ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+}
+
+/** A figure of a reply with exactly two decimals, or the empty text when it is none. */
+export function moneyText(value: unknown): string {
+  return (typeof value === 'number' || typeof value === 'string' ? formatMoney(value) : undefined) ?? '';
+}

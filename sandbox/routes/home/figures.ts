@@ -51,10 +51,6 @@ export function isAdmin({ sandbox, caller }: SessionCall) {
   return ok(homeOf(sandbox).admins.includes(caller.loginName));
 }
 
-export function wallet({ sandbox, caller }: SessionCall) {
-  return ok(homeOf(sandbox).wallets[caller.loginName] ?? { lseaBalance: 0, lseaFreezeBalance: 0 });
-}
-
 export function driverStatus({ request, sandbox }: SessionCall) {
   const phone = formOf(request).get('driverPhone') ?? '';
   return ok({ driverStatus: homeOf(sandbox).driverStatus[phone] ?? '0' });

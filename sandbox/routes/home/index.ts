@@ -1,5 +1,5 @@
 import type { Area } from '../../route-table';
-import { achievement, driverStatus, isAdmin, switchToDriver, wallet } from './figures';
+import { achievement, driverStatus, isAdmin, switchToDriver } from './figures';
 import { notices, readNotice } from './notices';
 import { HOME_STATE } from './state';
 import {
@@ -18,9 +18,10 @@ import {
 export { homeOf, type HomeTable } from './state';
 
 /**
- * The home screens: notices with read records, the account and wallet figures, the driver's duty
+ * The home screens: notices with read records, the administrator check, the driver's duty
  * status, performance figures, the role switch, and the to-do items of owners and carriers, whose
- * confirmations change their state. The payment binding is the accounts area's.
+ * confirmations change their state. The payment binding is the accounts
+ * area's, the wallet figures the wallet area's.
  */
 export const homeArea: Area = {
   name: 'home',
@@ -29,9 +30,8 @@ export const homeArea: Area = {
     // notices
     { base: 'business', path: '/message/messageNoticeQuery.shtml', session: false, handler: notices },
     { base: 'business', path: '/message/messageReadRecord.shtml', session: true, handler: readNotice },
-    // account, wallet, duty and performance
+    // account, duty and performance
     { base: 'business', path: '/base/checkIsIsAdmin.shtml', session: true, handler: isAdmin },
-    { base: 'business', path: '/jzb/getPlateformAccountInfo.shtml', session: true, handler: wallet },
     { base: 'business', path: '/personal/getDriverStatus.shtml', session: true, handler: driverStatus },
     { base: 'business', path: '/statistics/myAchievement.shtml', session: true, handler: achievement },
     { base: 'business', path: '/changeIndividualCarrierToDriver.shtml', session: true, handler: switchToDriver },

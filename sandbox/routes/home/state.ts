@@ -1,5 +1,4 @@
 import type { SandboxContext } from '../../context';
-import type { Figure } from '../../lists';
 import type { AreaState } from '../../state';
 
 export interface Notice {
@@ -35,7 +34,6 @@ interface Owned {
 export interface HomeTable {
   notices: Notice[];
   admins: string[];
-  wallets: Record<string, { lseaBalance: Figure; lseaFreezeBalance: Figure }>;
   driverStatus: Record<string, string>;
   performanceSeeds: Record<string, number>;
   goodsSources: (Owned & { ownerCode: string; status: string; vechicleSource: number; goodsSourceNo: string })[];

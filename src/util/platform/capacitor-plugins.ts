@@ -67,6 +67,11 @@ export interface AppUpdaterPlugin {
   checkAppUpdate(options: { updateUrl: string }): Promise<unknown>;
 }
 
+/** Our own layer over the messenger's device plug-in: hands a payment request to the messenger app and reports its result. */
+export interface WechatPayPlugin {
+  pay(request: object): Promise<unknown>;
+}
+
 export const CameraNative = registerPlugin<CameraPlugin>('Camera');
 export const FilesystemNative = registerPlugin<FilesystemPlugin>('Filesystem');
 export const BrowserNative = registerPlugin<BrowserPlugin>('Browser');
@@ -74,5 +79,6 @@ export const AppLauncherNative = registerPlugin<AppLauncherPlugin>('AppLauncher'
 export const GeolocationNative = registerPlugin<GeolocationPlugin>('Geolocation');
 export const BarcodeScannerNative = registerPlugin<BarcodeScannerPlugin>('CapacitorBarcodeScanner');
 export const AppUpdaterNative = registerPlugin<AppUpdaterPlugin>('AppUpdater');
+export const WechatPayNative = registerPlugin<WechatPayPlugin>('WechatPay');
 
 export const BARCODE_HINT_ALL = 17;

@@ -12,6 +12,7 @@ import {
   DevicePlatform,
   ImagePickRequest,
   UrlTarget,
+  WechatPayRequest,
 } from './device.adapter';
 import { NEVER_ANSWER, fakeAnswer, fakeCall, testSwitch } from './test-switch.fake';
 
@@ -117,11 +118,16 @@ export class FakeDeviceAdapter extends DeviceAdapter {
   systemAlert(message: string): void {
     fakeCall('device.systemAlert', [message]);
   }
+
+  wechatPay(request: WechatPayRequest): Promise<unknown> {
+    return fakeResult<unknown>('device.wechatPay', [{ ...request }], FAKE_PAYMENT_RESULT);
+  }
 }
 
 /** What the fakes hand over when a test scripts nothing. */
 export const FAKE_PHOTO_BASE64 = 'iVBORw0KGgo=';
 export const FAKE_PHOTO_FILE = 'file:///fake/photo-1.jpg';
+export const FAKE_PAYMENT_RESULT: Readonly<Record<string, unknown>> = { errCode: 0, errStr: '' };
 export const FAKE_APP_INFO: Readonly<AppInfo> = { name: 'Tallyra', id: 'com.tallyra.app', version: APP_VERSION };
 export const FAKE_POSITION: Readonly<PositionRecord> = {
   addr: '上海市浦东新区世纪大道100号',

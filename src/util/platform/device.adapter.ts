@@ -18,6 +18,7 @@ import {
   FilesystemNative,
   GeolocationNative,
   PermissionState,
+  WechatPayNative,
 } from './capacitor-plugins';
 import { blobToDataUrl, mimeOf } from './data-url';
 import { withDeadline } from './deadline';
@@ -79,6 +80,9 @@ export class AppInfo {
   version = '';
 }
 
+/** What the messenger's payment is asked to pay; the recharge screen has no field for it yet. */
+export class WechatPayRequest {}
+
 export type DevicePermission = 'camera' | 'photos' | 'location';
 export type UrlTarget = '_self' | '_blank';
 
@@ -121,6 +125,8 @@ export abstract class DeviceAdapter {
   abstract scanCode(): Promise<string>;
   /** The system's own blocking alert, outside the screen framework. */
   abstract systemAlert(message: string): void;
+  /** A payment through the messenger app; resolves with its result record, rejects when it fails or is cancelled. */
+  abstract wechatPay(request: WechatPayRequest): Promise<unknown>;
 }
 
 function granted(state: PermissionState | undefined): boolean {
@@ -295,6 +301,10 @@ export class CapacitorDeviceAdapter extends DeviceAdapter {
 
   systemAlert(message: string): void {
     window.alert(message);
+  }
+
+  wechatPay(request: WechatPayRequest): Promise<unknown> {
+    return WechatPayNative.pay({ ...request });
   }
 
   private async addressOf(lng: number, lat: number): Promise<Partial<PositionRecord>> {

@@ -66,6 +66,10 @@ export class NativeService {
     this.feedback.alert(message, title);
   }
 
+  alertSubtitle(title: string, subTitle: string): void {
+    this.feedback.alertSubtitle(title, subTitle);
+  }
+
   getTranslation(res: string): string {
     return this.feedback.getTranslation(res);
   }

@@ -14,6 +14,7 @@ import {
 } from 'ionicons/icons';
 
 import { DRIVER, userInfo } from '../../../util/constants';
+import { PlatformAccount, PlatformAccountService } from '../../../services/platform-account.service';
 import { Utils } from '../../../util/utils';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -22,7 +23,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { CarrierProfileService, IndividualCarrierFlag } from '../../../util/service/carrier-profile.service';
 import { carrierKind } from '../shared/carrier-kind';
 import { MineAction, MineRow, mineRows } from './mine-rows';
-import { MineService, PlatformAccount } from './mine.service';
+import { MineService } from './mine.service';
 
 export const DRIVER_STATUS_KEY = 'driverStatus';
 
@@ -31,12 +32,6 @@ type Figure = number | string;
 /** A wallet figure as sent, 0 when it is missing or empty. */
 function figureOf(value: Figure | undefined): Figure {
   return Utils.isEmpty(value) ? 0 : (value as Figure);
-}
-
-/** The session record keeps numbers; a figure that reads as none is kept as 0. */
-function asNumber(value: Figure): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** The account screen of every role: who is signed in, the rows of the role, and sign-out. */
@@ -51,6 +46,7 @@ export class MineTabPage implements ViewWillEnter {
   pageName = 'MineTabPage';
 
   private readonly mine = inject(MineService);
+  private readonly platformAccount = inject(PlatformAccountService);
   private readonly carriers = inject(CarrierProfileService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
@@ -138,13 +134,12 @@ export class MineTabPage implements ViewWillEnter {
   }
 
   private getElectricAccount(): void {
-    this.mine.getElectricAccount().subscribe({
+    this.platformAccount.getPlateformAccountInfo().subscribe({
       next: (reply) => {
         const account: PlatformAccount = reply.data ?? {};
         this.balance = figureOf(account.lseaBalance);
         this.lseaFreezeBalance = figureOf(account.lseaFreezeBalance);
-        userInfo.balance = asNumber(this.balance);
-        userInfo.freezeBalance = asNumber(this.lseaFreezeBalance);
+        this.platformAccount.keepWalletFigures(account);
       },
       error: () => undefined,
     });

@@ -7,12 +7,6 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
 import { SessionService } from '../../../util/service/session.service';
 
-/** The platform account's figures, yuan. */
-export class PlatformAccount {
-  lseaBalance?: number | string;
-  lseaFreezeBalance?: number | string;
-}
-
 export class DriverStatusReply {
   /** "0" on duty, "1" off duty. */
   driverStatus?: string;
@@ -32,10 +26,6 @@ export class MineService {
 
   checkIsIsAdmin(): Observable<ReplyEnvelope<boolean>> {
     return this.http.post<boolean>('/base/checkIsIsAdmin.shtml', {});
-  }
-
-  getElectricAccount(): Observable<ReplyEnvelope<PlatformAccount>> {
-    return this.http.post<PlatformAccount>('/jzb/getPlateformAccountInfo.shtml', {});
   }
 
   getDriverStatus(driverPhone: string): Observable<ReplyEnvelope<DriverStatusReply>> {

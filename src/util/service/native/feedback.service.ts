@@ -97,6 +97,14 @@ export class FeedbackService {
       .catch(() => undefined);
   }
 
+  /** An alert of a title and a sub-title shown as they stand, untranslated, with one button "确定". */
+  alertSubtitle(title: string, subTitle: string): void {
+    this.alertCtrl
+      .create({ header: title, subHeader: subTitle, buttons: ['确定'] })
+      .then((alert) => alert.present())
+      .catch(() => undefined);
+  }
+
   /** The text for a key at once: current table, then the zh-CN table, then the key itself. */
   getTranslation(res: string): string {
     if (typeof res !== 'string' || res === '') return typeof res === 'string' ? res : '';

@@ -1,0 +1,47 @@
+import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ok } from '../../envelope';
+import type { SessionCall } from '../../route-table';
+import { centsOf, centsText } from './cents';
+import { accountOf, walletOf, type AccountEntry, type WalletTable } from './state';
+
+/** How many entries the wallet lists before it offers "更多". */
+const LATEST = 5;
+
+export function platformAccount({ sandbox, caller }: SessionCall) {
+  const account = accountOf(walletOf(sandbox), caller.loginName);
+  return ok({ lseaBalance: account.balance, lseaFreezeBalance: account.freezeBalance });
+}
+
+/** The caller's entries, newest first. */
+function entriesOf(table: WalletTable, login: string): AccountEntry[] {
+  return table.entries.filter((e) => e.login === login).sort((a, b) => a.daysAgo - b.daysAgo || b.time.localeCompare(a.time));
+}
+
+/** The entries as the server lists them: each carries the totals of the entries listed with it. */
+function listed(entries: readonly AccountEntry[], shown: readonly AccountEntry[]) {
+  let income = 0n;
+  let expenditure = 0n;
+  for (const e of entries) {
+    if (e.type === '收入') income += centsOf(e.amount) ?? 0n;
+    else expenditure += centsOf(e.amount) ?? 0n;
+  }
+  return shown.map(({ login: _login, daysAgo, ...entry }) => ({
+    ...entry,
+    time: dateText(daysAgo, entry.time),
+    income: centsText(income),
+    expenditure: centsText(expenditure),
+  }));
+}
+
+/** The latest entries, with the account's totals. */
+export function latestEntries({ sandbox, caller }: SessionCall) {
+  const entries = entriesOf(walletOf(sandbox), caller.loginName);
+  return ok({ accountDetList: listed(entries, entries.slice(0, LATEST)), moreFlag: entries.length > LATEST ? 1 : 0 });
+}
+
+/** One page of the entries of a period, with the period's totals. */
+export function periodEntries({ request, sandbox, caller }: SessionCall) {
+  const ask = queryRecordOf<PageAsk & { dateKey: string }>(request);
+  const entries = entriesOf(walletOf(sandbox), caller.loginName).filter((e) => inRange(e.daysAgo, ask.dateKey));
+  return ok(listed(entries, pageOf(entries, ask)));
+}

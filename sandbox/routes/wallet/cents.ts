@@ -1,0 +1,42 @@
+import type { Figure } from '../../lists';
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** An amount of at most two decimals in whole cents; undefined for anything else. */
+export function centsOf(value: Figure | undefined): bigint | undefined {
+  const text = String(value ?? '').trim();
+  if (!AMOUNT.test(text)) return undefined;
+  const [whole, fraction = ''] = text.split('.');
+  return BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0'));
+}
+
+/** Cents as yuan for a reply. */
+export function yuanOf(cents: bigint): number {
+  return Number(cents) / 100;
+}
+
+/** Cents as a text with two decimals. */
+export function centsText(cents: bigint): string {
+  const sign = cents < 0n ? '-' : '';
+  const size = cents < 0n ? -cents : cents;
+  return `${sign}${size / 100n}.${String(size % 100n).padStart(2, '0')}`;
+}
+
+/** `cents` times `percent` per cent (or the rest of 100 % when `rest`), rounded half away from zero to whole cents. */
+function shareOf(cents: bigint, percent: string, rest: boolean): bigint {
+  const [whole, fraction = ''] = percent.split('.');
+  const divisor = 100n * 10n ** BigInt(fraction.length);
+  const units = BigInt(whole + fraction);
+  const share = cents * (rest ? divisor - units : units);
+  return share / divisor + ((share % divisor) * 2n >= divisor ? 1n : 0n);
+}
+
+/** The fee of a withdrawal of `cents`. */
+export function percentCents(cents: bigint, percent: string): bigint {
+  return shareOf(cents, percent, false);
+}
+
+/** The most that can be withdrawn from `cents`: the amount less its fee, rounded once. */
+export function withdrawableCents(cents: bigint, percent: string): bigint {
+  return shareOf(cents, percent, true);
+}

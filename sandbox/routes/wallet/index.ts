@@ -1,0 +1,34 @@
+import type { Area } from '../../route-table';
+import { latestEntries, periodEntries, platformAccount } from './account';
+import { changeFeeLines, feeGroups } from './fees';
+import { prepaidOrders, rechargeNotice } from './prepaid';
+import { WALLET_STATE } from './state';
+import { withdraw, withdrawalInfo, withdrawals } from './withdrawal';
+
+export { walletOf, type WalletTable } from './state';
+
+/**
+ * Fees and wallet: the fee lines of orders with their confirmation, the platform account's figures
+ * and entries, withdrawals that freeze their amount and fee, prepaid orders, and the payment
+ * provider's recharge notice, which credits the account.
+ */
+export const walletArea: Area = {
+  name: 'wallet',
+  state: WALLET_STATE,
+  routes: [
+    // fee lines
+    { base: 'business', path: '/invoice/mobile/queryExpense.shtml', session: true, handler: feeGroups },
+    { base: 'business', path: '/invoice/mobile/updateSupplierExpenseDetStatus.shtml', session: true, handler: changeFeeLines },
+    // account and entries
+    { base: 'business', path: '/jzb/getPlateformAccountInfo.shtml', session: true, handler: platformAccount },
+    { base: 'business', path: '/ewallet/electricAccountQuery.shtml', session: true, handler: latestEntries },
+    { base: 'business', path: '/ewallet/accountDetailQuery.shtml', session: true, handler: periodEntries },
+    // withdrawals
+    { base: 'business', path: '/jzb/getCashWithdrawalInfo.shtml', session: true, handler: withdrawalInfo },
+    { base: 'business', path: '/jzb/cashWithdrawalConfirm.shtml', session: true, handler: withdraw },
+    { base: 'business', path: '/ewallet/refundsApplyQuery.shtml', session: true, handler: withdrawals },
+    // prepaid orders and recharge
+    { base: 'business', path: '/ewallet/prepPayOrderQuery.shtml', session: true, handler: prepaidOrders },
+    { base: 'business', path: '/ewallet/wxPayNotify.shtml', session: false, handler: rechargeNotice },
+  ],
+};

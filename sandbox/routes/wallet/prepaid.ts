@@ -1,0 +1,49 @@
+import { formOf } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { dateText, inRange, pageOf } from '../../lists';
+import type { Call, SessionCall } from '../../route-table';
+import { centsOf, centsText, yuanOf } from './cents';
+import { accountOf, walletOf } from './state';
+
+export function prepaidOrders({ request, sandbox, caller }: SessionCall) {
+  const form = formOf(request);
+  const text = (form.get('quickSearch') ?? '').trim();
+  const found = walletOf(sandbox)
+    .prepaidOrders.filter((o) => o.login === caller.loginName && o.status === form.get('status'))
+    .filter((o) => inRange(o.daysAgo, form.get('dateKey')) && (text === '' || o.orderNo.includes(text)));
+  const rows = pageOf(found, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
+  return ok(rows.map((o) => ({ orderNo: o.orderNo, amount: o.amount, createTime: dateText(o.daysAgo, o.time) })));
+}
+
+/**
+ * The payment provider's notice of a recharge (server to server, so no session): an unpaid prepaid
+ * order is paid or failed; a paid one credits its account and adds an income entry.
+ */
+export function rechargeNotice({ request, sandbox }: Call) {
+  const form = formOf(request);
+  const table = walletOf(sandbox);
+  const order = table.prepaidOrders.find((o) => o.orderNo === form.get('orderNo'));
+  if (!order || order.status !== 'NO_PAY') return fail(BUSINESS_ERROR, '预付单不存在或已处理');
+  if (form.get('resultCode') !== 'SUCCESS') {
+    order.status = 'PAY_FAIL';
+    return ok(null);
+  }
+  order.status = 'PAY_SUCCESS';
+  const account = accountOf(table, order.login);
+  const amount = centsOf(String(order.amount)) ?? 0n;
+  account.balance = yuanOf((centsOf(account.balance) ?? 0n) + amount);
+  table.entries.unshift({
+    login: order.login,
+    serialNo: `SN${String(80000000 + table.entries.length)}`,
+    transactionNo: order.orderNo,
+    transactionType: 'RECHARGE',
+    type: '收入',
+    transactionCompany: 'Tallyra平台',
+    paymentMethod: '微信支付',
+    amount: centsText(amount),
+    remark: '',
+    daysAgo: 0,
+    time: '12:00',
+  });
+  return ok(null);
+}

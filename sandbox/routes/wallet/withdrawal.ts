@@ -1,0 +1,67 @@
+import { formOf } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { dateText, inRange, pageOf } from '../../lists';
+import type { SessionCall } from '../../route-table';
+import { centsOf, centsText, percentCents, withdrawableCents, yuanOf } from './cents';
+import { accountOf, walletOf, type WalletAccount } from './state';
+
+function activeCents(account: WalletAccount): bigint {
+  return (centsOf(account.balance) ?? 0n) - (centsOf(account.freezeBalance) ?? 0n);
+}
+
+export function withdrawalInfo({ sandbox, caller }: SessionCall) {
+  const account = accountOf(walletOf(sandbox), caller.loginName);
+  return ok({ activeBalance: yuanOf(activeCents(account)), rate: account.rate, ...account.card });
+}
+
+/**
+ * A withdrawal to the bound card: the amount and its fee are frozen until the payout, an entry and
+ * a record awaiting review are added. Refused when the card, the amount or the fee is not the account's.
+ */
+export function withdraw({ request, sandbox, caller }: SessionCall) {
+  const table = walletOf(sandbox);
+  const account = accountOf(table, caller.loginName);
+  const form = formOf(request);
+  const { card } = account;
+  if (
+    !card.bankCardNumber ||
+    form.get('cashWithdrawalBank') !== card.accountBank ||
+    form.get('cashWithdrawalBankAccount') !== card.bankCardNumber ||
+    form.get('cashWithdrawalBankAccountHolder') !== card.accountHolder
+  )
+    return fail(BUSINESS_ERROR, '提现银行卡与账户绑定的银行卡不一致');
+  const amount = centsOf(form.get('lpraAmount'));
+  if (amount === undefined || amount <= 0n) return fail(BUSINESS_ERROR, '提现金额不正确');
+  const fee = percentCents(amount, account.rate);
+  if (form.get('lsraServiceFee') !== centsText(fee)) return fail(BUSINESS_ERROR, '手续费不正确');
+  if (amount > withdrawableCents(activeCents(account), account.rate)) return fail(BUSINESS_ERROR, '可提现余额不足');
+
+  account.freezeBalance = yuanOf((centsOf(account.freezeBalance) ?? 0n) + amount + fee);
+  const seq = table.withdrawals.length + 1;
+  const orderNo = `TX${String(20250000 + seq)}`;
+  table.withdrawals.unshift({ login: caller.loginName, orderNo, daysAgo: 0, time: '12:00', status: 'NO_APPROVE', amount: yuanOf(amount) });
+  table.entries.unshift({
+    login: caller.loginName,
+    serialNo: `SN${String(90000000 + seq)}`,
+    transactionNo: orderNo,
+    transactionType: 'REFUNDS',
+    type: '支出',
+    transactionCompany: card.accountHolder,
+    paymentMethod: '银行卡',
+    amount: centsText(amount),
+    remark: `手续费${centsText(fee)}元`,
+    daysAgo: 0,
+    time: '12:00',
+  });
+  return ok(null, '提现申请已提交，请等待审核');
+}
+
+export function withdrawals({ request, sandbox, caller }: SessionCall) {
+  const form = formOf(request);
+  const text = (form.get('quickSearch') ?? '').trim();
+  const found = walletOf(sandbox)
+    .withdrawals.filter((w) => w.login === caller.loginName && inRange(w.daysAgo, form.get('dateKey')))
+    .filter((w) => text === '' || w.orderNo.includes(text));
+  const rows = pageOf(found, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
+  return ok(rows.map((w) => ({ orderNo: w.orderNo, applyTime: dateText(w.daysAgo, w.time), status: w.status, amount: w.amount })));
+}

@@ -1,0 +1,21 @@
+import { Component, Input } from '@angular/core';
+
+import { ElectricAccountDetail, entryKindLabel, entrySign } from '../../util/model/carrier-model/ElectricAccount';
+
+/** One account entry in two lines: kind and time, number and signed amount. The host handles a tap. */
+@Component({
+  selector: 'account-entry-row',
+  templateUrl: './account-entry-row.component.html',
+  styleUrl: './account-entry-row.component.scss',
+})
+export class AccountEntryRowComponent {
+  @Input() entry = new ElectricAccountDetail();
+
+  get kindLabel(): string {
+    return entryKindLabel(this.entry.transactionType);
+  }
+
+  get signedAmount(): string {
+    return entrySign(this.entry.type) + String(this.entry.amount ?? '');
+  }
+}

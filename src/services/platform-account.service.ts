@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { userInfo } from '../util/constants';
+import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { HttpService } from '../util/service/http.service';
+
+/** The platform account's figures, yuan. */
+export class PlatformAccount {
+  lseaBalance?: number | string;
+  lseaFreezeBalance?: number | string;
+}
+
+/** The session record keeps numbers; a figure that reads as none is kept as 0. */
+function asNumber(value: unknown): number {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The platform account of the signed-in company, asked by the mine tab and the wallet. */
+@Injectable({ providedIn: 'root' })
+export class PlatformAccountService {
+  private readonly http = inject(HttpService);
+
+  /** With the overlay and the shared failure messages. */
+  getPlateformAccountInfo(): Observable<ReplyEnvelope<PlatformAccount>> {
+    return this.http.post<PlatformAccount>('/jzb/getPlateformAccountInfo.shtml', {});
+  }
+
+  /** The wallet figures of the signed-in user follow every answer. */
+  keepWalletFigures(account: PlatformAccount): void {
+    userInfo.balance = asNumber(account.lseaBalance);
+    userInfo.freezeBalance = asNumber(account.lseaFreezeBalance);
+  }
+}
