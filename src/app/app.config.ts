@@ -5,6 +5,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { provideTallyraTranslation } from '../util/i18n/translation';
 import { PAGE_REGISTRY } from '../util/nav/nav.service';
+import { SessionService } from '../util/service/session.service';
 import { providePlatformAdapters } from '../util/platform/platform.providers';
 import { PAGES } from './pages.registry';
 import { provideTestHooks } from './test-providers';
