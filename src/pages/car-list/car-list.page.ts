@@ -112,7 +112,8 @@ export class CarListPage implements ViewWillEnter {
     void this.nav.push('InsertCarPage', { car });
   }
 
-  clickCheckAll(): void {
+  clickCheckAll(checked: boolean): void {
+    this.checkAll = checked;
     for (const row of this.vehicles) row.checked = this.checkAll;
   }
 

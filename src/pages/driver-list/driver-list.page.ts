@@ -116,7 +116,8 @@ export class DriverListPage implements ViewWillEnter {
     void this.nav.push('InsertDriverPage', { driver });
   }
 
-  clickCheckAll(): void {
+  clickCheckAll(checked: boolean): void {
+    this.checkAll = checked;
     for (const row of this.carList) row.checked = this.checkAll;
   }
 
