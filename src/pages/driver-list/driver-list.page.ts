@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import {
   IonBackButton,
@@ -21,15 +21,14 @@ import { SearchInputComponent } from '../../components/search-input/search-input
 import { FleetService } from '../../services/fleet.service';
 import { userInfo } from '../../util/constants';
 import { DriverRow } from '../../util/model/carrier-model/driver-row';
-import { FilterResult } from '../../util/model/filter-group';
 import { untickedRows } from '../../util/model/carrier-model/fleet-record';
-import { ReplyEnvelope, isSuccess } from '../../util/model/reply-envelope';
-import { refusalText } from '../../util/model/refusal-text';
+import { ReplyEnvelope } from '../../util/model/reply-envelope';
 import { NavParams } from '../../util/nav/nav-params';
 import { NavService } from '../../util/nav/nav.service';
 import { Pagination } from '../../util/Pagination';
 import { ConfirmService } from '../../util/service/confirm.service';
 import { providePageScope } from '../../util/service/events.service';
+import { acceptedReply } from '../../util/service/http/accepted-reply';
 import { NativeService } from '../../util/service/native.service';
 import { batchDeleteForm, singleDeleteForm } from './driver-delete';
 
@@ -92,18 +91,6 @@ export class DriverListPage implements ViewWillEnter {
     this.paging.refreshed();
   }
 
-  search(text: string): void {
-    this.paging.searchItem(text);
-  }
-
-  select(result?: FilterResult): void {
-    this.paging.selectItem(result);
-  }
-
-  clear(text: string): void {
-    this.paging.cleared(text);
-  }
-
   addNewDriver(): void {
     if (isIndividualCarrier()) {
       this.native.showToast(NO_ADD_TEXT);
@@ -146,19 +133,10 @@ export class DriverListPage implements ViewWillEnter {
     if (this.busy) return;
     const form = row ? singleDeleteForm(row) : batchDeleteForm(this.carList.filter((each) => each.checked));
     this.busy = true;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await firstValueFrom(this.fleet.deleteDrivers(form));
-    } catch {
-      reply = undefined; // the main road has reported it
-    } finally {
-      this.busy = false;
-    }
-    if (reply === undefined) return;
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    const reply = await acceptedReply(this.fleet.deleteDrivers(form), (text) => this.native.showToast(text)).finally(
+      () => (this.busy = false),
+    );
+    if (!reply) return;
     this.native.showToast('删除成功');
     this.paging.refreshed();
   }

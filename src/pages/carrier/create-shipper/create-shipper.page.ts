@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import {
   IonBackButton,
@@ -29,10 +28,9 @@ import {
   regionCodesOf,
   regionValueOf,
 } from '../../../util/model/carrier-model/address-book';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { AddressBookService } from '../shared/address-book.service';
 
@@ -107,19 +105,10 @@ export class CreateShipperPage implements OnInit {
     if (!kind) return;
     record.type = kind.type;
     this.createShipperButton.isDisable = true;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await firstValueFrom(this.book.createQuietly(kind, olderAddressForm(record)));
-    } catch {
-      reply = undefined; // a refusal was toasted by the main road; a transport failure stays quiet
-    } finally {
-      this.createShipperButton.isDisable = false;
-    }
-    if (reply === undefined) return;
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    const reply = await acceptedReply(this.book.createQuietly(kind, olderAddressForm(record)), (text) =>
+      this.native.showToast(text),
+    ).finally(() => (this.createShipperButton.isDisable = false));
+    if (!reply) return;
     await this.nav.pop();
   }
 }

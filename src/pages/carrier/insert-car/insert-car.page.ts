@@ -27,11 +27,11 @@ import { TRUCK_TYPE, VEHICLE_TYPE } from '../../../util/constants';
 import { CAR_FIELDS, CarBean, LEASE } from '../../../util/model/carrier-model/CarBean';
 import { DriverRow } from '../../../util/model/carrier-model/driver-row';
 import { copyFilled, heldByOwnCompany, isFilled } from '../../../util/model/carrier-model/fleet-record';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { CLEARED_BY_NEW_PLATE, carFormBuild, formValuesOf } from './car-form';
 
@@ -195,19 +195,10 @@ export class InsertCarPage implements OnInit {
     if (!this.canSave) return;
     Object.assign(this.car, this.carForm.getRawValue());
     this.busy = true;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await firstValueFrom(this.fleet.saveVehicle(this.car, !isFilled(this.car.vmveId)));
-    } catch {
-      reply = undefined; // the main road has reported it; the form keeps its values
-    } finally {
-      this.busy = false;
-    }
-    if (reply === undefined) return;
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    const reply = await acceptedReply(this.fleet.saveVehicle(this.car, !isFilled(this.car.vmveId)), (text) =>
+      this.native.showToast(text),
+    ).finally(() => (this.busy = false));
+    if (!reply) return;
     this.pvx.showSuccess(reply);
     await this.nav.pop();
   }

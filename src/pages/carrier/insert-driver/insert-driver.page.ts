@@ -25,11 +25,11 @@ import { LEASE } from '../../../util/model/carrier-model/CarBean';
 import { DriverRow } from '../../../util/model/carrier-model/driver-row';
 import { copyFilled, heldByOwnCompany } from '../../../util/model/carrier-model/fleet-record';
 import { DRIVER_LICENSE_TYPES } from '../../../util/model/driver-license-types';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { IDENTIFICATION_NO_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 
@@ -146,19 +146,10 @@ export class InsertDriverPage implements OnInit {
     if (!this.canSave) return;
     this.takeForm();
     this.busy = true;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await firstValueFrom(this.fleet.saveDriver(this.driver, this.url));
-    } catch {
-      reply = undefined; // the main road has reported it; the form keeps its values
-    } finally {
-      this.busy = false;
-    }
-    if (reply === undefined) return;
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    const reply = await acceptedReply(this.fleet.saveDriver(this.driver, this.url), (text) => this.native.showToast(text)).finally(
+      () => (this.busy = false),
+    );
+    if (!reply) return;
     this.pvx.showSuccess(reply);
     await this.nav.pop();
   }

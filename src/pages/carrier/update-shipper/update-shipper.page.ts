@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import {
   IonBackButton,
@@ -29,10 +28,9 @@ import {
   regionCodesOf,
   regionValueOf,
 } from '../../../util/model/carrier-model/address-book';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { AddressBookService } from '../shared/address-book.service';
 import { ConfirmService } from '../../../util/service/confirm.service';
@@ -146,19 +144,8 @@ export class UpdateShipperPage implements OnInit {
   /** The screen closes once the server took the change; anything else keeps it with its inputs. */
   private async send(request: () => ReturnType<AddressBookService['update']>): Promise<void> {
     this.busy = true;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await firstValueFrom(request());
-    } catch {
-      reply = undefined; // the main road has reported it
-    } finally {
-      this.busy = false;
-    }
-    if (reply === undefined) return;
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    const reply = await acceptedReply(request(), (text) => this.native.showToast(text)).finally(() => (this.busy = false));
+    if (!reply) return;
     await this.nav.pop();
   }
 }
