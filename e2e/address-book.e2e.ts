@@ -165,6 +165,9 @@ test.describe('address picker and forms', () => {
     await picker.locator('ion-button.confirm').click();
     await expect.poll(() => handedBack(app)).toEqual([expect.objectContaining({ code: '8101', status: 'Consignee' })]);
     await expect(picker).toBeVisible();
+    // without a region to lock to, the new-address form leaves the region free
+    await pickerFab(picker, 'fab-add');
+    await expect(field(app.screen('AddAddressPage'), 'addressTemp')).not.toHaveClass(/item-disabled/);
   });
 
   test('a new address from an order form: the region is free, a refused save keeps the form, then the callback gets it', async ({

@@ -4,12 +4,13 @@ import { fleetOf } from '../sandbox/routes/fleet';
 import { fill, type AppPage } from './support/app-page';
 import { envelope } from './support/envelopes';
 import { expect, test } from './support/fixtures';
-import { demo } from './support/sign-in';
+import { demo, signInToTabs } from './support/sign-in';
 import { fieldsOf } from './support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
 const carrier = demo('carrier');
+const individual = demo('individualCarrier');
 const CAR_INFO = '/orv-mobile/getMobileCarInfo.shtml';
 const SAVE_CAR = '/orv-mobile/saveMobileVehicle.shtml';
 const UPDATE_CAR = '/orv-mobile/updateMobileVehicle.shtml';
@@ -187,5 +188,19 @@ test.describe('drivers', () => {
     expect(sent).toContainEqual(['vmtpName', '孙司机']);
     expect(sent).toContainEqual(['vmtpStaffNature', 'LEASE']);
     expect(sent.map(([name]) => name)).not.toContain('vmtpIdentificationNo');
+  });
+
+  test('an individual carrier adds no driver and deletes none, before or after the question', async ({ app, server }) => {
+    await signInToTabs(app, individual);
+    const list = await app.goTo('#/driver-list', 'DriverListPage');
+    await expect(list.locator('.driver-row')).toHaveText([/王个体/]);
+    await expect(list.locator('ion-button.add')).toHaveCount(0);
+    await list.locator('.fleet-delete').click();
+    await expect(app.toast()).toHaveText('个体承运商已存在司机记录，不允许删除司机记录');
+    await list.locator('.check-all').click();
+    await list.locator('ion-button.delete-ticked').click();
+    await app.answerAlert('确定');
+    await expect(app.toast()).toHaveText('个体承运商已存在司机记录，不允许删除司机记录');
+    expect(server.calls(DELETE_DRIVERS)).toHaveLength(0);
   });
 });
