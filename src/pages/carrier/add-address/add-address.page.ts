@@ -43,6 +43,15 @@ function addAddressForm() {
   });
 }
 
+/** The names the region picker shows for a region value; none when the region table cannot be loaded. */
+async function regionText(value: string): Promise<string> {
+  try {
+    return (await AddressUtils.load()).textOf(value);
+  } catch {
+    return '';
+  }
+}
+
 /**
  * A new shipper or consignee address, saved to the book, then handed to the opener's callback or,
  * without one, simply closed. A region handed over with a province is locked.
@@ -150,8 +159,7 @@ export class AddAddressPage implements OnInit {
   /** The address as typed, with the names the picker shows for its region. */
   private async record(kind: AddressKind): Promise<Shipper> {
     const value = this.addAddressForm.getRawValue();
-    const utils = await AddressUtils.load();
-    const region = AddressSelection.fromPicker(value.addressTemp, utils.textOf(value.addressTemp));
+    const region = AddressSelection.fromPicker(value.addressTemp, await regionText(value.addressTemp));
     return Object.assign(new Shipper(), {
       type: kind.type,
       contactName: value.contactName,
