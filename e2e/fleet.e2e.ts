@@ -113,6 +113,21 @@ test.describe('vehicles', () => {
     expect(fleetOf(server.sandbox).vehicles[0]['vmveTransportCertificateNo']).toBe('360100999');
   });
 
+  test('a leased vehicle opens fully locked and still saves, unchanged, by its id', async ({ app, server }) => {
+    const list = await openList(app, 'car-list', 'CarListPage');
+    await list.locator('.vehicle-row', { hasText: '赣A67890' }).locator('.fleet-edit').click();
+    const form = app.screen('InsertCarPage');
+    await expect(field(form, 'vmveEmptyWeight').locator('ion-input')).toHaveAttribute('disabled');
+    await expect(field(form, 'vmveCarType')).toHaveClass(/item-disabled/);
+    await expect(field(form, 'vmveCarType')).toContainText('平板车');
+    await saveButton(form).click();
+    await expect(list).toBeVisible();
+    const sent = fieldsOf(server.calls(UPDATE_CAR)[0]);
+    expect(sent).toContainEqual(['vmveId', '6002']);
+    expect(sent).toContainEqual(['vmveVehicleAscription', 'LEASE']);
+    expect(sent.map(([name]) => name)).not.toContain('vmveGpsSupplier');
+  });
+
   test('deletes the ticked vehicles after asking', async ({ app, server }) => {
     const list = await openList(app, 'car-list', 'CarListPage');
     await list.locator('ion-button.delete-ticked').click();
