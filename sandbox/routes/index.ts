@@ -1,5 +1,7 @@
 import type { Area } from '../route-table';
 import { accountsArea } from './accounts';
+import { addressBookArea } from './address-book';
+import { fleetArea } from './fleet';
 import { homeArea } from './home';
 import { loginArea } from './login';
 import { optionsArea } from './options';
@@ -11,4 +13,4 @@ import { walletArea } from './wallet';
  * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
  * HTTP 404 with an "S1000" envelope.
  */
-export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, walletArea];
+export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, walletArea, addressBookArea, fleetArea];

@@ -1,0 +1,43 @@
+import type { SandboxContext } from '../../context';
+import type { AreaState } from '../../state';
+
+/** One address as the server keeps it; further fields the app sends with an edit are kept too. */
+export interface AddressRow {
+  code: string;
+  type: 'CONSIGNER' | 'CONSIGNEE';
+  contactName: string;
+  phone: string;
+  address: string;
+  provinceCode: string;
+  cityCode: string;
+  countyCode: string;
+  zipcode: string;
+  countyName: string;
+  cityName: string;
+  provinceName: string;
+  [field: string]: unknown;
+}
+
+export type BookKind = 'shipper' | 'consignee';
+
+/** The "address-book" fixture: each user's shippers and consignees, by login name. */
+export interface AddressBookTable {
+  nextCode: number;
+  books: Record<string, Record<BookKind, AddressRow[]>>;
+}
+
+export const ADDRESS_BOOK_STATE: AreaState<AddressBookTable> = {
+  name: 'address-book',
+  create: (state) => state.table<AddressBookTable>('address-book'),
+};
+
+export function addressBookOf(ctx: Pick<SandboxContext, 'state'>): AddressBookTable {
+  return ctx.state.of(ADDRESS_BOOK_STATE);
+}
+
+/** The signed-in user's book of a kind, made empty on first use. */
+export function bookOf(ctx: Pick<SandboxContext, 'state'>, loginName: string, kind: BookKind): AddressRow[] {
+  const books = addressBookOf(ctx).books;
+  books[loginName] ??= { shipper: [], consignee: [] };
+  return books[loginName][kind];
+}
