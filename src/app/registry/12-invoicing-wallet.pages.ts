@@ -11,7 +11,11 @@ export const INVOICING_WALLET_PAGES = [
   { name: 'CarrierBillListPage', segment: 'carrier-bill-list', load: placeholder },
   { name: 'CarrierMyWalletPage', segment: 'carrier-my-wallet', load: placeholder },
   { name: 'CostInfoPage', segment: 'cost-info', load: placeholder },
-  { name: 'HandleOpenTicketPage', segment: 'handle-open-ticket', load: placeholder },
+  {
+    name: 'HandleOpenTicketPage',
+    segment: 'handle-open-ticket',
+    load: () => import('../../pages/ticketing/handle-open-ticket/handle-open-ticket.page').then((m) => m.HandleOpenTicketPage),
+  },
   { name: 'MyorderPage', segment: 'myorder', load: placeholder },
   { name: 'OpenTicketDetailPage', segment: 'open-ticket-detail', load: placeholder },
   { name: 'PrePayOrderPage', segment: 'pre-pay-order', load: placeholder },
