@@ -17,7 +17,11 @@ export const INVOICING_WALLET_PAGES = [
     load: () => import('../../pages/ticketing/handle-open-ticket/handle-open-ticket.page').then((m) => m.HandleOpenTicketPage),
   },
   { name: 'MyorderPage', segment: 'myorder', load: placeholder },
-  { name: 'OpenTicketDetailPage', segment: 'open-ticket-detail', load: placeholder },
+  {
+    name: 'OpenTicketDetailPage',
+    segment: 'open-ticket-detail',
+    load: () => import('../../pages/ticketing/open-ticket-detail/open-ticket-detail.page').then((m) => m.OpenTicketDetailPage),
+  },
   { name: 'PrePayOrderPage', segment: 'pre-pay-order', load: placeholder },
   { name: 'ReceiptSendBackPage', segment: 'receipt-send-back', load: placeholder },
   { name: 'ReceiptSendBackTrackingPage', segment: 'receipt-send-back-tracking', load: placeholder },
@@ -25,5 +29,9 @@ export const INVOICING_WALLET_PAGES = [
   { name: 'RechargeMoneyPage', segment: 'recharge-money', load: placeholder },
   { name: 'RefundApplicationPage', segment: 'refund-application', load: placeholder },
   { name: 'RefundHistoryListPage', segment: 'refund-history-list', load: placeholder },
-  { name: 'TicketTrackingPage', segment: 'ticket-tracking', load: placeholder },
+  {
+    name: 'TicketTrackingPage',
+    segment: 'ticket-tracking',
+    load: () => import('../../pages/ticketing/ticket-tracking/ticket-tracking.page').then((m) => m.TicketTrackingPage),
+  },
 ] as const satisfies readonly PageEntry[];
