@@ -2,8 +2,17 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Invoicing, costs and wallet. */
 export const INVOICING_WALLET_PAGES = [
-  { name: 'ApplyOpenTicketCarrierPage', segment: 'apply-open-ticket-carrier', load: placeholder },
-  { name: 'ApplyOpenTicketListPage', segment: 'apply-open-ticket-supplier-list', load: placeholder },
+  {
+    name: 'ApplyOpenTicketCarrierPage',
+    segment: 'apply-open-ticket-carrier',
+    load: () =>
+      import('../../pages/ticketing/apply-open-ticket-carrier/apply-open-ticket-carrier.page').then((m) => m.ApplyOpenTicketCarrierPage),
+  },
+  {
+    name: 'ApplyOpenTicketListPage',
+    segment: 'apply-open-ticket-supplier-list',
+    load: () => import('../../pages/ticketing/apply-open-ticket-list/apply-open-ticket-list.page').then((m) => m.ApplyOpenTicketListPage),
+  },
   { name: 'ApplyOpenTicketPage', segment: 'apply-open-ticket-supplier-detail', load: placeholder },
   { name: 'ApplyOpenTicketPersonalPage', segment: 'apply-open-ticket-personal', load: placeholder },
   { name: 'ApplyOpenTicketTransportContractorPage', segment: 'apply-open-ticket-transport-contractor', load: placeholder },
