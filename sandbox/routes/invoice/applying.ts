@@ -154,9 +154,7 @@ export function submitToPlatform({ request, sandbox, caller }: SessionCall) {
   if (numbers.length === 0 || applies.some((a) => !a || a.statusName !== 'CONFIRMED')) {
     return fail(BUSINESS_ERROR, '请选择已确认的发票申请');
   }
-  for (const apply of applies as InvoiceApply[]) {
-    apply.statusName = 'UNCHECK';
-    apply.lsiaStatus = 'PlatformGeneration';
-  }
+  // still entrusted, so it stays on the carrier's list, now for the platform's audit
+  for (const apply of applies as InvoiceApply[]) apply.statusName = 'UNCHECK';
   return ok(null, '已提交平台开票');
 }

@@ -20,7 +20,7 @@ export interface InvoiceApply {
   carrierCode: string;
   carrierName: string;
   carrierNature: 'ENTERPRISE' | 'INDIVIDUAL';
-  /** Who issues the invoice: "EnterpriseCarrier", "PlatformGeneration" or "IndividualDriver". */
+  /** Who the owner chose to issue the invoice: "EnterpriseCarrier", "PlatformGeneration" or "IndividualDriver" (entrusted). */
   lsiaStatus: string;
   daysAgo: number;
   time: string;

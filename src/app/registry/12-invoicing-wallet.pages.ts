@@ -14,8 +14,20 @@ export const INVOICING_WALLET_PAGES = [
     load: () => import('../../pages/ticketing/apply-open-ticket-list/apply-open-ticket-list.page').then((m) => m.ApplyOpenTicketListPage),
   },
   { name: 'ApplyOpenTicketPage', segment: 'apply-open-ticket-supplier-detail', load: placeholder },
-  { name: 'ApplyOpenTicketPersonalPage', segment: 'apply-open-ticket-personal', load: placeholder },
-  { name: 'ApplyOpenTicketTransportContractorPage', segment: 'apply-open-ticket-transport-contractor', load: placeholder },
+  {
+    name: 'ApplyOpenTicketPersonalPage',
+    segment: 'apply-open-ticket-personal',
+    load: () =>
+      import('../../pages/ticketing/apply-open-ticket-personal/apply-open-ticket-personal.page').then((m) => m.ApplyOpenTicketPersonalPage),
+  },
+  {
+    name: 'ApplyOpenTicketTransportContractorPage',
+    segment: 'apply-open-ticket-transport-contractor',
+    load: () =>
+      import('../../pages/ticketing/apply-open-ticket-transport-contractor/apply-open-ticket-transport-contractor.page').then(
+        (m) => m.ApplyOpenTicketTransportContractorPage,
+      ),
+  },
   { name: 'CarrierBillDetailPage', segment: 'carrier-bill-detail', load: placeholder },
   { name: 'CarrierBillListPage', segment: 'carrier-bill-list', load: placeholder },
   { name: 'CarrierMyWalletPage', segment: 'carrier-my-wallet', load: placeholder },
