@@ -13,7 +13,11 @@ export const INVOICING_WALLET_PAGES = [
     segment: 'apply-open-ticket-supplier-list',
     load: () => import('../../pages/ticketing/apply-open-ticket-list/apply-open-ticket-list.page').then((m) => m.ApplyOpenTicketListPage),
   },
-  { name: 'ApplyOpenTicketPage', segment: 'apply-open-ticket-supplier-detail', load: placeholder },
+  {
+    name: 'ApplyOpenTicketPage',
+    segment: 'apply-open-ticket-supplier-detail',
+    load: () => import('../../pages/ticketing/apply-open-ticket/apply-open-ticket.page').then((m) => m.ApplyOpenTicketPage),
+  },
   {
     name: 'ApplyOpenTicketPersonalPage',
     segment: 'apply-open-ticket-personal',
@@ -37,15 +41,28 @@ export const INVOICING_WALLET_PAGES = [
     segment: 'handle-open-ticket',
     load: () => import('../../pages/ticketing/handle-open-ticket/handle-open-ticket.page').then((m) => m.HandleOpenTicketPage),
   },
-  { name: 'MyorderPage', segment: 'myorder', load: placeholder },
+  {
+    name: 'MyorderPage',
+    segment: 'myorder',
+    load: () => import('../../pages/ticketing/myorder/myorder.page').then((m) => m.MyorderPage),
+  },
   {
     name: 'OpenTicketDetailPage',
     segment: 'open-ticket-detail',
     load: () => import('../../pages/ticketing/open-ticket-detail/open-ticket-detail.page').then((m) => m.OpenTicketDetailPage),
   },
   { name: 'PrePayOrderPage', segment: 'pre-pay-order', load: placeholder },
-  { name: 'ReceiptSendBackPage', segment: 'receipt-send-back', load: placeholder },
-  { name: 'ReceiptSendBackTrackingPage', segment: 'receipt-send-back-tracking', load: placeholder },
+  {
+    name: 'ReceiptSendBackPage',
+    segment: 'receipt-send-back',
+    load: () => import('../../pages/ticketing/receipt-send-back/receipt-send-back.page').then((m) => m.ReceiptSendBackPage),
+  },
+  {
+    name: 'ReceiptSendBackTrackingPage',
+    segment: 'receipt-send-back-tracking',
+    load: () =>
+      import('../../pages/ticketing/receipt-send-back-tracking/receipt-send-back-tracking.page').then((m) => m.ReceiptSendBackTrackingPage),
+  },
   { name: 'RechargeComfirmPage', segment: 'recharge-comfirm', load: placeholder },
   { name: 'RechargeMoneyPage', segment: 'recharge-money', load: placeholder },
   { name: 'RefundApplicationPage', segment: 'refund-application', load: placeholder },
