@@ -2,21 +2,17 @@ import { Component, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonFooter,
   IonHeader,
   IonLabel,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { formatMoney } from '../../../util/money';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
@@ -24,6 +20,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
+import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { PendingRow, ProcessedRow, batchChoice, singleChoice } from './apply-list-records';
 import { ApplyListQuery, ApplyOpenTicketListService } from './apply-open-ticket-list.service';
 
@@ -37,16 +34,13 @@ export type ApplyListTab = 'to_be_treated' | 'treated';
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     IonCheckbox,
     IonButton,
     IonFooter,
-    SearchInputComponent,
+    InvoiceListBarComponent,
     MultiplexListComponent,
     ApplyHeadComponent,
   ],

@@ -1,19 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '../../../ionic';
+import { IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { ReceiptInfo } from '../../../model/response/receipt-info';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
@@ -21,6 +10,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
+import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { changeAccepted } from '../shared/change-outcome';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { INDIVIDUAL_DRIVER_FLAG, confirmForm } from '../shared/invoice-forms';
@@ -35,13 +25,11 @@ import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entruste
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonCheckbox,
     IonButton,
+    IonButtons,
     IonFooter,
-    SearchInputComponent,
+    InvoiceListBarComponent,
     MultiplexListComponent,
     ApplyHeadComponent,
     InvoiceStampComponent,

@@ -2,22 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Observable, finalize, tap } from 'rxjs';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '../../../ionic';
+import { IonButton, IonCheckbox, IonFooter, IonHeader, IonInput, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { ReceiptRequest } from '../../../model/request/receipt-request';
 import { ReceiptInfo } from '../../../model/response/receipt-info';
@@ -28,6 +14,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
+import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { changeAccepted } from '../shared/change-outcome';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { auditManyForm, auditOneForm, invoiceNumberForm, tickedNumbers } from '../shared/invoice-forms';
@@ -57,9 +44,6 @@ export function allTicked(rows: readonly ReceiptInfo[]): boolean {
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -68,7 +52,7 @@ export function allTicked(rows: readonly ReceiptInfo[]): boolean {
     IonFooter,
     IonInput,
     MultiplexListComponent,
-    SearchInputComponent,
+    InvoiceListBarComponent,
     ApplyHeadComponent,
     CRequiredDirective,
   ],

@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
+import { IonHeader } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { ReceiptInfo } from '../../../model/response/receipt-info';
 import { userInfo } from '../../../util/constants';
 import { FilterResult } from '../../../util/model/filter-group';
@@ -12,6 +11,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
+import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
 import { statusFilterGroup, trackingLines } from './tracking-lines';
@@ -21,17 +21,7 @@ import { statusFilterGroup, trackingLines } from './tracking-lines';
   selector: 'page-ticket-tracking',
   templateUrl: './ticket-tracking.page.html',
   styleUrl: './ticket-tracking.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    SearchInputComponent,
-    MultiplexListComponent,
-    ApplyHeadComponent,
-    InvoiceStampComponent,
-  ],
+  imports: [IonHeader, InvoiceListBarComponent, MultiplexListComponent, ApplyHeadComponent, InvoiceStampComponent],
 })
 export class TicketTrackingPage implements OnInit {
   navParams = new NavParams();
@@ -57,11 +47,10 @@ export class TicketTrackingPage implements OnInit {
     return this.invoices.applyInfo({ pageIndex, pageSize, dateKey, quickSearch: myInput, statusCode: this.statusCode });
   }
 
-  select(result?: FilterResult): void {
-    if (!result) return;
+  /** A filter result's status; the bar then starts the list again. */
+  select(result: FilterResult): void {
     const chosen = result.data[1]?.selects;
     this.statusCode = typeof chosen === 'string' ? chosen : '';
-    this.paging.selectItem(result);
   }
 
   linkOpenTicketDetail(row: ReceiptInfo): void {
