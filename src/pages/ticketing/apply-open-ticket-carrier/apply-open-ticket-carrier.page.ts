@@ -2,23 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '../../../ionic';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar } from '../../../ionic';
 import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { ApplyOpenTicketRequest } from '../../../model/request/apply-open-ticket-request';
 import { ApplyOpenTicketDetail } from '../../../model/response/apply-open-ticket-detail';
-import { REPLACE_TICKET_AGREEMENT, REPLACE_TICKET_AGREEMENT_TITLE, userInfo } from '../../../util/constants';
+import { userInfo } from '../../../util/constants';
 import { failedPhotosText, runPhotoBatch } from '../../../util/model/photo-batch';
 import { PictureFile } from '../../../util/model/picture-file';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
@@ -28,6 +17,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
+import { AgreementRowComponent } from '../shared/agreement-row.component';
 import { changeAccepted } from '../shared/change-outcome';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { applicationForm, issuerOf } from './apply-form';
@@ -44,6 +34,7 @@ const INDIVIDUAL_CARRIER_CODE = '1';
   templateUrl: './apply-open-ticket-carrier.page.html',
   styleUrl: './apply-open-ticket-carrier.page.scss',
   imports: [
+    AgreementRowComponent,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -52,7 +43,6 @@ const INDIVIDUAL_CARRIER_CODE = '1';
     IonTitle,
     IonContent,
     IonInput,
-    IonCheckbox,
     IonFooter,
     IonButton,
     CRequiredDirective,
@@ -131,14 +121,6 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
 
   choose(platform: boolean): void {
     this.isCompanyOpenTicket = platform;
-  }
-
-  changeCheckBox(event: Event): void {
-    this.agreed = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-  }
-
-  toAgreementPage(): void {
-    void this.nav.push('AgreementPage', { title: REPLACE_TICKET_AGREEMENT_TITLE, type: REPLACE_TICKET_AGREEMENT });
   }
 
   async OpenTicket(): Promise<void> {

@@ -1,15 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { finalize } from 'rxjs';
 
-import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { ReceiptInfo } from '../../../model/response/receipt-info';
-import { REPLACE_TICKET_AGREEMENT, REPLACE_TICKET_AGREEMENT_TITLE } from '../../../util/constants';
 import { formatMoney } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
+import { AgreementRowComponent } from '../shared/agreement-row.component';
 import { changeAccepted } from '../shared/change-outcome';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { ApplyOpenTicketTransportContractorService } from './apply-open-ticket-transport-contractor.service';
@@ -19,7 +19,18 @@ import { ApplyOpenTicketTransportContractorService } from './apply-open-ticket-t
   selector: 'page-apply-open-ticket-transport-contractor',
   templateUrl: './apply-open-ticket-transport-contractor.page.html',
   styleUrl: './apply-open-ticket-transport-contractor.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonCheckbox, IonButton, ApplyHeadComponent],
+  imports: [
+    AgreementRowComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    ApplyHeadComponent,
+  ],
 })
 export class ApplyOpenTicketTransportContractorPage implements OnInit {
   navParams = new NavParams();
@@ -53,14 +64,6 @@ export class ApplyOpenTicketTransportContractorPage implements OnInit {
       next: (reply) => (this.rows = Array.isArray(reply.data) ? reply.data : []),
       error: () => undefined, // the server road has said what went wrong; the list stays empty
     });
-  }
-
-  changeCheckBox(event: Event): void {
-    this.agreed = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-  }
-
-  toAgreementPage(): void {
-    void this.nav.push('AgreementPage', { title: REPLACE_TICKET_AGREEMENT_TITLE, type: REPLACE_TICKET_AGREEMENT });
   }
 
   /** Closes only on "M1000"; any other reply is told and the screen stays, ready to submit again. */
