@@ -3,6 +3,7 @@ import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
 import { fleetArea } from './fleet';
 import { homeArea } from './home';
+import { invoiceArea } from './invoice';
 import { loginArea } from './login';
 import { optionsArea } from './options';
 import { walletArea } from './wallet';
@@ -13,4 +14,4 @@ import { walletArea } from './wallet';
  * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
  * HTTP 404 with an "S1000" envelope.
  */
-export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, walletArea, addressBookArea, fleetArea];
+export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, walletArea, addressBookArea, fleetArea, invoiceArea];

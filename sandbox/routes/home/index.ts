@@ -4,12 +4,10 @@ import { notices, readNotice } from './notices';
 import { HOME_STATE } from './state';
 import {
   acceptWaybill,
-  auditInvoices,
   carSourceOrders,
   confirmFreightModify,
   confirmReceipt,
   freightModifies,
-  invoiceApplies,
   pendingGoodsSources,
   pendingReceipts,
   waybillsToAccept,
@@ -45,7 +43,5 @@ export const homeArea: Area = {
     { base: 'business', path: '/vgm/queryMyVehicleSourceOrderList.shtml', session: true, handler: carSourceOrders },
     { base: 'business', path: '/order/queryWaybill.shtml', session: true, handler: waybillsToAccept },
     { base: 'business', path: '/order/orderDetermination.shtml', session: true, handler: acceptWaybill },
-    { base: 'business', path: '/invoice/mobile/getInvoiceApplyInfo.shtml', session: true, handler: invoiceApplies },
-    { base: 'business', path: '/invoice/mobile/updateInvoiceNumber.shtml', session: true, handler: auditInvoices },
   ],
 };

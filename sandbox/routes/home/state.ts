@@ -41,7 +41,6 @@ export interface HomeTable {
   podTracks: (Owned & { receiptNo: string; ownerCode: string; received: boolean })[];
   carSourceOrders: (Owned & { goodsSourceNo: string; carrierCode: string; status: string })[];
   waybills: (Owned & { systemNo: string; carrierCode: string; status: string })[];
-  invoiceApplies: (Owned & { applyNo: string; carrierCode: string; statusName: string; daysAgo: number; dealCompanyName: string })[];
 }
 
 /** The home area's state is its fixture table. */

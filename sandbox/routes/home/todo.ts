@@ -1,7 +1,7 @@
 import type { DemoAccount } from '../../accounts';
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { inRange, pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
+import { pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { homeOf, type FreightModify } from './state';
 
@@ -76,28 +76,4 @@ export function acceptWaybill({ request, sandbox, caller }: SessionCall) {
   if (!order || order.status !== 'TO_ACCEPT') return fail(BUSINESS_ERROR, '订单不存在或已接受');
   order.status = 'ACCEPTED';
   return ok(null, '接单成功');
-}
-
-export function invoiceApplies({ request, sandbox, caller }: SessionCall) {
-  const ask = queryRecordOf<PageAsk & { statusCode: string; quickSearch: string; dateKey: string }>(request);
-  const text = String(ask.quickSearch ?? '').trim();
-  const rows = homeOf(sandbox)
-    .invoiceApplies.filter(
-      (a) => a.carrierCode === caller.companyCode && a.statusName === ask.statusCode && inRange(a.daysAgo, ask.dateKey),
-    )
-    .filter((a) => text === '' || a.applyNo.includes(text) || a.dealCompanyName.includes(text));
-  return ok(pageOf(rows, ask).map(({ carrierCode: _c, daysAgo: _d, ...row }) => row));
-}
-
-export function auditInvoices({ request, sandbox, caller }: SessionCall) {
-  const form = formOf(request);
-  const statusCode = form.get('statusCode') ?? '';
-  const numbers = form.entries
-    .filter(([name, value]) => (name === 'applyNo' || /^applyNos\[\d+\]$/.test(name)) && typeof value === 'string')
-    .map(([, value]) => value as string);
-  if (statusCode === '' || numbers.length === 0) return fail(BUSINESS_ERROR, '请选择待审核的发票申请');
-  const applies = numbers.map((no) => homeOf(sandbox).invoiceApplies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
-  if (applies.some((a) => !a || a.statusName !== 'UNCHECK')) return fail(BUSINESS_ERROR, '发票申请不存在或已审核');
-  for (const apply of applies) apply!.statusName = statusCode;
-  return ok(null, `已审核 ${applies.length} 张发票申请`);
 }

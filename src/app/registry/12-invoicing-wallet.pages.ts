@@ -1,12 +1,37 @@
-import { type PageEntry, placeholder } from './page-entry';
+import type { PageEntry } from './page-entry';
 
 /** Invoicing, costs and wallet. */
 export const INVOICING_WALLET_PAGES = [
-  { name: 'ApplyOpenTicketCarrierPage', segment: 'apply-open-ticket-carrier', load: placeholder },
-  { name: 'ApplyOpenTicketListPage', segment: 'apply-open-ticket-supplier-list', load: placeholder },
-  { name: 'ApplyOpenTicketPage', segment: 'apply-open-ticket-supplier-detail', load: placeholder },
-  { name: 'ApplyOpenTicketPersonalPage', segment: 'apply-open-ticket-personal', load: placeholder },
-  { name: 'ApplyOpenTicketTransportContractorPage', segment: 'apply-open-ticket-transport-contractor', load: placeholder },
+  {
+    name: 'ApplyOpenTicketCarrierPage',
+    segment: 'apply-open-ticket-carrier',
+    load: () =>
+      import('../../pages/ticketing/apply-open-ticket-carrier/apply-open-ticket-carrier.page').then((m) => m.ApplyOpenTicketCarrierPage),
+  },
+  {
+    name: 'ApplyOpenTicketListPage',
+    segment: 'apply-open-ticket-supplier-list',
+    load: () => import('../../pages/ticketing/apply-open-ticket-list/apply-open-ticket-list.page').then((m) => m.ApplyOpenTicketListPage),
+  },
+  {
+    name: 'ApplyOpenTicketPage',
+    segment: 'apply-open-ticket-supplier-detail',
+    load: () => import('../../pages/ticketing/apply-open-ticket/apply-open-ticket.page').then((m) => m.ApplyOpenTicketPage),
+  },
+  {
+    name: 'ApplyOpenTicketPersonalPage',
+    segment: 'apply-open-ticket-personal',
+    load: () =>
+      import('../../pages/ticketing/apply-open-ticket-personal/apply-open-ticket-personal.page').then((m) => m.ApplyOpenTicketPersonalPage),
+  },
+  {
+    name: 'ApplyOpenTicketTransportContractorPage',
+    segment: 'apply-open-ticket-transport-contractor',
+    load: () =>
+      import('../../pages/ticketing/apply-open-ticket-transport-contractor/apply-open-ticket-transport-contractor.page').then(
+        (m) => m.ApplyOpenTicketTransportContractorPage,
+      ),
+  },
   {
     name: 'CarrierBillDetailPage',
     segment: 'carrier-bill-detail',
@@ -27,16 +52,37 @@ export const INVOICING_WALLET_PAGES = [
     segment: 'cost-info',
     load: () => import('../../pages/ticketing/cost-info/cost-info.page').then((m) => m.CostInfoPage),
   },
-  { name: 'HandleOpenTicketPage', segment: 'handle-open-ticket', load: placeholder },
-  { name: 'MyorderPage', segment: 'myorder', load: placeholder },
-  { name: 'OpenTicketDetailPage', segment: 'open-ticket-detail', load: placeholder },
+  {
+    name: 'HandleOpenTicketPage',
+    segment: 'handle-open-ticket',
+    load: () => import('../../pages/ticketing/handle-open-ticket/handle-open-ticket.page').then((m) => m.HandleOpenTicketPage),
+  },
+  {
+    name: 'MyorderPage',
+    segment: 'myorder',
+    load: () => import('../../pages/ticketing/myorder/myorder.page').then((m) => m.MyorderPage),
+  },
+  {
+    name: 'OpenTicketDetailPage',
+    segment: 'open-ticket-detail',
+    load: () => import('../../pages/ticketing/open-ticket-detail/open-ticket-detail.page').then((m) => m.OpenTicketDetailPage),
+  },
   {
     name: 'PrePayOrderPage',
     segment: 'pre-pay-order',
     load: () => import('../../pages/pre-pay-order/pre-pay-order.page').then((m) => m.PrePayOrderPage),
   },
-  { name: 'ReceiptSendBackPage', segment: 'receipt-send-back', load: placeholder },
-  { name: 'ReceiptSendBackTrackingPage', segment: 'receipt-send-back-tracking', load: placeholder },
+  {
+    name: 'ReceiptSendBackPage',
+    segment: 'receipt-send-back',
+    load: () => import('../../pages/ticketing/receipt-send-back/receipt-send-back.page').then((m) => m.ReceiptSendBackPage),
+  },
+  {
+    name: 'ReceiptSendBackTrackingPage',
+    segment: 'receipt-send-back-tracking',
+    load: () =>
+      import('../../pages/ticketing/receipt-send-back-tracking/receipt-send-back-tracking.page').then((m) => m.ReceiptSendBackTrackingPage),
+  },
   {
     name: 'RechargeComfirmPage',
     segment: 'recharge-comfirm',
@@ -57,5 +103,9 @@ export const INVOICING_WALLET_PAGES = [
     segment: 'refund-history-list',
     load: () => import('../../pages/refund-history-list/refund-history-list.page').then((m) => m.RefundHistoryListPage),
   },
-  { name: 'TicketTrackingPage', segment: 'ticket-tracking', load: placeholder },
+  {
+    name: 'TicketTrackingPage',
+    segment: 'ticket-tracking',
+    load: () => import('../../pages/ticketing/ticket-tracking/ticket-tracking.page').then((m) => m.TicketTrackingPage),
+  },
 ] as const satisfies readonly PageEntry[];

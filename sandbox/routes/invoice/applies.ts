@@ -1,0 +1,133 @@
+import type { FastifyReply } from 'fastify';
+
+import type { DemoAccount } from '../../accounts';
+import { formOf } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import type { Call, SessionCall } from '../../route-table';
+import { invoiceOf, type InvoiceApply } from './state';
+
+/** The application as a list row, the other side of the caller named as the deal company. */
+function rowOf(apply: InvoiceApply, caller: DemoAccount) {
+  const owner = caller.role === 'OWNER';
+  return {
+    carrierNature: apply.carrierNature,
+    invoiceNo: apply.invoiceNo,
+    taxAmuout: apply.taxAmuout,
+    poundage: apply.poundage,
+    invoiceCompanyName: apply.invoiceCompanyName,
+    taxNo: apply.taxNo,
+    invoiceAmount: apply.invoiceAmount,
+    dealCompanyCode: owner ? apply.carrierCode : apply.ownerCode,
+    dealCompanyName: owner ? apply.carrierName : apply.ownerName,
+    applyNo: apply.applyNo,
+    statusName: apply.statusName,
+    remark: apply.remark,
+  };
+}
+
+const isMine = (apply: InvoiceApply, caller: DemoAccount) =>
+  (caller.role === 'OWNER' ? apply.ownerCode : apply.carrierCode) === caller.companyCode;
+
+interface ListAsk extends PageAsk {
+  invoiceFlag: string;
+  statusCode: string;
+  quickSearch: string;
+  dateKey: string;
+  applyNo: string;
+}
+
+/** Which applications a view flag selects for the caller. */
+function selected(apply: InvoiceApply, ask: Partial<ListAsk>, caller: DemoAccount): boolean {
+  switch (ask.invoiceFlag) {
+    case 'ticketHandling':
+      return apply.carrierCode === caller.companyCode && apply.carrierNature === 'ENTERPRISE' && apply.statusName === ask.statusCode;
+    case 'IndividualDriver':
+      return apply.carrierCode === caller.companyCode && apply.lsiaStatus === 'IndividualDriver';
+    case '1':
+      return (
+        isMine(apply, caller) &&
+        String(ask.applyNo ?? '')
+          .split(',')
+          .includes(apply.applyNo)
+      );
+    default:
+      return isMine(apply, caller) && (!ask.statusCode || apply.statusName === ask.statusCode);
+  }
+}
+
+export function applyInfo({ request, sandbox, caller }: SessionCall) {
+  const ask = queryRecordOf<ListAsk>(request);
+  const text = String(ask.quickSearch ?? '').trim();
+  const rows = invoiceOf(sandbox)
+    .applies.filter((a) => selected(a, ask, caller) && inRange(a.daysAgo, ask.dateKey))
+    .map((a) => rowOf(a, caller))
+    .filter((row) => text === '' || row.applyNo.includes(text) || row.dealCompanyName.includes(text));
+  return ok(ask.invoiceFlag === '1' ? rows : pageOf(rows, ask));
+}
+
+/** The numbers of a status change: `applyNo`, `applyNos[i]` or a repeated `applyNos`. */
+function numbersOf(entries: ReadonlyArray<readonly [string, unknown]>): string[] {
+  return entries
+    .filter(([name, value]) => /^applyNos?(\[\d+\])?$/.test(name) && typeof value === 'string')
+    .map(([, value]) => value as string);
+}
+
+const MOVES: Readonly<Record<string, { from: string; done: string }>> = {
+  CHECKED: { from: 'UNCHECK', done: '已审核' },
+  MAKE_OUT: { from: 'CHECKED', done: '已开票' },
+  CONFIRMED: { from: 'UNCONFIRM', done: '已确认' },
+};
+
+const INVOICE_NUMBER_MAX = 30;
+
+export function updateStatus({ request, sandbox, caller }: SessionCall) {
+  const form = formOf(request);
+  const statusCode = form.get('statusCode') ?? '';
+  const move = MOVES[statusCode];
+  const numbers = numbersOf(form.entries);
+  if (!move || numbers.length === 0) return fail(BUSINESS_ERROR, '请选择需要处理的发票申请');
+  const applies = numbers.map((no) => invoiceOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
+  if (applies.some((a) => !a || a.statusName !== move.from)) return fail(BUSINESS_ERROR, '发票申请不存在或状态已变更');
+  const invoiceNumber = form.get('invoiceNumber') ?? '';
+  if (statusCode === 'MAKE_OUT' && (invoiceNumber.trim() === '' || invoiceNumber.length > INVOICE_NUMBER_MAX)) {
+    return fail(BUSINESS_ERROR, '请输入正确的发票号');
+  }
+  for (const apply of applies as InvoiceApply[]) {
+    apply.statusName = statusCode;
+    if (statusCode === 'MAKE_OUT') apply.invoiceNo = invoiceNumber;
+  }
+  return ok(null, `${move.done} ${applies.length} 张发票申请`);
+}
+
+export function applyDetails({ request, sandbox, caller }: SessionCall) {
+  const applyNo = queryRecordOf<{ applyNo: string }>(request).applyNo;
+  const apply = invoiceOf(sandbox).applies.find((a) => a.applyNo === applyNo && (isMine(a, caller) || a.ownerCode === caller.companyCode));
+  if (!apply) return ok([]);
+  const { expenseList, proofs, daysAgo, time } = apply;
+  const detail = {
+    ...rowOf(apply, caller),
+    applyTime: dateText(daysAgo, time),
+    createTime: dateText(daysAgo, time),
+    proofList: proofs.map((lapId, i) => ({ lapId, name: `凭证${i + 1}`, path: '', content: '' })),
+    expenseList,
+  };
+  return ok([detail]);
+}
+
+/** A 1×1 picture for the vouchers the fixture names. */
+const STOCK_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export function proofPicture({ request, reply, sandbox }: Call): FastifyReply {
+  const value = (request.query as Record<string, unknown>)['applyProofNo'];
+  const lapId = typeof value === 'string' ? value : '';
+  const state = invoiceOf(sandbox);
+  if (!state.applies.some((a) => a.proofs.includes(lapId))) {
+    return reply.code(404).type('text/plain; charset=utf-8').send('no such picture');
+  }
+  const sent = state.pictures.get(lapId);
+  return reply.type('image/png').send(sent === undefined ? STOCK_PICTURE : Buffer.from(sent, 'base64'));
+}

@@ -1,0 +1,54 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cubeOutline, locationOutline, mapOutline } from 'ionicons/icons';
+
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { NavParams } from '../../../util/nav/nav-params';
+
+/** The tabs of the fixed order list, with their labels. */
+export const ORDER_TABS: readonly (readonly [string, string])[] = [
+  ['tab_1', '全部'],
+  ['tab_2', '待审核'],
+  ['tab_3', '运输中'],
+  ['tab_4', '已完成'],
+  ['tab_5', '异常'],
+];
+
+/** A fixed order list: one sample card on the first tab, the others empty. */
+@Component({
+  selector: 'page-myorder',
+  templateUrl: './myorder.page.html',
+  styleUrl: './myorder.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel],
+})
+export class MyorderPage {
+  navParams = new NavParams();
+  pageName = 'MyorderPage';
+
+  constructor() {
+    addIcons({ cubeOutline, locationOutline, mapOutline });
+  }
+
+  readonly tabs = ORDER_TABS;
+  order_type = 'tab_1';
+
+  get allTab(): boolean {
+    return this.order_type === 'tab_1';
+  }
+
+  pickTab(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    if (ORDER_TABS.some(([key]) => key === value)) this.order_type = String(value);
+  }
+}

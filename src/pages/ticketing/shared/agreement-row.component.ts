@@ -1,0 +1,41 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+
+import { IonCheckbox } from '../../../ionic';
+import { REPLACE_TICKET_AGREEMENT, REPLACE_TICKET_AGREEMENT_TITLE } from '../../../util/constants';
+import { NavService } from '../../../util/nav/nav.service';
+
+/** The tick that accepts the entrusted-invoicing agreement, and its label, which opens the agreement. */
+@Component({
+  selector: 'agreement-row',
+  template: `<ion-checkbox class="agree" [checked]="agreed" (ionChange)="changeCheckBox($event)"></ion-checkbox>
+    <span class="agreement-link" (click)="toAgreementPage()">我已阅读并同意平台代开发票协议</span>`,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 8px 16px;
+      font-size: 13px;
+      background: #fff;
+    }
+    .agreement-link {
+      color: #3880ff;
+    }
+  `,
+  imports: [IonCheckbox],
+})
+export class AgreementRowComponent {
+  @Input() agreed = false;
+  @Output() readonly agreedChange = new EventEmitter<boolean>();
+
+  private readonly nav = inject(NavService);
+
+  changeCheckBox(event: Event): void {
+    this.agreed = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.agreedChange.emit(this.agreed);
+  }
+
+  toAgreementPage(): void {
+    void this.nav.push('AgreementPage', { title: REPLACE_TICKET_AGREEMENT_TITLE, type: REPLACE_TICKET_AGREEMENT });
+  }
+}
