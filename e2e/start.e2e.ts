@@ -68,8 +68,9 @@ test('there are 134 screens, each with its own name and segment', () => {
   expect(new Set(PAGE_SEGMENTS.map((p) => p.segment)).size).toBe(134);
 });
 
-// Six groups, so the workers share the screens; each address is a fresh start of the app.
-const GROUPS = 6;
+// Groups of eight, so the workers share the screens and a group stays well inside a test's time;
+// each address is a fresh start of the app.
+const GROUPS = Math.ceil(PAGE_SEGMENTS.length / 8);
 for (let group = 0; group < GROUPS; group++) {
   const entries = PAGE_SEGMENTS.filter((_entry, i) => i % GROUPS === group);
   test(`every address opens its screen and keeps its hash (group ${group + 1} of ${GROUPS})`, async ({ app }) => {
