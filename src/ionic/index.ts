@@ -26,6 +26,8 @@ export * from './ion-nav';
 export * from './ion-picker';
 export * from './ion-picker-column';
 export * from './ion-picker-column-option';
+export * from './ion-radio';
+export * from './ion-radio-group';
 export * from './ion-refresher';
 export * from './ion-refresher-content';
 export * from './ion-row';
