@@ -2,7 +2,11 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Car sources and car-source orders. */
 export const CAR_SOURCE_PAGES = [
-  { name: 'AddCarMarkerPage', segment: 'add-car-marker', load: placeholder },
+  {
+    name: 'AddCarMarkerPage',
+    segment: 'add-car-marker',
+    load: () => import('../../pages/add-car-marker/add-car-marker.page').then((m) => m.AddCarMarkerPage),
+  },
   {
     name: 'AddCarSourcePage',
     segment: 'add-car-source',
@@ -22,7 +26,11 @@ export const CAR_SOURCE_PAGES = [
     load: () => import('../../pages/owner/owner-car-source-list/owner-car-source-list.page').then((m) => m.OwnerCarSourceListPage),
   },
   { name: 'OwnerConfirmOrderPage', segment: 'page-owner-confirm-order/:goodsSourceNo', load: placeholder },
-  { name: 'OwnerMapFindCarPage', segment: 'owner-map-find-car', load: placeholder },
+  {
+    name: 'OwnerMapFindCarPage',
+    segment: 'owner-map-find-car',
+    load: () => import('../../pages/owner/owner-map-find-car/owner-map-find-car.page').then((m) => m.OwnerMapFindCarPage),
+  },
   { name: 'OwnerMyCarSourceOrderPage', segment: 'owner-my-car-source-order', load: placeholder },
   { name: 'QuoteCarSourcePage', segment: 'quote-car-source', load: placeholder },
 ] as const satisfies readonly PageEntry[];
