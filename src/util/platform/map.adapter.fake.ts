@@ -107,6 +107,7 @@ class FakeMap implements MapView {
     const element = document.createElement('button');
     element.type = 'button';
     element.className = 'fake-map-marker';
+    element.textContent = '车';
     element.dataset['lng'] = String(point.lng);
     element.dataset['lat'] = String(point.lat);
     element.addEventListener('click', () => handlers.forEach((handler) => handler()));

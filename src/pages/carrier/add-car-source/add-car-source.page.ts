@@ -300,17 +300,18 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     return undefined;
   }
 
+  /** The numeric inputs hand over numbers; every value goes on as text. */
   private entry(): CarSourceEntry {
     const value = this.addCarSourceForm.getRawValue();
     return {
       type: this.type,
-      carNo: value.carNo ?? '',
-      contacts: value.contacts ?? '',
-      contactsPhone: value.contactsPhone ?? '',
-      remark: value.remark ?? '',
-      lsvsReferencePrice: value.lsvsReferencePrice ?? '',
-      maxLoadWeight: value.maxLoadWeight ?? '',
-      maxLoadVolume: value.maxLoadVolume ?? '',
+      carNo: textOf(value.carNo),
+      contacts: textOf(value.contacts),
+      contactsPhone: textOf(value.contactsPhone),
+      remark: textOf(value.remark),
+      lsvsReferencePrice: textOf(value.lsvsReferencePrice),
+      maxLoadWeight: textOf(value.maxLoadWeight),
+      maxLoadVolume: textOf(value.maxLoadVolume),
       from: this.from,
       to: this.to,
     };
