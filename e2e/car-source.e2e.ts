@@ -151,6 +151,59 @@ test.describe('car sources', () => {
     expect(sent[0]).toHaveLength(2);
   });
 
+  test('a withdrawn car source opens for editing; the save, locked until its reply, sends the loaded record back', async ({
+    app,
+    server,
+  }) => {
+    await app.pose('android');
+    await app.withSession(carrier.loginName);
+    await app.open('#/carrier-car-source-list');
+    const list = app.screen('CarrierCarSourceListPage');
+    const withdrawn = list.locator('.car-source').first();
+    await withdrawn.locator('.car-source-action', { hasText: '编辑' }).click();
+
+    const f = form(app);
+    await expect(f.screen.locator('ion-title')).toHaveText('编辑车源');
+    await expect(f.screen.locator('.row-car-no input')).toHaveValue('赣A12345');
+    await expect(f.screen.locator('.row-vehicle-type .choice')).toHaveText('普通货车');
+    const stored = f.screen.locator('.stored-photo');
+    await expect(stored).toHaveCount(1);
+    await stored.locator('.stored-photo-remove').click();
+    await app.answerAlert('确定');
+    await expect(stored).toHaveCount(0);
+
+    server.next(SAVE, { delayMs: 1500, then: envelope(null, 'M1000', '保存成功') });
+    await f.save.click();
+    await expect(f.save).toHaveAttribute('disabled', '');
+    await expect(list).toBeVisible();
+    expect(server.calls(SAVE)).toHaveLength(1);
+    const body = lastBody(server, SAVE);
+    expect(body).toMatchObject({
+      id: 2002,
+      status: 'DISABLE',
+      companyCode: 'CAR001',
+      vehicleType: 'H01',
+      vehicleLength: 'A5',
+      vehiclleImageIds: ['3002'],
+      vehiclleImages: [],
+      removeImageIds: ['3002'],
+    });
+    for (const gone of ['totalCount', 'totalPage', 'lspVehicleSourceFileBeans']) expect(body).not.toHaveProperty(gone);
+  });
+
+  test('a photo that cannot be read stops the save with a toast and sends nothing', async ({ app, server }) => {
+    await app.pose('android', { answers: { 'device.pickImages': [PHOTOS], 'device.readFile': [PHOTO_DATA[0], { fail: 'unreadable' }] } });
+    await app.withSession(carrier.loginName);
+    await app.open('#/add-car-source');
+    const f = form(app);
+    await f.fillRequired();
+    await f.addPhotos();
+    await f.save.click();
+    await expect(app.toast()).toHaveText('照片读取失败：第2张');
+    await expect(f.save).not.toHaveAttribute('disabled', '');
+    expect(server.calls(SAVE)).toHaveLength(0);
+  });
+
   test('an owner finds published car sources by filter and on the map', async ({ app, server }) => {
     await app.pose('web', { answers: { 'map.getCurrentPosition': [{ lng: 115.9, lat: 28.7 }] } });
     await app.withSession(owner.loginName);
