@@ -74,6 +74,16 @@ function carSourceForm() {
   });
 }
 
+type RouteSide = 'from' | 'to';
+
+/** One of the two route rows: its picker's value is a control of the form. */
+interface RouteRow {
+  side: RouteSide;
+  rowClass: string;
+  label: string;
+  control: FormControl<string>;
+}
+
 /** The carrier's car-source form: a new one as a tab root, or a saved one opened with `id` to edit. */
 @Component({
   selector: 'page-add-car-source',
@@ -103,8 +113,12 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   @Input() pageName = 'AddCarSourcePage';
 
   readonly types = CAR_SOURCE_TYPES;
-  readonly routePlaceholder = '选择省  选择市  选择地区';
   readonly addCarSourceForm = carSourceForm();
+  readonly routePlaceholder = '选择省  选择市  选择地区';
+  readonly routes: readonly RouteRow[] = [
+    { side: 'from', rowClass: 'row-from', label: '起运地', control: this.addCarSourceForm.controls.addressFromTemp },
+    { side: 'to', rowClass: 'row-to', label: '目的地', control: this.addCarSourceForm.controls.addressToTemp },
+  ];
   title = '新建车源';
   type: CarSourceType = 'PERPETUAL';
   vehicle: VehicleChoice = {};
@@ -176,9 +190,10 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     plate.updateValueAndValidity();
   }
 
-  changeRoute(side: 'from' | 'to', selection: AddressSelection): void {
+  changeRoute(side: RouteSide, selection: AddressSelection): void {
     this[side] = selection;
-    const control = side === 'from' ? this.addCarSourceForm.controls.addressFromTemp : this.addCarSourceForm.controls.addressToTemp;
+    const control = this.routes.find((route) => route.side === side)?.control;
+    if (!control) return;
     control.setValue(pickerValue(selection));
     control.markAsTouched();
   }
