@@ -10,12 +10,12 @@ export const CAR_SOURCE_PAGES = [
   {
     name: 'AddCarSourcePage',
     segment: 'add-car-source',
-    load: () => import('../../pages/carrier/add-car-source/add-car-source.page').then((m) => m.AddCarSourcePage),
+    load: () => import('../../pages/add-car-source/add-car-source.page').then((m) => m.AddCarSourcePage),
   },
   {
     name: 'CarrierCarSourceListPage',
     segment: 'carrier-car-source-list',
-    load: () => import('../../pages/carrier/carrier-car-source-list/carrier-car-source-list.page').then((m) => m.CarrierCarSourceListPage),
+    load: () => import('../../pages/carrier-car-source-list/carrier-car-source-list.page').then((m) => m.CarrierCarSourceListPage),
   },
   { name: 'CarrierMyCarSourceOrderPage', segment: 'carrier-my-car-source-order', load: placeholder },
   { name: 'CreateCarSourceOrderPage', segment: 'create-car-source-order', load: placeholder },
@@ -23,13 +23,13 @@ export const CAR_SOURCE_PAGES = [
   {
     name: 'OwnerCarSourceListPage',
     segment: 'owner-car-source-list',
-    load: () => import('../../pages/owner/owner-car-source-list/owner-car-source-list.page').then((m) => m.OwnerCarSourceListPage),
+    load: () => import('../../pages/owner-car-source-list/owner-car-source-list.page').then((m) => m.OwnerCarSourceListPage),
   },
   { name: 'OwnerConfirmOrderPage', segment: 'page-owner-confirm-order/:goodsSourceNo', load: placeholder },
   {
     name: 'OwnerMapFindCarPage',
     segment: 'owner-map-find-car',
-    load: () => import('../../pages/owner/owner-map-find-car/owner-map-find-car.page').then((m) => m.OwnerMapFindCarPage),
+    load: () => import('../../pages/owner-map-find-car/owner-map-find-car.page').then((m) => m.OwnerMapFindCarPage),
   },
   { name: 'OwnerMyCarSourceOrderPage', segment: 'owner-my-car-source-order', load: placeholder },
   { name: 'QuoteCarSourcePage', segment: 'quote-car-source', load: placeholder },

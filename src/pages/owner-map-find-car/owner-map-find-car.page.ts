@@ -1,16 +1,16 @@
 import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
 import { Observable, tap } from 'rxjs';
 
-import { SearchInputComponent } from '../../../components/search-input/search-input.component';
-import { CarSourceService } from '../../../services/car-source.service';
-import { carSourceFilterGroups, chosenKey } from '../../../util/model/carrier-model/car-source-filters';
-import { GpsCarData, MapFindCarQuery } from '../../../util/model/carrier-model/GpsCarData';
-import { FilterResult } from '../../../util/model/filter-group';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
-import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
-import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapView } from '../../../util/platform/map.adapter';
+import { SearchInputComponent } from '../../components/search-input/search-input.component';
+import { CarSourceService } from '../../services/car-source.service';
+import { carSourceFilterGroups, chosenKey } from '../../util/model/carrier-model/car-source-filters';
+import { GpsCarData, MapFindCarQuery } from '../../util/model/carrier-model/GpsCarData';
+import { FilterResult } from '../../util/model/filter-group';
+import { ReplyEnvelope } from '../../util/model/reply-envelope';
+import { NavParams } from '../../util/nav/nav-params';
+import { Pagination } from '../../util/Pagination';
+import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapView } from '../../util/platform/map.adapter';
 import { carWindow } from './car-window';
 
 const CAR_PICTURE = 'assets/icon/car.png';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { GpsCarData } from '../../../util/model/carrier-model/GpsCarData';
+import { GpsCarData } from '../../util/model/carrier-model/GpsCarData';
 import { carWindow } from './car-window';
 
 function car(fields: Partial<GpsCarData>): GpsCarData {

@@ -1,21 +1,21 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
 import { Observable } from 'rxjs';
 
-import { CarSourceSummaryComponent } from '../../../components/car-source-summary/car-source-summary.component';
-import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { SearchInputComponent } from '../../../components/search-input/search-input.component';
-import { CarSourceService } from '../../../services/car-source.service';
-import { variable } from '../../../util/constants';
-import { CarSourceInfo } from '../../../util/model/carrier-model/CarSource';
-import { carSourceFilterGroups, carSourceListQuery } from '../../../util/model/carrier-model/car-source-filters';
-import { CarSourceRowView, CarSourceRowViews } from '../../../util/model/carrier-model/car-source-row';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
-import { NavParams } from '../../../util/nav/nav-params';
-import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
-import { providePageScope } from '../../../util/service/events.service';
-import { NativeService } from '../../../util/service/native.service';
+import { CarSourceSummaryComponent } from '../../components/car-source-summary/car-source-summary.component';
+import { MultiplexListComponent } from '../../components/multiplex-list/multiplex-list.component';
+import { SearchInputComponent } from '../../components/search-input/search-input.component';
+import { CarSourceService } from '../../services/car-source.service';
+import { variable } from '../../util/constants';
+import { CarSourceInfo } from '../../util/model/carrier-model/CarSource';
+import { carSourceFilterGroups, carSourceListQuery } from '../../util/model/carrier-model/car-source-filters';
+import { CarSourceRowView, CarSourceRowViews } from '../../util/model/carrier-model/car-source-row';
+import { ReplyEnvelope } from '../../util/model/reply-envelope';
+import { NavParams } from '../../util/nav/nav-params';
+import { NavService } from '../../util/nav/nav.service';
+import { Pagination } from '../../util/Pagination';
+import { providePageScope } from '../../util/service/events.service';
+import { NativeService } from '../../util/service/native.service';
 
 /** The owner's search for capacity: the published car sources, filtered, with the order button. */
 @Component({

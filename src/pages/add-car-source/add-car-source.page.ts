@@ -15,37 +15,37 @@ import {
   IonTitle,
   IonToolbar,
   ViewWillEnter,
-} from '../../../ionic';
+} from '../../ionic';
 
-import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
-import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
-import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
-import { CarSourceService } from '../../../services/car-source.service';
-import { variable } from '../../../util/constants';
-import { AddressSelection } from '../../../util/model/address-selection';
+import { ControlMessagesComponent } from '../../components/control-messages/control-messages.component';
+import { SelectPicturePage } from '../../components/page-select-picture/page-select-picture.component';
+import { PvxPickerAddressComponent } from '../../components/pvx-picker-address/pvx-picker-address.component';
+import { CarSourceService } from '../../services/car-source.service';
+import { variable } from '../../util/constants';
+import { AddressSelection } from '../../util/model/address-selection';
 import {
   CAR_SOURCE_TYPES,
   CarSourceDetail,
   CarSourceType,
   StoredCarPhoto,
   carSourcePhotoUrl,
-} from '../../../util/model/carrier-model/CarSource';
-import { SelectModelResult } from '../../../util/model/option-type';
-import { failedPhotosText, runPhotoBatch } from '../../../util/model/photo-batch';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
-import { NavParams } from '../../../util/nav/nav-params';
-import { NavService } from '../../../util/nav/nav.service';
-import { PvxUtils } from '../../../util/PVX-Utils';
-import { NativeService } from '../../../util/service/native.service';
+} from '../../util/model/carrier-model/CarSource';
+import { SelectModelResult } from '../../util/model/option-type';
+import { failedPhotosText, runPhotoBatch } from '../../util/model/photo-batch';
+import { PictureFile } from '../../util/model/picture-file';
+import { refusalText } from '../../util/model/refusal-text';
+import { isSuccess } from '../../util/model/reply-envelope';
+import { NavParams } from '../../util/nav/nav-params';
+import { NavService } from '../../util/nav/nav.service';
+import { PvxUtils } from '../../util/PVX-Utils';
+import { NativeService } from '../../util/service/native.service';
 import {
   CAR_NO_VALIDATE_PATTEN,
   ONLY_NUMBER_2_DIGITS_PATTERN,
   ONLY_NUMBER_3_DIGITS_PATTERN,
   PHONE_TEL_PATTERN,
-} from '../../../util/service/validation.service';
-import { WxService } from '../../../util/service/wx.service';
+} from '../../util/service/validation.service';
+import { WxService } from '../../util/service/wx.service';
 import { CarSourceEntry, VehicleChoice, editedCarSourceBody, loadedRoute, newCarSourceBody, pickerValue, textOf } from './car-source-entry';
 
 const MAX_PHOTOS = 5;
