@@ -1,6 +1,7 @@
 import type { Area } from '../route-table';
 import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
+import { carSourcesArea } from './car-sources';
 import { fleetArea } from './fleet';
 import { homeArea } from './home';
 import { invoiceArea } from './invoice';
@@ -14,4 +15,14 @@ import { walletArea } from './wallet';
  * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
  * HTTP 404 with an "S1000" envelope.
  */
-export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, walletArea, addressBookArea, fleetArea, invoiceArea];
+export const AREAS: readonly Area[] = [
+  loginArea,
+  optionsArea,
+  accountsArea,
+  homeArea,
+  walletArea,
+  addressBookArea,
+  fleetArea,
+  invoiceArea,
+  carSourcesArea,
+];
