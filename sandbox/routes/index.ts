@@ -3,6 +3,7 @@ import { accountsArea } from './accounts';
 import { homeArea } from './home';
 import { loginArea } from './login';
 import { optionsArea } from './options';
+import { ordersArea } from './orders';
 
 /**
  * The stand-in's areas, one folder each (`routes/<area>/`): a route table of named handlers and the
@@ -10,4 +11,4 @@ import { optionsArea } from './options';
  * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
  * HTTP 404 with an "S1000" envelope.
  */
-export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea];
+export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, ordersArea];
