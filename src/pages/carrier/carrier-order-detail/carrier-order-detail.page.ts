@@ -59,16 +59,16 @@ export class CarrierOrderDetailPage implements OnInit {
   navParams = new NavParams();
   pageName = 'CarrierOrderDetailPage';
 
+  private readonly orders = inject(CarrierOrderService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
   orderNum = '';
   isOwner = false;
   order: CarrierOrderDetail = emptyOrder();
   view: OrderDetailView = this.viewOf(this.order);
   showCargoLines = false;
-
-  private readonly orders = inject(CarrierOrderService);
-  private readonly nav = inject(NavService);
-  private readonly native = inject(NativeService);
-  private readonly pvx = inject(PvxUtils);
 
   /** Handed to the dispatch picker, which closes itself once this resolves. */
   readonly contactsCallback: ContactsCallback<ConsignChoice> = (record) => {
