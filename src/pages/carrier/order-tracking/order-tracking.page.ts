@@ -60,9 +60,9 @@ export class OrderTrackingPage implements OnInit, ViewWillEnter {
     this.orders.orderTracking(orderNum).subscribe({
       next: (reply) => {
         const record = reply.data;
-        // a reply without a record keeps the order number shown
+        // a reply without a record, or a record without a number, keeps the order number shown
         if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
-        this.tracking = record;
+        this.tracking = { ...record, orderNum: record.orderNum || orderNum };
         const lines = Array.isArray(record.trackingLines) ? record.trackingLines : [];
         this.trackingLineList = lines.map((line) => trackingEntry(line, this.utils));
       },
