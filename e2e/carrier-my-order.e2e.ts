@@ -103,4 +103,17 @@ test.describe('the order list', () => {
     await expect(first.locator('.cancel-remark')).toHaveText(' 货已自提 ');
     await expect(first.getByRole('button', { name: '取消订单' })).toHaveCount(0);
   });
+
+  test('an owner confirms a paper receipt from any tab; its stamp turns to received', async ({ app, server }) => {
+    await signInToTabs(app, owner);
+    const list = await app.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
+    await list.locator('ion-segment-button', { hasText: '已完成' }).click();
+    const card = list.locator('my-waybill-item[data-order="DD20240019"]');
+    await expect(card.locator('.stamp')).toHaveAttribute('src', 'assets/img/return-tracking/return_finish.png');
+    await card.getByRole('button', { name: '收到确认' }).click();
+    await expect(app.toast()).toHaveText('回单已确认收到');
+    expect(server.calls('/orv-mobile/track/receiptConfirm.shtml').map(fieldsOf)).toEqual([[['receiptNos', 'R20240001']]]);
+    await expect(card.getByRole('button', { name: '收到确认' })).toHaveCount(0);
+    await expect(card.locator('.stamp')).toHaveAttribute('src', 'assets/img/return-tracking/receive_return_order.png');
+  });
 });

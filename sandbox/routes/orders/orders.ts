@@ -48,6 +48,13 @@ export function orderOf(call: SessionCall, orderNum: string | undefined): Order 
   return ordersOf(call.sandbox).orders.find((o) => o.orderNum === orderNum && isMine(o, call.caller));
 }
 
+/** The paper receipts are the home area's, which confirms them; their state is read from its table. */
+function receiptStatus(sandbox: SessionCall['sandbox'], order: Order): unknown {
+  const receipts = sandbox.state.table<{ podTracks: { receiptNo: string; received: boolean }[] }>('home').podTracks;
+  const receipt = receipts.find((r) => r.receiptNo === order['lsreNo']);
+  return receipt ? (receipt.received ? 'CONFIRMED' : 'TOBE_CONFIRM') : order['lsreStatus'];
+}
+
 export function orderSummary({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const status = form.get('status') ?? 'all';
@@ -57,7 +64,12 @@ export function orderSummary({ request, sandbox, caller }: SessionCall) {
     .orders.filter((o) => isMine(o, caller) && (wanted === undefined || o.currentState === wanted))
     .filter((o) => search === '' || o.orderNum.includes(search));
   const page = pageOf(rows, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
-  return ok(page.map((o) => ({ ...Object.fromEntries(SUMMARY_FIELDS.map((f) => [f, o[f]])), totalCount: rows.length })));
+  const summary = (o: Order) => ({
+    ...Object.fromEntries(SUMMARY_FIELDS.map((f) => [f, o[f]])),
+    lsreStatus: receiptStatus(sandbox, o),
+    totalCount: rows.length,
+  });
+  return ok(page.map(summary));
 }
 
 export function cancelOrder(call: SessionCall) {
