@@ -7,6 +7,7 @@ import { homeArea } from './home';
 import { invoiceArea } from './invoice';
 import { loginArea } from './login';
 import { optionsArea } from './options';
+import { ordersArea } from './orders';
 import { walletArea } from './wallet';
 
 /**
@@ -25,4 +26,5 @@ export const AREAS: readonly Area[] = [
   fleetArea,
   invoiceArea,
   carSourcesArea,
+  ordersArea,
 ];
