@@ -1,6 +1,8 @@
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage } from './support/fixtures';
-import { PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from './support/goods-source';
+import { sessionOf } from '../sandbox';
+import { NOT_QUOTED, PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from './support/goods-source';
+import { demo } from './support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 
@@ -29,7 +31,7 @@ test.describe('the goods-source form', () => {
     await expect(app.title()).toHaveText('创建货源');
   });
 
-  test('creates a goods source, then publishes it to two chosen partners', async ({ app, server }) => {
+  test('creates a goods source, then publishes it to two chosen partners, whom it reaches', async ({ app, server, request }) => {
     test.slow();
     await expect(saveButton(app)).toHaveAttribute('disabled');
     await fillForm(app);
@@ -118,6 +120,14 @@ test.describe('the goods-source form', () => {
     await list.locator('ion-segment-button', { hasText: '已发布' }).click();
     await expect(list.locator('good-source-item .card', { hasText: '钢管' })).toBeVisible();
 
+    // a chosen partner finds it among the goods sources it may quote for; another carrier does not
+    const found = async (kind: 'carrier' | 'individualCarrier') => {
+      const reply = await request.post(NOT_QUOTED, { params: { ...sessionOf(demo(kind)) }, data: { pageIndex: 1, pageSize: 10 } });
+      return ((await reply.json()) as { data: { goodsSourceNo: string }[] }).data.map((row) => row.goodsSourceNo);
+    };
+    expect(await found('carrier')).toEqual(expect.arrayContaining([sent.goodsSourceNo]));
+    expect(await found('individualCarrier')).not.toContain(sent.goodsSourceNo);
+
     // back on the form: it is empty again, its regions included
     await list.locator('ion-back-button').click();
     await expect(form(app)).toBeVisible();
@@ -152,5 +162,43 @@ test.describe('the goods-source form', () => {
     await input(app, 'contact').click();
     await expect(form(app).locator('control-messages').filter({ hasText: '输入的数字不正确' })).toBeVisible();
     await expect(saveButton(app)).toHaveAttribute('disabled');
+  });
+});
+
+test.describe('editing an unpublished goods source', () => {
+  // far from the servers' zone: the figures must not move
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('opens filled from the row with its names and times as sent, and saves it back under its number', async ({ app, server }) => {
+    await app.withSession('owner1');
+    await app.open('#/my-goods-source');
+    await app.screen('MyGoodsSourcePage').locator('good-source-item .card').first().getByRole('button', { name: '编辑' }).click();
+    await expect(app.title()).toHaveText('更新货源');
+    await expect(row(app, 'goods')).toContainText('钢材 12件 m³ 30吨');
+    await expect(row(app, 'transport-mode')).toContainText('整车');
+    await expect(row(app, 'vehicle-type')).toContainText('高栏车');
+    await expect(row(app, 'truck-type')).toContainText('9.6米');
+    await expect(row(app, 'invoice-type')).toContainText('增值税普通发票');
+    await expect(row(app, 'from-region').locator('.field')).toHaveText('北京 北京市 东城区');
+    await expect(row(app, 'over-time')).toContainText('2030-06-30 18:00');
+    await expect(row(app, 'delivery-time')).toContainText('2030-06-01 08:30');
+    await expect(input(app, 'remark')).toHaveCount(0);
+    await expect(form(app).locator('ion-textarea textarea')).toHaveValue('轻装轻卸');
+
+    await input(app, 'contact').fill('李货主');
+    await saveButton(app).click();
+    await expect(app.screen('MyGoodsSourcePage')).toBeVisible();
+    const [sent] = server.calls(SAVE).map((c) => c.json as Record<string, unknown>);
+    expect(sent).toMatchObject({
+      goodsSourceNo: 'GS20260001',
+      goodsSourceId: 1,
+      status: 'NEW',
+      contact: '李货主',
+      overtimeType: 0,
+      overTime: '2030-06-30 18:00',
+      reqDeliveryTime: '2030-06-01 08:30',
+      reqArrivalTime: '2030-06-03 17:00',
+      goods: [{ goodsName: '钢材', goodsType: 'BULK', goodsWeight: '30', goodsQuantity: '12' }],
+    });
   });
 });

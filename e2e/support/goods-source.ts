@@ -35,8 +35,16 @@ export async function pickRegion(app: AppPage, row: Locator, names: [string, str
   await row.locator('pvx-picker-address .field').click();
   const modal = app.page.locator('ion-modal.pvx-picker-address-modal').visible();
   await expect(modal).toBeVisible();
-  for (const [i, column] of (['province', 'city', 'county'] as const).entries()) {
-    await modal.locator(`ion-picker-column.column-${column} ion-picker-column-option`).getByText(names[i], { exact: true }).click();
+  for (const [i, name] of (['province', 'city', 'county'] as const).entries()) {
+    const column = modal.locator(`ion-picker-column.column-${name}`);
+    const option = column.locator('ion-picker-column-option').getByText(names[i], { exact: true });
+    // a wheel still settling from the column before may swallow a tap: tap until the column holds the option
+    await expect(async () => {
+      await option.click({ timeout: 2000 });
+      await expect(column).toHaveJSProperty('value', await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value), {
+        timeout: 1000,
+      });
+    }).toPass({ timeout: 15000 });
   }
   await modal.locator('.picker-confirm').click();
   await expect(modal).toBeHidden();
