@@ -6,6 +6,8 @@ import { demo } from './support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 
+const OPTIONS = '/orv-mobile/base/getOptionsData.shtml';
+
 const form = (app: AppPage) => app.screen('SaveGoodsSourcePage');
 const row = (app: AppPage, css: string) => form(app).locator(`ion-item.${css}`);
 const input = (app: AppPage, field: string) => form(app).locator(`[data-field="${field}"] input`);
@@ -45,6 +47,9 @@ test.describe('the goods-source form', () => {
     await row(app, 'goods').click();
     await (await fillGoods(app, { name: '钢管', quantity: '12' })).locator('ion-button.confirm').click();
     await expect(row(app, 'goods')).toContainText('钢管 12件 m³ 30吨');
+    // three openings, one question for the goods types
+    const goodsTypeAsks = server.calls(OPTIONS).filter((c) => JSON.stringify(c.multipart) === '[["optionsType","CARGO_TYPE"]]');
+    expect(goodsTypeAsks).toHaveLength(1);
 
     await pickTime(app, row(app, 'over-time'), '2030-10-31T08:30');
     await expect(row(app, 'over-time')).toContainText('2030-10-31 08:30');

@@ -35,16 +35,22 @@ export async function pickRegion(app: AppPage, row: Locator, names: [string, str
   await row.locator('pvx-picker-address .field').click();
   const modal = app.page.locator('ion-modal.pvx-picker-address-modal').visible();
   await expect(modal).toBeVisible();
-  for (const [i, name] of (['province', 'city', 'county'] as const).entries()) {
-    const column = modal.locator(`ion-picker-column.column-${name}`);
-    const option = column.locator('ion-picker-column-option').getByText(names[i], { exact: true });
-    // a wheel still settling from the column before may swallow a tap: tap until the column holds the option
+  const columns = (['province', 'city', 'county'] as const).map((name) => modal.locator(`ion-picker-column.column-${name}`));
+  const option = (i: number) => columns[i].locator('ion-picker-column-option').getByText(names[i], { exact: true });
+  for (let i = 0; i < columns.length; i++) {
+    // a wheel still settling may swallow a tap: tap until the choice shows in the next column (or, last, is held)
     await expect(async () => {
-      await option.click({ timeout: 2000 });
-      await expect(column).toHaveJSProperty('value', await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value), {
-        timeout: 1000,
-      });
-    }).toPass({ timeout: 15000 });
+      await option(i).click({ timeout: 5000 });
+      if (i + 1 < columns.length) await expect(option(i + 1)).toBeAttached({ timeout: 2000 });
+      else
+        await expect(columns[i]).toHaveJSProperty(
+          'value',
+          await option(i).evaluate((el) => (el as HTMLElement & { value: unknown }).value),
+          {
+            timeout: 2000,
+          },
+        );
+    }).toPass({ timeout: 30000 });
   }
   await modal.locator('.picker-confirm').click();
   await expect(modal).toBeHidden();
