@@ -62,6 +62,22 @@ const PICK_TYPES = Object.keys(PICKS) as PickType[];
 /** The latest time the pickers offer. */
 const LATEST_TIME = '2030-10-31T23:59';
 
+type RouteEnd = 'from' | 'to';
+
+/** A region's parts as the record names them, with the picker's code and name keys. */
+const REGION_PARTS = [
+  ['Province', 'provinceCode', 'provinceName'],
+  ['City', 'cityCode', 'cityName'],
+  ['County', 'countyCode', 'countyName'],
+] as const;
+
+/** The option rows below the addresses, in screen order, with the class the rows carry. */
+const WISH_ROWS: readonly (readonly [PickType, string, string])[] = [
+  ['VEHICLE_TYPE', '车型要求', 'vehicle-type'],
+  ['INVOICE_TYPE', '发票方式', 'invoice-type'],
+  ['TRUCK_TYPE', '车长要求', 'truck-type'],
+];
+
 const CREATE = '创建货源';
 const UPDATE = '更新货源';
 
@@ -115,10 +131,11 @@ export class SaveGoodsSourcePage implements OnInit {
   names = noNames();
   /** The vehicle length chosen here, which the next opening of its picker marks. */
   chosenTruckType?: string;
-  fromRegion = '';
-  toRegion = '';
+  /** The region pickers' values, codes joined by blanks. */
+  regions: Record<RouteEnd, string> = { from: '', to: '' };
   readonly nowTime = pickerValueAt(new Date());
   readonly latestTime = LATEST_TIME;
+  readonly wishRows = WISH_ROWS;
   busy = false;
 
   constructor() {
@@ -169,8 +186,10 @@ export class SaveGoodsSourcePage implements OnInit {
     controls.transportMode.setValue(textOf(record.transportMode));
     controls.fromLocation.setValue(textOf(record.fromProvinceCode));
     controls.toLocation.setValue(textOf(record.toProvinceCode));
-    this.fromRegion = regionValue(record.fromProvinceCode, record.fromCityCode, record.fromCountyCode);
-    this.toRegion = regionValue(record.toProvinceCode, record.toCityCode, record.toCountyCode);
+    this.regions = {
+      from: regionValue(record.fromProvinceCode, record.fromCityCode, record.fromCountyCode),
+      to: regionValue(record.toProvinceCode, record.toCityCode, record.toCountyCode),
+    };
   }
 
   /** The dialog edits a copy; only its "确认" replaces the line. */
@@ -192,32 +211,16 @@ export class SaveGoodsSourcePage implements OnInit {
     if (type === 'TRANSPORT_MODE') this.saveGoodsSourceForm.controls.transportMode.setValue(textOf(result.value));
   }
 
-  pickFrom(selection: AddressSelection): void {
+  /** A confirmed region fills the end's six fields; its hidden control follows the province. */
+  pickRegion(end: RouteEnd, selection: AddressSelection): void {
     const { code, name } = selection;
-    Object.assign(this.goodsSource, {
-      fromProvinceCode: code.provinceCode,
-      fromProvinceName: name.provinceName,
-      fromCityCode: code.cityCode,
-      fromCityName: name.cityName,
-      fromCountyCode: code.countyCode,
-      fromCountyName: name.countyName,
-    });
-    this.fromRegion = regionValue(code.provinceCode, code.cityCode, code.countyCode);
-    this.saveGoodsSourceForm.controls.fromLocation.setValue(code.provinceCode);
-  }
-
-  pickTo(selection: AddressSelection): void {
-    const { code, name } = selection;
-    Object.assign(this.goodsSource, {
-      toProvinceCode: code.provinceCode,
-      toProvinceName: name.provinceName,
-      toCityCode: code.cityCode,
-      toCityName: name.cityName,
-      toCountyCode: code.countyCode,
-      toCountyName: name.countyName,
-    });
-    this.toRegion = regionValue(code.provinceCode, code.cityCode, code.countyCode);
-    this.saveGoodsSourceForm.controls.toLocation.setValue(code.provinceCode);
+    const record = this.goodsSource as unknown as Record<string, string>;
+    for (const [part, codeKey, nameKey] of REGION_PARTS) {
+      record[`${end}${part}Code`] = code[codeKey];
+      record[`${end}${part}Name`] = name[nameKey];
+    }
+    this.regions[end] = regionValue(code.provinceCode, code.cityCode, code.countyCode);
+    this.saveGoodsSourceForm.controls[`${end}Location`].setValue(code.provinceCode);
   }
 
   /** Only "M1000" counts as saved; anything else keeps the form as it is. */
@@ -249,8 +252,7 @@ export class SaveGoodsSourcePage implements OnInit {
   }
 
   private async startOver(): Promise<void> {
-    this.fromRegion = '';
-    this.toRegion = '';
+    this.regions = { from: '', to: '' };
     this.saveGoodsSourceForm.reset();
     this.goodsSource = new GoodsSource();
     this.names = noNames();
