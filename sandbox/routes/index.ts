@@ -3,6 +3,7 @@ import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
 import { carSourcesArea } from './car-sources';
 import { fleetArea } from './fleet';
+import { goodsSourceArea } from './goods-source';
 import { homeArea } from './home';
 import { invoiceArea } from './invoice';
 import { loginArea } from './login';
@@ -27,4 +28,5 @@ export const AREAS: readonly Area[] = [
   invoiceArea,
   carSourcesArea,
   ordersArea,
+  goodsSourceArea,
 ];
