@@ -1,5 +1,6 @@
 import type { Area } from '../route-table';
 import { accountsArea } from './accounts';
+import { driverArea } from './driver';
 import { homeArea } from './home';
 import { loginArea } from './login';
 import { optionsArea } from './options';
@@ -10,4 +11,4 @@ import { optionsArea } from './options';
  * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
  * HTTP 404 with an "S1000" envelope.
  */
-export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea];
+export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, driverArea];
