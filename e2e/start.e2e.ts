@@ -70,8 +70,10 @@ test('there are 134 screens, each with its own name and segment', () => {
 
 // Six groups, so the workers share the screens; each address is a fresh start of the app.
 const GROUPS = 6;
+/** The driver's home sends any other role back to sign in, so it opens in a driver's session. */
+const DRIVER_HOME = ['HomePage', 'HomeTabPage'];
 for (let group = 0; group < GROUPS; group++) {
-  const entries = PAGE_SEGMENTS.filter((_entry, i) => i % GROUPS === group);
+  const entries = PAGE_SEGMENTS.filter((entry, i) => i % GROUPS === group && !DRIVER_HOME.includes(entry.name));
   test(`every address opens its screen and keeps its hash (group ${group + 1} of ${GROUPS})`, async ({ app }) => {
     // screens that load data need a session, or the server sends the user back to sign in
     await app.withSession('owner1');
@@ -82,3 +84,11 @@ for (let group = 0; group < GROUPS; group++) {
     }
   });
 }
+
+test("the driver's home screens open by their addresses in a driver's session", async ({ app }) => {
+  await app.withSession('13800000001');
+  for (const { name, segment } of PAGE_SEGMENTS.filter((entry) => DRIVER_HOME.includes(entry.name))) {
+    await app.open(`#/${segment}`);
+    await expectScreen(app, name, segment, {});
+  }
+});
