@@ -83,6 +83,8 @@ export class TabShellComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // a first page still loading must not attach its stack to a shell that is gone
+    this.visible = false;
     this.detachAll();
   }
 

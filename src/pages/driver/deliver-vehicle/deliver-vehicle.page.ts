@@ -1,11 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { IonButton } from '../../../ionic';
+import { IonButton, ModalController } from '../../../ionic';
 import { VehicleService, platesOf } from '../../../services/vehicle.service';
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
-import { NavService } from '../../../util/nav/nav.service';
 
 /** The hand-back dialog: shows the first plate the driver holds and hands it back. */
 @Component({
@@ -20,7 +19,8 @@ export class DeliverVehiclePage implements OnInit {
   pageName = 'DeliverVehiclePage';
 
   private readonly vehicles = inject(VehicleService);
-  private readonly nav = inject(NavService);
+  // the modal itself, not a popover still leaving (the plate list is one)
+  private readonly modals = inject(ModalController);
 
   readonly driverMobile = userInfo.l ?? '';
   /** Absent until loaded. */
@@ -34,12 +34,12 @@ export class DeliverVehiclePage implements OnInit {
   }
 
   cancel(): void {
-    void this.nav.dismiss();
+    void this.modals.dismiss();
   }
 
   confirm(): void {
     if (!this.deliveryVehicle) return;
     this.vehicles.deliveryConfirm(this.deliveryVehicle);
-    void this.nav.dismiss();
+    void this.modals.dismiss();
   }
 }

@@ -3,11 +3,10 @@ import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
-import { IonButton, IonInput, IonSelect, IonSelectOption } from '../../../ionic';
+import { IonButton, IonInput, IonSelect, IonSelectOption, ModalController } from '../../../ionic';
 import { VehicleService, platesOf } from '../../../services/vehicle.service';
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
-import { NavService } from '../../../util/nav/nav.service';
 import { CAR_NO_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 
 /** The choice "其他": the plate is typed. */
@@ -31,7 +30,8 @@ export class UseVehicleModelPage implements OnInit {
   pageName = 'UseVehicleModelPage';
 
   private readonly vehicles = inject(VehicleService);
-  private readonly nav = inject(NavService);
+  // the modal itself, not a popover still leaving (the plate list is one)
+  private readonly modals = inject(ModalController);
 
   readonly other = OTHER_VEHICLE;
   readonly driverMobile = userInfo.l ?? '';
@@ -67,13 +67,13 @@ export class UseVehicleModelPage implements OnInit {
   }
 
   cancel(): void {
-    void this.nav.dismiss();
+    void this.modals.dismiss();
   }
 
   /** Closes at once; the server's answer is shown over whatever shows then. */
   confirm(): void {
     if (this.confirmDisabled) return;
     this.vehicles.useVehicle(this.typesPlate ? this.selectOtherVehicle.value : this.selectVehicle);
-    void this.nav.dismiss();
+    void this.modals.dismiss();
   }
 }
