@@ -99,7 +99,7 @@ test.describe('messenger binding', () => {
     // the page configuration signs the binding page's own address
     const signed = Object.fromEntries(fieldsOf(server.calls(PATHS.access)[0]))['url'];
     expect(signed).toBe(
-      `${encodeURIComponent('http://')}${encodeURIComponent(new URL(server.url).host)}${encodeURIComponent('/orv-mobile/www/#/binding')}?code=code-new`,
+      `${encodeURIComponent('http://')}${new URL(server.url).host}${encodeURIComponent('/orv-mobile/www/#/binding')}?code=code-new`,
     );
     // the session lives in memory only: nothing for a reload to restore
     const store = await app.page.evaluate(() => ['c', 'l', 's', 't', 'r'].map((k) => sessionStorage.getItem(k)));

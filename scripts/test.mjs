@@ -1,4 +1,5 @@
-// npm test: lint, unit tests, the build, then the browser tests; stops at the first failure with its exit code.
+// npm test: lint, unit tests, the release build and its check for test hooks, the browser tests' build, then
+// the browser tests against it; stops at the first failure with its exit code.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
@@ -22,5 +23,7 @@ requireChromium();
 runOrExit('npm', ['run', 'lint']);
 npxOrExit(['ng', 'test', '--watch=false']);
 npxOrExit(['ng', 'build']);
+npxOrExit(['ng', 'build', '--configuration', 'production,e2e']);
+npxOrExit(['node', 'scripts/check-release.mjs', 'www', 'www-e2e']);
 npxOrExit(['playwright', 'test']);
 console.log('\nAll tests passed.');

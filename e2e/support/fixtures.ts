@@ -43,7 +43,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   app: async ({ page, server }, use) => {
-    if (!existsSync(`${WWW_DIR}/index.html`)) throw new Error(`The app is not built (no ${WWW_DIR}/index.html): run "npx ng build" first.`);
+    if (!existsSync(`${WWW_DIR}/index.html`))
+      throw new Error(`The app is not built (no ${WWW_DIR}/index.html): run "npm run build:e2e" first.`);
     const app = new AppPage(page, server.url);
     await use(app);
     expect(

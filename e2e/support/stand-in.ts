@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { createSandbox } from '../../sandbox';
 import type { RecordedRequest, SandboxHandle, ScriptedReply } from '../../sandbox';
 
-/** The built app the stand-in serves. */
-export const WWW_DIR = `${__dirname}/../../www`;
+/** The browser tests' build of the app (`npm run build:e2e`), which the stand-in serves. */
+export const WWW_DIR = `${__dirname}/../../www-e2e`;
 
 /** A stand-in in test mode listening on a free port of this machine. */
 export async function startStandIn(): Promise<{ app: FastifyInstance; url: string }> {

@@ -5,11 +5,10 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { provideTallyraTranslation } from '../util/i18n/translation';
 import { PAGE_REGISTRY } from '../util/nav/nav.service';
+import { SessionService } from '../util/service/session.service';
 import { providePlatformAdapters } from '../util/platform/platform.providers';
-import { testSwitch } from '../util/platform/test-switch';
-import { HttpService } from '../util/service/http.service';
-import { TEST_PAGES } from '../pages/list-demo/list-demo.registry';
 import { PAGES } from './pages.registry';
+import { provideTestHooks } from './test-providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,10 +26,11 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(IonicStorageModule.forRoot({ name: '__tallyra' })),
     provideTallyraTranslation(),
     providePlatformAdapters(),
-    // the list-demo host of the browser tests exists only under a test's switch
-    { provide: PAGE_REGISTRY, useValue: testSwitch() ? [...PAGES, ...TEST_PAGES] : PAGES },
-    // the server access restores the session at start, before a screen reopened by a reload reads the
-    // roles (the tab shell picks its tabs once); browser tests also fire requests through its hook
-    provideAppInitializer(() => void inject(HttpService)),
+    { provide: PAGE_REGISTRY, useValue: PAGES },
+    // the session is restored at start, before a screen reopened by a reload reads the roles
+    // (the tab shell picks its tabs once)
+    provideAppInitializer(() => void inject(SessionService)),
+    // last, so that the browser tests' build can lay its fakes over the providers above
+    ...provideTestHooks(),
   ],
 };

@@ -11,6 +11,7 @@ import { ReplyEnvelope } from './model/reply-envelope';
 import { NavService } from './nav/nav.service';
 import { HttpService } from './service/http.service';
 import { NativeService } from './service/native.service';
+import { SessionService } from './service/session.service';
 import { WxService } from './service/wx.service';
 import {
   POSITION_UPLOAD_FIELDS,
@@ -124,7 +125,7 @@ beforeEach(() => {
   });
   pvx = TestBed.inject(PvxUtils);
   for (const type of ['VEHICLE_TYPE', 'TRUCK_TYPE', 'INVOICE_TYPE']) delete CARRIER_OXERU_CREATE_ORDER_TYPE[type];
-  Object.assign(userInfo, { userName: '13900000004', r: ['DRIVER'] });
+  TestBed.inject(SessionService).begin({ l: '13900000004', r: ['DRIVER'] });
 });
 
 afterEach(() => {
@@ -186,6 +187,7 @@ describe('the periodic position upload', () => {
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].fields.map(([name]) => name)).toEqual([...POSITION_UPLOAD_FIELDS]);
     expect(uploads()[0].fields).toContainEqual(['companyCode', 'TALLYRA']);
+    expect(uploads()[0].fields).toContainEqual(['driverPhone', '13900000004']);
     expect(uploads()[0].options).toBeUndefined();
 
     await vi.advanceTimersByTimeAsync(5 * 60 * 1000 - 1);
@@ -431,7 +433,7 @@ describe('small helpers', () => {
     [[], false],
     [undefined, false],
   ])('isOwner with roles %j is %s', (roles, want) => {
-    userInfo.r = roles;
+    TestBed.inject(SessionService).begin({ r: roles });
     expect(pvx.isOwner()).toBe(want);
   });
 

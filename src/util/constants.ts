@@ -2,15 +2,18 @@ import { environment } from '../environments/environment';
 import { OptionItem } from './model/option-item';
 import { builtInServerBases } from './server-bases';
 
-/** The signed-in user's session record. An unset field is `undefined`, which differs from the empty text. */
+/**
+ * The signed-in user's session record. An unset field is `undefined`, which differs from the empty text.
+ * The session fields are read-only here: SessionService alone writes, restores and clears them.
+ */
 export interface UserInfo {
-  userName?: string;
-  c?: string;
-  l?: string;
-  s?: string;
-  t?: string;
-  r?: string[];
-  rvk?: string;
+  readonly userName?: string;
+  readonly c?: string;
+  readonly l?: string;
+  readonly s?: string;
+  readonly t?: string;
+  readonly r?: readonly string[];
+  readonly rvk?: string;
   hasWxAccess: '0' | '1';
   /** "1" individual carrier, "0" company carrier, the number 0 after a failed query. */
   INDIVIDUAL_CARRIER?: string | number;

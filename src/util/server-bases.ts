@@ -5,7 +5,7 @@ export interface ServerBases {
   login: string;
   business: string;
   version: string;
-  /** Percent-encoded prefix of the messenger binding page, signed for its page signature. */
+  /** Prefix of the messenger binding page, signed for its page signature: encoded around the host, which stays as written. */
   wxBindingUrl: string;
 }
 
@@ -24,6 +24,6 @@ export function builtInServerBases(
     login: `${scheme}${host}/orv-route/`,
     business: `${scheme}${host}/orv-mobile`,
     version: `${scheme}${host}/`,
-    wxBindingUrl: `${encodeURIComponent(scheme)}${encodeURIComponent(host)}${encodeURIComponent('/orv-mobile/www/#/binding')}?`,
+    wxBindingUrl: `${encodeURIComponent(scheme)}${host}${encodeURIComponent('/orv-mobile/www/#/binding')}?`,
   };
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
-import { userInfo } from '../../util/constants';
 import { NavService } from '../../util/nav/nav.service';
 import { NativeService } from '../../util/service/native.service';
+import { SessionService } from '../../util/service/session.service';
 import { GoodSourceItemComponent } from './good-source-item.component';
 import { GoodsSourceRow } from './goods-source-row';
 
@@ -27,7 +27,7 @@ const ROWS: GoodsSourceRow[] = [
 ];
 
 function mount(role: string[] | undefined, rows: GoodsSourceRow[] = ROWS, inputs: Record<string, unknown> = {}) {
-  userInfo.r = role;
+  TestBed.inject(SessionService).begin({ r: role });
   const fixture = TestBed.createComponent(GoodSourceItemComponent);
   fixture.componentRef.setInput('goodSourceList', rows);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -51,7 +51,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.clearAllMocks();
-  userInfo.r = undefined;
+  TestBed.inject(SessionService).end();
 });
 
 describe('good-source-item', () => {
@@ -129,7 +129,7 @@ describe('good-source-item', () => {
   it('takes the role once, and follows rows the screen appends', () => {
     const rows: GoodsSourceRow[] = [{ status: 'NEW' }];
     const { fixture, cards, buttons } = mount(['OWNER'], rows);
-    userInfo.r = ['SUPPLIER'];
+    TestBed.inject(SessionService).begin({ r: ['SUPPLIER'] });
     rows.push({ status: 'PUBLISHED' });
     fixture.detectChanges();
     expect(cards().map(buttons)).toEqual([['删除', '编辑', '发布'], ['关闭']]);

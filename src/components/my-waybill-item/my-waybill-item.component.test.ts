@@ -3,8 +3,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { userInfo, variable } from '../../util/constants';
+import { variable } from '../../util/constants';
 import { NavService } from '../../util/nav/nav.service';
+import { SessionService } from '../../util/service/session.service';
 import { MyWaybillItemComponent } from './my-waybill-item.component';
 import { OrderSummaryRow } from './waybill-card';
 
@@ -60,11 +61,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.clearAllMocks();
-  userInfo.r = undefined;
+  TestBed.inject(SessionService).end();
 });
 
 function mount(role: string, item: OrderSummaryRow) {
-  userInfo.r = [role];
+  TestBed.inject(SessionService).begin({ r: [role] });
   const fixture = TestBed.createComponent(OrderListComponent);
   fixture.componentInstance.item = item;
   fixture.detectChanges();
@@ -158,7 +159,7 @@ describe('my-waybill-item', () => {
   });
 
   it('counts as a carrier until initialised, and its consign callback settles by the record', async () => {
-    userInfo.r = ['OWNER'];
+    TestBed.inject(SessionService).begin({ r: ['OWNER'] });
     const card = TestBed.createComponent(MyWaybillItemComponent);
     expect(card.componentInstance.userType).toBe('SUPPLIER');
     card.detectChanges();

@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, ViewChild, ViewContainerRef, reflectComponentType } from '@angular/core';
+import { Component, OnInit, Type, ViewChild, ViewContainerRef, inject, reflectComponentType } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { Observable } from 'rxjs';
 
@@ -9,8 +9,8 @@ import { MyWaybillItemComponent } from '../../components/my-waybill-item/my-wayb
 import { PvxPickerAddressComponent } from '../../components/pvx-picker-address/pvx-picker-address.component';
 import { ShipperReceiverComponent } from '../../components/shipper-receiver/shipper-receiver.component';
 import { WatermarkComponent } from '../../components/watermark/watermark.component';
-import { userInfo } from '../../util/constants';
-import { testSwitch } from '../../util/platform/test-switch';
+import { testSwitch } from '../../util/platform/test-switch.fake';
+import { SessionService } from '../../util/service/session.service';
 
 /** What a browser test puts under `window.__tallyra.bench` before the app loads. */
 export interface BenchSetUp {
@@ -42,13 +42,14 @@ const BENCH_COMPONENTS: Record<string, Type<unknown>> = {
 })
 export class CardBenchPage implements OnInit {
   @ViewChild('bench', { read: ViewContainerRef, static: true }) private bench!: ViewContainerRef;
+  private readonly session = inject(SessionService);
 
   ngOnInit(): void {
     const sw = testSwitch();
     const setUp = sw?.['bench'] as BenchSetUp | undefined;
     const type = setUp && BENCH_COMPONENTS[setUp.component];
     if (!sw || !setUp || !type) return;
-    userInfo.r = setUp.role;
+    this.session.begin({ r: setUp.role });
     const ref = this.bench.createComponent(type);
     for (const [name, value] of Object.entries(setUp.inputs ?? {})) ref.setInput(name, value);
     const instance = ref.instance as Record<string, Observable<unknown>>;

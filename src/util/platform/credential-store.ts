@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
 
-import { fakeAnswer } from './test-switch';
-
 /** Where the password for automatic sign-in lives: never in the clear. */
 export abstract class CredentialStore {
   /** False where no protected store exists; then nothing is kept and there is no automatic sign-in. */
@@ -118,23 +116,5 @@ export class KeystoreCredentialStore extends CredentialStore {
 
   async remove(key: string): Promise<void> {
     await (await this.plugin).removeItem(key);
-  }
-}
-
-/** Test store: the real browser store, with each call recorded for the test to read. */
-@Injectable()
-export class FakeCredentialStore extends WebCryptoCredentialStore {
-  override async available(): Promise<boolean> {
-    return fakeAnswer('credentials.available', [], await super.available());
-  }
-
-  override async set(key: string, value: string): Promise<void> {
-    await fakeAnswer('credentials.set', [key], undefined);
-    await super.set(key, value);
-  }
-
-  override async remove(key: string): Promise<void> {
-    await fakeAnswer('credentials.remove', [key], undefined);
-    await super.remove(key);
   }
 }

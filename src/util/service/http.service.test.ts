@@ -9,6 +9,7 @@ import { PostOptionsArg } from '../model/reply-envelope';
 import { NavService } from '../nav/nav.service';
 import { HttpService, OLDER_ROAD_CALLS, OlderRoadCallName } from './http.service';
 import { NativeService } from './native.service';
+import { SessionService } from './session.service';
 
 const LOGIN = 'http://srv/orv-route/';
 const BUSINESS = 'http://srv/orv-mobile';
@@ -54,10 +55,7 @@ let http: HttpService;
 let backend: HttpTestingController;
 let native: FakeNative;
 let nav: FakeNav;
-
-function resetUser(): void {
-  for (const name of ['userName', 'c', 'l', 's', 't', 'r'] as const) delete userInfo[name];
-}
+let session: SessionService;
 
 function create(): void {
   TestBed.configureTestingModule({
@@ -69,6 +67,7 @@ function create(): void {
     ],
   });
   http = TestBed.inject(HttpService);
+  session = TestBed.inject(SessionService);
   backend = TestBed.inject(HttpTestingController);
 }
 
@@ -77,10 +76,10 @@ beforeEach(() => {
   native = new FakeNative();
   nav = new FakeNav();
   sessionStorage.clear();
-  resetUser();
   variable.APP_SERVE_URL_LOGIN = LOGIN;
   variable.APP_SERVE_URL_BUSINESS = BUSINESS;
   create();
+  session.end();
 });
 
 afterEach(() => {
@@ -102,7 +101,7 @@ describe('post: the request', () => {
   });
 
   it('sends c, l, s, t, rvk in this order, the header and a JSON record', () => {
-    Object.assign(userInfo, { c: 'C1', l: 'driver', s: 'a+b/c=', t: 'T 1', userName: 'driver' });
+    session.begin({ c: 'C1', l: 'driver', s: 'a+b/c=', t: 'T 1' });
     http.post('/dispatch/queryDispatch.shtml', { pageIndex: 1, pageSize: '10' }).subscribe();
     const req = only();
     expect(req.request.method).toBe('POST');
@@ -150,9 +149,9 @@ describe('post: the request', () => {
   });
 
   it('reads the server base and the session fields when the call is made', () => {
-    userInfo.c = 'old';
+    session.begin({ c: 'old' });
     const call = http.post('/a.shtml');
-    userInfo.c = 'new';
+    session.begin({ c: 'new' });
     variable.APP_SERVE_URL_BUSINESS = 'http://elsewhere/orv-mobile';
     call.subscribe();
     const req = only();
@@ -231,7 +230,7 @@ describe('post: the reply checks', () => {
   });
 
   it('resets the app on any reply while the login name is the empty text, not while it was never set', () => {
-    userInfo.userName = '';
+    session.begin({ l: '' });
     const signedOut = watch(http.post('/a.shtml', {}, {}));
     only().flush({ msgCode: 'B1000', message: 'bad' });
     expect(shown).toEqual(['toast bad 2000 bottom', 'root LoginPage', 'hide']);
@@ -239,7 +238,7 @@ describe('post: the reply checks', () => {
     expect(signedOut.outcomes[0].state).toBe('failure');
 
     shown = [];
-    delete userInfo.userName;
+    session.end();
     const neverSigned = watch(http.post('/a.shtml', {}, {}));
     only().flush({ msgCode: 'M1000' });
     expect(nav.setRoot).toHaveBeenCalledTimes(1);
@@ -328,7 +327,7 @@ describe('post: transport failures', () => {
 
 describe('postToPromise', () => {
   it('shows the overlay at once and sends c, l, s, t and x-requested-with as query, no header, no rvk', async () => {
-    Object.assign(userInfo, { c: 'C', l: 'L', s: 'S', t: 'T' });
+    session.begin({ c: 'C', l: 'L', s: 'S', t: 'T' });
     const call = http.postToPromise('/saveConsigneeConsigner.shtml', { a: 1 });
     expect(shown).toEqual(['loading 加载中...']);
     const req = only();
@@ -363,7 +362,7 @@ describe('pvxPost', () => {
   it.each([[{ msgCode: 'B1000', message: 'in use' }], [{ msgCode: 'F0007' }], [{ msgCode: 'M1000' }], [null]])(
     'hands %j to the caller with no overlay, message or reset',
     (reply) => {
-      userInfo.userName = '';
+      session.begin({ l: '' });
       const seen = watch(http.pvxPost('/queryUseVehicle.shtml'));
       const req = only();
       expect(req.request.urlWithParams).toBe(`${BUSINESS}/queryUseVehicle.shtml?c=&l=&s=&t=&rvk=rvk`);
@@ -386,7 +385,7 @@ describe('pvxPost', () => {
 
 describe('the older roads', () => {
   it('send the body as given with cookies, and no body when none is given', () => {
-    Object.assign(userInfo, { c: 'C', l: 'L', s: 'S', t: 'T' });
+    session.begin({ c: 'C', l: 'L', s: 'S', t: 'T' });
     const form = new FormData();
     form.append('userName', 'u1');
     http.sendHttpPost('/api/getSaltByUserName.shtml', form, 'login').subscribe();
@@ -417,23 +416,40 @@ describe('the older roads', () => {
     req.flush({ msgCode: 'M1000' });
   });
 
-  it.each<[OlderRoadCallName, string, string[]]>([
-    ['toLogin', `${LOGIN}toLogin.shtml`, ['x-requested-with']],
-    ['wxUserUnbinding', `${LOGIN}api/wxUserUnbinding.shtml`, []],
-    ['getSaltByUserName', `${LOGIN}api/getSaltByUserName.shtml`, []],
-    ['updateUserPassword', `${BUSINESS}/personal/updateUserPassword.shtml`, ['c', 'l', 's', 't', 'rvk', 'x-requested-with']],
-    ['sendSmsMessage', `${LOGIN}sendSmsMessage.shtml`, ['c', 'l', 's', 't', 'rvk', 'x-requested-with']],
-  ])('the listed call %s goes to %s', (name, address, headers) => {
-    http.sendOlderRoad(name, {}).subscribe();
-    const req = only();
-    expect(req.request.url).toBe(address);
-    expect(req.request.headers.keys()).toEqual(headers);
-    expect(req.request.withCredentials).toBe(true);
-    req.flush({ msgCode: 'M1000' });
-  });
+  const SERVER_HEADERS = { c: 'C', l: 'L', s: 'S', t: 'T', rvk: 'rvk', 'x-requested-with': 'XMLHttpRequest' };
+  /** Each listed call: the address it goes to and the headers it sends, in order, with their values. */
+  const SENT: Record<OlderRoadCallName, [string, Record<string, string>]> = {
+    getSaltByUserName: [`${LOGIN}api/getSaltByUserName.shtml`, {}],
+    passwordChangeRsaKey: [`${LOGIN}getRSAPublicKey.shtml`, SERVER_HEADERS],
+    sendSmsMessage: [`${LOGIN}sendSmsMessage.shtml`, SERVER_HEADERS],
+    wxIsBinding: [`${LOGIN}api/wxIsBinding.shtml`, SERVER_HEADERS],
+    wxUserBinding: [`${LOGIN}api/wxUserBinding.shtml`, SERVER_HEADERS],
+    updateUserPassword: [`${BUSINESS}/personal/updateUserPassword.shtml`, SERVER_HEADERS],
+    getOpenId: [`${BUSINESS}/wechat/getOpenId.shtml`, SERVER_HEADERS],
+    bindingGpsData: [`${BUSINESS}/transport/vehicle/saveLspGpsData.shtml`, SERVER_HEADERS],
+    toLogin: [`${LOGIN}toLogin.shtml`, { 'x-requested-with': 'XMLHttpRequest' }],
+    wxUserUnbinding: [`${LOGIN}api/wxUserUnbinding.shtml`, {}],
+  };
 
-  it('lists every older-road call once', () => {
-    expect(Object.values(OLDER_ROAD_CALLS).map((c) => `${c.road} ${c.urlType || 'business'} ${c.path}`)).toHaveLength(10);
+  it.each(Object.entries(SENT))(
+    'the listed call %s goes to its server with cookies, its headers in order and its body',
+    (name, [address, headers]) => {
+      session.begin({ c: 'C', l: 'L', s: 'S', t: 'T' });
+      const form = new FormData();
+      form.append('userName', 'u1');
+      http.sendOlderRoad(name as OlderRoadCallName, form).subscribe();
+      const req = only();
+      expect(req.request.method).toBe('POST');
+      expect(req.request.urlWithParams).toBe(address);
+      expect(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)])).toEqual(Object.entries(headers));
+      expect(req.request.withCredentials).toBe(true);
+      expect(req.request.body).toBe(form);
+      req.flush({ msgCode: 'M1000' });
+    },
+  );
+
+  it('lists every older-road call once, each checked above', () => {
+    expect(Object.keys(OLDER_ROAD_CALLS).sort()).toEqual(Object.keys(SENT).sort());
   });
 
   it.each([
@@ -495,8 +511,8 @@ describe('handleUrl and handleMessage', () => {
   ])('handleMessage(%j) answers %s', (reply, want) => expect(http.handleMessage(reply)).toBe(want));
 });
 
-describe('restoring the session', () => {
-  it('restores c, l, s, t, the role list and the login name from the session store', () => {
+describe('the session the requests carry', () => {
+  it('restores c, l, s, t, the role list and the login name from the session store when created', () => {
     TestBed.resetTestingModule();
     sessionStorage.setItem('c', 'C9');
     sessionStorage.setItem('l', '13800138000');
@@ -505,6 +521,24 @@ describe('restoring the session', () => {
     sessionStorage.setItem('r', 'DRIVER,OWNER');
     create();
     expect(userInfo).toMatchObject({ c: 'C9', l: '13800138000', s: 'S9', t: 'T9', r: ['DRIVER', 'OWNER'], userName: '13800138000' });
+    http.post('/a.shtml', {}, {}).subscribe();
+    const req = only();
+    expect(req.request.urlWithParams).toBe(`${BUSINESS}/a.shtml?c=C9&l=13800138000&s=S9&t=T9&rvk=rvk`);
+    req.flush({ msgCode: 'M1000' });
+  });
+
+  it('after sign-out carries no old session on any road, and a reply resets nothing', () => {
+    session.begin({ c: 'C1', l: 'owner1', s: 'S1', t: 'T1', r: ['OWNER'] });
+    session.end();
+    http.post('/a.shtml', {}, {}).subscribe();
+    const main = only();
+    expect(main.request.urlWithParams).toBe(`${BUSINESS}/a.shtml?c=&l=&s=&t=&rvk=rvk`);
+    main.flush({ msgCode: 'M1000' });
+    http.sendHttpPostWithServerHeader('/sendSmsMessage.shtml', {}, 'login').subscribe();
+    const older = only();
+    expect(['c', 'l', 's', 't'].map((k) => older.request.headers.get(k))).toEqual(['', '', '', '']);
+    older.flush({ msgCode: 'M1000' });
+    expect(nav.setRoot).not.toHaveBeenCalled();
   });
 
   it('leaves the fields unset when nothing is stored, so no reply resets the app', () => {

@@ -8,7 +8,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { variable } from '../constants';
 import { AppInfo, DeviceAdapter, DeviceError, DevicePlatform } from '../platform/device.adapter';
 import { BMapService } from './bmap.service';
-import { NativeService, dialableNumber, isTrustedAddress } from './native.service';
+import { dialableNumber } from './native/app-handoff.service';
+import { isTrustedAddress } from './native/app-upgrade.service';
+import { NativeService } from './native.service';
 import { WxService } from './wx.service';
 
 type Options = Record<string, unknown> & { buttons?: { text: string; role?: string; handler?: () => unknown }[] };
@@ -236,7 +238,7 @@ describe('the map sheet', () => {
 
   it.each([
     ['ios', '百度地图', 'openAppUrl', 'baidumap://', `baidumap://map/direction?origin=${ME}&destination=${TO}&mode=driving`],
-    ['ios', '高德地图', 'openAppUrl', 'iosamap://', `iosamap://path?sourceApplication=softname&dname=${TO}&dev=0&t=0`],
+    ['ios', '高德地图', 'openAppUrl', 'iosamap://', `iosamap://keywordNavi?sourceApplication=softname&keyword=${TO}&style=2`],
     ['android', '百度地图', 'startActivity', 'com.baidu.BaiduMap', `baidumap://map/direction?origin=${ME}&destination=${TO}&mode=driving`],
     [
       'android',

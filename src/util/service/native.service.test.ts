@@ -83,7 +83,10 @@ beforeEach(() => {
   native = TestBed.inject(NativeService);
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the loading overlay', () => {
   it('shows one overlay for two calls, with the first text; one hide closes it', async () => {
@@ -122,9 +125,15 @@ describe('the loading overlay', () => {
     expect(loading.created[0].dismissed).toBe(false);
     vi.advanceTimersByTime(1);
     expect(loading.created[0].dismissed).toBe(true);
-    expect(native.showLoading('b')).toBeDefined();
+    const next = native.showLoading('b');
     await settle();
     expect(loading.created).toHaveLength(2);
+    expect(loading.created[1].options['message']).toBe('b');
+    expect(loading.created[1].presented).toBe(true);
+    native.hideLoading();
+    await settle();
+    expect(loading.created[1].dismissed).toBe(true);
+    expect(next?.isClosed).toBe(true);
   });
 
   it("an earlier overlay's timer does not close a later overlay", async () => {
@@ -253,15 +262,21 @@ describe('where the app runs', () => {
     expect(native.isAndroid()).toBe(true);
   });
 
-  it.each<[DevicePlatform, string, string, boolean]>([
-    ['web', 'none', 'wifi', true],
-    ['android', 'none', 'none', false],
-    ['ios', '4g', '4g', true],
-    ['android', 'unknown', 'unknown', true],
-  ])('on %s with the device reporting %s: network %s, connected %s', async (posed, reported, type, connected) => {
-    device.posed = posed;
-    device.network = reported;
-    await expect(native.getNetworkType()).resolves.toBe(type);
-    await expect(native.isConnecting()).resolves.toBe(connected);
-  });
+  it.each<[DevicePlatform, string, boolean, string, boolean]>([
+    ['web', 'none', true, 'wifi', true],
+    ['web', 'wifi', false, 'none', false],
+    ['android', 'none', true, 'none', false],
+    ['android', 'wifi', false, 'wifi', true],
+    ['ios', '4g', true, '4g', true],
+    ['android', 'unknown', true, 'unknown', true],
+  ])(
+    'on %s with the device reporting %s and the browser online %s: network %s, connected %s',
+    async (posed, reported, online, type, connected) => {
+      device.posed = posed;
+      device.network = reported;
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      await expect(native.getNetworkType()).resolves.toBe(type);
+      await expect(native.isConnecting()).resolves.toBe(connected);
+    },
+  );
 });

@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
-
 import { userInfo } from '../constants';
-import { ReplyEnvelope } from '../model/reply-envelope';
 import { CredentialStore } from '../platform/credential-store';
 import { Data } from './data.service';
-import { HttpService } from './http.service';
 import { SessionService } from './session.service';
 
 /** A protected store whose writes take a while, as sealing with WebCrypto does. */
@@ -30,13 +26,11 @@ class SlowCredentials extends CredentialStore {
 
 let credentials: SlowCredentials;
 let saved: Map<string, unknown>;
-let reply: () => Observable<ReplyEnvelope<unknown>>;
 let service: SessionService;
 
 beforeEach(() => {
   credentials = new SlowCredentials();
   saved = new Map();
-  reply = () => of({ msgCode: 'M1000', data: '1' });
   sessionStorage.clear();
   TestBed.configureTestingModule({
     providers: [
@@ -45,7 +39,6 @@ beforeEach(() => {
         provide: Data,
         useValue: { save: (key: string, value: unknown) => saved.set(key, value), getData: async (key: string) => saved.get(key) },
       },
-      { provide: HttpService, useValue: { post: vi.fn(() => reply()) } },
     ],
   });
   service = TestBed.inject(SessionService);
@@ -65,11 +58,14 @@ describe('stored credentials', () => {
     expect(credentials.kept.size).toBe(0);
   });
 
-  it('keeps no password where no protected store exists', async () => {
+  it('with no protected store writes the password nowhere: not there, not in the settings store, not in the browser stores', async () => {
     credentials.isAvailable = false;
     service.storeCredentials('owner1', 'Owner@123');
     expect(await service.storedCredentials()).toEqual({ userName: 'owner1', password: '' });
     expect(credentials.kept.size).toBe(0);
+    expect([...saved.entries()]).toEqual([['username', 'owner1']]);
+    const browserStores = [localStorage, sessionStorage].flatMap((store) => Object.values(store));
+    expect(browserStores.filter((value) => String(value).includes('Owner@123'))).toEqual([]);
   });
 });
 
@@ -97,22 +93,22 @@ describe('begin', () => {
   });
 });
 
-describe('checkIsIndividualCarrier', () => {
-  it.each<[string, () => Observable<ReplyEnvelope<unknown>>, string | number | undefined]>([
-    ['an individual carrier', () => of({ msgCode: 'M1000', data: '1' }), '1'],
-    ['a company', () => of({ msgCode: 'M1000', data: '0' }), '0'],
-    ['a failed call', () => throwError(() => new Error('down')), 0],
-    ['a reply without data, which counts as neither', () => of({ msgCode: 'S1000' }), undefined],
-  ])('%s', async (_name, answer, want) => {
-    reply = answer;
-    expect(await service.checkIsIndividualCarrier()).toBe(want);
-  });
-});
-
 describe('clearing the session store', () => {
   it("removes the session copies and the role switches' copies, and nothing else", () => {
     for (const key of ['c', 'l', 's', 't', 'r', 'DRIVER-c', 'DRIVER-r', 'SUPPLIER-t', 'keep']) sessionStorage.setItem(key, 'x');
     service.clearSessionStore();
     expect(Object.keys(sessionStorage)).toEqual(['keep']);
+  });
+});
+
+describe('signing out', () => {
+  it('clears the session in memory back to unset, and its session-store copies', () => {
+    service.begin({ c: 'C1', l: 'u1', s: 'S1', t: 'T1', r: ['OWNER'] });
+    service.switchRole({ c: 'C2', l: 'u1', s: 'S2', t: 'T2' }, 'DRIVER');
+    service.end();
+    for (const field of ['userName', 'c', 'l', 's', 't', 'r', 'rvk'] as const) expect(userInfo[field], field).toBeUndefined();
+    expect(service.loginName()).toBeUndefined();
+    expect(service.role()).toBeUndefined();
+    expect(Object.keys(sessionStorage)).toEqual([]);
   });
 });

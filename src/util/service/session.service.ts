@@ -1,18 +1,17 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
 
-import { DRIVER, OWNER, PerfectInformationRecord, SUPPLIER, userInfo } from '../constants';
-import { PostOptionsArg, ReplyEnvelope } from '../model/reply-envelope';
+import { DRIVER, OWNER, SUPPLIER, UserInfo, userInfo } from '../constants';
 import { CredentialStore } from '../platform/credential-store';
 import { Data } from './data.service';
-import { HttpService, RequestBody } from './http.service';
 
 /** The persistent-store key of the login name for automatic sign-in. */
 export const LOGIN_NAME_KEY = 'username';
 /** The credential-store key of the password for automatic sign-in. */
 export const PASSWORD_KEY = 'password';
 
-const SESSION_FIELDS = ['c', 'l', 's', 't'] as const;
+/** The session fields every request carries, in the order it sends them. */
+export const REQUEST_FIELDS = ['c', 'l', 's', 't'] as const;
+export type RequestField = (typeof REQUEST_FIELDS)[number];
 const ROLES_KEY = 'r';
 
 /** The identity a sign-in reply hands over. */
@@ -24,6 +23,14 @@ export class SessionIdentity {
   r?: string[];
 }
 
+/** The session fields a role switch hands back. */
+export class RoleSwitchData {
+  c?: string;
+  l?: string;
+  s?: string;
+  t?: string;
+}
+
 /** What automatic sign-in finds stored; an empty text where nothing is. */
 export class StoredCredentials {
   constructor(
@@ -32,8 +39,12 @@ export class StoredCredentials {
   ) {}
 }
 
-/** "1" individual carrier, "0" company; the number 0 when the query failed; none for a reply without it. */
-export type IndividualCarrierFlag = string | 0 | undefined;
+type SessionRecord = { -readonly [K in keyof UserInfo]: UserInfo[K] };
+
+/** `userInfo` is the read view of the session; this is the one place that writes it. */
+const record = userInfo as SessionRecord;
+
+const SESSION_RECORD_FIELDS = ['userName', ...REQUEST_FIELDS, 'r', 'rvk'] as const;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -48,16 +59,28 @@ function sessionStore(): Storage | undefined {
 }
 
 /**
- * The signed-in user's session: the session record and its session-store copies, the stored
- * credentials of automatic sign-in, and the carrier queries that sign-in and the mine tab share.
+ * The signed-in user's session: the session fields of `userInfo` and their session-store copies, and the
+ * stored credentials of automatic sign-in. At creation it restores the fields a sign-in left in the
+ * session store, so a reload of the page keeps the user signed in.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
-  private readonly http = inject(HttpService);
-  private readonly data = inject(Data);
-  private readonly credentials = inject(CredentialStore);
+  private readonly injector = inject(Injector);
   /** Credential writes and removals run in the order they were asked for. */
   private credentialQueue: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    this.restore();
+  }
+
+  // resolved on first use, so the session fields, which every request reads, stand without the stores
+  private get data(): Data {
+    return this.injector.get(Data);
+  }
+
+  private get credentials(): CredentialStore {
+    return this.injector.get(CredentialStore);
+  }
 
   // ---- stored credentials ----
 
@@ -85,31 +108,55 @@ export class SessionService {
     });
   }
 
-  // ---- session record ----
+  // ---- session fields ----
 
   /**
    * Makes a sign-in reply's identity the session. The previous user's carrier and wallet fields go
    * first, so that nothing of theirs is read as this user's.
    */
   begin(identity: SessionIdentity): void {
-    userInfo.INDIVIDUAL_CARRIER = undefined;
-    userInfo.isPerfectInformation = undefined;
-    userInfo.balance = undefined;
-    userInfo.freezeBalance = undefined;
+    record.INDIVIDUAL_CARRIER = undefined;
+    record.isPerfectInformation = undefined;
+    record.balance = undefined;
+    record.freezeBalance = undefined;
 
     const roles = Array.isArray(identity.r) ? identity.r.map((role) => String(role)) : [];
-    userInfo.userName = identity.l;
-    userInfo.l = identity.l;
-    userInfo.c = identity.c;
-    userInfo.s = identity.s;
-    userInfo.t = identity.t;
-    userInfo.r = roles;
-    userInfo.rvk = '';
+    this.write(identity, roles);
+    record.rvk = '';
 
     const store = sessionStore();
     if (!store) return;
-    for (const name of SESSION_FIELDS) store.setItem(name, identity[name] ?? '');
+    for (const name of REQUEST_FIELDS) store.setItem(name, identity[name] ?? '');
     store.setItem(ROLES_KEY, roles.join(','));
+  }
+
+  /** The session of a role switch, with the one role; the sign-in's own session-store copies stay for a reload. */
+  switchRole(data: RoleSwitchData, role: string): void {
+    this.write(data, [role]);
+    const store = sessionStore();
+    if (!store) return;
+    for (const name of REQUEST_FIELDS) store.setItem(`${role}-${name}`, data[name] ?? '');
+    store.setItem(`${role}-${ROLES_KEY}`, role);
+  }
+
+  /**
+   * Signing out: the session fields go back to unset, as before the first sign-in (the empty text would
+   * mean an expired session), and the session-store copies go, so neither a screen opened by its address
+   * nor a reload sends the old session.
+   */
+  end(): void {
+    for (const name of SESSION_RECORD_FIELDS) delete record[name];
+    this.clearSessionStore();
+  }
+
+  /** Removes the session-store copies, so a reload restores no session. */
+  clearSessionStore(): void {
+    const store = sessionStore();
+    if (!store) return;
+    const names = [...REQUEST_FIELDS, ROLES_KEY];
+    // the role switches also leave copies under "<ROLE>-c" … "<ROLE>-r"
+    const copies = [DRIVER, SUPPLIER, OWNER].flatMap((role) => names.map((name) => `${role}-${name}`));
+    for (const name of [...names, ...copies]) store.removeItem(name);
   }
 
   /** The role of the session: the first entry of the role list. */
@@ -117,35 +164,41 @@ export class SessionService {
     return userInfo.r?.[0];
   }
 
-  /** Removes the session-store copies, so a reload restores no session. */
-  clearSessionStore(): void {
+  hasRole(role: string): boolean {
+    return this.role() === role;
+  }
+
+  /** The login name: unset before the first sign-in and after sign-out. */
+  loginName(): string | undefined {
+    return userInfo.userName;
+  }
+
+  /** A session field a request carries; unset before the first sign-in. */
+  field(name: RequestField): string | undefined {
+    return userInfo[name];
+  }
+
+  private write(fields: RoleSwitchData, roles: string[]): void {
+    record.userName = fields.l;
+    record.l = fields.l;
+    record.c = fields.c;
+    record.s = fields.s;
+    record.t = fields.t;
+    record.r = roles;
+  }
+
+  /** The session-store copies of a sign-in, back in the record; a key that holds nothing leaves its field unset. */
+  private restore(): void {
     const store = sessionStore();
     if (!store) return;
-    const names = [...SESSION_FIELDS, ROLES_KEY];
-    // the role switches also leave copies under "<ROLE>-c" … "<ROLE>-r"
-    const copies = [DRIVER, SUPPLIER, OWNER].flatMap((role) => names.map((name) => `${role}-${name}`));
-    for (const name of [...names, ...copies]) store.removeItem(name);
-  }
-
-  // ---- carrier queries ----
-
-  /**
-   * Whether the signed-in carrier is an individual carrier. Always settles: with the reply's `data`
-   * (undefined when it carries none), or with 0 when the call fails ("B1000" and "F0007" are handled
-   * by the server road).
-   */
-  async checkIsIndividualCarrier(): Promise<IndividualCarrierFlag> {
-    try {
-      const reply = await firstValueFrom(this.http.post<string>('/base/checkIsIndividualCarrier.shtml', '', { handleShowMessage: false }));
-      return typeof reply.data === 'string' ? reply.data : undefined;
-    } catch {
-      return 0;
+    for (const name of REQUEST_FIELDS) {
+      const value = store.getItem(name);
+      if (value !== null) record[name] = value;
     }
-  }
-
-  /** The individual carrier's profile record. */
-  queryPerfectInformation(body: RequestBody, options?: PostOptionsArg): Observable<ReplyEnvelope<PerfectInformationRecord>> {
-    return this.http.post<PerfectInformationRecord>('/base/perfectInformationQuery.shtml', body, options);
+    const roles = store.getItem(ROLES_KEY);
+    if (roles !== null) record.r = roles.split(',');
+    const loginName = store.getItem('l');
+    if (loginName !== null) record.userName = loginName;
   }
 
   private inCredentialQueue<T>(operation: () => Promise<T>): Promise<T | undefined> {

@@ -3,10 +3,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { PositionRecord } from '../model/position-record';
 import { BMapService } from './bmap.service';
-import { DeviceAdapter, FAKE_POSITION, FakeDeviceAdapter } from '../platform/device.adapter';
-import { FakeMapAdapter, MapAdapter } from '../platform/map.adapter';
-import { TestSwitch } from '../platform/test-switch';
-import { FakeWxAdapter, WxAdapter } from '../platform/wx.adapter';
+import { DeviceAdapter } from '../platform/device.adapter';
+import { FAKE_POSITION, FakeDeviceAdapter } from '../platform/device.adapter.fake';
+import { MapAdapter } from '../platform/map.adapter';
+import { FakeMapAdapter } from '../platform/map.adapter.fake';
+import { TestSwitch } from '../platform/test-switch.fake';
+import { WxAdapter } from '../platform/wx.adapter';
+import { FakeWxAdapter } from '../platform/wx.adapter.fake';
 import { WxService } from './wx.service';
 
 const GEOCODED = {

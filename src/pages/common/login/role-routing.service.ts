@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { DRIVER, OWNER, PerfectInformationRecord, SUPPLIER, userInfo } from '../../../util/constants';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { CarrierProfileService } from '../../../util/service/carrier-profile.service';
 import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
 
@@ -37,6 +38,7 @@ function isRecord(value: unknown): value is PerfectInformationRecord {
 @Injectable({ providedIn: 'root' })
 export class RoleRoutingService {
   private readonly session = inject(SessionService);
+  private readonly carriers = inject(CarrierProfileService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
@@ -69,13 +71,13 @@ export class RoleRoutingService {
   }
 
   private async toCarrierHome(): Promise<void> {
-    const flag = await this.session.checkIsIndividualCarrier();
+    const flag = await this.carriers.checkIsIndividualCarrier();
     userInfo.INDIVIDUAL_CARRIER = flag;
     if (flag !== '1') return this.nav.push(TAB_SHELL);
 
     let profile: unknown;
     try {
-      profile = (await firstValueFrom(this.session.queryPerfectInformation('', { handleShowMessage: false }))).data;
+      profile = (await firstValueFrom(this.carriers.queryPerfectInformation('', { handleShowMessage: false }))).data;
     } catch {
       return; // the sign-in screen stays; the user may sign in again
     }

@@ -19,7 +19,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Data } from '../../../util/service/data.service';
 import { NativeService } from '../../../util/service/native.service';
-import { IndividualCarrierFlag, SessionService } from '../../../util/service/session.service';
+import { CarrierProfileService, IndividualCarrierFlag } from '../../../util/service/carrier-profile.service';
 import { carrierKind } from '../shared/carrier-kind';
 import { MineAction, MineRow, mineRows } from './mine-rows';
 import { MineService, PlatformAccount } from './mine.service';
@@ -51,7 +51,7 @@ export class MineTabPage implements ViewWillEnter {
   pageName = 'MineTabPage';
 
   private readonly mine = inject(MineService);
-  private readonly session = inject(SessionService);
+  private readonly carriers = inject(CarrierProfileService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly data = inject(Data);
@@ -97,7 +97,7 @@ export class MineTabPage implements ViewWillEnter {
     this.userName = userInfo.userName ?? '';
     this.userAccount = userInfo.l ?? '';
     this.userStatus = userInfo.r?.[0] ?? '';
-    const flag = await this.session.checkIsIndividualCarrier();
+    const flag = await this.carriers.checkIsIndividualCarrier();
     userInfo.INDIVIDUAL_CARRIER = flag;
     this.personalSupplier = flag;
     const kind = carrierKind(flag);
@@ -151,7 +151,7 @@ export class MineTabPage implements ViewWillEnter {
   }
 
   private perfectInformationQuery(): void {
-    this.session.queryPerfectInformation({}).subscribe({
+    this.carriers.queryPerfectInformation({}).subscribe({
       next: (reply) => {
         if (reply.data) userInfo.isPerfectInformation = reply.data;
       },

@@ -50,12 +50,13 @@ export class MineService {
 
   /**
    * Back to the sign-in form, which then neither signs in nor routes. The position upload stops, the
-   * saved password and the session-store copies go, so a reload does not sign in again; the login name stays.
+   * saved password and the session go, in memory and in the session store, so neither a reload nor a
+   * screen opened by its address goes on with it; the login name stays.
    */
   async logout(): Promise<void> {
     this.pvx.stopGpsUpload();
     this.session.forgetPassword();
-    this.session.clearSessionStore();
+    this.session.end();
     await this.nav.setRoot(ROOT_PAGE, { backLoginStatus: 'logout' });
   }
 }

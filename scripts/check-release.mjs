@@ -1,0 +1,48 @@
+// The release build carries no test switch, no fakes and no test-only screens.
+//   node scripts/check-release.mjs [release dir] [browser tests' build dir]
+// Given the browser tests' build as well, it also makes sure every marker is found there, so the check cannot go blind.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { ROOT } from './run.mjs';
+
+const MARKERS = [
+  ['the test switch (window.__tallyra)', /\.__tallyra\b|\[\s*["'`]__tallyra["'`]\s*\]/],
+  ['the fake device adapter', /["'`]device\.networkType["'`]/],
+  ['the fake messenger interface', /["'`]wx\.config["'`]/],
+  ['the fake map', /["'`]map\.getPoint["'`]/],
+  ['the fake credential store', /["'`]credentials\.available["'`]/],
+  ['the test-only screens', /["'`](ListDemoPage|CardBenchPage)["'`]/],
+];
+
+function filesOf(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesOf(path);
+    return /\.(m?js|html)$/.test(name) ? [path] : [];
+  });
+}
+
+/** Each marker with the files it is found in. */
+function scan(dir) {
+  const texts = filesOf(dir).map((path) => [relative(ROOT, path), readFileSync(path, 'utf8')]);
+  if (texts.length === 0) throw new Error(`nothing built in ${relative(ROOT, dir) || dir}`);
+  return MARKERS.map(([what, pattern]) => [what, texts.filter(([, text]) => pattern.test(text)).map(([path]) => path)]);
+}
+
+const [release = join(ROOT, 'www'), testBuild] = process.argv.slice(2);
+let failed = false;
+for (const [what, found] of scan(release)) {
+  if (found.length === 0) continue;
+  failed = true;
+  console.error(`The release build carries ${what}: ${found.join(', ')}`);
+}
+if (testBuild) {
+  for (const [what, found] of scan(testBuild)) {
+    if (found.length > 0) continue;
+    failed = true;
+    console.error(`The check is blind: ${what} is not found in the browser tests' build either.`);
+  }
+}
+if (failed) process.exit(1);
+console.log(`The release build (${relative(ROOT, release) || release}) carries no test switch, fakes or test-only screens.`);

@@ -1,0 +1,34 @@
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+
+import { PAGE_REGISTRY } from '../util/nav/nav.service';
+import { provideFakePlatformAdapters } from '../util/platform/platform.providers.fake';
+import { testSwitch } from '../util/platform/test-switch.fake';
+import { installPvxTestHook } from '../util/PVX-Utils.fake';
+import { PvxUtils } from '../util/PVX-Utils';
+import { HttpService } from '../util/service/http.service';
+import { installHttpTestHook } from '../util/service/http.service.fake';
+import { NativeService } from '../util/service/native.service';
+import { PageEntry, PAGES } from './pages.registry';
+
+/** Screens that exist only for browser tests: hosts of the shared list and of the shared cards. */
+const TEST_PAGES: readonly PageEntry[] = [
+  { name: 'ListDemoPage', segment: 'list-demo', load: () => import('../pages/list-demo/list-demo.page').then((m) => m.ListDemoPage) },
+  { name: 'CardBenchPage', segment: 'card-bench', load: () => import('../pages/card-bench/card-bench.page').then((m) => m.CardBenchPage) },
+];
+
+/**
+ * The browser tests' build: while a test has installed its switch (`window.__tallyra`) before the app
+ * loads, the platform adapters are the fakes, the test-only screens are registered, and the test hooks
+ * of the server access and the page helper are in place before any screen needs them.
+ */
+export function provideTestHooks(): (Provider | EnvironmentProviders)[] {
+  if (!testSwitch()) return [];
+  return [
+    ...provideFakePlatformAdapters(),
+    { provide: PAGE_REGISTRY, useValue: [...PAGES, ...TEST_PAGES] },
+    provideAppInitializer(() => {
+      installHttpTestHook(inject(HttpService));
+      installPvxTestHook(inject(PvxUtils), inject(NativeService));
+    }),
+  ];
+}

@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+
+import { SESSION_TIMEOUT_CODE } from '../../constants';
+import { ReplyEnvelope, isSuccess, isSuccessCode, lastMessage } from '../../model/reply-envelope';
+import { NavService, ROOT_PAGE } from '../../nav/nav.service';
+import { NativeService } from '../native.service';
+import { noteSessionReset } from '../session-reset';
+import { SessionService } from '../session.service';
+
+const BUSINESS_ERROR_CODE = 'B1000';
+const EMPTY_REPLY_TEXT = '啊哦，后台出错了，请找后台小哥哥处理';
+/** A business error that carries no message still reads as a failure. */
+const NO_MESSAGE_FAILURE_TEXT = '操作失败，请稍后再试';
+const OFFLINE_TEXT = '请求失败，请连接网络';
+const STATUS_TEXTS: Readonly<Record<number, string>> = {
+  0: '请求失败，请求响应出错',
+  404: '请求失败，未找到请求地址',
+  500: '请求失败，服务器出错，请稍后再试',
+};
+
+export type ReplyOutcome = { ok: true } | { ok: false; failure: unknown };
+
+export function asRecord(value: unknown): ReplyEnvelope | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReplyEnvelope) : undefined;
+}
+
+function messageOf(text: unknown): string {
+  return typeof text === 'string' && text !== '' ? text : NO_MESSAGE_FAILURE_TEXT;
+}
+
+function statusOf(failure: unknown): number | undefined {
+  const status = asRecord(failure) && (failure as { status?: unknown }).status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** What a reply or a transport failure shows and does: its messages, and the reset on an expired session. */
+@Injectable({ providedIn: 'root' })
+export class ReplyChecksService {
+  private readonly native = inject(NativeService);
+  private readonly nav = inject(NavService);
+  private readonly session = inject(SessionService);
+
+  /**
+   * The checks of the main road, in order. The later checks still run after an earlier one failed
+   * the call (each shows its message or resets the app); the caller hears only the first outcome.
+   */
+  mainRoad(reply: unknown, loud: boolean, handle: boolean): ReplyOutcome {
+    if (loud) this.native.hideLoading();
+    if (reply === null || reply === undefined) {
+      this.native.showToast(EMPTY_REPLY_TEXT);
+      return { ok: false, failure: undefined };
+    }
+    let failed = false;
+    if (asRecord(reply)?.msgCode === BUSINESS_ERROR_CODE) {
+      this.native.showToast(messageOf(asRecord(reply)?.message), 2000, 'bottom');
+      failed = true;
+    }
+    if (this.sessionTimeout(reply)) failed = true;
+    if (handle && this.handleMessage(reply) !== true) failed = true;
+    this.native.hideLoading();
+    return failed ? { ok: false, failure: reply } : { ok: true };
+  }
+
+  /**
+   * Resets the app to the sign-in page on "F0007", or on any reply while the login name is the empty
+   * text (a login name never set does not count). The message is not shown.
+   */
+  sessionTimeout(res: unknown): boolean {
+    if (asRecord(res)?.msgCode !== SESSION_TIMEOUT_CODE && this.session.loginName() !== '') return false;
+    noteSessionReset();
+    this.nav.setRoot(ROOT_PAGE).catch(() => undefined);
+    return true;
+  }
+
+  /** Shows the message of a transport failure. */
+  handleError(error?: unknown, everyKind = false): void {
+    this.native.hideLoading();
+    void this.native.isConnecting().then((connected) => {
+      if (!connected) {
+        this.native.alert(OFFLINE_TEXT);
+        return;
+      }
+      if (error === undefined || error === null) return;
+      const status = statusOf(error);
+      const text = (status === undefined ? undefined : STATUS_TEXTS[status]) ?? (everyKind ? STATUS_TEXTS[0] : undefined);
+      if (text) this.native.showToast(text);
+    });
+  }
+
+  /**
+   * Shows a reply's message. True: success, shown in an alert. False: a business error.
+   * Undefined: a reply it does not know, shown nowhere (counts as a failure).
+   */
+  handleMessage(res: unknown): boolean | undefined {
+    const reply = asRecord(res);
+    if (!reply) return undefined;
+    const last = lastMessage(reply);
+    if (last) {
+      if (isSuccessCode(last.msgCode) || isSuccess(reply)) {
+        this.native.alert(last.message);
+        return true;
+      }
+      if (last.msgCode === BUSINESS_ERROR_CODE || reply.msgCode === BUSINESS_ERROR_CODE) {
+        this.native.showToast(messageOf(last.message));
+        return false;
+      }
+      return undefined;
+    }
+    if (isSuccess(reply)) {
+      this.native.alert(reply.message);
+      return true;
+    }
+    if (reply.msgCode === BUSINESS_ERROR_CODE) {
+      this.native.alert(messageOf(reply.message));
+      return false;
+    }
+    return undefined;
+  }
+}

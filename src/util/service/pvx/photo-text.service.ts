@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { variable } from '../../constants';
+import { PictureFile } from '../../model/picture-file';
+import { NativeService } from '../native.service';
+
+/** The photo's upload text: everything after the first ";base64,", or the whole text when it has none. */
+export function stripDataPrefix(data: string): string {
+  const at = data.indexOf(';base64,');
+  return at < 0 ? data : data.substring(at + ';base64,'.length);
+}
+
+/** The address of a stored sign-off photo on the business server, loaded directly as an image. */
+export function signPhotoUrl(lssfId: string | number): string {
+  return variable.APP_SERVE_URL_BUSINESS + '/track/querySignPhoto.shtml?lssfId=' + encodeURIComponent(String(lssfId));
+}
+
+/** A photo of the photo picker as the text an upload sends. */
+@Injectable({ providedIn: 'root' })
+export class PhotoTextService {
+  private readonly native = inject(NativeService);
+
+  /** The photo's upload text, once; undefined when the photo could not be read in time. The stream never completes. */
+  convertImgFileToBase64(file: PictureFile): Observable<string | undefined> {
+    return new Observable<string | undefined>((subscriber) => {
+      void this.convertImgFileToBase64Promise(file).then((text) => subscriber.next(text));
+    });
+  }
+
+  /** Inside the messenger on Android the image data goes as handed over; everywhere else without its data-address prefix. */
+  async convertImgFileToBase64Promise(file: PictureFile): Promise<string | undefined> {
+    const data = await this.native.convertImgToBase64(file.origPath);
+    if (data === undefined) return undefined;
+    return this.native.isWx() && this.native.isWxAndroid() ? data : stripDataPrefix(data);
+  }
+}

@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+
+import { userInfo, variable } from '../../constants';
+import { PostOptionsArg, ReplyEnvelope } from '../../model/reply-envelope';
+import { formOf } from '../http/form-of';
+import { HttpService } from '../http.service';
+import { Logger } from '../logger.service';
+import { NativeService } from '../native.service';
+import { WxService, WxSignature } from '../wx.service';
+
+/** Marks that stay as written when a page query is encoded again for its signature. */
+const KEPT_IN_QUERY = /%(40|3A|24|2C|3B|2B|3D|3F|2F)/gi;
+
+function encodeQueryPart(part: string): string {
+  return encodeURIComponent(part).replace(KEPT_IN_QUERY, (code) => decodeURIComponent(code));
+}
+
+/**
+ * A page query joined again for the messenger's signature: parameters grouped by their first occurrence,
+ * keys and values taken as written and encoded as URI components, keeping "@ : $ , ; + = ? /".
+ */
+export function requery(search: string): string {
+  const query = search.replace(/^\?/, '').split('#')[0];
+  const groups = new Map<string, string[]>();
+  for (const part of query.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const key = eq < 0 ? part : part.substring(0, eq);
+    const value = eq < 0 ? '' : part.substring(eq + 1);
+    const values = groups.get(key) ?? [];
+    values.push(value);
+    groups.set(key, values);
+  }
+  const pairs: string[] = [];
+  for (const [key, values] of groups) for (const value of values) pairs.push(encodeQueryPart(key) + '=' + encodeQueryPart(value));
+  return pairs.join('&');
+}
+
+/** The address the messenger signs for a page served as "/www/index.html" under the business base. */
+export function wxSignUrl(search: string): string {
+  return variable.APP_SERVE_URL_BUSINESS + '/www/index.html?' + requery(search);
+}
+
+/** The messenger page interface's configuration from the server's page signature. */
+@Injectable({ providedIn: 'root' })
+export class WxPageConfigService {
+  private readonly http = inject(HttpService);
+  private readonly wx = inject(WxService);
+  private readonly native = inject(NativeService);
+  private readonly logger = inject(Logger);
+
+  /** Configures the page interface from a signature reply; its error toasts and clears `hasWxAccess`. */
+  async initWxConfig(res: ReplyEnvelope<WxSignature> | null | undefined): Promise<void> {
+    if (!res?.data) return;
+    if (!(await this.wx.config({ ...res.data, timestamp: Number(res.data.timestamp) }))) {
+      this.native.showToast('初始化微信jsdk失败，请检查配置');
+      userInfo.hasWxAccess = '0';
+    }
+  }
+
+  /**
+   * Asks "/wechat/getAccess.shtml" to sign `url` and configures the page interface with the answer,
+   * its time stamp as received. A failure is only logged. True once the interface reports ready.
+   */
+  initWxJsSdk(url: string, options?: PostOptionsArg): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      this.http.post<WxSignature>('/wechat/getAccess.shtml', formOf({ rvk: 'rvk', url }), options).subscribe({
+        next: (reply) => {
+          if (!reply.data || typeof reply.data !== 'object') {
+            this.logger.log(reply, '微信签名获取失败');
+            resolve(false);
+            return;
+          }
+          void this.wx.config(reply.data).then((ready) => {
+            if (!ready) this.logger.log(reply.data, '初始化微信jsdk失败');
+            resolve(ready);
+          });
+        },
+        error: (err: unknown) => {
+          this.logger.log(err, '微信签名获取失败');
+          resolve(false);
+        },
+      });
+    });
+  }
+}
