@@ -66,3 +66,13 @@ test.describe("the driver's home", () => {
     await expect(app.screen('AnnouncementListPage')).toBeVisible();
   });
 });
+
+test.describe("the driver's home in English", () => {
+  test.use({ locale: 'en-US' });
+
+  test('the grid reads the English labels; fixed labels stay Chinese', async ({ app }) => {
+    const home = await signInAsDriver(app);
+    await expect(home.locator('.function-tile span')).toHaveText(['Confirmed by car', 'Confirm delivery', '运输执行']);
+    await expect(tabBar(app).locator('ion-label')).toHaveText(['Home', 'My Account']);
+  });
+});
