@@ -59,12 +59,9 @@ export class HomeTabPage implements ViewWillEnter {
     addIcons({ chevronForwardOutline });
   }
 
-  get firstRow(): DriverTile[] {
-    return this.functionList.filter((tile) => tile.show);
-  }
-
-  get secondRow(): DriverTile[] {
-    return this.functionList2.filter((tile) => tile.show);
+  /** The tiles shown, row by row; a hidden tile takes no room. */
+  get rows(): DriverTile[][] {
+    return [this.functionList, this.functionList2].map((row) => row.filter((tile) => tile.show));
   }
 
   ionViewWillEnter(): void {

@@ -1,18 +1,9 @@
+import { WaybillParties } from './waybill-parties';
+
 /** One waybill of a dispatch in "/dispatch/queryDispatchDetail.shtml". */
-export class DispatchDetailWaybill {
-  wayBillNo?: string;
-  lstaNo?: string;
+export class DispatchDetailWaybill extends WaybillParties {
   /** The number of the waybill's transport contract. */
   lstpNo?: string;
-  shipFromCompany?: string;
-  shipFromContact?: string;
-  shipFromphone?: string;
-  /** One "d": the waybill's own pickup address. */
-  shipFromAdress?: string;
-  shipToCompany?: string;
-  shipToContact?: string;
-  shipTophone?: string;
-  cargoInfo?: string;
   /** Shipping documents (出货单张数). */
   reserveDouble1?: number | string;
 }

@@ -1,3 +1,4 @@
+import { WaybillParties } from './waybill-parties';
 import { WaybillStatusCode } from './waybill-status-code';
 
 /** A quantity the server sends as a number or a numeric text. */
@@ -19,22 +20,12 @@ export interface WaybillCargo {
 }
 
 /** One waybill as the driver screens see it ("/task/queryWaybill.shtml"). */
-export class WaybillDetail {
-  wayBillNo?: string;
+export class WaybillDetail extends WaybillParties {
   dispatchNo?: string;
-  lstaNo?: string;
   statusCode?: WaybillStatusCode;
   /** 1: a sign code must be entered at sign-off. */
   lscsSignType?: Quantity;
-  shipFromCompany?: string;
-  shipFromContact?: string;
-  shipFromphone?: string;
-  shipFromAdress?: string;
-  shipToCompany?: string;
-  shipToContact?: string;
-  shipTophone?: string;
   shipToAdress?: string;
-  cargoInfo?: string;
   lstaQuantity?: Quantity;
   lstaWeight?: Quantity;
   lstaVolume?: Quantity;
