@@ -131,4 +131,26 @@ test.describe('dispatch pickup', () => {
     await expect(app.toast()).toHaveText('请选择后再提货确认');
     expect(server.calls(P.contract)).toEqual([]);
   });
+
+  test('a first load in phase "0" without waybills switches once to phase "1"', async ({ app, server }) => {
+    await app.pose('android');
+    for (const waybill of server.sandbox.state.table<DriverTable>('driver').dispatches[0].waybills) waybill.contractConfirmed = '1';
+    await openPickup(app);
+    await expect(cards(app)).toHaveCount(3);
+    await expect(confirmButton(app)).toHaveText('确认提货');
+    expect(server.calls(P.detail).map((call) => Object.fromEntries(textFields(call))['lstpIsConfirm'])).toEqual(['0', '1']);
+    await pickupScreen(app).locator('ion-checkbox.agreement-tick').click();
+    await expectDisabled(confirmButton(app), false);
+  });
+
+  test('opened from a dispatch card it only shows: no title, ticks or footer; a number still opens its detail', async ({ app }) => {
+    const list = await openTransportList(app, await signInAsDriver(app));
+    await list.locator(`.dispatch[data-dispatch="${DISPATCH}"] .dispatch-no`).click();
+    await expect(cards(app)).toHaveCount(3);
+    await expect(pickupScreen(app).locator('ion-title')).toHaveCount(0);
+    await expect(pickupScreen(app).locator('ion-checkbox')).toHaveCount(0);
+    await expect(pickupScreen(app).locator('ion-footer')).toHaveCount(0);
+    await card(app, W2).locator('.waybill-no').click();
+    await expect(app.screen('OrderDetailsPage')).toBeVisible();
+  });
 });
