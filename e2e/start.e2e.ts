@@ -49,6 +49,8 @@ test('an unknown or malformed address opens the first page', async ({ app }) => 
 });
 
 test('an address carries its parameters to the screen, at start and when changed later', async ({ app }) => {
+  // the pickup screen asks the server at once, which sends a caller without a session back to sign in
+  await app.withSession('13800000001');
   await app.open('#/pickup-info/D1/A1');
   await expectScreen(app, 'PickupInfoPage', 'pickup-info/D1/A1', { dispatchNo: 'D1', shipFromAddress: 'A1' });
 
