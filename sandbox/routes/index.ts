@@ -2,6 +2,7 @@ import type { Area } from '../route-table';
 import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
 import { carSourcesArea } from './car-sources';
+import { driverArea } from './driver';
 import { fleetArea } from './fleet';
 import { goodsSourceArea } from './goods-source';
 import { homeArea } from './home';
@@ -29,4 +30,5 @@ export const AREAS: readonly Area[] = [
   carSourcesArea,
   ordersArea,
   goodsSourceArea,
+  driverArea,
 ];
