@@ -210,5 +210,9 @@ const modules = readdirSync(OUT)
   .filter((name) => name.endsWith('.ts') && !/\.(test|d)\.ts$/.test(name) && name !== 'index.ts')
   .map((name) => `export * from './${name.replace(/\.ts$/, '')}';`)
   .sort();
-await write(join(OUT, 'index.ts'), [`${HEADER}: every module of src/ionic.`, ...modules].join('\n'));
+const indexHeader = [
+  `${HEADER}: every module of src/ionic.`,
+  '// src/ionic/package.json marks them free of side effects, so a chunk that imports from here takes only what it names.',
+];
+await write(join(OUT, 'index.ts'), [...indexHeader, ...modules].join('\n'));
 console.log(`${written.length} wrappers written to ${relative(ROOT, OUT)}: ${written.join(', ')}`);
