@@ -7,7 +7,6 @@ import { IonModalToken, createAngularDelegate } from './angular-delegate';
 import { IonButton } from './ion-button';
 import { IonCheckbox } from './ion-checkbox';
 import { IonInput } from './ion-input';
-import { OverlayController } from './overlay-controller';
 
 type Field = HTMLElement & { value?: unknown; checked?: boolean; disabled?: boolean };
 
@@ -140,7 +139,9 @@ describe('overlay controllers', () => {
     message: string;
   }
 
-  function controller() {
+  async function controller() {
+    // imported when the test runs: in the shared test bundle a static import was once seen still undefined
+    const { OverlayController } = await import('./overlay-controller');
     const core = {
       create: vi.fn(async (options: Options) => Object.assign(document.createElement('div'), { textContent: options.message })),
       dismiss: vi.fn(async () => true),
@@ -157,7 +158,7 @@ describe('overlay controllers', () => {
   }
 
   it('fetch and define their element on the first create only, then open what is asked', async () => {
-    const { ctrl, core, element, load } = controller();
+    const { ctrl, core, element, load } = await controller();
     await ctrl.getTop();
     await ctrl.dismiss('data', 'cancel');
     expect(load).not.toHaveBeenCalled();
