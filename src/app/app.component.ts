@@ -30,6 +30,8 @@ export class MyApp implements AfterViewInit, OnDestroy {
   private readonly onHashChange = () => this.zone.run(() => void this.openAddress(location.hash));
   /** An open driven by the address; while it runs, the address is not rewritten. */
   private opening?: Promise<void>;
+  /** The address the app last opened or wrote; another one is the user's, with its change event still to come. */
+  private knownAddress = '';
 
   constructor() {
     this.translateInit();
@@ -61,13 +63,17 @@ export class MyApp implements AfterViewInit, OnDestroy {
   async followAddress(): Promise<void> {
     if (this.opening) return;
     const address = await this.nav.currentAddress();
-    if (this.opening) return;
+    if (this.opening || location.hash !== this.knownAddress) return;
     // a bare hash would resolve against <base href> and drop the page's own query (the messenger's sign-in needs it)
-    if (address && address !== location.hash) history.replaceState(history.state, '', location.pathname + location.search + address);
+    if (address && address !== location.hash) {
+      history.replaceState(history.state, '', location.pathname + location.search + address);
+      this.knownAddress = address;
+    }
   }
 
   /** Opens the page an address names, alone, with only its segment's parameters. */
   private async openAddress(hash: string): Promise<void> {
+    this.knownAddress = hash;
     const { name, params } = this.nav.resolveAddress(hash);
     const run = this.nav.setRoot(name, params);
     this.opening = run;
