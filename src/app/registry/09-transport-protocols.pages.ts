@@ -9,7 +9,18 @@ export const TRANSPORT_PROTOCOL_PAGES = [
   { name: 'OwnerTransportInfoPage', segment: 'owner-transport-info', load: placeholder },
   { name: 'OwnerTransportProtocolModifyConfirmPage', segment: 'owner-transport-protocol-modify-confirm', load: placeholder },
   { name: 'OwnerTransportProtocolModifyListPage', segment: 'owner-transport-protocol-modify-list', load: placeholder },
-  { name: 'OwnerTransportProtocolProvisionPage', segment: 'owner-transport-protocol-provision', load: placeholder },
-  { name: 'TransportProtocolListPage', segment: 'transport-protocol-list', load: placeholder },
+  {
+    name: 'OwnerTransportProtocolProvisionPage',
+    segment: 'owner-transport-protocol-provision',
+    load: () =>
+      import('../../pages/owner-transport-protocol-provision/owner-transport-protocol-provision.page').then(
+        (m) => m.OwnerTransportProtocolProvisionPage,
+      ),
+  },
+  {
+    name: 'TransportProtocolListPage',
+    segment: 'transport-protocol-list',
+    load: () => import('../../pages/transport-protocol-list/transport-protocol-list.page').then((m) => m.TransportProtocolListPage),
+  },
   { name: 'TransportProtocolModifyListPage', segment: 'transport-protocol-modify-list', load: placeholder },
 ] as const satisfies readonly PageEntry[];
