@@ -2,11 +2,19 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Transport protocols and freight adjustment. */
 export const TRANSPORT_PROTOCOL_PAGES = [
-  { name: 'CarrierTransportInfoPage', segment: 'carrier-transport-info', load: placeholder },
+  {
+    name: 'CarrierTransportInfoPage',
+    segment: 'carrier-transport-info',
+    load: () => import('../../pages/carrier-transport-info/carrier-transport-info.page').then((m) => m.CarrierTransportInfoPage),
+  },
   { name: 'CarrierTransportProtocolListPage', segment: 'carrier-transport-protocol-list', load: placeholder },
   { name: 'CarrierTransportProtocolModifyConfirmPage', segment: 'carrier-transport-protocol-modify-confirm', load: placeholder },
   { name: 'EditProtocolPage', segment: 'edit-protocol', load: placeholder },
-  { name: 'OwnerTransportInfoPage', segment: 'owner-transport-info', load: placeholder },
+  {
+    name: 'OwnerTransportInfoPage',
+    segment: 'owner-transport-info',
+    load: () => import('../../pages/owener-transport-info/owner-transport-info.page').then((m) => m.OwnerTransportInfoPage),
+  },
   { name: 'OwnerTransportProtocolModifyConfirmPage', segment: 'owner-transport-protocol-modify-confirm', load: placeholder },
   { name: 'OwnerTransportProtocolModifyListPage', segment: 'owner-transport-protocol-modify-list', load: placeholder },
   {
