@@ -4,6 +4,7 @@ import { Observable, filter, map } from 'rxjs';
 import { TransportModify } from '../util/model/carrier-model/TransportModify';
 import { type Figure, TransportProtocol, flagIs } from '../util/model/carrier-model/TransportProtocol';
 import { TransportProtocolModify } from '../util/model/carrier-model/TransportProtocolModify';
+import { QUERY_DISPATCH_PAGE_SIZE } from '../util/constants';
 import { ReplyEnvelope } from '../util/model/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 import { NativeService } from '../util/service/native.service';
@@ -37,6 +38,31 @@ export interface ProtocolRow {
   fee?: Figure;
   driverName?: string;
   driverPhone?: string;
+}
+
+/** One adjustment record of a contract. */
+export interface ModifyRow {
+  id?: Figure;
+  transportCantractNo?: string;
+  goodsSourceNo?: string;
+  modifyType?: string;
+  preFreight?: Figure;
+  price?: Figure;
+  freight?: Figure;
+  toPay?: Figure;
+  receiptPay?: Figure;
+  isConfirm?: Figure;
+  modifyTime?: string;
+  confirmTime?: string;
+}
+
+const CONFIRM_KEYS = ['id', 'transportCantractNo', 'modifyType', 'goodsSourceNo', 'freight', 'toPay', 'receiptPay'] as const;
+
+/** The confirmation body: one record of the row's own fields in the server's order; a field the row lacks is left out. */
+export function modifyConfirmBody(row: ModifyRow): Record<string, unknown>[] {
+  const record: Record<string, unknown> = {};
+  for (const key of CONFIRM_KEYS) if (row[key] !== undefined) record[key] = row[key];
+  return [record];
 }
 
 /** The transport-contract requests; each shows the loading overlay and the failures. */
@@ -90,8 +116,21 @@ export class TransportProtocolService {
     return this.http.post('/protocol/getTransportProtocolList.shtml', form);
   }
 
+  /** The first page of a contract's adjustment records. */
+  modifies(transportCantractNo: string | undefined): Observable<ReplyEnvelope<ModifyRow[]>> {
+    return this.http.post('/protocol/transportContractModifyQuery.shtml', {
+      transportCantractNo,
+      pageIndex: 1,
+      pageSize: QUERY_DISPATCH_PAGE_SIZE,
+    });
+  }
+
+  confirmModify(row: ModifyRow): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/protocol/transportContractModifyConfirm.shtml', modifyConfirmBody(row));
+  }
+
   /** The first page of the contracts put before the carrier for confirmation. */
   pendingContracts(): Observable<ReplyEnvelope<ProtocolRow[]>> {
-    return this.http.post('/protocol/transportContract.shtml', { pageSize: '10', pageIndex: 1 });
+    return this.http.post('/protocol/transportContract.shtml', { pageSize: QUERY_DISPATCH_PAGE_SIZE, pageIndex: 1 });
   }
 }

@@ -16,7 +16,14 @@ export const TRANSPORT_PROTOCOL_PAGES = [
     load: () => import('../../pages/owener-transport-info/owner-transport-info.page').then((m) => m.OwnerTransportInfoPage),
   },
   { name: 'OwnerTransportProtocolModifyConfirmPage', segment: 'owner-transport-protocol-modify-confirm', load: placeholder },
-  { name: 'OwnerTransportProtocolModifyListPage', segment: 'owner-transport-protocol-modify-list', load: placeholder },
+  {
+    name: 'OwnerTransportProtocolModifyListPage',
+    segment: 'owner-transport-protocol-modify-list',
+    load: () =>
+      import('../../pages/owner-transport-protocol-modify-list/owner-transport-protocol-modify-list.page').then(
+        (m) => m.OwnerTransportProtocolModifyListPage,
+      ),
+  },
   {
     name: 'OwnerTransportProtocolProvisionPage',
     segment: 'owner-transport-protocol-provision',
@@ -30,5 +37,12 @@ export const TRANSPORT_PROTOCOL_PAGES = [
     segment: 'transport-protocol-list',
     load: () => import('../../pages/transport-protocol-list/transport-protocol-list.page').then((m) => m.TransportProtocolListPage),
   },
-  { name: 'TransportProtocolModifyListPage', segment: 'transport-protocol-modify-list', load: placeholder },
+  {
+    name: 'TransportProtocolModifyListPage',
+    segment: 'transport-protocol-modify-list',
+    load: () =>
+      import('../../pages/transport-protocol-modify-list/transport-protocol-modify-list.page').then(
+        (m) => m.TransportProtocolModifyListPage,
+      ),
+  },
 ] as const satisfies readonly PageEntry[];
