@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { carrierIncrease, leadingNumber, ownerAdjustment } from './freight-adjustment';
+import { TransportModify } from './TransportModify';
 
 const contract = { freight: 1000, toPay: 300, receiptPay: 200 };
 
@@ -68,6 +69,11 @@ describe('carrierIncrease', () => {
 
   it.each(['', undefined, 'abc'])('without an amount (%j) the figures are those before', (typed) => {
     expect(carrierIncrease(typed, before)).toEqual(before);
+  });
+
+  it('reads the fees before through a record’s accessors', () => {
+    expect(carrierIncrease('', TransportModify.of(before))).toEqual(before);
+    expect(ownerAdjustment('', contract, TransportModify.of(before))).toEqual({ kind: 'empty', after: before });
   });
 });
 

@@ -15,6 +15,9 @@ export function leadingNumber(text: unknown): string | undefined {
 }
 
 /** Cents of an amount; a missing or unreadable one counts as 0. */
+/** The three figures read through accessors, so a record's own fields serve as well as a plain one. */
+const figuresOf = ({ freight, toPay, receiptPay }: FreightFigures): FreightFigures => ({ freight, toPay, receiptPay });
+
 const centsOf = (value: MoneyInput): bigint => toCents(value) ?? 0n;
 const amountOf = (cents: bigint): number => Number(unitsText(cents));
 
@@ -32,7 +35,7 @@ export type OwnerAdjustment =
  */
 export function ownerAdjustment(typed: unknown, contract: FreightFigures, before: FreightFigures): OwnerAdjustment {
   const entered = leadingNumber(typed);
-  if (entered === undefined) return { kind: 'empty', after: { ...before } };
+  if (entered === undefined) return { kind: 'empty', after: figuresOf(before) };
   const price = centsOf(entered);
   if (Number(entered) < 0) return { kind: 'negative' };
   const toPay = centsOf(contract.toPay);
@@ -52,7 +55,7 @@ export function ownerAdjustment(typed: unknown, contract: FreightFigures, before
  */
 export function carrierIncrease(typed: unknown, before: FreightFigures): FreightFigures {
   const amount = typeof typed === 'number' ? String(typed) : typed;
-  if (typeof amount !== 'string' || amount === '' || toCents(amount) === undefined) return { ...before };
+  if (typeof amount !== 'string' || amount === '' || toCents(amount) === undefined) return figuresOf(before);
   const increase = centsOf(amount);
   return {
     freight: amountOf(centsOf(before.freight) + increase),
