@@ -7,15 +7,36 @@ export const TRANSPORT_PROTOCOL_PAGES = [
     segment: 'carrier-transport-info',
     load: () => import('../../pages/carrier-transport-info/carrier-transport-info.page').then((m) => m.CarrierTransportInfoPage),
   },
-  { name: 'CarrierTransportProtocolListPage', segment: 'carrier-transport-protocol-list', load: placeholder },
-  { name: 'CarrierTransportProtocolModifyConfirmPage', segment: 'carrier-transport-protocol-modify-confirm', load: placeholder },
+  {
+    name: 'CarrierTransportProtocolListPage',
+    segment: 'carrier-transport-protocol-list',
+    load: () =>
+      import('../../pages/carrier-transport-protocol-list/carrier-transport-protocol-list.page').then(
+        (m) => m.CarrierTransportProtocolListPage,
+      ),
+  },
+  {
+    name: 'CarrierTransportProtocolModifyConfirmPage',
+    segment: 'carrier-transport-protocol-modify-confirm',
+    load: () =>
+      import('../../pages/carrier-transport-protocol-modify-confirm/carrier-transport-protocol-modify-confirm.page').then(
+        (m) => m.CarrierTransportProtocolModifyConfirmPage,
+      ),
+  },
   { name: 'EditProtocolPage', segment: 'edit-protocol', load: placeholder },
   {
     name: 'OwnerTransportInfoPage',
     segment: 'owner-transport-info',
     load: () => import('../../pages/owener-transport-info/owner-transport-info.page').then((m) => m.OwnerTransportInfoPage),
   },
-  { name: 'OwnerTransportProtocolModifyConfirmPage', segment: 'owner-transport-protocol-modify-confirm', load: placeholder },
+  {
+    name: 'OwnerTransportProtocolModifyConfirmPage',
+    segment: 'owner-transport-protocol-modify-confirm',
+    load: () =>
+      import('../../pages/owner-transport-protocol-modify-confirm/owner-transport-protocol-modify-confirm.page').then(
+        (m) => m.OwnerTransportProtocolModifyConfirmPage,
+      ),
+  },
   {
     name: 'OwnerTransportProtocolModifyListPage',
     segment: 'owner-transport-protocol-modify-list',
