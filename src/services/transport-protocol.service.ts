@@ -129,6 +129,11 @@ export class TransportProtocolService {
     return this.http.post('/protocol/transportContractModifyConfirm.shtml', modifyConfirmBody(row));
   }
 
+  /** The owner's new figures of a waybill's contract. */
+  updateWaybillContract(form: FormData): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/protocol/updateTransportProtocolConfirm.shtml', form);
+  }
+
   /** The first page of the contracts put before the carrier for confirmation. */
   pendingContracts(): Observable<ReplyEnvelope<ProtocolRow[]>> {
     return this.http.post('/protocol/transportContract.shtml', { pageSize: QUERY_DISPATCH_PAGE_SIZE, pageIndex: 1 });

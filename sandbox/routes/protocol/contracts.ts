@@ -71,3 +71,10 @@ export function preModifyFee({ request, sandbox, caller }: SessionCall) {
     },
   });
 }
+
+/** The owner's new figures of a waybill's contract; the order rows are the orders area's, so only the ask is checked. */
+export function updateWaybillContract({ request, caller }: SessionCall) {
+  const form = formOf(request);
+  if (!isOwner(caller) || !form.get('lstpNo')) return fail(BUSINESS_ERROR, '运输协议不存在');
+  return ok(null, '协议修改成功');
+}

@@ -1,6 +1,6 @@
 import type { Area } from '../../route-table';
 import { carrierModify, confirmModify, freightModifies, modifyQuery, ownerModify } from './adjustments';
-import { contractList, contractQuery, pendingContracts, preModifyFee } from './contracts';
+import { contractList, contractQuery, pendingContracts, preModifyFee, updateWaybillContract } from './contracts';
 import { PROTOCOL_STATE } from './state';
 
 /**
@@ -21,5 +21,6 @@ export const protocolArea: Area = {
     { base: 'business', path: '/protocol/transportContractModifyQuery.shtml', session: true, handler: modifyQuery },
     { base: 'business', path: '/protocol/transportContractModifyUserinfoQuery.shtml', session: true, handler: freightModifies },
     { base: 'business', path: '/protocol/transportContractModifyConfirm.shtml', session: true, handler: confirmModify },
+    { base: 'business', path: '/protocol/updateTransportProtocolConfirm.shtml', session: true, handler: updateWaybillContract },
   ],
 };

@@ -1,4 +1,4 @@
-import { type PageEntry, placeholder } from './page-entry';
+import type { PageEntry } from './page-entry';
 
 /** Transport protocols and freight adjustment. */
 export const TRANSPORT_PROTOCOL_PAGES = [
@@ -23,7 +23,11 @@ export const TRANSPORT_PROTOCOL_PAGES = [
         (m) => m.CarrierTransportProtocolModifyConfirmPage,
       ),
   },
-  { name: 'EditProtocolPage', segment: 'edit-protocol', load: placeholder },
+  {
+    name: 'EditProtocolPage',
+    segment: 'edit-protocol',
+    load: () => import('../../pages/edit-protocol/edit-protocol.page').then((m) => m.EditProtocolPage),
+  },
   {
     name: 'OwnerTransportInfoPage',
     segment: 'owner-transport-info',
