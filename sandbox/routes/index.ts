@@ -10,6 +10,7 @@ import { invoiceArea } from './invoice';
 import { loginArea } from './login';
 import { optionsArea } from './options';
 import { ordersArea } from './orders';
+import { protocolArea } from './protocol';
 import { walletArea } from './wallet';
 
 /**
@@ -31,4 +32,5 @@ export const AREAS: readonly Area[] = [
   ordersArea,
   goodsSourceArea,
   driverArea,
+  protocolArea,
 ];

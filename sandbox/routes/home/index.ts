@@ -2,23 +2,14 @@ import type { Area } from '../../route-table';
 import { achievement, driverStatus, isAdmin, switchToDriver } from './figures';
 import { notices, readNotice } from './notices';
 import { HOME_STATE } from './state';
-import {
-  acceptWaybill,
-  carSourceOrders,
-  confirmFreightModify,
-  confirmReceipt,
-  freightModifies,
-  pendingGoodsSources,
-  pendingReceipts,
-  waybillsToAccept,
-} from './todo';
+import { acceptWaybill, carSourceOrders, confirmReceipt, pendingGoodsSources, pendingReceipts, waybillsToAccept } from './todo';
 
 export { homeOf, type HomeTable } from './state';
 
 /**
  * The home screens: notices with read records, the administrator check, the driver's duty
  * status, performance figures, the role switch, and the to-do items of owners and carriers, whose
- * confirmations change their state. The payment binding is the accounts
+ * confirmations change their state (the freight adjustments are the protocol area's). The payment binding is the accounts
  * area's, the wallet figures the wallet area's.
  */
 export const homeArea: Area = {
@@ -35,8 +26,6 @@ export const homeArea: Area = {
     { base: 'business', path: '/changeIndividualCarrierToDriver.shtml', session: true, handler: switchToDriver },
     // the owner's to-do items
     { base: 'business', path: '/vgm/queryNoDealtWithGoodsSourceList.shtml', session: true, handler: pendingGoodsSources },
-    { base: 'business', path: '/protocol/transportContractModifyUserinfoQuery.shtml', session: true, handler: freightModifies },
-    { base: 'business', path: '/protocol/transportContractModifyConfirm.shtml', session: true, handler: confirmFreightModify },
     { base: 'business', path: '/track/queryPodTrackList.shtml', session: true, handler: pendingReceipts },
     { base: 'business', path: '/track/receiptConfirm.shtml', session: true, handler: confirmReceipt },
     // the carrier's to-do items

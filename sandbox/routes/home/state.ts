@@ -15,17 +15,6 @@ export interface Notice {
   readBy: string[];
 }
 
-export interface FreightModify {
-  id: number;
-  transportCantractNo: string;
-  goodsSourceNo: string;
-  modifyType: 'INCREASE' | 'REDUCTION';
-  isConfirm: number;
-  ownerCode: string;
-  carrierCode: string;
-  [field: string]: unknown;
-}
-
 interface Owned {
   [field: string]: unknown;
 }
@@ -37,7 +26,6 @@ export interface HomeTable {
   driverStatus: Record<string, string>;
   performanceSeeds: Record<string, number>;
   goodsSources: (Owned & { ownerCode: string; status: string; vechicleSource: number; goodsSourceNo: string })[];
-  freightModifies: FreightModify[];
   podTracks: (Owned & { receiptNo: string; ownerCode: string; received: boolean })[];
   carSourceOrders: (Owned & { goodsSourceNo: string; carrierCode: string; status: string })[];
   waybills: (Owned & { systemNo: string; carrierCode: string; status: string })[];

@@ -1,13 +1,8 @@
-import type { DemoAccount } from '../../accounts';
-import { formOf, jsonOf } from '../../body';
+import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { homeOf, type FreightModify } from './state';
-
-function isOwner(account: DemoAccount): boolean {
-  return account.role === 'OWNER';
-}
+import { homeOf } from './state';
 
 // ---- the owner's to-do items ----
 
@@ -17,29 +12,6 @@ export function pendingGoodsSources({ request, sandbox, caller }: SessionCall) {
     (g) => g.ownerCode === caller.companyCode && g.status === ask.status && g.vechicleSource === Number(ask.vechicleSource),
   );
   return ok(pageOf(rows, ask));
-}
-
-export function freightModifies({ request, sandbox, caller }: SessionCall) {
-  const ask = queryRecordOf<PageAsk & { modifyType: string; isConfirm: Figure }>(request);
-  const mine = (m: FreightModify) => (isOwner(caller) ? m.ownerCode : m.carrierCode) === caller.companyCode;
-  const rows = homeOf(sandbox)
-    .freightModifies.filter((m) => mine(m) && m.modifyType === ask.modifyType)
-    .filter((m) => ask.isConfirm === undefined || m.isConfirm === Number(ask.isConfirm));
-  return ok(pageOf(rows, ask));
-}
-
-export function confirmFreightModify({ request, sandbox, caller }: SessionCall) {
-  const body = jsonOf<{ id?: Figure }[]>(request);
-  const asked = Array.isArray(body) ? body[0] : undefined;
-  const row = homeOf(sandbox).freightModifies.find((m) => m.id === Number(asked?.id));
-  if (!row) return fail(BUSINESS_ERROR, '调整记录不存在');
-  // the owner confirms increases, the carrier reductions
-  const party = isOwner(caller) ? row.ownerCode : row.carrierCode;
-  const kind = isOwner(caller) ? 'INCREASE' : 'REDUCTION';
-  if (party !== caller.companyCode || row.modifyType !== kind) return fail(BUSINESS_ERROR, '无权确认该调整');
-  if (row.isConfirm !== 0) return fail(BUSINESS_ERROR, '该调整已确认');
-  row.isConfirm = 1;
-  return ok(null, '确认成功');
 }
 
 export function pendingReceipts({ request, sandbox, caller }: SessionCall) {

@@ -1,15 +1,73 @@
-import { type PageEntry, placeholder } from './page-entry';
+import type { PageEntry } from './page-entry';
 
 /** Transport protocols and freight adjustment. */
 export const TRANSPORT_PROTOCOL_PAGES = [
-  { name: 'CarrierTransportInfoPage', segment: 'carrier-transport-info', load: placeholder },
-  { name: 'CarrierTransportProtocolListPage', segment: 'carrier-transport-protocol-list', load: placeholder },
-  { name: 'CarrierTransportProtocolModifyConfirmPage', segment: 'carrier-transport-protocol-modify-confirm', load: placeholder },
-  { name: 'EditProtocolPage', segment: 'edit-protocol', load: placeholder },
-  { name: 'OwnerTransportInfoPage', segment: 'owner-transport-info', load: placeholder },
-  { name: 'OwnerTransportProtocolModifyConfirmPage', segment: 'owner-transport-protocol-modify-confirm', load: placeholder },
-  { name: 'OwnerTransportProtocolModifyListPage', segment: 'owner-transport-protocol-modify-list', load: placeholder },
-  { name: 'OwnerTransportProtocolProvisionPage', segment: 'owner-transport-protocol-provision', load: placeholder },
-  { name: 'TransportProtocolListPage', segment: 'transport-protocol-list', load: placeholder },
-  { name: 'TransportProtocolModifyListPage', segment: 'transport-protocol-modify-list', load: placeholder },
+  {
+    name: 'CarrierTransportInfoPage',
+    segment: 'carrier-transport-info',
+    load: () => import('../../pages/carrier-transport-info/carrier-transport-info.page').then((m) => m.CarrierTransportInfoPage),
+  },
+  {
+    name: 'CarrierTransportProtocolListPage',
+    segment: 'carrier-transport-protocol-list',
+    load: () =>
+      import('../../pages/carrier-transport-protocol-list/carrier-transport-protocol-list.page').then(
+        (m) => m.CarrierTransportProtocolListPage,
+      ),
+  },
+  {
+    name: 'CarrierTransportProtocolModifyConfirmPage',
+    segment: 'carrier-transport-protocol-modify-confirm',
+    load: () =>
+      import('../../pages/carrier-transport-protocol-modify-confirm/carrier-transport-protocol-modify-confirm.page').then(
+        (m) => m.CarrierTransportProtocolModifyConfirmPage,
+      ),
+  },
+  {
+    name: 'EditProtocolPage',
+    segment: 'edit-protocol',
+    load: () => import('../../pages/edit-protocol/edit-protocol.page').then((m) => m.EditProtocolPage),
+  },
+  {
+    name: 'OwnerTransportInfoPage',
+    segment: 'owner-transport-info',
+    load: () => import('../../pages/owener-transport-info/owner-transport-info.page').then((m) => m.OwnerTransportInfoPage),
+  },
+  {
+    name: 'OwnerTransportProtocolModifyConfirmPage',
+    segment: 'owner-transport-protocol-modify-confirm',
+    load: () =>
+      import('../../pages/owner-transport-protocol-modify-confirm/owner-transport-protocol-modify-confirm.page').then(
+        (m) => m.OwnerTransportProtocolModifyConfirmPage,
+      ),
+  },
+  {
+    name: 'OwnerTransportProtocolModifyListPage',
+    segment: 'owner-transport-protocol-modify-list',
+    load: () =>
+      import('../../pages/owner-transport-protocol-modify-list/owner-transport-protocol-modify-list.page').then(
+        (m) => m.OwnerTransportProtocolModifyListPage,
+      ),
+  },
+  {
+    name: 'OwnerTransportProtocolProvisionPage',
+    segment: 'owner-transport-protocol-provision',
+    load: () =>
+      import('../../pages/owner-transport-protocol-provision/owner-transport-protocol-provision.page').then(
+        (m) => m.OwnerTransportProtocolProvisionPage,
+      ),
+  },
+  {
+    name: 'TransportProtocolListPage',
+    segment: 'transport-protocol-list',
+    load: () => import('../../pages/transport-protocol-list/transport-protocol-list.page').then((m) => m.TransportProtocolListPage),
+  },
+  {
+    name: 'TransportProtocolModifyListPage',
+    segment: 'transport-protocol-modify-list',
+    load: () =>
+      import('../../pages/transport-protocol-modify-list/transport-protocol-modify-list.page').then(
+        (m) => m.TransportProtocolModifyListPage,
+      ),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -1,0 +1,26 @@
+import type { Area } from '../../route-table';
+import { carrierModify, confirmModify, freightModifies, modifyQuery, ownerModify } from './adjustments';
+import { contractList, contractQuery, pendingContracts, preModifyFee, updateWaybillContract } from './contracts';
+import { PROTOCOL_STATE } from './state';
+
+/**
+ * Transport contracts between the demo owner and carrier, and their freight adjustments: each party
+ * applies (the carrier for increases, the owner for any new freight) and the other confirms, which
+ * gives the contract its new fees. The home to-do lists read and confirm the same adjustments.
+ */
+export const protocolArea: Area = {
+  name: 'protocol',
+  state: PROTOCOL_STATE,
+  routes: [
+    { base: 'business', path: '/protocol/transportContractQuery.shtml', session: true, handler: contractQuery },
+    { base: 'business', path: '/protocol/getTransportProtocolList.shtml', session: true, handler: contractList },
+    { base: 'business', path: '/protocol/transportContract.shtml', session: true, handler: pendingContracts },
+    { base: 'business', path: '/protocol/transportContractPreModifyFee.shtml', session: true, handler: preModifyFee },
+    { base: 'business', path: '/protocol/ownerTransportContractModify.shtml', session: true, handler: ownerModify },
+    { base: 'business', path: '/protocol/transportContractModify.shtml', session: true, handler: carrierModify },
+    { base: 'business', path: '/protocol/transportContractModifyQuery.shtml', session: true, handler: modifyQuery },
+    { base: 'business', path: '/protocol/transportContractModifyUserinfoQuery.shtml', session: true, handler: freightModifies },
+    { base: 'business', path: '/protocol/transportContractModifyConfirm.shtml', session: true, handler: confirmModify },
+    { base: 'business', path: '/protocol/updateTransportProtocolConfirm.shtml', session: true, handler: updateWaybillContract },
+  ],
+};
