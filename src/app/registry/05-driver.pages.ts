@@ -5,7 +5,11 @@ export const DRIVER_PAGES = [
   { name: 'BulkDetailPage', segment: 'bulk-detail', load: placeholder },
   { name: 'ConfirmUnloadPage', segment: 'confirm-unload', load: placeholder },
   { name: 'DeliverVehiclePage', segment: 'deliver-vehicle', load: placeholder },
-  { name: 'DriverLogPage', segment: 'driver-log', load: placeholder },
+  {
+    name: 'DriverLogPage',
+    segment: 'driver-log',
+    load: () => import('../../pages/driver/driver-log/driver-log.page').then((m) => m.DriverLogPage),
+  },
   { name: 'HomePage', segment: 'driver/home', load: placeholder },
   { name: 'HomeTabPage', segment: 'home-tab', load: placeholder },
   { name: 'InTransitFeedbackPage', segment: 'in-transit-feedback', load: placeholder },
