@@ -1,6 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { chooseFromSelect, driver, homeTable } from './support/driver';
-import { fieldsOf } from './support/stand-in';
+import { chooseFromSelect, driver, homeTable, textFields } from './support/driver';
 
 test.use({ locale: 'zh-CN' });
 
@@ -33,7 +32,7 @@ test.describe("the driver's punch", () => {
     await screen.locator('ion-button.punch').click();
     await expect(app.toast()).toHaveText('打卡成功！');
     const [entry] = server.calls(LOG);
-    const fields = fieldsOf(entry);
+    const fields = textFields(entry);
     expect(fields.map(([name]) => name)).toEqual([
       'driverPhone',
       'logEventCode',
@@ -52,7 +51,7 @@ test.describe("the driver's punch", () => {
       remark: '收车',
     });
     expect(Object.fromEntries(fields)['logEventTime']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(fieldsOf(server.calls(STATUS)[0])).toEqual([
+    expect(textFields(server.calls(STATUS)[0])).toEqual([
       ['driverPhone', driver.loginName],
       ['driverStatus', '1'],
     ]);

@@ -49,6 +49,8 @@ test('an unknown or malformed address opens the first page', async ({ app }) => 
 });
 
 test('an address carries its parameters to the screen, at start and when changed later', async ({ app }) => {
+  // the pickup screen asks the server at once, which sends a caller without a session back to sign in
+  await app.withSession('13800000001');
   await app.open('#/pickup-info/D1/A1');
   await expectScreen(app, 'PickupInfoPage', 'pickup-info/D1/A1', { dispatchNo: 'D1', shipFromAddress: 'A1' });
 
@@ -71,8 +73,10 @@ test('there are 134 screens, each with its own name and segment', () => {
 // Groups of eight, so the workers share the screens and a group stays well inside a test's time;
 // each address is a fresh start of the app.
 const GROUPS = Math.ceil(PAGE_SEGMENTS.length / 8);
+/** The driver's home sends any other role back to sign in, so it opens in a driver's session. */
+const DRIVER_HOME = ['HomePage', 'HomeTabPage'];
 for (let group = 0; group < GROUPS; group++) {
-  const entries = PAGE_SEGMENTS.filter((_entry, i) => i % GROUPS === group);
+  const entries = PAGE_SEGMENTS.filter((entry, i) => i % GROUPS === group && !DRIVER_HOME.includes(entry.name));
   test(`every address opens its screen and keeps its hash (group ${group + 1} of ${GROUPS})`, async ({ app }) => {
     // screens that load data need a session, or the server sends the user back to sign in
     await app.withSession('owner1');
@@ -83,3 +87,11 @@ for (let group = 0; group < GROUPS; group++) {
     }
   });
 }
+
+test("the driver's home screens open by their addresses in a driver's session", async ({ app }) => {
+  await app.withSession('13800000001');
+  for (const { name, segment } of PAGE_SEGMENTS.filter((entry) => DRIVER_HOME.includes(entry.name))) {
+    await app.open(`#/${segment}`);
+    await expectScreen(app, name, segment, {});
+  }
+});

@@ -7,3 +7,4 @@ export type { Area, Call, Handler, Route, RouteTable, SessionCall } from './rout
 export { sessionOf, type SessionFields } from './session';
 export { FormFields, formOf, jsonOf, RawText, type UploadedFile } from './body';
 export type { RecordedField, RecordedRequest, ScriptedReply } from './control';
+export { seedCarrierOrders } from './routes/orders/seed';

@@ -13,6 +13,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { BLANK_PREFIX, BLANK_PUSH_TEXT, buildBlank } from './bench/blank.mjs';
 import { heapAfterCycles } from './bench/heap.mjs';
+import { FRAMES, orderListRun } from './bench/order-list.mjs';
 import { installProbes } from './bench/probes.mjs';
 import { ROOT } from './run.mjs';
 
@@ -35,8 +36,12 @@ const APP_PUSH_TEXT = '忘记密码';
 /** The screen a signed-in start lands on; its tiles are buttons. */
 const HOME_PAGE = 'NewHomeTabPage';
 
-const { createSandbox, DEMO_ACCOUNTS } = await tsImport('../sandbox', import.meta.url);
+const { createSandbox, DEMO_ACCOUNTS, seedCarrierOrders, sessionOf } = await tsImport('../sandbox', import.meta.url);
 const account = DEMO_ACCOUNTS.find((a) => a.kind === 'owner');
+/** The order list's rows: one page, and many appended by paging. */
+const ORDER_ROWS = [10, 500];
+const ORDER_RUNS = Math.min(RUNS, 3);
+const carrier = DEMO_ACCOUNTS.find((a) => a.kind === 'carrier');
 
 /** The stand-in servers with the release build, and the blank starter beside it; answers the origin. */
 async function startServer(blankDist) {
@@ -185,6 +190,7 @@ const browser = await chromium.launch({
 const browserVersion = browser.version();
 const results = { app: [], blank: [] };
 const heap = {};
+const orderList = {};
 try {
   console.log(`\n${RUNS} runs after one warm-up, at ${CPU_SLOWDOWN}x CPU slow-down; this app and the blank alternate.`);
   for (let run = 0; run <= RUNS; run++) {
@@ -214,6 +220,21 @@ try {
     heap[key] = await attempt(`${builds[key].label}: heap cycles`, () =>
       heapAfterCycles(browser, builds[key], { cycles: CYCLES, warm: WARM_CYCLES, animationRate: 10 }),
     );
+  }
+  console.log(`\nOrder list: ${ORDER_ROWS.join(' and ')} rows, ${ORDER_RUNS} runs each ...`);
+  for (let run = 0; run < ORDER_RUNS; run++) {
+    for (const rows of ORDER_ROWS) {
+      const options = {
+        standIn: { sandbox: server.sandbox, seedCarrierOrders, sessionOf },
+        appUrl,
+        account: carrier,
+        rows,
+        contextOptions: builds.app.contextOptions,
+        cpuSlowdown: CPU_SLOWDOWN,
+      };
+      const result = await attempt(`order list of ${rows} rows, run ${run + 1}`, () => orderListRun(browser, options));
+      if (result) (orderList[rows] ??= []).push(result);
+    }
   }
 } finally {
   await browser.close();
@@ -298,7 +319,38 @@ const table = [
   [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: popped screens in the heap`, screensCell(heap.app), screensCell(heap.blank), ''],
   [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: detached DOM nodes`, nodesCell(heap.app), nodesCell(heap.blank), ''],
   [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: growth by kind`, growthCell(heap.app), growthCell(heap.blank), ''],
+  ...orderListRows(),
 ];
+
+/** Frame times and heap of the order list, each length against the list of one page. */
+function orderListRows() {
+  const [few, many] = ORDER_ROWS.map((rows) => orderList[rows] ?? []);
+  const spreadOf = (runs, key, format) => spread(column(runs, key), format);
+  const medianRatio = (key) => (few.length && many.length ? times(medianOf(many, key) / medianOf(few, key)) : '');
+  const framesCell = (runs) => (runs.length ? `${spreadOf(runs, 'median', ms)}, p95 ${spreadOf(runs, 'p95', ms)}` : '-');
+  const heapLeft = (runs) =>
+    runs.length
+      ? `${spreadOf(runs, 'after', MB)}: ${signedMB(medianOf(runs, 'after') - medianOf(runs, 'before'))} from before it opened; ` +
+        `${spreadOf(runs, 'retainedScreens', count)} <page-carrier-my-order> left, DevTools ${spreadOf(runs, 'instrumentBytes', MB)}`
+      : '-';
+  const rowsOf = (runs) => (runs.length ? spreadOf(runs, 'rows', count) : String(ORDER_ROWS[1]));
+  return [
+    [`order list (${carrier.loginName}), ${ORDER_ROWS[0]} rows: frame time while scrolling it, median`, framesCell(few), '', ''],
+    [
+      `order list, ${rowsOf(many)} rows appended by paging: frame time while scrolling it, median`,
+      framesCell(many),
+      '',
+      `${medianRatio('median')} the ${ORDER_ROWS[0]} rows`,
+    ],
+    [`order list, ${ORDER_ROWS[0]} rows: heap once left, after GC`, heapLeft(few), '', ''],
+    [
+      `order list, ${ORDER_ROWS[1]} rows: heap once left, after GC`,
+      heapLeft(many),
+      '',
+      `${medianRatio('after')} the ${ORDER_ROWS[0]} rows`,
+    ],
+  ];
+}
 
 function print(header, body) {
   const all = [header, ...body];
@@ -321,4 +373,7 @@ hidden and no transition runs; timed from the tap. The signed-in reload runs unt
 tab is laid out with its picture, against the same run's first screen. Heap: used JavaScript heap
 after a forced GC; the snapshots count the pushed screen's host elements and the detached DOM nodes
 left in the heap, and split its growth into compiled code, the records DevTools keeps of animations
-and requests while the bench watches, and the rest (CPU not slowed, transitions at 10x speed here).`);
+and requests while the bench watches, and the rest (CPU not slowed, transitions at 10x speed here).
+Order list: the older carrier home (signed in as ${carrier.loginName}) pushes it; it is paged to its end,
+scrolled over from top to end in ${FRAMES} animation frames at the slowed CPU, then left by its back button;
+the heap is taken after a forced GC on the home, before the list opened and after it was left.`);

@@ -1,11 +1,63 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
+import type { RecordedRequest } from '../../sandbox';
 import type { HomeTable } from '../../sandbox/routes/home';
 import type { AppPage } from './app-page';
-import { demo } from './sign-in';
+import { demo, submitSignIn } from './sign-in';
 import type { StandIn } from './stand-in';
 
+/** The demo driver, a company driver with its dispatches in the stand-in. */
 export const driver = demo('driver');
+
+const business = (path: string) => `/orv-mobile${path}`;
+
+/** The driver workspace's server paths, as the stand-in records them. */
+export const DRIVER_PATHS = {
+  individual: business('/isIndividualCarrierByDriver.shtml'),
+  notices: business('/message/messageNoticeQuery.shtml'),
+  queryUseVehicle: business('/queryUseVehicle.shtml'),
+  useVehicle: business('/useVehicle.shtml'),
+  queryDelivery: business('/queryDeliveryConfirm.shtml'),
+  delivery: business('/deliveryConfirm.shtml'),
+  dispatches: business('/dispatch/queryDispatch.shtml'),
+  detail: business('/dispatch/queryDispatchDetail.shtml'),
+  contract: business('/protocol/transportContractConfirm.shtml'),
+  pickup: business('/task/pickupFeedback.shtml'),
+  waybill: business('/task/queryWaybill.shtml'),
+} as const;
+
+/** Signs the demo driver in through the form and waits on the driver's home tab. */
+export async function signInAsDriver(app: AppPage): Promise<Locator> {
+  await app.open();
+  await submitSignIn(app, driver);
+  const home = app.screen('HomeTabPage');
+  await expect(home.locator('.function-tile').first()).toBeVisible();
+  return home;
+}
+
+/** A tile of the driver's grid by its function code. */
+export function tile(home: Locator, code: string): Locator {
+  return home.locator(`.function-tile[data-code="${code}"]`);
+}
+
+/** The driver's transport execution list, opened from the home tile "08". */
+export async function openTransportList(app: AppPage, home: Locator): Promise<Locator> {
+  await tile(home, '08').click();
+  const list = app.screen('IndividualDriverTransportExecutionPage');
+  await expect(list.locator('.dispatch').first()).toBeVisible();
+  return list;
+}
+
+/** The text fields of a multipart request, in the order sent. */
+export function textFields(request: RecordedRequest | undefined): [string, string][] {
+  return (request?.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
+}
+
+/** An Ionic button's state as the user meets it: `disabled` on the element turns taps away. */
+export async function expectDisabled(button: Locator, disabled = true): Promise<void> {
+  if (disabled) await expect(button).toHaveAttribute('aria-disabled', 'true');
+  else await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+}
 
 /** Picks an option of an alert-style select and confirms it. */
 export async function chooseFromSelect(app: AppPage, select: Locator, option: string): Promise<void> {

@@ -1,11 +1,15 @@
 import type { Area } from '../route-table';
 import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
+import { carSourcesArea } from './car-sources';
+import { driverArea } from './driver';
 import { fleetArea } from './fleet';
+import { goodsSourceArea } from './goods-source';
 import { homeArea } from './home';
 import { invoiceArea } from './invoice';
 import { loginArea } from './login';
 import { optionsArea } from './options';
+import { ordersArea } from './orders';
 import { walletArea } from './wallet';
 
 /**
@@ -14,4 +18,17 @@ import { walletArea } from './wallet';
  * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
  * HTTP 404 with an "S1000" envelope.
  */
-export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, walletArea, addressBookArea, fleetArea, invoiceArea];
+export const AREAS: readonly Area[] = [
+  loginArea,
+  optionsArea,
+  accountsArea,
+  homeArea,
+  walletArea,
+  addressBookArea,
+  fleetArea,
+  invoiceArea,
+  carSourcesArea,
+  ordersArea,
+  goodsSourceArea,
+  driverArea,
+];

@@ -14,7 +14,7 @@ const INSTRUMENT_RECORD = /^blink::(Inspector|NetworkResourcesData)/;
  * the rest), the detached DOM nodes, and the page elements named `tag` (a screen's host element),
  * all of them and the detached ones.
  */
-async function snapshotCounts(cdp, tag) {
+export async function snapshotCounts(cdp, tag) {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);

@@ -14,4 +14,5 @@ export { PvxPickerAddressComponent } from './pvx-picker-address/pvx-picker-addre
 export { QuoteCarSourceListComponent } from './quote-car-source-list/quote-car-source-list.component';
 export { SearchInputComponent } from './search-input/search-input.component';
 export { ShipperReceiverComponent } from './shipper-receiver/shipper-receiver.component';
+export { TabShellComponent, type ShellTab } from './tab-shell/tab-shell.component';
 export { WatermarkComponent } from './watermark/watermark.component';

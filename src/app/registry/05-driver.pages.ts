@@ -4,24 +4,55 @@ import { type PageEntry, placeholder } from './page-entry';
 export const DRIVER_PAGES = [
   { name: 'BulkDetailPage', segment: 'bulk-detail', load: placeholder },
   { name: 'ConfirmUnloadPage', segment: 'confirm-unload', load: placeholder },
-  { name: 'DeliverVehiclePage', segment: 'deliver-vehicle', load: placeholder },
+  {
+    name: 'DeliverVehiclePage',
+    segment: 'deliver-vehicle',
+    load: () => import('../../pages/driver/deliver-vehicle/deliver-vehicle.page').then((m) => m.DeliverVehiclePage),
+  },
   {
     name: 'DriverLogPage',
     segment: 'driver-log',
     load: () => import('../../pages/driver/driver-log/driver-log.page').then((m) => m.DriverLogPage),
   },
-  { name: 'HomePage', segment: 'driver/home', load: placeholder },
-  { name: 'HomeTabPage', segment: 'home-tab', load: placeholder },
+  {
+    name: 'HomePage',
+    segment: 'driver/home',
+    load: () => import('../../pages/driver/home/home.page').then((m) => m.HomePage),
+  },
+  {
+    name: 'HomeTabPage',
+    segment: 'home-tab',
+    load: () => import('../../pages/driver/home-tab/home-tab.page').then((m) => m.HomeTabPage),
+  },
   { name: 'InTransitFeedbackPage', segment: 'in-transit-feedback', load: placeholder },
   { name: 'InTransitInfoPage', segment: 'in-transit-info/:dispatchNo/:shipFromAddress/:shipToAddress', load: placeholder },
   { name: 'InTransitTabPage', segment: 'in-transit-tab', load: placeholder },
-  { name: 'IndividualDriverTransportExecutionPage', segment: 'individual-driver-transport-execution', load: placeholder },
-  { name: 'OrderDetailsPage', segment: 'order-details', load: placeholder },
-  { name: 'PickupInfoPage', segment: 'pickup-info/:dispatchNo/:shipFromAddress', load: placeholder },
+  {
+    name: 'IndividualDriverTransportExecutionPage',
+    segment: 'individual-driver-transport-execution',
+    load: () =>
+      import('../../pages/individual-driver-transport-execution/individual-driver-transport-execution.page').then(
+        (m) => m.IndividualDriverTransportExecutionPage,
+      ),
+  },
+  {
+    name: 'OrderDetailsPage',
+    segment: 'order-details',
+    load: () => import('../../pages/driver/order-details/order-details.page').then((m) => m.OrderDetailsPage),
+  },
+  {
+    name: 'PickupInfoPage',
+    segment: 'pickup-info/:dispatchNo/:shipFromAddress',
+    load: () => import('../../pages/driver/pickup-info/pickup-info.page').then((m) => m.PickupInfoPage),
+  },
   { name: 'PickupTabPage', segment: 'pickup-tab', load: placeholder },
   { name: 'PickupTaskPage', segment: 'pickup-task', load: placeholder },
   { name: 'ScanCodeExecutionPage', segment: 'scan-code-execution', load: placeholder },
   { name: 'ScanPage', segment: 'scan', load: placeholder },
   { name: 'TaskListPage', segment: 'task-list', load: placeholder },
-  { name: 'UseVehicleModelPage', segment: 'use-vehicle-model', load: placeholder },
+  {
+    name: 'UseVehicleModelPage',
+    segment: 'use-vehicle-model',
+    load: () => import('../../pages/driver/use-vehicle-model/use-vehicle-model.page').then((m) => m.UseVehicleModelPage),
+  },
 ] as const satisfies readonly PageEntry[];

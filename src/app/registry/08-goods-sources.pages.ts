@@ -3,13 +3,25 @@ import { type PageEntry, placeholder } from './page-entry';
 /** Goods sources and bidding. */
 export const GOODS_SOURCE_PAGES = [
   { name: 'CarrierGoodsSourcePage', segment: 'carrier-goods-source', load: placeholder },
-  { name: 'GoodsPage', segment: 'goods', load: placeholder },
+  { name: 'GoodsPage', segment: 'goods', load: () => import('../../pages/owner/goods/goods.page').then((m) => m.GoodsPage) },
   { name: 'GoodsSourceQuotationDetailPage', segment: 'goods-source-quotation-detail', load: placeholder },
   { name: 'MyGoodsSourceOrderPage', segment: 'my-goods-source-order', load: placeholder },
-  { name: 'MyGoodsSourcePage', segment: 'my-goods-source', load: placeholder },
+  {
+    name: 'MyGoodsSourcePage',
+    segment: 'my-goods-source',
+    load: () => import('../../pages/owner/my-goods-source/my-goods-source.page').then((m) => m.MyGoodsSourcePage),
+  },
   { name: 'OrderGoodsSourcePage', segment: 'order-goods-source', load: placeholder },
-  { name: 'PublishGoodsSourcePage', segment: 'publish-goods-source', load: placeholder },
+  {
+    name: 'PublishGoodsSourcePage',
+    segment: 'publish-goods-source',
+    load: () => import('../../pages/owner/publish-goods-source/publish-goods-source.page').then((m) => m.PublishGoodsSourcePage),
+  },
   { name: 'QuotationDetailPage', segment: 'quotation-detail', load: placeholder },
-  { name: 'SaveGoodsSourcePage', segment: 'save-goods-source', load: placeholder },
+  {
+    name: 'SaveGoodsSourcePage',
+    segment: 'save-goods-source',
+    load: () => import('../../pages/owner/save-goods-source/save-goods-source.page').then((m) => m.SaveGoodsSourcePage),
+  },
   { name: 'SupplyDetailsPage', segment: 'supply-details', load: placeholder },
 ] as const satisfies readonly PageEntry[];

@@ -2,15 +2,35 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Car sources and car-source orders. */
 export const CAR_SOURCE_PAGES = [
-  { name: 'AddCarMarkerPage', segment: 'add-car-marker', load: placeholder },
-  { name: 'AddCarSourcePage', segment: 'add-car-source', load: placeholder },
-  { name: 'CarrierCarSourceListPage', segment: 'carrier-car-source-list', load: placeholder },
+  {
+    name: 'AddCarMarkerPage',
+    segment: 'add-car-marker',
+    load: () => import('../../pages/add-car-marker/add-car-marker.page').then((m) => m.AddCarMarkerPage),
+  },
+  {
+    name: 'AddCarSourcePage',
+    segment: 'add-car-source',
+    load: () => import('../../pages/add-car-source/add-car-source.page').then((m) => m.AddCarSourcePage),
+  },
+  {
+    name: 'CarrierCarSourceListPage',
+    segment: 'carrier-car-source-list',
+    load: () => import('../../pages/carrier-car-source-list/carrier-car-source-list.page').then((m) => m.CarrierCarSourceListPage),
+  },
   { name: 'CarrierMyCarSourceOrderPage', segment: 'carrier-my-car-source-order', load: placeholder },
   { name: 'CreateCarSourceOrderPage', segment: 'create-car-source-order', load: placeholder },
   { name: 'OwnerCarSourceDetailPage', segment: 'owner-car-source-detail', load: placeholder },
-  { name: 'OwnerCarSourceListPage', segment: 'owner-car-source-list', load: placeholder },
+  {
+    name: 'OwnerCarSourceListPage',
+    segment: 'owner-car-source-list',
+    load: () => import('../../pages/owner-car-source-list/owner-car-source-list.page').then((m) => m.OwnerCarSourceListPage),
+  },
   { name: 'OwnerConfirmOrderPage', segment: 'page-owner-confirm-order/:goodsSourceNo', load: placeholder },
-  { name: 'OwnerMapFindCarPage', segment: 'owner-map-find-car', load: placeholder },
+  {
+    name: 'OwnerMapFindCarPage',
+    segment: 'owner-map-find-car',
+    load: () => import('../../pages/owner-map-find-car/owner-map-find-car.page').then((m) => m.OwnerMapFindCarPage),
+  },
   { name: 'OwnerMyCarSourceOrderPage', segment: 'owner-my-car-source-order', load: placeholder },
   { name: 'QuoteCarSourcePage', segment: 'quote-car-source', load: placeholder },
 ] as const satisfies readonly PageEntry[];

@@ -15,6 +15,7 @@ describe('goodsFigures', () => {
 describe('validity', () => {
   it.each<[GoodsSourceRow, string, string]>([
     [{ overtimeType: '1', overTime: '2024-05-01 12:00' }, '长期有效', '2024-05-01 12:00'],
+    [{ overtimeType: 1, overTime: '2024-05-01 12:00' }, '长期有效', '2024-05-01 12:00'],
     [{ overtimeType: '0', overTime: '2024-05-01 12:00' }, '2024-05-01 12:00', '2024-05-01 12:00'],
     [{ overtimeType: '0' }, '长期有效', '长期有效'],
     [{ overTime: '' }, '长期有效', '长期有效'],

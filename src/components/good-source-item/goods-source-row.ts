@@ -1,5 +1,5 @@
 import { RouteNames } from '../../util/model/route-names';
-import { Figure, Maybe, RoutePlace, isPresent, routePlace, shown } from '../card-parts/card-text';
+import { Figure, Maybe, RoutePlace, isFlag, isPresent, routePlace, shown } from '../card-parts/card-text';
 
 /** A carrier's quotation for a goods source, as the goods-source lists send it. */
 export interface QuotationRow {
@@ -20,8 +20,8 @@ export interface GoodsSourceRow extends RouteNames {
   goodsQuantity?: Figure;
   goodsWeight?: Figure;
   goodsVolume?: Figure;
-  /** "1": valid without limit. */
-  overtimeType?: string;
+  /** 1 or "1": valid without limit. */
+  overtimeType?: Figure;
   overTime?: string;
   contactPhone?: string;
   status?: string;
@@ -64,7 +64,7 @@ export function goodsFigures(row: GoodsSourceRow): string {
 
 /** The list card honours "valid without limit" before the end date. */
 export function listValidity(row: GoodsSourceRow): string {
-  if (row.overtimeType === '1') return LONG_TERM;
+  if (isFlag(row.overtimeType, 1)) return LONG_TERM;
   return isPresent(row.overTime) ? row.overTime : LONG_TERM;
 }
 

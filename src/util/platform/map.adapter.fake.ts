@@ -1,18 +1,171 @@
 import { Injectable } from '@angular/core';
 
-import { GeocoderResult, MapAdapter, MapApi, MapPoint } from './map.adapter';
+import {
+  BMAP_STATUS_SUCCESS,
+  GeocoderResult,
+  MapAdapter,
+  MapApi,
+  MapBounds,
+  MapGeolocation,
+  MapIcon,
+  MapInfoWindow,
+  MapMarker,
+  MapPoint,
+  MapSize,
+  MapTouch,
+  MapView,
+} from './map.adapter';
 import { fakeCall, NEVER_ANSWER } from './test-switch.fake';
+
+class Point implements MapPoint {
+  constructor(
+    public lng: number,
+    public lat: number,
+  ) {}
+}
+
+class Size implements MapSize {
+  constructor(
+    public width: number,
+    public height: number,
+  ) {}
+}
+
+class Icon {
+  constructor(
+    readonly url: string,
+    readonly size: MapSize,
+  ) {}
+}
+
+class Marker implements MapMarker {
+  readonly handlers: (() => void)[] = [];
+
+  constructor(
+    readonly point: MapPoint,
+    readonly options: { icon?: MapIcon } = {},
+  ) {}
+
+  addEventListener(_event: 'click', handler: () => void): void {
+    this.handlers.push(handler);
+  }
+
+  getPosition(): MapPoint {
+    return this.point;
+  }
+}
+
+class InfoWindow {
+  constructor(
+    readonly content: HTMLElement | string,
+    readonly options: { width?: number; height?: number; title?: string } = {},
+  ) {}
+}
+
+/** Half the width and height of the fake's view, in degrees. */
+const HALF_SPAN = { lng: 0.01, lat: 0.005 };
+
+/**
+ * Test map: drawn as plain elements in its container (markers as `.fake-map-marker` buttons, the open
+ * window as `.fake-map-window`), its calls recorded as `map.<method>`.
+ */
+class FakeMap implements MapView {
+  private center: MapPoint = new Point(0, 0);
+  private readonly layer: HTMLElement;
+  private readonly touchHandlers: ((touch: MapTouch) => void)[] = [];
+
+  constructor(container: HTMLElement) {
+    this.layer = document.createElement('div');
+    this.layer.className = 'fake-map';
+    container.appendChild(this.layer);
+    this.layer.addEventListener('click', (event) => {
+      const onOverlay = (event.target as HTMLElement).closest('.fake-map-marker, .fake-map-window');
+      for (const handler of this.touchHandlers) handler({ overlay: onOverlay ?? undefined });
+    });
+    fakeCall('map.create', []);
+  }
+
+  enableScrollWheelZoom(): void {
+    fakeCall('map.enableScrollWheelZoom', []);
+  }
+
+  addControl(control: object): void {
+    fakeCall('map.addControl', [control.constructor.name]);
+  }
+
+  centerAndZoom(center: MapPoint | string, zoom: number): void {
+    fakeCall('map.centerAndZoom', [typeof center === 'string' ? center : { lng: center.lng, lat: center.lat }, zoom]);
+    if (typeof center !== 'string') this.center = center;
+    this.layer.dataset['center'] = typeof center === 'string' ? center : `${center.lng},${center.lat}`;
+    this.layer.dataset['zoom'] = String(zoom);
+  }
+
+  addOverlay(marker: MapMarker): void {
+    const { point, options, handlers } = marker as Marker;
+    const icon = options.icon as Icon | undefined;
+    fakeCall('map.addOverlay', [point.lng, point.lat, icon?.url ?? '']);
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.className = 'fake-map-marker';
+    element.textContent = '车';
+    element.dataset['lng'] = String(point.lng);
+    element.dataset['lat'] = String(point.lat);
+    element.addEventListener('click', () => handlers.forEach((handler) => handler()));
+    this.layer.appendChild(element);
+  }
+
+  clearOverlays(): void {
+    fakeCall('map.clearOverlays', []);
+    this.layer.querySelectorAll('.fake-map-marker, .fake-map-window').forEach((element) => element.remove());
+  }
+
+  openInfoWindow(window: MapInfoWindow, point: MapPoint): void {
+    const { content, options } = window as InfoWindow;
+    fakeCall('map.openInfoWindow', [options, point.lng, point.lat]);
+    this.layer.querySelector('.fake-map-window')?.remove();
+    const element = document.createElement('div');
+    element.className = 'fake-map-window';
+    if (typeof content === 'string') element.textContent = content;
+    else element.appendChild(content);
+    this.layer.appendChild(element);
+  }
+
+  getBounds(): MapBounds {
+    const { lng, lat } = this.center;
+    return {
+      getSouthWest: () => new Point(lng - HALF_SPAN.lng, lat - HALF_SPAN.lat),
+      getNorthEast: () => new Point(lng + HALF_SPAN.lng, lat + HALF_SPAN.lat),
+    };
+  }
+
+  addEventListener(_event: 'click', handler: (touch: MapTouch) => void): void {
+    this.touchHandlers.push(handler);
+  }
+}
+
+/** Answers `map.getCurrentPosition` with the scripted point; no answer or null is a failed fix. */
+class Geolocation implements MapGeolocation {
+  private status = -1;
+
+  getCurrentPosition(done: (result: { point?: MapPoint } | null) => void): void {
+    const { answered, value } = fakeCall('map.getCurrentPosition', []);
+    if (value === NEVER_ANSWER) return;
+    const fix = answered ? (value as MapPoint | null) : null;
+    this.status = fix ? BMAP_STATUS_SUCCESS : 2;
+    setTimeout(() => done(fix ? { point: new Point(fix.lng, fix.lat) } : null));
+  }
+
+  getStatus(): number {
+    return this.status;
+  }
+}
+
+class GeolocationControl {}
 
 /** Test map: geocoder calls are recorded as `map.getPoint` / `map.getLocation` and answered from the script. */
 @Injectable()
 export class FakeMapAdapter extends MapAdapter {
   async api(): Promise<MapApi | undefined> {
-    class Point implements MapPoint {
-      constructor(
-        public lng: number,
-        public lat: number,
-      ) {}
-    }
     class Geocoder {
       getPoint(address: string, done: (point: MapPoint | null) => void, city?: string): void {
         const { answered, value } = fakeCall('map.getPoint', [address, city]);
@@ -25,6 +178,6 @@ export class FakeMapAdapter extends MapAdapter {
         setTimeout(() => done(answered ? ((value as GeocoderResult | null) ?? null) : null));
       }
     }
-    return { Point, Geocoder };
+    return { Point, Geocoder, Map: FakeMap, Marker, Icon, Size, InfoWindow, Geolocation, GeolocationControl };
   }
 }

@@ -168,6 +168,15 @@ export class SessionService {
     return this.role() === role;
   }
 
+  /** Whether a request of this run already carried the sign-in's `rvk` marker. */
+  rvkSent(): boolean {
+    return userInfo.rvk === 'rvk';
+  }
+
+  markRvkSent(): void {
+    record.rvk = 'rvk';
+  }
+
   /** The login name: unset before the first sign-in and after sign-out. */
   loginName(): string | undefined {
     return userInfo.userName;

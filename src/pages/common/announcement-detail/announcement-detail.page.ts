@@ -5,8 +5,8 @@ import { isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
-import { NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeRecord } from '../shared/message-notice';
-import { NoticeService } from '../shared/notice.service';
+import { NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeRecord } from '../../../util/model/message-notice';
+import { NoticeService } from '../../../services/notice.service';
 
 /** The body arrives as escaped markup: one inert decoding gives the markup, which the template binding sanitises. */
 export function noticeBody(record: NoticeRecord | undefined): string {

@@ -13,8 +13,8 @@ import { NavService } from '../../../util/nav/nav.service';
 import { Pagination, PagingGesture } from '../../../util/Pagination';
 import { Events, PageScope, providePageScope } from '../../../util/service/events.service';
 import { NativeService } from '../../../util/service/native.service';
-import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery, isUnread } from '../shared/message-notice';
-import { NoticeService } from '../shared/notice.service';
+import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery, isUnread } from '../../../util/model/message-notice';
+import { NoticeService } from '../../../services/notice.service';
 
 const PAGE_SIZE = 10;
 

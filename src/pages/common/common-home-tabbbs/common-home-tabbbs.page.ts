@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { NavParams } from '../../../util/nav/nav-params';
-import { TabShellComponent } from '../shared/tab-shell.component';
+import { TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 
 /** The older shell: it declares no tab, so it is an empty tab container. */
 @Component({

@@ -5,7 +5,7 @@ import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { HomeTab } from '../shared/home-tab';
-import { TabShellComponent } from '../shared/tab-shell.component';
+import { TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 import { getTabList } from './home-tabs';
 
 /** The landing shell of owners and carriers: one stack per tab, the tabs chosen by role once. */

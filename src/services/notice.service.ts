@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
-import { HttpService } from '../../../util/service/http.service';
-import { MessageNotice, NoticeQuery, NoticeRecord } from './message-notice';
+import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { HttpService } from '../util/service/http.service';
+import { MessageNotice, NoticeQuery, NoticeRecord } from '../util/model/message-notice';
 
 /** The notice requests of the home tabs and the announcement screens; both quiet, as the screens show their own overlay. */
 @Injectable({ providedIn: 'root' })

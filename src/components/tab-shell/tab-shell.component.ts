@@ -1,10 +1,17 @@
 import { Component, Input, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '../../../ionic';
+import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline } from 'ionicons/icons';
 
-import { NavService } from '../../../util/nav/nav.service';
-import { HomeTab } from './home-tab';
+import { NavService } from '../../util/nav/nav.service';
+import { PageName } from '../../util/nav/page-name';
+
+/** One tab of a shell: its title, the page at the bottom of its stack, and its icon's name. */
+export interface ShellTab {
+  readonly title: string;
+  readonly url: PageName;
+  readonly tabIcon: string;
+}
 
 /** The stack calls the navigation service makes on the tab in front. */
 type TabStack = Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getActive'>;
@@ -37,7 +44,7 @@ async function notify(nav: IonNav, ...hooks: Lifecycle[]): Promise<void> {
   imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class TabShellComponent implements OnDestroy {
-  @Input() tabs: readonly HomeTab[] = [];
+  @Input() tabs: readonly ShellTab[] = [];
   @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
 
   private readonly nav = inject(NavService);
@@ -56,7 +63,7 @@ export class TabShellComponent implements OnDestroy {
     return this.tabs[this.selected]?.url;
   }
 
-  iconOf(tab: HomeTab): string {
+  iconOf(tab: ShellTab): string {
     return TAB_ICONS[tab.tabIcon] ?? 'home-outline';
   }
 
@@ -76,6 +83,8 @@ export class TabShellComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // a first page still loading must not attach its stack to a shell that is gone
+    this.visible = false;
     this.detachAll();
   }
 

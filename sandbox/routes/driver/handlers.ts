@@ -1,0 +1,149 @@
+import { formOf, type FormFields } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { pageOf } from '../../lists';
+import type { SessionCall } from '../../route-table';
+import { driverOf, type Dispatch, type DriverVehicles, type DriverWaybill } from './state';
+
+const WAITING_FOR_PICKUP = [41, 42];
+const PICKED_UP = '51';
+const IN_TRANSIT = { min: 51, max: 89 };
+
+const waitsForPickup = (w: DriverWaybill) => WAITING_FOR_PICKUP.includes(Number(w.statusCode));
+const inTransit = (w: DriverWaybill) => Number(w.statusCode) >= IN_TRANSIT.min && Number(w.statusCode) <= IN_TRANSIT.max;
+
+function dispatchesOf(call: SessionCall): Dispatch[] {
+  return driverOf(call.sandbox).dispatches.filter((d) => d.driverPhone === call.caller.loginName);
+}
+
+/** The caller's waybills of a given field value, with their dispatch. */
+function waybillsBy(call: SessionCall, field: 'wayBillNo' | 'lstaNo', values: readonly string[]): DriverWaybill[] {
+  const all = dispatchesOf(call).flatMap((d) => d.waybills);
+  return values.map((value) => all.find((w) => w[field] === value)).filter((w): w is DriverWaybill => w !== undefined);
+}
+
+/** The values of `name[0]`, `name[1]`, ... in the order sent (gaps allowed). */
+function indexed(form: FormFields, name: string): string[] {
+  const key = new RegExp(`^${name}\\[(\\d+)\\]$`);
+  return form.entries.filter(([k, v]) => key.test(k) && typeof v === 'string').map(([, v]) => v as string);
+}
+
+function vehiclesOf(call: SessionCall): DriverVehicles {
+  const all = driverOf(call.sandbox).vehicles;
+  all[call.caller.loginName] ??= { offered: [], held: [] };
+  return all[call.caller.loginName];
+}
+
+// ---- the driver home ----
+
+export function isIndividualCarrierByDriver({ caller }: SessionCall) {
+  return ok(caller.individualCarrier === '1');
+}
+
+// ---- vehicle use and hand-back ----
+
+export function queryUseVehicle(call: SessionCall) {
+  const vehicles = vehiclesOf(call);
+  if (vehicles.held.length > 0) return fail(BUSINESS_ERROR, '您已有用车，请先交车确认');
+  return ok(vehicles.offered);
+}
+
+export function useVehicle(call: SessionCall) {
+  const plate = formOf(call.request).get('ldvrsVehiclePlate') ?? '';
+  const vehicles = vehiclesOf(call);
+  if (plate === '') return fail(BUSINESS_ERROR, '请选择车辆');
+  if (vehicles.held.length > 0) return fail(BUSINESS_ERROR, '您已有用车，请先交车确认');
+  vehicles.held = [plate];
+  return ok(null, `用车成功：${plate}`);
+}
+
+export function queryDeliveryConfirm(call: SessionCall) {
+  return ok(vehiclesOf(call).held);
+}
+
+export function deliveryConfirm(call: SessionCall) {
+  const plate = formOf(call.request).get('ldvrsVehiclePlate') ?? '';
+  const vehicles = vehiclesOf(call);
+  if (!vehicles.held.includes(plate)) return fail(BUSINESS_ERROR, '未找到该车辆的用车记录');
+  vehicles.held = vehicles.held.filter((p) => p !== plate);
+  return ok(null, `交车成功：${plate}`);
+}
+
+// ---- dispatches ----
+
+const matchesFilter: Record<string, (d: Dispatch) => boolean> = {
+  all: () => true,
+  pickup: (d) => d.waybills.some(waitsForPickup),
+  onway: (d) => d.waybills.some(inTransit),
+};
+
+export function queryDispatch(call: SessionCall) {
+  const form = formOf(call.request);
+  const search = form.get('mobilewaybillNoSearch') ?? '';
+  const filter = matchesFilter[form.get('waybillStatus') ?? 'all'] ?? matchesFilter['all'];
+  const found = dispatchesOf(call).filter((d) => filter(d) && (search === '' || d.waybills.some((w) => w.wayBillNo.includes(search))));
+  const rows = pageOf(found, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') }).map((d) => ({
+    dispatchNo: d.dispatchNo,
+    orderQty: d.waybills.length,
+    shipFromAddress: d.shipFromAddress,
+    shipToAddress: d.shipToAddress,
+    reqPickupTime: d.reqPickupTime,
+    requiredDeliveryTime: d.requiredDeliveryTime,
+    totalCount: found.length,
+    wayBill: d.waybills.map((w) => ({
+      wayBillNo: w.wayBillNo,
+      lstaNo: w.lstaNo,
+      statusCode: w.statusCode,
+      signoffMobileBean: w.signoffMobileBean ?? null,
+    })),
+  }));
+  return ok(rows);
+}
+
+/** A dispatch's waybills to work on: for pickup, those of the asked contract phase still waiting. */
+export function queryDispatchDetail(call: SessionCall) {
+  const form = formOf(call.request);
+  const dispatch = dispatchesOf(call).find((d) => d.dispatchNo === form.get('dispatchNo'));
+  if (!dispatch) return fail(BUSINESS_ERROR, '未找到对应的发运单！');
+  const phase = form.get('lstpIsConfirm');
+  const waybills =
+    phase === undefined ? dispatch.waybills : dispatch.waybills.filter((w) => waitsForPickup(w) && w.contractConfirmed === phase);
+  const { waybills: _all, driverPhone: _phone, ...head } = dispatch;
+  return ok({ ...head, orderQty: dispatch.waybills.length, wayBill: waybills.map(({ cargo: _cargo, contractConfirmed: _c, ...w }) => w) });
+}
+
+export function transportContractConfirm(call: SessionCall) {
+  const form = formOf(call.request);
+  const contracts = indexed(form, 'transportCantractNos');
+  const tasks = indexed(form, 'waybillNos');
+  const waybills = waybillsBy(call, 'lstaNo', tasks);
+  if (tasks.length === 0 || waybills.length !== tasks.length) return fail(BUSINESS_ERROR, '未找到对应的运输任务');
+  if (waybills.some((w, i) => w.lstpNo !== contracts[i])) return fail(BUSINESS_ERROR, '运输协议与订单不符');
+  for (const waybill of waybills) waybill.contractConfirmed = '1';
+  return ok(null, '运输协议确认成功');
+}
+
+export function pickupFeedback(call: SessionCall) {
+  const form = formOf(call.request);
+  const numbers = indexed(form, 'waybillNos');
+  const waybills = waybillsBy(call, 'wayBillNo', numbers);
+  if (numbers.length === 0 || waybills.length !== numbers.length) return fail(BUSINESS_ERROR, '未找到对应的订单');
+  if (waybills.some((w) => !waitsForPickup(w))) return fail(BUSINESS_ERROR, '订单不是待提货状态');
+  if (waybills.some((w) => w.contractConfirmed !== '1')) return fail(BUSINESS_ERROR, '请先确认运输协议');
+  const [longitude, latitude, address] = ['longitude', 'latitude', 'address'].map((name) => form.get(name) ?? '');
+  for (const waybill of waybills) {
+    waybill.statusCode = PICKED_UP;
+    driverOf(call.sandbox).pickups.push({ waybillNo: waybill.wayBillNo, longitude, latitude, address });
+  }
+  return ok(null, '提货成功');
+}
+
+// ---- one waybill ----
+
+export function queryWaybill(call: SessionCall) {
+  const number = formOf(call.request).get('waybillNo') ?? '';
+  const dispatch = dispatchesOf(call).find((d) => d.waybills.some((w) => w.wayBillNo === number));
+  const waybill = dispatch?.waybills.find((w) => w.wayBillNo === number);
+  if (!dispatch || !waybill) return ok(null, '未找到对应的订单');
+  const { contractConfirmed: _c, signoffMobileBean: _s, ...record } = waybill;
+  return ok({ ...record, dispatchNo: dispatch.dispatchNo });
+}

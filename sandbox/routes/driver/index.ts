@@ -1,0 +1,40 @@
+import type { Area } from '../../route-table';
+import {
+  deliveryConfirm,
+  isIndividualCarrierByDriver,
+  pickupFeedback,
+  queryDeliveryConfirm,
+  queryDispatch,
+  queryDispatchDetail,
+  queryUseVehicle,
+  queryWaybill,
+  transportContractConfirm,
+  useVehicle,
+} from './handlers';
+import { DRIVER_STATE } from './state';
+
+export { driverOf, type Dispatch, type DriverTable, type DriverWaybill } from './state';
+
+/**
+ * The driver's workspace: the carrier question of the home, vehicle use and hand-back, the
+ * dispatches with their waybills, contract confirmation and pickup, which moves a waybill from
+ * waiting for pickup to in transit, and the waybill detail.
+ */
+export const driverArea: Area = {
+  name: 'driver',
+  state: DRIVER_STATE,
+  routes: [
+    { base: 'business', path: '/isIndividualCarrierByDriver.shtml', session: true, handler: isIndividualCarrierByDriver },
+    // vehicles
+    { base: 'business', path: '/queryUseVehicle.shtml', session: true, handler: queryUseVehicle },
+    { base: 'business', path: '/useVehicle.shtml', session: true, handler: useVehicle },
+    { base: 'business', path: '/queryDeliveryConfirm.shtml', session: true, handler: queryDeliveryConfirm },
+    { base: 'business', path: '/deliveryConfirm.shtml', session: true, handler: deliveryConfirm },
+    // dispatches and pickup
+    { base: 'business', path: '/dispatch/queryDispatch.shtml', session: true, handler: queryDispatch },
+    { base: 'business', path: '/dispatch/queryDispatchDetail.shtml', session: true, handler: queryDispatchDetail },
+    { base: 'business', path: '/protocol/transportContractConfirm.shtml', session: true, handler: transportContractConfirm },
+    { base: 'business', path: '/task/pickupFeedback.shtml', session: true, handler: pickupFeedback },
+    { base: 'business', path: '/task/queryWaybill.shtml', session: true, handler: queryWaybill },
+  ],
+};

@@ -1,0 +1,33 @@
+import type { Area } from '../../route-table';
+import { notQuotedGoodsSources } from './carrier';
+import {
+  closeGoodsSource,
+  deleteGoodsSource,
+  goodsSourceDetail,
+  goodsSourceList,
+  partnerCarriers,
+  publishGoodsSource,
+  saveGoodsSource,
+} from './owner';
+import { GOODS_SOURCE_STATE } from './state';
+
+export { goodsSourcesOf, type GoodsSourceTable, type StoredGoodsSource } from './state';
+
+/**
+ * Goods sources: an owner's drafts, saved and changed, deleted, published to everyone or to partner
+ * carriers, and closed; carriers find the published ones meant for them.
+ */
+export const goodsSourceArea: Area = {
+  name: 'goods-source',
+  state: GOODS_SOURCE_STATE,
+  routes: [
+    { base: 'business', path: '/vgm/saveGoodsSource.shtml', session: true, handler: saveGoodsSource },
+    { base: 'business', path: '/vgm/queryGoodsSourceList.shtml', session: true, handler: goodsSourceList },
+    { base: 'business', path: '/vgm/deleteGoodsSourceByNo.shtml', session: true, handler: deleteGoodsSource },
+    { base: 'business', path: '/vgm/closeGoodsSource.shtml', session: true, handler: closeGoodsSource },
+    { base: 'business', path: '/vgm/queryGoodsSourceDetailByNo.shtml', session: true, handler: goodsSourceDetail },
+    { base: 'business', path: '/vgm/publicGoodsSource.shtml', session: true, handler: publishGoodsSource },
+    { base: 'business', path: '/partnerCarrier.shtml', session: true, handler: partnerCarriers },
+    { base: 'business', path: '/vgm/queryNotQuotedGoodsSourceList.shtml', session: true, handler: notQuotedGoodsSources },
+  ],
+};

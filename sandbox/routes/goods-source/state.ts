@@ -1,0 +1,45 @@
+import type { SandboxContext } from '../../context';
+import type { AreaState } from '../../state';
+
+/** A goods source as the stand-in keeps it: the flat row the lists send, and what only the server knows. */
+export interface StoredGoodsSource {
+  id: number;
+  goodsSourceNo: string;
+  status: 'NEW' | 'PUBLISHED' | 'BIDDING' | 'FINISH' | 'CLOSED';
+  ownerCode: string;
+  /** Age in days, for the date filter. */
+  daysAgo: number;
+  /** The carriers a designated publishing reaches. */
+  designated: string[];
+  [field: string]: unknown;
+}
+
+export interface PartnerCarrier {
+  carrier: string;
+  carrierCode: string;
+  carrierID: number;
+  carrierRating: number;
+}
+
+/** The "goods-sources" fixture: every owner's goods sources, and each owner's partner carriers. */
+export interface GoodsSourceTable {
+  goodsSources: StoredGoodsSource[];
+  partners: Record<string, PartnerCarrier[]>;
+  /** The running number of the next goods source saved. */
+  nextId: number;
+}
+
+/** The goods-source area's state is its fixture table. */
+export const GOODS_SOURCE_STATE: AreaState<GoodsSourceTable> = {
+  name: 'goods-source',
+  create: (state) => state.table<GoodsSourceTable>('goods-sources'),
+};
+
+export function goodsSourcesOf(ctx: Pick<SandboxContext, 'state'>): GoodsSourceTable {
+  return ctx.state.of(GOODS_SOURCE_STATE);
+}
+
+/** What the server keeps to itself is not in a row it sends. */
+export function rowOf({ ownerCode: _o, daysAgo: _d, designated: _s, ...row }: StoredGoodsSource): Record<string, unknown> {
+  return row;
+}

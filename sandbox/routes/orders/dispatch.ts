@@ -1,0 +1,64 @@
+import { formOf } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import type { SessionCall } from '../../route-table';
+import { orderOf } from './orders';
+import { ordersOf } from './state';
+
+/** The answer to a dispatch the carrier's balance cannot pay for; the order keeps waiting. */
+export const NOT_FUNDS = 'NOT_FUNDS';
+
+const withoutCarrier = <T extends { carrierCode: string }>({ carrierCode: _c, ...row }: T) => row;
+
+export function vehicles({ request, sandbox, caller }: SessionCall) {
+  const search = (formOf(request).get('quickSearch') ?? '').trim();
+  const rows = ordersOf(sandbox).vehicles.filter(
+    (v) => v.carrierCode === caller.companyCode && (search === '' || v.vehicleLicense.includes(search)),
+  );
+  return ok(rows.map(withoutCarrier));
+}
+
+export function drivers({ sandbox, caller }: SessionCall) {
+  return ok(
+    ordersOf(sandbox)
+      .drivers.filter((d) => d.carrierCode === caller.companyCode)
+      .map(withoutCarrier),
+  );
+}
+
+export function consignOrder(call: SessionCall) {
+  const table = ordersOf(call.sandbox);
+  const form = formOf(call.request);
+  const carrier = call.caller.companyCode;
+  const order = orderOf(call, form.get('orderNum'));
+  if (call.caller.role === 'OWNER' || !order || order.currentState !== '待审核') return fail(BUSINESS_ERROR, '订单不存在或已派车');
+  const vehicle = table.vehicles.find((v) => v.carrierCode === carrier && v.vehicleLicense === form.get('vehicleLicense'));
+  const driver = table.drivers.find((d) => d.carrierCode === carrier && d.driverCode === form.get('driverCode'));
+  if (!vehicle || !driver) return fail(BUSINESS_ERROR, '车辆或司机不存在');
+  if ((table.balances[carrier] ?? 0) < table.dispatchFee) return ok(null, NOT_FUNDS);
+  table.balances[carrier] -= table.dispatchFee;
+  Object.assign(order, {
+    currentState: '运输中',
+    canDoCancel: '0',
+    driverCode: driver.driverCode,
+    driverName: driver.driverName,
+    driverPhone: driver.driverMobile,
+    vehicleLicense: vehicle.vehicleLicense,
+  });
+  const lines = [{ eventTime: now(), event: '已派车', description: `派车给${driver.driverName} ${vehicle.vehicleLicense}`, location: '' }];
+  table.tracking[order.orderNum] = { currentState: '运输中', trackingLines: lines };
+  return ok(null, '派车成功');
+}
+
+export function orderTracking(call: SessionCall) {
+  const order = orderOf(call, formOf(call.request).get('orderNum'));
+  if (!order) return fail(BUSINESS_ERROR, '订单不存在');
+  const tracking = ordersOf(call.sandbox).tracking[order.orderNum] ?? { currentState: order.currentState, trackingLines: [] };
+  return ok({ orderNum: order.orderNum, loadSummary: order['loadSummary'], ...tracking });
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+function now(date = new Date()): string {
+  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+}

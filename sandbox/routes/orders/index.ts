@@ -1,0 +1,25 @@
+import type { Area } from '../../route-table';
+import { consignOrder, drivers, orderTracking, vehicles } from './dispatch';
+import { cancelOrder, orderDetails, orderSummary } from './orders';
+import { ORDERS_STATE } from './state';
+
+export { ordersOf, type OrdersTable } from './state';
+
+/**
+ * Carrier orders: the order lists of owners, carriers and their drivers, cancellation, the detail,
+ * dispatch to the carrier's own vehicles and drivers (refused with "NOT_FUNDS" once the carrier's
+ * balance is spent) and tracking. The paper receipt's confirmation is the home area's.
+ */
+export const ordersArea: Area = {
+  name: 'orders',
+  state: ORDERS_STATE,
+  routes: [
+    { base: 'business', path: '/orderSummary.shtml', session: true, handler: orderSummary },
+    { base: 'business', path: '/doOrderCancel.shtml', session: true, handler: cancelOrder },
+    { base: 'business', path: '/orderDetails.shtml', session: true, handler: orderDetails },
+    { base: 'business', path: '/orderConsign.shtml', session: true, handler: consignOrder },
+    { base: 'business', path: '/vehicles.shtml', session: true, handler: vehicles },
+    { base: 'business', path: '/drivers.shtml', session: true, handler: drivers },
+    { base: 'business', path: '/orderTracking.shtml', session: true, handler: orderTracking },
+  ],
+};

@@ -1,0 +1,45 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { IonButton, ModalController } from '../../../ionic';
+import { VehicleService, platesOf } from '../../../services/vehicle.service';
+import { userInfo } from '../../../util/constants';
+import { NavParams } from '../../../util/nav/nav-params';
+
+/** The hand-back dialog: shows the first plate the driver holds and hands it back. */
+@Component({
+  selector: 'page-deliver-vehicle',
+  templateUrl: './deliver-vehicle.page.html',
+  styleUrl: './deliver-vehicle.page.scss',
+  imports: [TranslatePipe, IonButton],
+  providers: [VehicleService],
+})
+export class DeliverVehiclePage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'DeliverVehiclePage';
+
+  private readonly vehicles = inject(VehicleService);
+  // the modal itself, not a popover still leaving (the plate list is one)
+  private readonly modals = inject(ModalController);
+
+  readonly driverMobile = userInfo.l ?? '';
+  /** Absent until loaded. */
+  deliveryVehicle?: string;
+
+  ngOnInit(): void {
+    this.vehicles.queryDeliveryConfirm().subscribe({
+      next: (reply) => (this.deliveryVehicle = platesOf(reply)[0]),
+      error: () => undefined, // no plate: nothing can be handed back
+    });
+  }
+
+  cancel(): void {
+    void this.modals.dismiss();
+  }
+
+  confirm(): void {
+    if (!this.deliveryVehicle) return;
+    this.vehicles.deliveryConfirm(this.deliveryVehicle);
+    void this.modals.dismiss();
+  }
+}

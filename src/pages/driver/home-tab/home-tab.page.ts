@@ -1,0 +1,156 @@
+import { Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+
+import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { NoticeService } from '../../../services/notice.service';
+import { VehicleService } from '../../../services/vehicle.service';
+import {
+  DRIVER,
+  FUNCTION_CODE_DELIVERR_VEHICLE,
+  FUNCTION_CODE_SR_SCAN,
+  FUNCTION_CODE_USE_VEHICLE,
+  QUERY_DISPATCH_PAGE_SIZE,
+  userInfo,
+} from '../../../util/constants';
+import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/model/message-notice';
+import { isSuccess } from '../../../util/model/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { completeGesture } from '../../../util/Pagination';
+import { NativeService } from '../../../util/service/native.service';
+import { WxService } from '../../../util/service/wx.service';
+import { DriverHomeService, isIndividualCarrier } from '../shared/driver-home.service';
+import { DriverTile, TILE_PAGES, driverTiles } from './driver-tiles';
+
+const NO_HAND_BACK = '您还未用车，无需交车';
+const VEHICLE_DIALOG = { cssClass: 'vehicle-dialog deliver-vehicle-dialog' };
+
+/** The driver's home tab: the function grid, chosen by the carrier question, and the latest notices. */
+@Component({
+  selector: 'page-home-tab',
+  templateUrl: './home-tab.page.html',
+  styleUrl: './home-tab.page.scss',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonIcon, MultiplexListComponent],
+  providers: [VehicleService],
+})
+export class HomeTabPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'HomeTabPage';
+
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly notices = inject(NoticeService);
+  private readonly driverHome = inject(DriverHomeService);
+  private readonly vehicles = inject(VehicleService);
+  private readonly wx = inject(WxService);
+
+  /** Once true, stays true while the screen lives. */
+  showLinkToCarrier = false;
+  functionList: DriverTile[] = [];
+  functionList2: DriverTile[] = [];
+  messageData: MessageNotice[] = [];
+  pageIndex = 1;
+  isLoadMore = true;
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+
+  /** The tiles shown, row by row; a hidden tile takes no room. */
+  get rows(): DriverTile[][] {
+    return [this.functionList, this.functionList2].map((row) => row.filter((tile) => tile.show));
+  }
+
+  ionViewWillEnter(): void {
+    const role = userInfo.r?.[0];
+    if (userInfo.r && role !== DRIVER) {
+      this.native.showToast('登陆失效，请重新登陆');
+      void this.nav.setRoot('LoginPage');
+      return;
+    }
+    this.driverHome.isIndividualCarrierByDriver().subscribe({
+      next: (reply) => {
+        if (isIndividualCarrier(reply)) this.showLinkToCarrier = true;
+        [this.functionList, this.functionList2] = driverTiles(this.showLinkToCarrier, (key) => this.native.getTranslation(key));
+      },
+      error: () => undefined, // quiet: the grid stays as it was
+    });
+    this.pageIndex = 1;
+    this.loadNotices();
+  }
+
+  refresh(gesture?: unknown): void {
+    completeGesture(gesture);
+    this.pageIndex = 1;
+    this.loadNotices();
+  }
+
+  loadMore(gesture?: unknown): void {
+    completeGesture(gesture);
+    this.pageIndex++;
+    this.loadNotices();
+  }
+
+  openNotice(row: MessageNotice): void {
+    void this.nav.push('AnnouncementDetailPage', { menoId: row.menoId });
+  }
+
+  openNotices(): void {
+    void this.nav.push('AnnouncementListPage');
+  }
+
+  tap(tile: DriverTile): void {
+    switch (tile.code) {
+      case FUNCTION_CODE_USE_VEHICLE:
+        this.useVehicle();
+        return;
+      case FUNCTION_CODE_DELIVERR_VEHICLE:
+        void this.vehicles.deliverVehicle(NO_HAND_BACK).then(() => this.nav.modal('DeliverVehiclePage', {}, VEHICLE_DIALOG));
+        return;
+      case FUNCTION_CODE_SR_SCAN:
+        void this.scan();
+        return;
+    }
+    if (Object.hasOwn(TILE_PAGES, tile.code)) void this.nav.push(TILE_PAGES[tile.code as keyof typeof TILE_PAGES]);
+  }
+
+  private useVehicle(): void {
+    this.vehicles.detectionUseVehicle().subscribe({
+      next: () => void this.vehicles.openUseVehicleModel(),
+      error: () => undefined, // a refusal was toasted by the server road
+    });
+  }
+
+  /** The device scanner in the app (it opens the bulk order itself); the messenger's scan elsewhere. */
+  private async scan(): Promise<void> {
+    if (this.native.isAndroid() || this.native.isIos()) {
+      await this.nav.modal('ScanPage');
+      return;
+    }
+    const code = await this.wx.scanWxQRCode();
+    this.driverHome.queryBulkOrder(code).subscribe({
+      next: () => void this.nav.push('BulkDetailPage', { orderNum: code }),
+      error: () => undefined,
+    });
+  }
+
+  private loadNotices(): void {
+    this.messageData = [];
+    this.native.showLoading(NOTICE_LOADING_TEXT);
+    this.notices.query(new NoticeQuery(this.pageIndex, QUERY_DISPATCH_PAGE_SIZE)).subscribe({
+      next: (reply) => {
+        this.native.hideLoading();
+        if (!isSuccess(reply)) {
+          this.native.showToast(reply.message, NOTICE_TOAST_MS, 'bottom');
+          return;
+        }
+        if (Array.isArray(reply.data)) this.messageData.push(...reply.data);
+        this.isLoadMore = false;
+      },
+      error: () => this.native.hideLoading(),
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { DispatchDetailQuery } from '../util/model/driver-model/dispatch-detail';
+import { DispatchQuery, DispatchRow } from '../util/model/driver-model/dispatch-row';
+import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { HttpService } from '../util/service/http.service';
+
+/** The driver's dispatches: the paged query, one dispatch's waybills, contract confirmation and pickup. All loud. */
+@Injectable({ providedIn: 'root' })
+export class DispatchService {
+  private readonly http = inject(HttpService);
+
+  queryDispatch(query: DispatchQuery): Observable<ReplyEnvelope<DispatchRow[]>> {
+    return this.http.post<DispatchRow[]>('/dispatch/queryDispatch.shtml', query.toForm());
+  }
+
+  queryDispatchDetail(query: DispatchDetailQuery): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/dispatch/queryDispatchDetail.shtml', query.toForm());
+  }
+
+  /** The pairs `transportCantractNos[k]` and `waybillNos[k]`, built by the caller. */
+  transportContractConfirm(form: FormData): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/protocol/transportContractConfirm.shtml', form);
+  }
+
+  /** Built with `pickupFeedbackForm`. */
+  pickupFeedback(form: FormData): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/task/pickupFeedback.shtml', form);
+  }
+}
