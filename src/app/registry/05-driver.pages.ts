@@ -26,7 +26,11 @@ export const DRIVER_PAGES = [
   },
   { name: 'InTransitFeedbackPage', segment: 'in-transit-feedback', load: placeholder },
   { name: 'InTransitInfoPage', segment: 'in-transit-info/:dispatchNo/:shipFromAddress/:shipToAddress', load: placeholder },
-  { name: 'InTransitTabPage', segment: 'in-transit-tab', load: placeholder },
+  {
+    name: 'InTransitTabPage',
+    segment: 'in-transit-tab',
+    load: () => import('../../pages/driver/in-transit-tab/in-transit-tab.page').then((m) => m.InTransitTabPage),
+  },
   {
     name: 'IndividualDriverTransportExecutionPage',
     segment: 'individual-driver-transport-execution',
@@ -45,11 +49,19 @@ export const DRIVER_PAGES = [
     segment: 'pickup-info/:dispatchNo/:shipFromAddress',
     load: () => import('../../pages/driver/pickup-info/pickup-info.page').then((m) => m.PickupInfoPage),
   },
-  { name: 'PickupTabPage', segment: 'pickup-tab', load: placeholder },
+  {
+    name: 'PickupTabPage',
+    segment: 'pickup-tab',
+    load: () => import('../../pages/driver/pickup-tab/pickup-tab.page').then((m) => m.PickupTabPage),
+  },
   { name: 'PickupTaskPage', segment: 'pickup-task', load: placeholder },
   { name: 'ScanCodeExecutionPage', segment: 'scan-code-execution', load: placeholder },
   { name: 'ScanPage', segment: 'scan', load: placeholder },
-  { name: 'TaskListPage', segment: 'task-list', load: placeholder },
+  {
+    name: 'TaskListPage',
+    segment: 'task-list',
+    load: () => import('../../pages/driver/task-list/task-list.page').then((m) => m.TaskListPage),
+  },
   {
     name: 'UseVehicleModelPage',
     segment: 'use-vehicle-model',
