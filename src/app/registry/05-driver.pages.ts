@@ -2,7 +2,11 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Driver workspace and transport execution. */
 export const DRIVER_PAGES = [
-  { name: 'BulkDetailPage', segment: 'bulk-detail', load: placeholder },
+  {
+    name: 'BulkDetailPage',
+    segment: 'bulk-detail',
+    load: () => import('../../pages/bulk-detail/bulk-detail.page').then((m) => m.BulkDetailPage),
+  },
   { name: 'ConfirmUnloadPage', segment: 'confirm-unload', load: placeholder },
   {
     name: 'DeliverVehiclePage',
@@ -56,7 +60,11 @@ export const DRIVER_PAGES = [
   },
   { name: 'PickupTaskPage', segment: 'pickup-task', load: placeholder },
   { name: 'ScanCodeExecutionPage', segment: 'scan-code-execution', load: placeholder },
-  { name: 'ScanPage', segment: 'scan', load: placeholder },
+  {
+    name: 'ScanPage',
+    segment: 'scan',
+    load: () => import('../../pages/scan/scan.page').then((m) => m.ScanPage),
+  },
   {
     name: 'TaskListPage',
     segment: 'task-list',
