@@ -35,8 +35,9 @@ export class ScanPage implements ViewDidEnter, ViewWillLeave {
   ionViewDidEnter(): void {
     document.querySelector('ion-app')?.classList.add(CAMERA_VIEW);
     this.isShow = true;
-    // once the dialog is up, so that a code read at once can close it
-    if (this.scanning) return;
+    // once the dialog is up, so that a code read at once can close it; outside the app there is no
+    // device scanner, and the screen stays idle as after a refused camera
+    if (this.scanning || !(this.native.isAndroid() || this.native.isIos())) return;
     this.scanning = true;
     void this.scan();
   }
