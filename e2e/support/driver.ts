@@ -1,8 +1,10 @@
 import { expect, type Locator } from '@playwright/test';
 
 import type { RecordedRequest } from '../../sandbox';
+import type { HomeTable } from '../../sandbox/routes/home';
 import type { AppPage } from './app-page';
 import { demo, submitSignIn } from './sign-in';
+import type { StandIn } from './stand-in';
 
 /** The demo driver, a company driver with its dispatches in the stand-in. */
 export const driver = demo('driver');
@@ -55,4 +57,16 @@ export function textFields(request: RecordedRequest | undefined): [string, strin
 export async function expectDisabled(button: Locator, disabled = true): Promise<void> {
   if (disabled) await expect(button).toHaveAttribute('aria-disabled', 'true');
   else await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+/** Picks an option of an alert-style select and confirms it. */
+export async function chooseFromSelect(app: AppPage, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await app.page.locator('ion-alert button', { hasText: option }).click();
+  await app.answerAlert('确认');
+}
+
+/** The stand-in's home table, where the driver's duty status and punches are kept. */
+export function homeTable(server: StandIn): HomeTable {
+  return server.sandbox.state.table<HomeTable>('home');
 }

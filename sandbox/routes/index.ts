@@ -3,6 +3,7 @@ import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
 import { carSourcesArea } from './car-sources';
 import { driverArea } from './driver';
+import { driverTasksArea } from './driver-tasks';
 import { fleetArea } from './fleet';
 import { goodsSourceArea } from './goods-source';
 import { homeArea } from './home';
@@ -33,4 +34,5 @@ export const AREAS: readonly Area[] = [
   goodsSourceArea,
   driverArea,
   protocolArea,
+  driverTasksArea,
 ];

@@ -36,6 +36,7 @@ export * from './ion-radio-group';
 export * from './ion-refresher';
 export * from './ion-refresher-content';
 export * from './ion-row';
+export * from './ion-searchbar';
 export * from './ion-segment';
 export * from './ion-segment-button';
 export * from './ion-select';

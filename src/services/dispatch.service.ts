@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DispatchDetailQuery } from '../util/model/driver-model/dispatch-detail';
-import { DispatchQuery, DispatchRow } from '../util/model/driver-model/dispatch-row';
+import { DispatchQuery, DispatchRow, DispatchStatusFilter } from '../util/model/driver-model/dispatch-row';
 import { ReplyEnvelope } from '../util/model/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 
@@ -13,6 +13,14 @@ export class DispatchService {
 
   queryDispatch(query: DispatchQuery): Observable<ReplyEnvelope<DispatchRow[]>> {
     return this.http.post<DispatchRow[]>('/dispatch/queryDispatch.shtml', query.toForm());
+  }
+
+  /** One stage at once, without paging fields. */
+  queryDispatchStage(driverPhone: string, waybillStatus: DispatchStatusFilter): Observable<ReplyEnvelope<DispatchRow[]>> {
+    const form = new FormData();
+    form.append('driverPhone', driverPhone);
+    form.append('waybillStatus', waybillStatus);
+    return this.http.post<DispatchRow[]>('/dispatch/queryDispatch.shtml', form);
   }
 
   queryDispatchDetail(query: DispatchDetailQuery): Observable<ReplyEnvelope<unknown>> {

@@ -122,6 +122,11 @@ export class PvxUtils {
     return this.positions.getGps();
   }
 
+  /** One position, without overlay or deadline; undefined when none comes. */
+  currentPosition(): Promise<PositionRecord | undefined> {
+    return this.positions.current();
+  }
+
   getGpsDataByPlatform(): void {
     this.upload.getGpsDataByPlatform();
   }

@@ -69,6 +69,8 @@ export const MESSAGE_CODE_EXCEPTION_BUSINESS = 'B1000';
 export const SUPPLIER = 'SUPPLIER';
 export const OWNER = 'OWNER';
 export const DRIVER = 'DRIVER';
+/** Persistent key of the driver's last known duty code: "0" on duty, "1" off duty. */
+export const DRIVER_STATUS_KEY = 'driverStatus';
 
 // Function codes of the driver's home grid
 export const FUNCTION_CODE_UPLOAD_RECEIPT = '01';

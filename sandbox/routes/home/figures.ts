@@ -56,6 +56,29 @@ export function driverStatus({ request, sandbox }: SessionCall) {
   return ok({ driverStatus: homeOf(sandbox).driverStatus[phone] ?? '0' });
 }
 
+const DUTY_CODES = ['0', '1'];
+const EVENT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** A punch's log entry; the duty status changes only by the status call that follows it. */
+export function createDriverLog({ request, sandbox, caller }: SessionCall) {
+  const form = formOf(request);
+  const entry = Object.fromEntries(form.entries.filter((field): field is [string, string] => typeof field[1] === 'string'));
+  if (entry['driverPhone'] !== caller.loginName) return fail(BUSINESS_ERROR, '司机信息不正确');
+  if (!DUTY_CODES.includes(entry['logEventCode'] ?? '') || !EVENT_TIME.test(entry['logEventTime'] ?? ''))
+    return fail(BUSINESS_ERROR, '打卡信息不正确');
+  homeOf(sandbox).driverLogs.push(entry);
+  return ok(null);
+}
+
+export function updateDriverStatus({ request, sandbox, caller }: SessionCall) {
+  const form = formOf(request);
+  const phone = form.get('driverPhone') ?? '';
+  const status = form.get('driverStatus') ?? '';
+  if (phone !== caller.loginName || !DUTY_CODES.includes(status)) return fail(BUSINESS_ERROR, '司机状态不正确');
+  homeOf(sandbox).driverStatus[phone] = status;
+  return ok(null);
+}
+
 export function achievement({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const month = form.get('yearMonthTime') ?? '';

@@ -1,5 +1,5 @@
 import type { Area } from '../../route-table';
-import { achievement, driverStatus, isAdmin, switchToDriver } from './figures';
+import { achievement, createDriverLog, driverStatus, isAdmin, switchToDriver, updateDriverStatus } from './figures';
 import { notices, readNotice } from './notices';
 import { HOME_STATE } from './state';
 import { acceptWaybill, carSourceOrders, confirmReceipt, pendingGoodsSources, pendingReceipts, waybillsToAccept } from './todo';
@@ -22,6 +22,8 @@ export const homeArea: Area = {
     // account, duty and performance
     { base: 'business', path: '/base/checkIsIsAdmin.shtml', session: true, handler: isAdmin },
     { base: 'business', path: '/personal/getDriverStatus.shtml', session: true, handler: driverStatus },
+    { base: 'business', path: '/personal/createDriverLog.shtml', session: true, handler: createDriverLog },
+    { base: 'business', path: '/personal/updateDriverStatus.shtml', session: true, handler: updateDriverStatus },
     { base: 'business', path: '/statistics/myAchievement.shtml', session: true, handler: achievement },
     { base: 'business', path: '/changeIndividualCarrierToDriver.shtml', session: true, handler: switchToDriver },
     // the owner's to-do items

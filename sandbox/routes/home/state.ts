@@ -24,6 +24,8 @@ export interface HomeTable {
   notices: Notice[];
   admins: string[];
   driverStatus: Record<string, string>;
+  /** The punches, as the log entries were posted. */
+  driverLogs: Record<string, string>[];
   performanceSeeds: Record<string, number>;
   goodsSources: (Owned & { ownerCode: string; status: string; vechicleSource: number; goodsSourceNo: string })[];
   podTracks: (Owned & { receiptNo: string; ownerCode: string; received: boolean })[];

@@ -2,14 +2,22 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Driver workspace and transport execution. */
 export const DRIVER_PAGES = [
-  { name: 'BulkDetailPage', segment: 'bulk-detail', load: placeholder },
+  {
+    name: 'BulkDetailPage',
+    segment: 'bulk-detail',
+    load: () => import('../../pages/bulk-detail/bulk-detail.page').then((m) => m.BulkDetailPage),
+  },
   { name: 'ConfirmUnloadPage', segment: 'confirm-unload', load: placeholder },
   {
     name: 'DeliverVehiclePage',
     segment: 'deliver-vehicle',
     load: () => import('../../pages/driver/deliver-vehicle/deliver-vehicle.page').then((m) => m.DeliverVehiclePage),
   },
-  { name: 'DriverLogPage', segment: 'driver-log', load: placeholder },
+  {
+    name: 'DriverLogPage',
+    segment: 'driver-log',
+    load: () => import('../../pages/driver/driver-log/driver-log.page').then((m) => m.DriverLogPage),
+  },
   {
     name: 'HomePage',
     segment: 'driver/home',
@@ -22,7 +30,11 @@ export const DRIVER_PAGES = [
   },
   { name: 'InTransitFeedbackPage', segment: 'in-transit-feedback', load: placeholder },
   { name: 'InTransitInfoPage', segment: 'in-transit-info/:dispatchNo/:shipFromAddress/:shipToAddress', load: placeholder },
-  { name: 'InTransitTabPage', segment: 'in-transit-tab', load: placeholder },
+  {
+    name: 'InTransitTabPage',
+    segment: 'in-transit-tab',
+    load: () => import('../../pages/driver/in-transit-tab/in-transit-tab.page').then((m) => m.InTransitTabPage),
+  },
   {
     name: 'IndividualDriverTransportExecutionPage',
     segment: 'individual-driver-transport-execution',
@@ -41,11 +53,23 @@ export const DRIVER_PAGES = [
     segment: 'pickup-info/:dispatchNo/:shipFromAddress',
     load: () => import('../../pages/driver/pickup-info/pickup-info.page').then((m) => m.PickupInfoPage),
   },
-  { name: 'PickupTabPage', segment: 'pickup-tab', load: placeholder },
+  {
+    name: 'PickupTabPage',
+    segment: 'pickup-tab',
+    load: () => import('../../pages/driver/pickup-tab/pickup-tab.page').then((m) => m.PickupTabPage),
+  },
   { name: 'PickupTaskPage', segment: 'pickup-task', load: placeholder },
   { name: 'ScanCodeExecutionPage', segment: 'scan-code-execution', load: placeholder },
-  { name: 'ScanPage', segment: 'scan', load: placeholder },
-  { name: 'TaskListPage', segment: 'task-list', load: placeholder },
+  {
+    name: 'ScanPage',
+    segment: 'scan',
+    load: () => import('../../pages/scan/scan.page').then((m) => m.ScanPage),
+  },
+  {
+    name: 'TaskListPage',
+    segment: 'task-list',
+    load: () => import('../../pages/driver/task-list/task-list.page').then((m) => m.TaskListPage),
+  },
   {
     name: 'UseVehicleModelPage',
     segment: 'use-vehicle-model',

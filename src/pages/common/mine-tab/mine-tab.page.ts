@@ -13,7 +13,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 
-import { DRIVER, userInfo } from '../../../util/constants';
+import { DRIVER, DRIVER_STATUS_KEY, userInfo } from '../../../util/constants';
 import { PlatformAccount, PlatformAccountService } from '../../../services/platform-account.service';
 import { Utils } from '../../../util/utils';
 import { NavParams } from '../../../util/nav/nav-params';
@@ -24,8 +24,6 @@ import { CarrierProfileService, IndividualCarrierFlag } from '../../../util/serv
 import { carrierKind } from '../shared/carrier-kind';
 import { MineAction, MineRow, mineRows } from './mine-rows';
 import { MineService } from './mine.service';
-
-export const DRIVER_STATUS_KEY = 'driverStatus';
 
 type Figure = number | string;
 

@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { HttpService } from '../../../util/service/http.service';
+import { DriverLogEntry } from './driver-log';
+
+function formOf(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
+/** The punch's two requests, each with the overlay and the shared failure messages. */
+@Injectable({ providedIn: 'root' })
+export class DriverLogService {
+  private readonly http = inject(HttpService);
+
+  createDriverLog(entry: DriverLogEntry): Observable<ReplyEnvelope> {
+    return this.http.post('/personal/createDriverLog.shtml', formOf({ ...entry }));
+  }
+
+  updateDriverStatus(driverPhone: string, driverStatus: string): Observable<ReplyEnvelope> {
+    return this.http.post('/personal/updateDriverStatus.shtml', formOf({ driverPhone, driverStatus }));
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, Input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cubeOutline } from 'ionicons/icons';
+
+import { IonIcon } from '../../../ionic';
+import { DispatchRow } from '../../../util/model/driver-model/dispatch-row';
+import { DispatchStage } from './dispatch-search';
+
+/** One dispatch of the task lists: its number, its order count, and the place and time of its stage. */
+@Component({
+  selector: 'dispatch-card',
+  templateUrl: './dispatch-card.component.html',
+  styleUrl: './dispatch-card.component.scss',
+  imports: [IonIcon, TranslatePipe],
+})
+export class DispatchCardComponent {
+  @Input({ required: true }) row!: DispatchRow;
+  @Input({ required: true }) stage!: DispatchStage;
+  /** The translation group of the list that shows the card. */
+  @Input({ required: true }) group!: string;
+
+  constructor() {
+    addIcons({ cubeOutline });
+  }
+
+  get waitsForPickup(): boolean {
+    return this.stage === 'toPickup';
+  }
+
+  key(text: string): string {
+    return `DRIVER.${this.group}.${text}`;
+  }
+}

@@ -1,0 +1,25 @@
+import { WAYBILL_STATUS_ONWAY, WAYBILL_STATUS_PICKUP } from '../../../util/constants';
+import { DispatchRow } from '../../../util/model/driver-model/dispatch-row';
+
+/** The two stages of the driver's task lists, in the lists' own words. */
+export type DispatchStage = 'toPickup' | 'inTransit';
+
+/** Whether a dispatch matches the search text, which holds a non-blank character. */
+export type DispatchMatch = (row: DispatchRow, text: string) => boolean;
+
+const contains = (value: string | undefined, text: string) => (value ?? '').toLowerCase().includes(text.toLowerCase());
+
+export const byDispatchNo: DispatchMatch = (row, text) => contains(row.dispatchNo, text);
+
+export const byWaybillNo: DispatchMatch = (row, text) => (row.wayBill ?? []).some((waybill) => contains(waybill.wayBillNo, text));
+
+/** The rows shown for a search text: every loaded row (a copy) for a blank text, else the matches in order. */
+export function shownRowsOf(loaded: readonly DispatchRow[], text: string, match: DispatchMatch): DispatchRow[] {
+  if (text.trim() === '') return [...loaded];
+  return loaded.filter((row) => match(row, text));
+}
+
+/** The stage as the dispatch query names it. */
+export function serverStatusOf(stage: DispatchStage): typeof WAYBILL_STATUS_PICKUP | typeof WAYBILL_STATUS_ONWAY {
+  return stage === 'toPickup' ? WAYBILL_STATUS_PICKUP : WAYBILL_STATUS_ONWAY;
+}

@@ -1,0 +1,108 @@
+import { Directive, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ViewWillEnter } from '../../../ionic';
+import { DispatchService } from '../../../services/dispatch.service';
+import { QUERY_DISPATCH_PAGE_SIZE, userInfo } from '../../../util/constants';
+import { DispatchQuery, DispatchRow } from '../../../util/model/driver-model/dispatch-row';
+import { PagesUtil } from '../../../util/model/pagesUtil';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PagingGesture, completeGesture } from '../../../util/Pagination';
+import { DispatchStage, byWaybillNo, serverStatusOf, shownRowsOf } from './dispatch-search';
+
+/**
+ * One stage of the driver's dispatches in pages of 10, searched locally by waybill number; a card
+ * opens its dispatch for the stage's work.
+ */
+@Directive()
+export abstract class PagedDispatchList implements ViewWillEnter {
+  navParams = new NavParams();
+  abstract pageName: string;
+  /** The translation group of the screen's texts. */
+  abstract readonly group: string;
+  abstract readonly stage: DispatchStage;
+  /** The pickup list starts every entry and pull with an empty search bar; the in-transit list keeps it. */
+  protected abstract readonly clearsSearch: boolean;
+
+  private readonly dispatches = inject(DispatchService);
+  private readonly nav = inject(NavService);
+
+  readonly pages = new PagesUtil(QUERY_DISPATCH_PAGE_SIZE);
+  searchText = '';
+  serverRows: DispatchRow[] = [];
+  filteredRows: DispatchRow[] = [];
+  private refresher?: unknown;
+
+  get titleKey(): string {
+    return `DRIVER.${this.group}.${this.group === 'PickupTab' ? '提货' : '在途'}`;
+  }
+
+  get placeholderKey(): string {
+    return `DRIVER.${this.group}.请输入订单号`;
+  }
+
+  ionViewWillEnter(): void {
+    this.startOver();
+    void this.getTaskList();
+  }
+
+  doRefresh(refresher: unknown): void {
+    this.refresher = refresher;
+    this.startOver();
+    void this.getTaskList();
+  }
+
+  doInfinite(event: unknown): void {
+    const scroll: PagingGesture = { complete: () => completeGesture(event) };
+    this.pages.infiniteScroll = scroll;
+    if (!this.pages.canLoadMore()) {
+      scroll.complete();
+      return;
+    }
+    this.pages.pageIndex++;
+    void this.getTaskList();
+  }
+
+  searchItems(text: string | null | undefined): void {
+    this.searchText = text ?? '';
+    this.filteredRows = shownRowsOf(this.serverRows, this.searchText, byWaybillNo);
+  }
+
+  async itemClick(row: DispatchRow): Promise<void> {
+    const task = serverStatusOf(this.stage);
+    const opened = { dispatchNo: row.dispatchNo, shipFromAddress: row.shipFromAddress, shipToAddress: row.shipToAddress, task };
+    await this.nav.push(this.stage === 'toPickup' ? 'PickupInfoPage' : 'InTransitInfoPage', opened);
+  }
+
+  async getTaskList(): Promise<void> {
+    const ticket = this.pages.ticket();
+    const query = new DispatchQuery(userInfo.userName ?? '', serverStatusOf(this.stage), this.pages.pageIndex, String(this.pages.pageSize));
+    let rows: DispatchRow[] | undefined;
+    try {
+      rows = (await firstValueFrom(this.dispatches.queryDispatch(query))).data ?? [];
+    } catch {
+      this.pages.loadMoreFailed(ticket);
+    }
+    this.endGestures();
+    if (!rows || !this.pages.isCurrent(ticket)) return;
+    this.serverRows.push(...rows);
+    this.filteredRows.push(...rows);
+    if (rows.length > 0) this.pages.totalCount = Number(rows[0].totalCount ?? 0);
+    else if (this.clearsSearch) this.pages.totalCount = 0;
+  }
+
+  private startOver(): void {
+    if (this.clearsSearch) this.searchText = '';
+    this.serverRows = [];
+    this.filteredRows = [];
+    this.pages.initData();
+  }
+
+  private endGestures(): void {
+    completeGesture(this.refresher);
+    this.pages.infiniteScroll?.complete();
+    this.refresher = undefined;
+    this.pages.infiniteScroll = undefined;
+  }
+}
