@@ -6,6 +6,7 @@ import { homeArea } from './home';
 import { invoiceArea } from './invoice';
 import { loginArea } from './login';
 import { optionsArea } from './options';
+import { orderCreationArea } from './order-creation';
 import { walletArea } from './wallet';
 
 /**
@@ -14,4 +15,14 @@ import { walletArea } from './wallet';
  * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
  * HTTP 404 with an "S1000" envelope.
  */
-export const AREAS: readonly Area[] = [loginArea, optionsArea, accountsArea, homeArea, walletArea, addressBookArea, fleetArea, invoiceArea];
+export const AREAS: readonly Area[] = [
+  loginArea,
+  optionsArea,
+  accountsArea,
+  homeArea,
+  walletArea,
+  addressBookArea,
+  fleetArea,
+  invoiceArea,
+  orderCreationArea,
+];
