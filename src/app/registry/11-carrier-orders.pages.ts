@@ -11,8 +11,16 @@ export const CARRIER_ORDER_PAGES = [
   { name: 'CarrierMyOrderPage', segment: 'carrier-my-order', load: placeholder },
   { name: 'CarrierOrderDetailPage', segment: 'carrier-order-detail', load: placeholder },
   { name: 'CarrierPopoverPage', segment: 'carrier-popover', load: placeholder },
-  { name: 'CreateOrderPage', segment: 'create-order', load: placeholder },
-  { name: 'LoadInfoPage', segment: 'load-info', load: placeholder },
+  {
+    name: 'CreateOrderPage',
+    segment: 'create-order',
+    load: () => import('../../pages/carrier/create-order/create-order.page').then((m) => m.CreateOrderPage),
+  },
+  {
+    name: 'LoadInfoPage',
+    segment: 'load-info',
+    load: () => import('../../pages/carrier/load-info/load-info.page').then((m) => m.LoadInfoPage),
+  },
   { name: 'NewDriverOrderPage', segment: 'new-driver-order', load: placeholder },
   { name: 'OrderConsignPage', segment: 'order-consign', load: placeholder },
   { name: 'OrderTrackingPage', segment: 'order-tracking', load: placeholder },
