@@ -76,7 +76,7 @@ export class LoadInfoPage implements OnInit {
     const given = this.navParams.get<LoadInfo>('loadInfo');
     if (given) this.loadInfo = given;
     const { description, weight, volume, qty } = this.loadInfo;
-    this.loadInfoGroup.setValue({ description, weight, volume, qty });
+    this.loadInfoGroup.patchValue({ description, weight, volume, qty });
   }
 
   get canConfirm(): boolean {
