@@ -109,4 +109,26 @@ test.describe('order creation', () => {
     await dialog.locator('ion-button.close').click();
     await expect(field(form, 'loadInfo')).toContainText('货物名称重量等');
   });
+
+  test('the vehicle chooser fills the requirement row, and clearing both brings the prompt back', async ({ app }) => {
+    const form = await openForm(app);
+    await form.locator('ion-button.show-more').click();
+    const row = field(form, 'vehicle');
+    await row.click();
+    const dialog = app.screen('SelectVehicleTypeModalPage');
+    await dialog.locator('.lengths ion-button.more').click();
+    await dialog.locator('.lengths ion-button', { hasText: /^14\.6$/ }).click();
+    await dialog.locator('.types ion-button', { hasText: '厢式车' }).click();
+    await dialog.locator('ion-button.confirm').click();
+    await expect(row).toContainText('14.6米 厢式车');
+
+    await row.click();
+    // the further length reopens expanded and marked
+    await expect(dialog.locator('.lengths ion-button.more')).toHaveCount(0);
+    await expect(dialog.locator('.lengths ion-button[color="dark"]')).toHaveText(['14.6']);
+    await dialog.locator('.lengths ion-button', { hasText: /^14\.6$/ }).click();
+    await dialog.locator('.types ion-button', { hasText: '厢式车' }).click();
+    await dialog.locator('ion-button.confirm').click();
+    await expect(row).toContainText('请选择车辆类型');
+  });
 });

@@ -10,7 +10,11 @@ export const CARRIER_ORDER_PAGES = [
   { name: 'CarrierHomeTabsPage', segment: 'carrier-home-tabs', load: placeholder },
   { name: 'CarrierMyOrderPage', segment: 'carrier-my-order', load: placeholder },
   { name: 'CarrierOrderDetailPage', segment: 'carrier-order-detail', load: placeholder },
-  { name: 'CarrierPopoverPage', segment: 'carrier-popover', load: placeholder },
+  {
+    name: 'CarrierPopoverPage',
+    segment: 'carrier-popover',
+    load: () => import('../../pages/carrier/carrier-popover/carrier-popover.page').then((m) => m.CarrierPopoverPage),
+  },
   {
     name: 'CreateOrderPage',
     segment: 'create-order',
@@ -28,5 +32,10 @@ export const CARRIER_ORDER_PAGES = [
   { name: 'SelectCarrierPage', segment: 'select-carrier', load: placeholder },
   { name: 'SelectCustomerPage', segment: 'select-customer', load: placeholder },
   { name: 'SelectDriverPage', segment: 'select-driver', load: placeholder },
-  { name: 'SelectVehicleTypeModalPage', segment: 'select-vehicle-type-modal', load: placeholder },
+  {
+    name: 'SelectVehicleTypeModalPage',
+    segment: 'select-vehicle-type-modal',
+    load: () =>
+      import('../../pages/carrier/select-vehicle-type-modal/select-vehicle-type-modal.page').then((m) => m.SelectVehicleTypeModalPage),
+  },
 ] as const satisfies readonly PageEntry[];
