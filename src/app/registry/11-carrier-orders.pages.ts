@@ -3,7 +3,11 @@ import { type PageEntry, placeholder } from './page-entry';
 /** Carrier orders and dispatch. */
 export const CARRIER_ORDER_PAGES = [
   { name: 'AddCarrierPage', segment: 'add-carrier', load: placeholder },
-  { name: 'AddCustomerPage', segment: 'add-customer', load: placeholder },
+  {
+    name: 'AddCustomerPage',
+    segment: 'add-customer',
+    load: () => import('../../pages/carrier/add-customer/add-customer.page').then((m) => m.AddCustomerPage),
+  },
   { name: 'AddDriverPage', segment: 'add-driver', load: placeholder },
   { name: 'AddVehiclesPage', segment: 'add-vehicles', load: placeholder },
   { name: 'CarrierHomePage', segment: 'carrier-home', load: placeholder },
@@ -30,7 +34,11 @@ export const CARRIER_ORDER_PAGES = [
   { name: 'OrderTrackingPage', segment: 'order-tracking', load: placeholder },
   { name: 'SelectCarrierItemPage', segment: 'select-carrier-item', load: placeholder },
   { name: 'SelectCarrierPage', segment: 'select-carrier', load: placeholder },
-  { name: 'SelectCustomerPage', segment: 'select-customer', load: placeholder },
+  {
+    name: 'SelectCustomerPage',
+    segment: 'select-customer',
+    load: () => import('../../pages/carrier/select-customer/select-customer.page').then((m) => m.SelectCustomerPage),
+  },
   { name: 'SelectDriverPage', segment: 'select-driver', load: placeholder },
   {
     name: 'SelectVehicleTypeModalPage',
