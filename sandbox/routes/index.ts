@@ -10,6 +10,7 @@ import { homeArea } from './home';
 import { invoiceArea } from './invoice';
 import { loginArea } from './login';
 import { optionsArea } from './options';
+import { orderCreationArea } from './order-creation';
 import { ordersArea } from './orders';
 import { protocolArea } from './protocol';
 import { walletArea } from './wallet';
@@ -35,4 +36,5 @@ export const AREAS: readonly Area[] = [
   driverArea,
   protocolArea,
   driverTasksArea,
+  orderCreationArea,
 ];

@@ -3,7 +3,11 @@ import { type PageEntry, placeholder } from './page-entry';
 /** Carrier orders and dispatch. */
 export const CARRIER_ORDER_PAGES = [
   { name: 'AddCarrierPage', segment: 'add-carrier', load: placeholder },
-  { name: 'AddCustomerPage', segment: 'add-customer', load: placeholder },
+  {
+    name: 'AddCustomerPage',
+    segment: 'add-customer',
+    load: () => import('../../pages/carrier/add-customer/add-customer.page').then((m) => m.AddCustomerPage),
+  },
   { name: 'AddDriverPage', segment: 'add-driver', load: placeholder },
   { name: 'AddVehiclesPage', segment: 'add-vehicles', load: placeholder },
   {
@@ -22,9 +26,21 @@ export const CARRIER_ORDER_PAGES = [
     segment: 'carrier-order-detail',
     load: () => import('../../pages/carrier/carrier-order-detail/carrier-order-detail.page').then((m) => m.CarrierOrderDetailPage),
   },
-  { name: 'CarrierPopoverPage', segment: 'carrier-popover', load: placeholder },
-  { name: 'CreateOrderPage', segment: 'create-order', load: placeholder },
-  { name: 'LoadInfoPage', segment: 'load-info', load: placeholder },
+  {
+    name: 'CarrierPopoverPage',
+    segment: 'carrier-popover',
+    load: () => import('../../pages/carrier/carrier-popover/carrier-popover.page').then((m) => m.CarrierPopoverPage),
+  },
+  {
+    name: 'CreateOrderPage',
+    segment: 'create-order',
+    load: () => import('../../pages/carrier/create-order/create-order.page').then((m) => m.CreateOrderPage),
+  },
+  {
+    name: 'LoadInfoPage',
+    segment: 'load-info',
+    load: () => import('../../pages/carrier/load-info/load-info.page').then((m) => m.LoadInfoPage),
+  },
   {
     name: 'NewDriverOrderPage',
     segment: 'new-driver-order',
@@ -42,11 +58,20 @@ export const CARRIER_ORDER_PAGES = [
   },
   { name: 'SelectCarrierItemPage', segment: 'select-carrier-item', load: placeholder },
   { name: 'SelectCarrierPage', segment: 'select-carrier', load: placeholder },
-  { name: 'SelectCustomerPage', segment: 'select-customer', load: placeholder },
+  {
+    name: 'SelectCustomerPage',
+    segment: 'select-customer',
+    load: () => import('../../pages/carrier/select-customer/select-customer.page').then((m) => m.SelectCustomerPage),
+  },
   {
     name: 'SelectDriverPage',
     segment: 'select-driver',
     load: () => import('../../pages/carrier/select-driver/select-driver.page').then((m) => m.SelectDriverPage),
   },
-  { name: 'SelectVehicleTypeModalPage', segment: 'select-vehicle-type-modal', load: placeholder },
+  {
+    name: 'SelectVehicleTypeModalPage',
+    segment: 'select-vehicle-type-modal',
+    load: () =>
+      import('../../pages/carrier/select-vehicle-type-modal/select-vehicle-type-modal.page').then((m) => m.SelectVehicleTypeModalPage),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -1,0 +1,134 @@
+import type { Locator } from '@playwright/test';
+
+import { createdOrdersOf } from '../sandbox/routes/order-creation';
+import { fill, type AppPage } from './support/app-page';
+import { envelope } from './support/envelopes';
+import { expect, test } from './support/fixtures';
+import { demo } from './support/sign-in';
+import { fieldsOf } from './support/stand-in';
+
+test.use({ locale: 'zh-CN' });
+
+const carrier = demo('carrier');
+const CREATE = '/orv-mobile/createOrder.shtml';
+
+const field = (screen: Locator, name: string) => screen.locator(`[data-field="${name}"]`);
+const optionPicker = (app: AppPage) => app.page.locator('page-select-model').visible();
+
+async function openForm(app: AppPage): Promise<Locator> {
+  await app.pose('web');
+  await app.withSession(carrier.loginName);
+  await app.open('#/create-order');
+  const form = app.screen('CreateOrderPage');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+/** Picks the named address of the book for the sender or receiver block. */
+async function pickAddress(app: AppPage, form: Locator, block: 'shipFrom' | 'shipTo', name: string): Promise<void> {
+  await field(form, block).locator('ion-button').click();
+  const picker = app.screen('SelectAddressPage');
+  await picker.locator('.address-row', { hasText: name }).locator('.address-radio').click();
+  await picker.locator('ion-button.confirm').click();
+  await expect(form).toBeVisible();
+}
+
+async function enterCargo(app: AppPage, form: Locator, name: string, weight: string): Promise<void> {
+  await field(form, 'loadInfo').click();
+  const dialog = app.screen('LoadInfoPage');
+  const confirm = dialog.locator('ion-button.confirm');
+  await fill(field(dialog, 'description'), name);
+  await expect(confirm).toHaveAttribute('disabled');
+  await fill(field(dialog, 'weight'), weight);
+  await confirm.click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('order creation', () => {
+  test('starts with tomorrow 08:00 and full truckload, and stays locked until the required entries are in', async ({ app }) => {
+    const form = await openForm(app);
+    const create = form.locator('ion-button.create');
+    await expect(field(form, 'transportMode')).toContainText('整车');
+    await expect(create).toHaveAttribute('disabled');
+    await fill(field(form, 'orderNum'), '12a');
+    await field(form, 'orderNum').locator('input').blur();
+    await expect(form.locator('control-messages', { hasText: '输入的数字不正确' })).toBeVisible();
+    await form.locator('ion-button.show-more').click();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    await expect(field(form, 'expectedPickUpFrom')).toContainText(`${day} 08:00`);
+    await expect(field(form, 'reqDeliveryTimeFrom')).toContainText('请选择要求送达时间');
+  });
+
+  test('sends the picked parties, cargo and payment as the indexed order, and sends again after a refusal', async ({ app, server }) => {
+    const form = await openForm(app);
+    await pickAddress(app, form, 'shipFrom', '南昌发货仓');
+    await pickAddress(app, form, 'shipTo', '上海收货站');
+    await enterCargo(app, form, '钢材', '1200.5');
+    await expect(field(form, 'loadInfo')).toContainText('钢材');
+    await expect(field(form, 'loadInfo')).toContainText('1200.5 千克');
+    await fill(field(form, 'orderNum'), '20261228');
+    await field(form, 'paymentType').click();
+    await optionPicker(app)
+      .locator('ion-button', { hasText: /^现付$/ })
+      .click();
+    await expect(field(form, 'paymentType')).toContainText('现付');
+
+    server.next(CREATE, envelope(null, 'S1000', '系统繁忙'));
+    const create = form.locator('ion-button.create');
+    await create.click();
+    await expect(app.page.locator('ion-toast')).toContainText('系统繁忙');
+    await expect(form).toBeVisible();
+    await expect(create).not.toHaveAttribute('disabled');
+
+    await create.click();
+    await expect(app.screen('CarrierHomeTabsPage')).toBeVisible();
+    const [refused, sent] = server.calls(CREATE).map((call) => new Map(fieldsOf(call)));
+    expect(refused?.get('order[0].expectedPickUpFrom')).toBe(sent?.get('order[0].expectedPickUpFrom'));
+    expect(sent?.get('order[0].orderNum')).toBe('20261228');
+    expect(sent?.get('order[0].paymentType')).toBe('SPOT PAYMENT');
+    expect(sent?.get('order[0].paymentTypeText')).toBe('现付');
+    expect(sent?.get('order[0].transportMode')).toBe('FCL');
+    expect(sent?.get('order[0].reqDeliveryTimeFrom')).toBe('');
+    expect(sent?.get('order[0].shipFrom.contactName')).toBe('南昌发货仓');
+    expect(sent?.get('order[0].shipTo.contactName')).toBe('上海收货站');
+    expect([...(sent?.keys() ?? [])].filter((key) => key.includes('loadInfo'))).toEqual([
+      'order[0].loadInfo[0].description',
+      'order[0].loadInfo[0].weight',
+    ]);
+    expect(createdOrdersOf(server.sandbox).orders).toHaveLength(1);
+  });
+
+  test('closing the cargo dialog with its cross empties the cargo line', async ({ app }) => {
+    const form = await openForm(app);
+    await enterCargo(app, form, '木材', '30');
+    await field(form, 'loadInfo').click();
+    const dialog = app.screen('LoadInfoPage');
+    await expect(field(dialog, 'description').locator('input')).toHaveValue('木材');
+    await dialog.locator('ion-button.close').click();
+    await expect(field(form, 'loadInfo')).toContainText('货物名称重量等');
+  });
+
+  test('the vehicle chooser fills the requirement row, and clearing both brings the prompt back', async ({ app }) => {
+    const form = await openForm(app);
+    await form.locator('ion-button.show-more').click();
+    const row = field(form, 'vehicle');
+    await row.click();
+    const dialog = app.screen('SelectVehicleTypeModalPage');
+    await dialog.locator('.lengths ion-button.more').click();
+    await dialog.locator('.lengths ion-button', { hasText: /^14\.6$/ }).click();
+    await dialog.locator('.types ion-button', { hasText: '厢式车' }).click();
+    await dialog.locator('ion-button.confirm').click();
+    await expect(row).toContainText('14.6米 厢式车');
+
+    await row.click();
+    // the further length reopens expanded and marked
+    await expect(dialog.locator('.lengths ion-button.more')).toHaveCount(0);
+    await expect(dialog.locator('.lengths ion-button[color="dark"]')).toHaveText(['14.6']);
+    await dialog.locator('.lengths ion-button', { hasText: /^14\.6$/ }).click();
+    await dialog.locator('.types ion-button', { hasText: '厢式车' }).click();
+    await dialog.locator('ion-button.confirm').click();
+    await expect(row).toContainText('请选择车辆类型');
+  });
+});

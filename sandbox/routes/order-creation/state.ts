@@ -1,0 +1,38 @@
+import type { SandboxContext } from '../../context';
+import type { AreaState } from '../../state';
+
+/** One created order: its form entries under their keys, "order[0]." left off. */
+export type CreatedOrder = Record<string, string>;
+
+/** A customer a carrier keeps for its orders. */
+export interface CustomerRow {
+  companyCode: string;
+  customerName: string;
+  customerCode: string;
+}
+
+export interface CreatedOrders {
+  orders: CreatedOrder[];
+  customers: CustomerRow[];
+}
+
+/** Every carrier starts with the same two customers. */
+const STARTING_CUSTOMERS = [
+  { customerName: '赣江建材', customerCode: 'GJ001' },
+  { customerName: '鄱阳湖渔业', customerCode: 'PY002' },
+];
+
+export const ORDER_CREATION_STATE: AreaState<CreatedOrders> = { name: 'order-creation', create: () => ({ orders: [], customers: [] }) };
+
+export function createdOrdersOf(ctx: Pick<SandboxContext, 'state'>): CreatedOrders {
+  return ctx.state.of(ORDER_CREATION_STATE);
+}
+
+/** The carrier's customers, its starting two made on first use. */
+export function customersOf(ctx: Pick<SandboxContext, 'state'>, companyCode: string): CustomerRow[] {
+  const table = createdOrdersOf(ctx);
+  if (!table.customers.some((row) => row.companyCode === companyCode)) {
+    table.customers.push(...STARTING_CUSTOMERS.map((row) => ({ ...row, companyCode })));
+  }
+  return table.customers.filter((row) => row.companyCode === companyCode);
+}

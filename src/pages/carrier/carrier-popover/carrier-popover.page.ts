@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '../../../ionic';
+
+import { NavService } from '../../../util/nav/nav.service';
+
+/** The carrier picker's management menu; every entry only closes it. */
+@Component({
+  selector: 'page-carrier-popover',
+  templateUrl: './carrier-popover.page.html',
+  imports: [IonButton],
+})
+export class CarrierPopoverPage {
+  pageName = 'CarrierPopoverPage';
+
+  private readonly nav = inject(NavService);
+
+  readonly entries = ['新增', '删除', '修改'];
+
+  close(): void {
+    void this.nav.dismiss();
+  }
+}
