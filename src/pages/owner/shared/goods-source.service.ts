@@ -37,11 +37,6 @@ export class GoodsSourceService {
     return this.http.post('/vgm/deleteGoodsSourceByNo.shtml', formOf({ goodsSourceNo }));
   }
 
-  /** One number, sent as a plain field. */
-  close(goodsSourceNo: string): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/vgm/closeGoodsSource.shtml', formOf({ goodsSourceNos: goodsSourceNo }));
-  }
-
   detail(goodsSourceNo: string): Observable<ReplyEnvelope<GoodsSourceRow>> {
     return this.http.post<GoodsSourceRow>('/vgm/queryGoodsSourceDetailByNo.shtml', formOf({ goodsSourceNo }));
   }
