@@ -8,14 +8,23 @@ export const GOODS_SOURCE_PAGES = [
     load: () => import('../../pages/carrier/carrier-goods-source/carrier-goods-source.page').then((m) => m.CarrierGoodsSourcePage),
   },
   { name: 'GoodsPage', segment: 'goods', load: () => import('../../pages/owner/goods/goods.page').then((m) => m.GoodsPage) },
-  { name: 'GoodsSourceQuotationDetailPage', segment: 'goods-source-quotation-detail', load: placeholder },
+  {
+    name: 'GoodsSourceQuotationDetailPage',
+    segment: 'goods-source-quotation-detail',
+    load: () =>
+      import('../../pages/goods-source-quotation-detail/goods-source-quotation-detail.page').then((m) => m.GoodsSourceQuotationDetailPage),
+  },
   { name: 'MyGoodsSourceOrderPage', segment: 'my-goods-source-order', load: placeholder },
   {
     name: 'MyGoodsSourcePage',
     segment: 'my-goods-source',
     load: () => import('../../pages/owner/my-goods-source/my-goods-source.page').then((m) => m.MyGoodsSourcePage),
   },
-  { name: 'OrderGoodsSourcePage', segment: 'order-goods-source', load: placeholder },
+  {
+    name: 'OrderGoodsSourcePage',
+    segment: 'order-goods-source',
+    load: () => import('../../pages/owner/order-goods-source/order-goods-source.page').then((m) => m.OrderGoodsSourcePage),
+  },
   {
     name: 'PublishGoodsSourcePage',
     segment: 'publish-goods-source',

@@ -18,6 +18,8 @@ import {
   ViewWillEnter,
 } from '../../ionic';
 import { GoodsSourceMarketService, QuotationBody } from '../../services/goods-source-market.service';
+import { refusalText } from '../../util/model/refusal-text';
+import { isSuccess } from '../../util/model/reply-envelope';
 import { NavParams } from '../../util/nav/nav-params';
 import { NavService } from '../../util/nav/nav.service';
 import { PvxUtils } from '../../util/PVX-Utils';
@@ -72,6 +74,11 @@ export class SupplyDetailsPage implements ViewWillEnter {
     }),
   });
   busy = false;
+
+  /** Opened without a row there is nothing to quote for. */
+  get canQuote(): boolean {
+    return this.quotoForm.valid && !this.busy && !!this.goodsSourceItem.goodsSourceNo;
+  }
 
   get stamp(): string {
     return stampText(this.goodsSourceItem.status);
@@ -141,6 +148,10 @@ export class SupplyDetailsPage implements ViewWillEnter {
     this.market.quote(body).subscribe({
       next: (reply) => {
         this.busy = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
         this.pvx.showSuccess(reply);
         void this.nav.pop();
       },

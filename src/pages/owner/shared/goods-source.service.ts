@@ -41,6 +41,11 @@ export class GoodsSourceService {
     return this.http.post<GoodsSourceRow>('/vgm/queryGoodsSourceDetailByNo.shtml', formOf({ goodsSourceNo }));
   }
 
+  /** An order from one quotation; it finishes the goods source and creates its transport contract. */
+  order(body: object): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/vgm/saveGoodsSourceOrder.shtml', body);
+  }
+
   partners(): Observable<ReplyEnvelope<PartnerCarrier[]>> {
     return this.http.post<PartnerCarrier[]>('/partnerCarrier.shtml', '');
   }
