@@ -9,6 +9,7 @@ test.use({ locale: 'zh-CN' });
 
 const QUOTE = '/orv-mobile/vgm/saveGoodsSourceQuotation.shtml';
 const ORDER = '/orv-mobile/vgm/saveGoodsSourceOrder.shtml';
+const QUOTED = '/orv-mobile/vgm/queryQuotedGoodsSourceList.shtml';
 
 const search = (app: AppPage) => app.screen('CarrierGoodsSourcePage');
 const detail = (app: AppPage) => app.screen('SupplyDetailsPage');
@@ -108,5 +109,26 @@ test.describe('bidding on a goods source', () => {
     expect(server.calls(ORDER).map((c) => (c.json as { transportProtocols: unknown }).transportProtocols)).toEqual([
       [{ fee: 3300, cashAdvance: 1000.51, toPay: '2299.49' }],
     ]);
+  });
+
+  test("the carrier's quotations: won and open ones, a change of price sent as the row carried it", async ({ app, server }) => {
+    await app.withSession(demo('carrier').loginName);
+    await app.open('#/my-goods-source-order');
+    const list = app.screen('MyGoodsSourceOrderPage');
+    const won = list.locator('.quoted-card[data-no="GS20260004"]');
+    const open = list.locator('.quoted-card[data-no="GS20260003"]');
+    await expect(won.locator('.badge')).toHaveText('竞价成功');
+    await expect(won.getByRole('button', { name: '运输协议' })).toBeVisible();
+    await expect(open.locator('.badge')).toHaveText('竞价中');
+    await expect(open.locator('.freight')).toHaveText('运费￥3300元');
+    expect(server.calls(QUOTED)[0].json).toEqual({ goodsName: '', dateKey: '', pageSize: '10', pageIndex: 1, quotationStatusList: [] });
+
+    await open.getByRole('button', { name: '修改报价' }).click();
+    await expect(detail(app).locator('.quote-price input')).toHaveValue('3300');
+    await detail(app).locator('ion-button.quote').click();
+    await expect(app.toast()).toHaveText('报价成功');
+    await expect(list).toBeVisible();
+    expect(server.calls(QUOTE).map((c) => c.json)).toEqual([{ goodsSourceNo: 'GS20260003', price: 3300 }]);
+    expect(server.calls(QUOTED)).toHaveLength(2);
   });
 });

@@ -14,7 +14,11 @@ export const GOODS_SOURCE_PAGES = [
     load: () =>
       import('../../pages/goods-source-quotation-detail/goods-source-quotation-detail.page').then((m) => m.GoodsSourceQuotationDetailPage),
   },
-  { name: 'MyGoodsSourceOrderPage', segment: 'my-goods-source-order', load: placeholder },
+  {
+    name: 'MyGoodsSourceOrderPage',
+    segment: 'my-goods-source-order',
+    load: () => import('../../pages/my-goods-source-order/my-goods-source-order.page').then((m) => m.MyGoodsSourceOrderPage),
+  },
   {
     name: 'MyGoodsSourcePage',
     segment: 'my-goods-source',

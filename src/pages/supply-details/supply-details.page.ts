@@ -25,7 +25,15 @@ import { NavService } from '../../util/nav/nav.service';
 import { PvxUtils } from '../../util/PVX-Utils';
 import { NativeService } from '../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../util/service/validation.service';
-import { SupplyDetailRow, addressLine, goodsFigures, isPositivePrice, quotedPrice, stampText, validity } from './supply-details';
+import {
+  SupplyDetailRow,
+  addressLine,
+  goodsFigures,
+  isPositivePrice,
+  quotedPrice,
+  stampText,
+  validity,
+} from '../../components/good-source-item/goods-source-detail';
 
 const PRICE_MAX_LENGTH = 12;
 

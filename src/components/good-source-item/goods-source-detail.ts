@@ -1,4 +1,4 @@
-import { GoodsSourceRow } from '../../components/good-source-item/goods-source-row';
+import { GoodsSourceRow } from './goods-source-row';
 
 /** The row fields the detail shows beyond those of the cards. */
 export interface SupplyDetailRow extends GoodsSourceRow {

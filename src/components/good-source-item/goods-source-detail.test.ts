@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { addressLine, goodsFigures, isPositivePrice, quotedPrice, stampText, validity } from './supply-details';
+import { addressLine, goodsFigures, isPositivePrice, quotedPrice, stampText, validity } from './goods-source-detail';
 
 describe('goods-source detail texts', () => {
   it.each([
