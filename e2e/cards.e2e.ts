@@ -59,13 +59,22 @@ test.describe('goods-source cards', () => {
   test('"下单" opens the ordering page only', async ({ app }) => {
     await bench(app, { component: 'good-source-item', role: ['OWNER'], inputs: { goodSourceList: GOODS_SOURCES } });
     await labels(cards(app).nth(2)).nth(1).click();
-    await expectOpened(app, 'OrderGoodsSourcePage', '#/order-goods-source', { goodsSourceNo: 'B1', quota: quota(2), isTodoPage: true });
+    // the order form takes its fee from the quotation it was handed
+    const form = app.screen('OrderGoodsSourcePage');
+    await expect(form.locator('ion-input.fee input')).toHaveValue('200');
   });
 
   test('a tap on the card opens the detail', async ({ app }) => {
     await bench(app, { component: 'good-source-item', role: ['OWNER'], inputs: { goodSourceList: GOODS_SOURCES } });
     await cards(app).nth(1).locator('.goods-source-no').click();
-    await expectOpened(app, 'SupplyDetailsPage', '#/supply-details', { goodsSourceItem: GOODS_SOURCES[1], isGoodsDetail: true });
+    // the detail shows the row it was handed, with the status stamp of the read-only mode
+    const detail = app.screen('SupplyDetailsPage');
+    await expect(detail.locator('.goods-no')).toHaveText('货源单号：P1');
+    await expect(detail.locator('.validity')).toHaveText('有效时间：长期有效');
+    await expect(detail.locator('.stamp-text')).toHaveText('已发布');
+    await expect(detail.locator('ion-button.quote')).toHaveCount(0);
+    await expect.poll(() => app.hash()).toBe('#/supply-details');
+    await expect(stack(app)).toHaveCount(2);
   });
 
   test('"关闭", "发布" and the phone icon act alone: events for the screen, the dialer sheet', async ({ app }) => {

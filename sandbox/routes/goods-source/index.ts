@@ -1,5 +1,5 @@
 import type { Area } from '../../route-table';
-import { notQuotedGoodsSources } from './carrier';
+import { notQuotedGoodsSources, quotationDetail, quotedGoodsSources, saveGoodsSourceOrder, saveQuotation } from './bidding';
 import {
   closeGoodsSource,
   deleteGoodsSource,
@@ -11,11 +11,12 @@ import {
 } from './owner';
 import { GOODS_SOURCE_STATE } from './state';
 
-export { goodsSourcesOf, type GoodsSourceTable, type StoredGoodsSource } from './state';
+export { goodsSourcesOf, type GoodsSourceTable, type StoredGoodsSource, type StoredGoodsSourceOrder } from './state';
 
 /**
  * Goods sources: an owner's drafts, saved and changed, deleted, published to everyone or to partner
- * carriers, and closed; carriers find the published ones meant for them.
+ * carriers, and closed; carriers find the published ones meant for them and quote, and the owner
+ * orders from one quotation, which records the transport contract.
  */
 export const goodsSourceArea: Area = {
   name: 'goods-source',
@@ -29,5 +30,9 @@ export const goodsSourceArea: Area = {
     { base: 'business', path: '/vgm/publicGoodsSource.shtml', session: true, handler: publishGoodsSource },
     { base: 'business', path: '/partnerCarrier.shtml', session: true, handler: partnerCarriers },
     { base: 'business', path: '/vgm/queryNotQuotedGoodsSourceList.shtml', session: true, handler: notQuotedGoodsSources },
+    { base: 'business', path: '/vgm/saveGoodsSourceQuotation.shtml', session: true, handler: saveQuotation },
+    { base: 'business', path: '/vgm/queryQuotedGoodsSourceList.shtml', session: true, handler: quotedGoodsSources },
+    { base: 'business', path: '/vgm/queryGoodsSourceQuotationDetail.shtml', session: true, handler: quotationDetail },
+    { base: 'business', path: '/vgm/saveGoodsSourceOrder.shtml', session: true, handler: saveGoodsSourceOrder },
   ],
 };

@@ -14,6 +14,29 @@ export interface StoredGoodsSource {
   [field: string]: unknown;
 }
 
+/** A carrier's quotation on a goods source, kept in its `goodsSourceQuotations`. */
+export interface StoredQuotation {
+  quotationId: number;
+  goodsSourceNo: string;
+  companyCode: string;
+  companyName: string;
+  contact?: string;
+  contactPhone?: string;
+  price: unknown;
+  remark?: string;
+  /** "1" for the quotation the owner ordered from. */
+  isSuccess: '0' | '1';
+}
+
+/** An order from a quotation and the transport contract it created. */
+export interface StoredGoodsSourceOrder {
+  contractNo: string;
+  goodsSourceNo: string;
+  carrierCode: string;
+  /** The order body as the owner sent it. */
+  order: Record<string, unknown>;
+}
+
 export interface PartnerCarrier {
   carrier: string;
   carrierCode: string;
@@ -27,6 +50,8 @@ export interface GoodsSourceTable {
   partners: Record<string, PartnerCarrier[]>;
   /** The running number of the next goods source saved. */
   nextId: number;
+  nextQuotationId: number;
+  orders: StoredGoodsSourceOrder[];
 }
 
 /** The goods-source area's state is its fixture table. */

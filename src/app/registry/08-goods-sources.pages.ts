@@ -2,16 +2,33 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Goods sources and bidding. */
 export const GOODS_SOURCE_PAGES = [
-  { name: 'CarrierGoodsSourcePage', segment: 'carrier-goods-source', load: placeholder },
+  {
+    name: 'CarrierGoodsSourcePage',
+    segment: 'carrier-goods-source',
+    load: () => import('../../pages/carrier/carrier-goods-source/carrier-goods-source.page').then((m) => m.CarrierGoodsSourcePage),
+  },
   { name: 'GoodsPage', segment: 'goods', load: () => import('../../pages/owner/goods/goods.page').then((m) => m.GoodsPage) },
-  { name: 'GoodsSourceQuotationDetailPage', segment: 'goods-source-quotation-detail', load: placeholder },
-  { name: 'MyGoodsSourceOrderPage', segment: 'my-goods-source-order', load: placeholder },
+  {
+    name: 'GoodsSourceQuotationDetailPage',
+    segment: 'goods-source-quotation-detail',
+    load: () =>
+      import('../../pages/goods-source-quotation-detail/goods-source-quotation-detail.page').then((m) => m.GoodsSourceQuotationDetailPage),
+  },
+  {
+    name: 'MyGoodsSourceOrderPage',
+    segment: 'my-goods-source-order',
+    load: () => import('../../pages/my-goods-source-order/my-goods-source-order.page').then((m) => m.MyGoodsSourceOrderPage),
+  },
   {
     name: 'MyGoodsSourcePage',
     segment: 'my-goods-source',
     load: () => import('../../pages/owner/my-goods-source/my-goods-source.page').then((m) => m.MyGoodsSourcePage),
   },
-  { name: 'OrderGoodsSourcePage', segment: 'order-goods-source', load: placeholder },
+  {
+    name: 'OrderGoodsSourcePage',
+    segment: 'order-goods-source',
+    load: () => import('../../pages/owner/order-goods-source/order-goods-source.page').then((m) => m.OrderGoodsSourcePage),
+  },
   {
     name: 'PublishGoodsSourcePage',
     segment: 'publish-goods-source',
@@ -23,5 +40,9 @@ export const GOODS_SOURCE_PAGES = [
     segment: 'save-goods-source',
     load: () => import('../../pages/owner/save-goods-source/save-goods-source.page').then((m) => m.SaveGoodsSourcePage),
   },
-  { name: 'SupplyDetailsPage', segment: 'supply-details', load: placeholder },
+  {
+    name: 'SupplyDetailsPage',
+    segment: 'supply-details',
+    load: () => import('../../pages/supply-details/supply-details.page').then((m) => m.SupplyDetailsPage),
+  },
 ] as const satisfies readonly PageEntry[];

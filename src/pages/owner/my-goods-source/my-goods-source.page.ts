@@ -20,6 +20,7 @@ import { GoodsCarsItemComponent } from '../../../components/goods-cars-item/good
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { GoodsSourceStatus } from '../../../modal/goods-source';
+import { GoodsSourceMarketService } from '../../../services/goods-source-market.service';
 import { FilterResult } from '../../../util/model/filter-group';
 import { refusalText } from '../../../util/model/refusal-text';
 import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
@@ -67,6 +68,7 @@ export class MyGoodsSourcePage implements ViewWillEnter {
   pageName = 'MyGoodsSourcePage';
 
   private readonly goodsSources = inject(GoodsSourceService);
+  private readonly market = inject(GoodsSourceMarketService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly alerts = inject(AlertController);
@@ -127,7 +129,7 @@ export class MyGoodsSourcePage implements ViewWillEnter {
 
   closeGoods(goodsSourceNo: string): void {
     void this.ask('您的货源为未完成状态，是否进行关闭？', () =>
-      this.change(this.goodsSources.close(goodsSourceNo), (reply) => {
+      this.change(this.market.close(goodsSourceNo), (reply) => {
         this.native.showToast(reply.message || '操作完成', CLOSE_TOAST_MS, 'bottom');
         this.getTaskList();
       }),

@@ -37,13 +37,13 @@ export class GoodsSourceService {
     return this.http.post('/vgm/deleteGoodsSourceByNo.shtml', formOf({ goodsSourceNo }));
   }
 
-  /** One number, sent as a plain field. */
-  close(goodsSourceNo: string): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/vgm/closeGoodsSource.shtml', formOf({ goodsSourceNos: goodsSourceNo }));
-  }
-
   detail(goodsSourceNo: string): Observable<ReplyEnvelope<GoodsSourceRow>> {
     return this.http.post<GoodsSourceRow>('/vgm/queryGoodsSourceDetailByNo.shtml', formOf({ goodsSourceNo }));
+  }
+
+  /** An order from one quotation; it finishes the goods source and creates its transport contract. */
+  order(body: object): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/vgm/saveGoodsSourceOrder.shtml', body);
   }
 
   partners(): Observable<ReplyEnvelope<PartnerCarrier[]>> {

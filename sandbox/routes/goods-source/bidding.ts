@@ -1,0 +1,114 @@
+import { formOf, jsonOf } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import type { SessionCall } from '../../route-table';
+import { goodsSourcesOf, rowOf, type StoredGoodsSource, type StoredQuotation } from './state';
+
+type Body = Record<string, unknown>;
+
+const quotationsOf = (stored: StoredGoodsSource): StoredQuotation[] =>
+  Array.isArray(stored['goodsSourceQuotations']) ? (stored['goodsSourceQuotations'] as StoredQuotation[]) : [];
+
+const quotationOf = (stored: StoredGoodsSource, companyCode: string) => quotationsOf(stored).find((q) => q.companyCode === companyCode);
+
+/** Whether a carrier may see and quote for a goods source. */
+const offeredTo = (g: StoredGoodsSource, code: string) =>
+  (g.status === 'PUBLISHED' || g.status === 'BIDDING') && (g['releaseScope'] === 'ALL' || g.designated.includes(code));
+
+/** The goods sources a carrier can quote for and has not yet: open ones published to everyone or to it. */
+export function notQuotedGoodsSources(call: SessionCall) {
+  const ask = queryRecordOf<PageAsk & { quickSearch: string; dateKey: string }>(call.request);
+  const text = String(ask.quickSearch ?? '').trim();
+  const code = call.caller.companyCode;
+  const rows = goodsSourcesOf(call.sandbox)
+    .goodsSources.filter((g) => offeredTo(g, code) && !quotationOf(g, code))
+    .filter((g) => inRange(g.daysAgo, ask.dateKey))
+    .filter((g) => text === '' || g.goodsSourceNo.includes(text) || String(g['goodsName'] ?? '').includes(text));
+  return ok(pageOf(rows, ask).map(rowOf));
+}
+
+/** A first quotation, or a change of the carrier's open one. */
+export function saveQuotation(call: SessionCall) {
+  const body = jsonOf<Body>(call.request) ?? {};
+  const price = Number(body['price']);
+  if (!(price > 0)) return fail(BUSINESS_ERROR, '报价价格必须大于0');
+  const table = goodsSourcesOf(call.sandbox);
+  const code = call.caller.companyCode;
+  const stored = table.goodsSources.find((g) => g.goodsSourceNo === body['goodsSourceNo']);
+  if (!stored || !offeredTo(stored, code)) return fail(BUSINESS_ERROR, '货源不存在或已结束竞价');
+  const remark = typeof body['remark'] === 'string' ? body['remark'] : undefined;
+  const own = quotationOf(stored, code);
+  if (own) Object.assign(own, { price: body['price'], remark });
+  else {
+    stored['goodsSourceQuotations'] = [
+      ...quotationsOf(stored),
+      {
+        quotationId: table.nextQuotationId++,
+        goodsSourceNo: stored.goodsSourceNo,
+        companyCode: code,
+        companyName: call.caller.companyName,
+        contact: call.caller.userName,
+        contactPhone: call.caller.mobile,
+        price: body['price'],
+        remark,
+        isSuccess: '0',
+      },
+    ];
+  }
+  stored.status = 'BIDDING';
+  return ok(null, '报价成功');
+}
+
+const QUOTATION_STATUSES = ['BIDING', 'BIDSUCCESS', 'BIDFAIL'];
+
+function quotationStatus(g: StoredGoodsSource, quotation: StoredQuotation): string {
+  if (quotation.isSuccess === '1') return 'BIDSUCCESS';
+  return g.status === 'PUBLISHED' || g.status === 'BIDDING' ? 'BIDING' : 'BIDFAIL';
+}
+
+/** The goods sources the carrier has quoted for, each with its own quotation's state, price and remark. */
+export function quotedGoodsSources(call: SessionCall) {
+  const ask = queryRecordOf<PageAsk & { goodsName: string; dateKey: string; quotationStatusList: string[] }>(call.request);
+  const text = String(ask.goodsName ?? '').trim();
+  const wanted = Array.isArray(ask.quotationStatusList) ? ask.quotationStatusList.filter((s) => QUOTATION_STATUSES.includes(s)) : [];
+  const code = call.caller.companyCode;
+  const rows = goodsSourcesOf(call.sandbox)
+    .goodsSources.filter((g) => inRange(g.daysAgo, ask.dateKey))
+    .filter((g) => text === '' || String(g['goodsName'] ?? '').includes(text))
+    .flatMap((g) => {
+      const quotation = quotationOf(g, code);
+      if (!quotation) return [];
+      const status = quotationStatus(g, quotation);
+      if (wanted.length > 0 && !wanted.includes(status)) return [];
+      return [{ ...rowOf(g), quotationStatus: status, lgsqPrice: quotation.price, lgsqRemark: quotation.remark }];
+    });
+  return ok(pageOf(rows, ask));
+}
+
+/** The owner's goods source with every quotation it received. */
+export function quotationDetail(call: SessionCall) {
+  const number = formOf(call.request).get('goodsSourceNo');
+  const stored = goodsSourcesOf(call.sandbox).goodsSources.find(
+    (g) => g.goodsSourceNo === number && g.ownerCode === call.caller.companyCode,
+  );
+  return stored ? ok(rowOf(stored)) : fail(BUSINESS_ERROR, '货源不存在');
+}
+
+/** The owner orders from one quotation: the goods source is finished and a transport contract is recorded. */
+export function saveGoodsSourceOrder(call: SessionCall) {
+  const body = jsonOf<Body>(call.request) ?? {};
+  const table = goodsSourcesOf(call.sandbox);
+  const stored = table.goodsSources.find((g) => g.goodsSourceNo === body['waybillNo'] && g.ownerCode === call.caller.companyCode);
+  if (!stored || stored.status !== 'BIDDING') return fail(BUSINESS_ERROR, '货源不在竞价中');
+  const quotation = quotationsOf(stored).find((q) => String(q.quotationId) === String(body['waybillQuoteId']));
+  if (!quotation) return fail(BUSINESS_ERROR, '报价不存在');
+  const protocols = Array.isArray(body['transportProtocols']) ? (body['transportProtocols'] as Body[]) : [];
+  const fee = Number(protocols[0]?.['fee']);
+  const parts = ['cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay'].reduce((sum, key) => sum + (Number(protocols[0]?.[key]) || 0), 0);
+  if (Math.round(parts * 100) !== Math.round(fee * 100)) return fail(BUSINESS_ERROR, '运输费用不正确');
+  quotation.isSuccess = '1';
+  stored.status = 'FINISH';
+  const contractNo = `TC2026${String(table.orders.length + 1).padStart(5, '0')}`;
+  table.orders.push({ contractNo, goodsSourceNo: stored.goodsSourceNo, carrierCode: quotation.companyCode, order: body });
+  return ok({ contractNo }, '操作成功');
+}
