@@ -22,6 +22,7 @@ export const DRIVER_PATHS = {
   contract: business('/protocol/transportContractConfirm.shtml'),
   pickup: business('/task/pickupFeedback.shtml'),
   waybill: business('/task/queryWaybill.shtml'),
+  arrival: business('/arriveConfirm.shtml'),
 } as const;
 
 /** Signs the demo driver in through the form and waits on the driver's home tab. */

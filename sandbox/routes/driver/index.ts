@@ -1,5 +1,6 @@
 import type { Area } from '../../route-table';
 import {
+  arriveConfirm,
   deliveryConfirm,
   isIndividualCarrierByDriver,
   pickupFeedback,
@@ -18,7 +19,7 @@ export { driverOf, type Dispatch, type DriverTable, type DriverWaybill } from '.
 /**
  * The driver's workspace: the carrier question of the home, vehicle use and hand-back, the
  * dispatches with their waybills, contract confirmation and pickup, which moves a waybill from
- * waiting for pickup to in transit, and the waybill detail.
+ * waiting for pickup to in transit, arrival, and the waybill detail.
  */
 export const driverArea: Area = {
   name: 'driver',
@@ -35,6 +36,7 @@ export const driverArea: Area = {
     { base: 'business', path: '/dispatch/queryDispatchDetail.shtml', session: true, handler: queryDispatchDetail },
     { base: 'business', path: '/protocol/transportContractConfirm.shtml', session: true, handler: transportContractConfirm },
     { base: 'business', path: '/task/pickupFeedback.shtml', session: true, handler: pickupFeedback },
+    { base: 'business', path: '/arriveConfirm.shtml', session: true, handler: arriveConfirm },
     { base: 'business', path: '/task/queryWaybill.shtml', session: true, handler: queryWaybill },
   ],
 };

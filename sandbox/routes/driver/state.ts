@@ -47,17 +47,27 @@ export interface PickupRecord {
   address: string;
 }
 
+/** An arrival as the stand-in recorded it, one per waybill. */
+export interface ArrivalRecord {
+  taskNo: string;
+  lsdsId: string;
+  longitude: string;
+  latitude: string;
+  address: string;
+}
+
 /** The plates a driver may take, and the ones the driver holds. */
 export interface DriverVehicles {
   offered: string[];
   held: string[];
 }
 
-/** The "driver" fixture: the demo driver's vehicles and dispatches; pickups as they happen. */
+/** The "driver" fixture: the demo driver's vehicles and dispatches; pickups and arrivals as they happen. */
 export interface DriverTable {
   vehicles: Record<string, DriverVehicles>;
   dispatches: Dispatch[];
   pickups: PickupRecord[];
+  arrivals: ArrivalRecord[];
 }
 
 export const DRIVER_STATE: AreaState<DriverTable> = {
