@@ -100,8 +100,9 @@ test.describe('in-transit waybills', () => {
     expect(server.calls(P.arrival)).toHaveLength(1);
   });
 
-  test('the sign mode hands the ticked waybills to the confirmation with the first consignee contact', async ({ app, server }) => {
+  test('the sign mode signs the ticked waybills off with the first consignee contact and lands on the list', async ({ app, server }) => {
     onTheRoad(server);
+    await app.pose('android');
     const list = await openTransportList(app, await signInAsDriver(app));
     await list.locator(`.dispatch[data-dispatch="${DISPATCH}"] .waybill[data-waybill="${W2}"]`).click();
     await expect(card(app, W3)).toBeVisible();
@@ -116,11 +117,57 @@ test.describe('in-transit waybills', () => {
     await tick(app, W1).click();
     await screen(app).locator('ion-button.sign-all').click();
     const confirm = app.screen('ConfirmSignPage');
+    await expect(confirm.locator('ion-input.receiver input')).toHaveValue('收货人1');
+    await confirm.locator('ion-button.confirm').click();
+
+    await expect(app.toast()).toHaveText('签收成功');
+    await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
+    await expect(screen(app)).toHaveCount(0);
+    const fields = textFields(server.calls(P.signOff)[0]);
+    expect(fields.map(([name]) => name)).toEqual([
+      'isSignNormal',
+      'signTime',
+      'receiver',
+      'waybillNos[0]',
+      'waybillNos[1]',
+      'longitude',
+      'latitude',
+      'address',
+    ]);
+    expect(fields).toEqual(
+      expect.arrayContaining([
+        ['receiver', '收货人1'],
+        ['waybillNos[0]', W2],
+        ['waybillNos[1]', W3],
+      ]),
+    );
+    expect(fields.find(([name]) => name === 'signTime')?.[1]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(statusesOf(server)).toEqual(['51', 90, 90]);
+    expect(server.calls(P.signPhotos)).toEqual([]);
+  });
+
+  test('a refused sign-off keeps the confirmation and sends nothing after it; another receiver needs a name', async ({ app, server }) => {
+    onTheRoad(server);
+    await app.pose('android');
+    server.next(P.signOff, envelope(null, 'S1000', '签收失败'));
+    const list = await openTransportList(app, await signInAsDriver(app));
+    await list.locator(`.dispatch[data-dispatch="${DISPATCH}"] .waybill[data-waybill="${W1}"]`).click();
+    await screen(app).locator('ion-button.sign-all').click();
+    const confirm = app.screen('ConfirmSignPage');
+    await confirm.locator('ion-checkbox.other-sign').click();
+    await expect(confirm.locator('ion-input.receiver input')).toHaveValue('');
+    await confirm.locator('ion-button.confirm').click();
+    await expect(app.toast()).toHaveText('请输入签收人！');
+    await confirm.locator('ion-checkbox.other-sign').click();
+    await expect(confirm.locator('ion-input.receiver input')).toHaveValue('收货人1');
+
+    await confirm.locator('ion-button.confirm').click();
+    await expect(app.toast()).toHaveText('签收失败');
     await expect(confirm).toBeVisible();
-    expect(JSON.parse((await confirm.locator('.placeholder-params').textContent()) ?? '')).toEqual({
-      signFeedback: { waybillNos: [W2, W3], isSignNormal: 'Y', receiver: '收货人1', cargo: [] },
-      flag: true,
-    });
+    await expectDisabled(confirm.locator('ion-button.confirm'), false);
+    expect(server.calls(P.signOff)).toHaveLength(1);
+    expect(server.calls(P.signPhotos)).toEqual([]);
+    expect(statusesOf(server)).toEqual(['51', 52, '70']);
   });
 
   test('a card opens its sign task once; coming back enables the buttons again', async ({ app, server }) => {

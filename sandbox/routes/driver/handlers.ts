@@ -7,6 +7,8 @@ import { driverOf, type Dispatch, type DriverVehicles, type DriverWaybill } from
 const WAITING_FOR_PICKUP = [41, 42];
 const PICKED_UP = '51';
 const ARRIVED = '70';
+const SIGNED = 90;
+const REFUSED = 100;
 /** The task modes of the in-transit screen: each lists the waybills on the road. */
 const IN_TRANSIT_MODES = ['onway', 'sign', 'arrival'];
 const IN_TRANSIT = { min: 51, max: 89 };
@@ -178,6 +180,35 @@ export function arriveConfirm(call: SessionCall) {
     });
   }
   return ok(null, '抵达确认成功');
+}
+
+// ---- sign-off ----
+
+export function signFeedback(call: SessionCall) {
+  const form = formOf(call.request);
+  const numbers = indexed(form, 'waybillNos');
+  const waybills = waybillsBy(call, 'wayBillNo', numbers);
+  if (numbers.length === 0 || waybills.length !== numbers.length) return fail(BUSINESS_ERROR, '未找到对应的订单');
+  if (waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是待签收状态');
+  const table = driverOf(call.sandbox);
+  const signNo = `SN${String(table.signoffs.length + 1).padStart(4, '0')}`;
+  const refused = form.get('isRefuseAll') === 'Y';
+  for (const waybill of waybills) waybill.statusCode = refused ? REFUSED : SIGNED;
+  table.signoffs.push({
+    signNo,
+    waybillNos: numbers,
+    fields: form.entries.filter((e): e is [string, string] => typeof e[1] === 'string'),
+    photos: [],
+  });
+  return ok(signNo, refused ? '拒收成功' : '签收成功');
+}
+
+export function uploadSignPhotos(call: SessionCall) {
+  const form = formOf(call.request);
+  const signoff = driverOf(call.sandbox).signoffs.find((s) => s.signNo === form.get('signNo'));
+  if (!signoff) return fail(BUSINESS_ERROR, '未找到签收记录');
+  signoff.photos.push(...indexed(form, 'photos'));
+  return ok(null, '照片上传成功');
 }
 
 // ---- one waybill ----
