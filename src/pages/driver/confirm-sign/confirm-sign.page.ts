@@ -185,14 +185,13 @@ export class ConfirmSignPage implements OnInit {
   /** Reads side by side, each given up after the deadline; what was read goes up, the rest is reported. */
   private async uploadSignPhotos(signNo: string): Promise<void> {
     if (this.photos.length === 0) return;
-    const whole = this.native.isWxAndroid();
     const form = new FormData();
     form.append('signNo', signNo);
     let read = 0;
     await Promise.all(
       this.photos.map(async (photo) => {
         const text = await withDeadline(this.native.convertImgToBase64(photo.origPath));
-        if (text !== undefined) form.append(`photos[${read++}]`, base64Of(text, whole));
+        if (text !== undefined) form.append(`photos[${read++}]`, base64Of(text));
       }),
     );
     const missing = this.photos.length - read;

@@ -51,10 +51,9 @@ describe('sign-off form', () => {
 
 describe('photo text', () => {
   it.each([
-    ['data:image/jpeg;base64,QUJD', false, 'QUJD'],
-    ['data:image/jpeg;base64,QUJD', true, 'data:image/jpeg;base64,QUJD'],
-    ['QUJD', false, 'QUJD'],
-  ])('%s (whole %s) is sent as %s', (read, whole, sent) => {
-    expect(base64Of(read, whole)).toBe(sent);
+    ['data:image/jpeg;base64,QUJD', 'QUJD'],
+    ['QUJD', 'QUJD'],
+  ])('%s is sent as %s', (read, sent) => {
+    expect(base64Of(read)).toBe(sent);
   });
 });

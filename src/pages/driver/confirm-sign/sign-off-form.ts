@@ -45,9 +45,9 @@ export function appendPosition(form: FormData, position: PositionRecord): void {
   for (const [name, value] of Object.entries(positionFields(position))) form.append(name, value);
 }
 
-/** The Base64 text of a read photo: whole from the messenger on Android, else without its data-URL prefix. */
-export function base64Of(read: string, wholeText: boolean): string {
+/** The Base64 text of a read photo, without a data-URL prefix on every platform, the messenger's included. */
+export function base64Of(read: string): string {
   const marker = ';base64,';
   const at = read.indexOf(marker);
-  return wholeText || at < 0 ? read : read.slice(at + marker.length);
+  return at < 0 ? read : read.slice(at + marker.length);
 }
