@@ -24,6 +24,9 @@ export const DRIVER_PATHS = {
   contract: business('/protocol/transportContractConfirm.shtml'),
   pickup: business('/task/pickupFeedback.shtml'),
   waybill: business('/task/queryWaybill.shtml'),
+  arrival: business('/arriveConfirm.shtml'),
+  signOff: business('/signoff/signFeedback.shtml'),
+  signPhotos: business('/signoff/uploadSignPhotos.shtml'),
 } as const;
 
 /** Signs the demo driver in through the form and waits on the driver's home tab. */

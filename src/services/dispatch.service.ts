@@ -6,7 +6,7 @@ import { DispatchQuery, DispatchRow, DispatchStatusFilter } from '../util/model/
 import { ReplyEnvelope } from '../util/model/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 
-/** The driver's dispatches: the paged query, one dispatch's waybills, contract confirmation and pickup. All loud. */
+/** The driver's dispatches: the paged query, one dispatch's waybills, contract confirmation, pickup and arrival. All loud. */
 @Injectable({ providedIn: 'root' })
 export class DispatchService {
   private readonly http = inject(HttpService);
@@ -35,5 +35,10 @@ export class DispatchService {
   /** Built with `pickupFeedbackForm`. */
   pickupFeedback(form: FormData): Observable<ReplyEnvelope<unknown>> {
     return this.http.post('/task/pickupFeedback.shtml', form);
+  }
+
+  /** Built with `arrivalForm`. */
+  arriveConfirm(form: FormData): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/arriveConfirm.shtml', form);
   }
 }

@@ -6,6 +6,11 @@ import { driverOf, type Dispatch, type DriverVehicles, type DriverWaybill } from
 
 const WAITING_FOR_PICKUP = [41, 42];
 const PICKED_UP = '51';
+const ARRIVED = '70';
+const SIGNED = 90;
+const REFUSED = 100;
+/** The task modes of the in-transit screen: each lists the waybills on the road. */
+const IN_TRANSIT_MODES = ['onway', 'sign', 'arrival'];
 const IN_TRANSIT = { min: 51, max: 89 };
 
 const waitsForPickup = (w: DriverWaybill) => WAITING_FOR_PICKUP.includes(Number(w.statusCode));
@@ -105,8 +110,12 @@ export function queryDispatchDetail(call: SessionCall) {
   const dispatch = dispatchesOf(call).find((d) => d.dispatchNo === form.get('dispatchNo'));
   if (!dispatch) return fail(BUSINESS_ERROR, '未找到对应的发运单！');
   const phase = form.get('lstpIsConfirm');
-  const waybills =
-    phase === undefined ? dispatch.waybills : dispatch.waybills.filter((w) => waitsForPickup(w) && w.contractConfirmed === phase);
+  const onTheRoad = IN_TRANSIT_MODES.includes(form.get('status') ?? '');
+  const waybills = onTheRoad
+    ? dispatch.waybills.filter(inTransit)
+    : phase === undefined
+      ? dispatch.waybills
+      : dispatch.waybills.filter((w) => waitsForPickup(w) && w.contractConfirmed === phase);
   const { waybills: _all, driverPhone: _phone, ...head } = dispatch;
   return ok({ ...head, orderQty: dispatch.waybills.length, wayBill: waybills.map(({ cargo: _cargo, contractConfirmed: _c, ...w }) => w) });
 }
@@ -135,6 +144,71 @@ export function pickupFeedback(call: SessionCall) {
     driverOf(call.sandbox).pickups.push({ waybillNo: waybill.wayBillNo, longitude, latitude, address });
   }
   return ok(null, '提货成功');
+}
+
+const STOP = /^lspDispatchStopCondition\.lspDispatchStopConditions\[(\d+)\]\.(\w+)$/;
+
+/** The stop entries of an arrival by index; the stop and the position come with the first. */
+function stopEntries(form: FormFields): Map<number, Record<string, string>> {
+  const entries = new Map<number, Record<string, string>>();
+  for (const [key, value] of form.entries) {
+    const match = STOP.exec(key);
+    if (!match || typeof value !== 'string') continue;
+    const index = Number(match[1]);
+    entries.set(index, { ...entries.get(index), [match[2]]: value });
+  }
+  return entries;
+}
+
+export function arriveConfirm(call: SessionCall) {
+  const form = formOf(call.request);
+  const entries = stopEntries(form);
+  const first = entries.get(0);
+  const dispatch = dispatchesOf(call).find((d) => d.lsdsId === first?.['lsdsId']);
+  if (!first || !dispatch || form.get('flag') !== 'UNLOAD') return fail(BUSINESS_ERROR, '未找到对应的到货站点');
+  const tasks = [...entries.values()].map((entry) => entry['lstaNo'] ?? '');
+  const waybills = waybillsBy(call, 'lstaNo', tasks);
+  if (waybills.length !== tasks.length || waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是在途状态');
+  for (const waybill of waybills) {
+    waybill.statusCode = ARRIVED;
+    driverOf(call.sandbox).arrivals.push({
+      taskNo: waybill.lstaNo,
+      lsdsId: dispatch.lsdsId,
+      longitude: first['longitude'] ?? '',
+      latitude: first['latitude'] ?? '',
+      address: first['address'] ?? '',
+    });
+  }
+  return ok(null, '抵达确认成功');
+}
+
+// ---- sign-off ----
+
+export function signFeedback(call: SessionCall) {
+  const form = formOf(call.request);
+  const numbers = indexed(form, 'waybillNos');
+  const waybills = waybillsBy(call, 'wayBillNo', numbers);
+  if (numbers.length === 0 || waybills.length !== numbers.length) return fail(BUSINESS_ERROR, '未找到对应的订单');
+  if (waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是待签收状态');
+  const table = driverOf(call.sandbox);
+  const signNo = `SN${String(table.signoffs.length + 1).padStart(4, '0')}`;
+  const refused = form.get('isRefuseAll') === 'Y';
+  for (const waybill of waybills) waybill.statusCode = refused ? REFUSED : SIGNED;
+  table.signoffs.push({
+    signNo,
+    waybillNos: numbers,
+    fields: form.entries.filter((e): e is [string, string] => typeof e[1] === 'string'),
+    photos: [],
+  });
+  return ok(signNo, refused ? '拒收成功' : '签收成功');
+}
+
+export function uploadSignPhotos(call: SessionCall) {
+  const form = formOf(call.request);
+  const signoff = driverOf(call.sandbox).signoffs.find((s) => s.signNo === form.get('signNo'));
+  if (!signoff) return fail(BUSINESS_ERROR, '未找到签收记录');
+  signoff.photos.push(...indexed(form, 'photos'));
+  return ok(null, '照片上传成功');
 }
 
 // ---- one waybill ----

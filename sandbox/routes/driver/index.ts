@@ -1,5 +1,6 @@
 import type { Area } from '../../route-table';
 import {
+  arriveConfirm,
   deliveryConfirm,
   isIndividualCarrierByDriver,
   pickupFeedback,
@@ -8,7 +9,9 @@ import {
   queryDispatchDetail,
   queryUseVehicle,
   queryWaybill,
+  signFeedback,
   transportContractConfirm,
+  uploadSignPhotos,
   useVehicle,
 } from './handlers';
 import { DRIVER_STATE } from './state';
@@ -18,7 +21,8 @@ export { driverOf, type Dispatch, type DriverTable, type DriverWaybill } from '.
 /**
  * The driver's workspace: the carrier question of the home, vehicle use and hand-back, the
  * dispatches with their waybills, contract confirmation and pickup, which moves a waybill from
- * waiting for pickup to in transit, and the waybill detail.
+ * waiting for pickup to in transit, arrival, sign-off and refusal with
+ * their photos, and the waybill detail.
  */
 export const driverArea: Area = {
   name: 'driver',
@@ -35,6 +39,10 @@ export const driverArea: Area = {
     { base: 'business', path: '/dispatch/queryDispatchDetail.shtml', session: true, handler: queryDispatchDetail },
     { base: 'business', path: '/protocol/transportContractConfirm.shtml', session: true, handler: transportContractConfirm },
     { base: 'business', path: '/task/pickupFeedback.shtml', session: true, handler: pickupFeedback },
+    { base: 'business', path: '/arriveConfirm.shtml', session: true, handler: arriveConfirm },
+    // sign-off
+    { base: 'business', path: '/signoff/signFeedback.shtml', session: true, handler: signFeedback },
+    { base: 'business', path: '/signoff/uploadSignPhotos.shtml', session: true, handler: uploadSignPhotos },
     { base: 'business', path: '/task/queryWaybill.shtml', session: true, handler: queryWaybill },
   ],
 };

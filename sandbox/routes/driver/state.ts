@@ -47,17 +47,36 @@ export interface PickupRecord {
   address: string;
 }
 
+/** An arrival as the stand-in recorded it, one per waybill. */
+export interface ArrivalRecord {
+  taskNo: string;
+  lsdsId: string;
+  longitude: string;
+  latitude: string;
+  address: string;
+}
+
+/** A sign-off as the stand-in recorded it, with the photos uploaded for it. */
+export interface SignoffRecord {
+  signNo: string;
+  waybillNos: string[];
+  fields: [string, string][];
+  photos: string[];
+}
+
 /** The plates a driver may take, and the ones the driver holds. */
 export interface DriverVehicles {
   offered: string[];
   held: string[];
 }
 
-/** The "driver" fixture: the demo driver's vehicles and dispatches; pickups as they happen. */
+/** The "driver" fixture: the demo driver's vehicles and dispatches; pickups, arrivals and sign-offs as they happen. */
 export interface DriverTable {
   vehicles: Record<string, DriverVehicles>;
   dispatches: Dispatch[];
   pickups: PickupRecord[];
+  arrivals: ArrivalRecord[];
+  signoffs: SignoffRecord[];
 }
 
 export const DRIVER_STATE: AreaState<DriverTable> = {

@@ -29,7 +29,11 @@ export const DRIVER_PAGES = [
     load: () => import('../../pages/driver/home-tab/home-tab.page').then((m) => m.HomeTabPage),
   },
   { name: 'InTransitFeedbackPage', segment: 'in-transit-feedback', load: placeholder },
-  { name: 'InTransitInfoPage', segment: 'in-transit-info/:dispatchNo/:shipFromAddress/:shipToAddress', load: placeholder },
+  {
+    name: 'InTransitInfoPage',
+    segment: 'in-transit-info/:dispatchNo/:shipFromAddress/:shipToAddress',
+    load: () => import('../../pages/driver/in-transit-info/in-transit-info.page').then((m) => m.InTransitInfoPage),
+  },
   {
     name: 'InTransitTabPage',
     segment: 'in-transit-tab',

@@ -4,7 +4,11 @@ import { type PageEntry, placeholder } from './page-entry';
 export const SIGN_OFF_PAGES = [
   { name: 'CarrierReturnReceiptPage', segment: 'carrier-return-receipt', load: placeholder },
   { name: 'CarrierReturnTrackingPage', segment: 'carrier-return-tracking', load: placeholder },
-  { name: 'ConfirmSignPage', segment: 'confirm-sign', load: placeholder },
+  {
+    name: 'ConfirmSignPage',
+    segment: 'confirm-sign',
+    load: () => import('../../pages/driver/confirm-sign/confirm-sign.page').then((m) => m.ConfirmSignPage),
+  },
   { name: 'ReceiverSignTaskPage', segment: 'receiver-sign-task/:waybillNo', load: placeholder },
   { name: 'SignTaskInfoPage', segment: 'sign-task-info', load: placeholder },
   { name: 'StarRatingPage', segment: 'star-rating', load: placeholder },

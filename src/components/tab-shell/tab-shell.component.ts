@@ -14,7 +14,7 @@ export interface ShellTab {
 }
 
 /** The stack calls the navigation service makes on the tab in front. */
-type TabStack = Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getActive'>;
+type TabStack = Pick<IonNav, 'push' | 'pop' | 'popTo' | 'getLength' | 'setRoot' | 'canGoBack' | 'getActive'>;
 
 type Lifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
@@ -143,6 +143,8 @@ export class TabShellComponent implements OnDestroy {
         return nav.push(component, componentProps, opts, done);
       },
       pop: (opts, done) => nav.pop(opts, done),
+      popTo: (at, opts, done) => nav.popTo(at, opts, done),
+      getLength: () => nav.getLength(),
       setRoot: (component, componentProps, opts, done) => nav.setRoot(component, componentProps, opts, done),
       canGoBack: (view) => nav.canGoBack(view),
       getActive: () => nav.getActive(),

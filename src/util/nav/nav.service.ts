@@ -26,7 +26,7 @@ export interface OverlayOptions {
 }
 
 /** A stack the navigation service can act on: the root `ion-nav`, or a tab's own. */
-type Stack = Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getActive'>;
+type Stack = Pick<IonNav, 'push' | 'pop' | 'popTo' | 'getLength' | 'setRoot' | 'canGoBack' | 'getActive'>;
 
 /**
  * Opens every screen by its page name. Pushes and pops act on the stack in front (the open tab's
@@ -68,6 +68,17 @@ export class NavService {
     const front = this.front();
     if (await front.canGoBack()) await front.pop();
     else if (front !== this.root && this.root && (await this.root.canGoBack())) await this.root.pop();
+  }
+
+  /**
+   * Closes the top page of the front stack and the `under` pages below it at once; when the stack is
+   * not that deep, only the top page closes.
+   */
+  async popPast(under: number): Promise<void> {
+    const front = this.front();
+    const target = (await front.getLength()) - 2 - under;
+    if (target >= 0) await front.popTo(target);
+    else await this.pop();
   }
 
   /** True when a pop would leave a page: the front stack or the root stack has a page under its top. */

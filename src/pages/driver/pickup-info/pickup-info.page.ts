@@ -28,18 +28,13 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
+import { textParam } from '../shared/text-param';
 import { PickupRow, PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
 /** The contract phase of the waybills shown: "0" not yet confirmed, "1" confirmed. */
 type ContractPhase = '0' | '1';
 
 const WORKING_TASK = 'pickup';
-
-/** A parameter as text; numbers count, anything else is absent. */
-function textParam(params: NavParams, key: string): string | undefined {
-  const value = params.get<unknown>(key);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
 
 /**
  * The pickup of one dispatch: first the transport contracts of the ticked waybills, then their

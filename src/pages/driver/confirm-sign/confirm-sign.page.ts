@@ -1,0 +1,214 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { SignOffService } from '../../../services/sign-off.service';
+import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
+import { PictureFile } from '../../../util/model/picture-file';
+import { refusalText } from '../../../util/model/refusal-text';
+import { isSuccess } from '../../../util/model/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { withDeadline } from '../../../util/platform/deadline';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { Utils } from '../../../util/utils';
+import { appendPosition, base64Of, signOffForm } from './sign-off-form';
+
+const STAMP = 'yyyy-MM-dd HH:mm:ss';
+/** The picker's value, "YYYY-MM-DDTHH:mm:ss", as the server's wall-clock text. */
+const pickedStamp = (picked: string) => picked.replace('T', ' ');
+
+/**
+ * The last step of a sign-off or refusal: receiver, time, remark and sign code, then the sign-off with
+ * the position; after a successful one the receipt photos and the paper receipt's send-back follow.
+ */
+@Component({
+  selector: 'page-confirm-sign',
+  templateUrl: './confirm-sign.page.html',
+  styleUrl: './confirm-sign.page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonCheckbox,
+    IonTextarea,
+    IonButton,
+  ],
+})
+export class ConfirmSignPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'ConfirmSignPage';
+
+  private readonly signOff = inject(SignOffService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  signFeedback = new SignFeedback();
+  isRefuse = false;
+  exceptionType?: number;
+  isShowSignCode = false;
+  receiver = '';
+  defaultReceiver = '';
+  otherSign = false;
+  signCode = '';
+  allExceptionRemark = '';
+  /** The picker's value in sign-off mode; the fixed stamp in refusal mode. */
+  signTime = '';
+  /** From the tap to the outcome, "确认" sends nothing more. */
+  busy = false;
+
+  private photos: PictureFile[] = [];
+  private lspReceipt?: FormData;
+  private operator?: string;
+  private flag = false;
+
+  ngOnInit(): void {
+    const passed = this.navParams.get<unknown>('signFeedback');
+    this.signFeedback = passed instanceof SignFeedback ? passed : new SignFeedback();
+    this.isRefuse = this.navParams.get<unknown>('isRefuse') === true;
+    const now = new Date();
+    this.signTime = this.isRefuse ? Utils.dateFormat(now, STAMP) : Utils.dateFormat(now, 'yyyy-MM-ddTHH:mm:ss');
+    this.signFeedback.signTime = this.isRefuse ? this.signTime : pickedStamp(this.signTime);
+    this.receiver = this.defaultReceiver = this.signFeedback.receiver ?? '';
+    const type = this.navParams.get<unknown>('exceptionType');
+    this.exceptionType = type === 1 || type === 2 ? type : undefined;
+    const photos = this.navParams.get<unknown>('uploadPicture');
+    this.photos = Array.isArray(photos) ? photos.filter((p): p is PictureFile => p instanceof PictureFile) : [];
+    this.isShowSignCode = this.navParams.get<unknown>('isShowSignCode') === true;
+    const receipt = this.navParams.get<unknown>('lspReceipt');
+    this.lspReceipt = receipt instanceof FormData ? receipt : undefined;
+    const operator = this.navParams.get<unknown>('operator');
+    this.operator = typeof operator === 'string' ? operator : undefined;
+    this.flag = this.navParams.get<unknown>('flag') === true;
+    const reason = this.signFeedback.allExceptionReason;
+    this.allExceptionRemark = (reason ? `${reason}  ` : '') + (this.signFeedback.allExceptionRemark ?? '');
+  }
+
+  get title(): string {
+    return this.isRefuse ? 'DRIVER.ConfirmSign.拒收确认' : 'DRIVER.ConfirmSign.签收确认';
+  }
+
+  get showsRemark(): boolean {
+    return this.isRefuse || this.exceptionType === 1;
+  }
+
+  initReciver(): void {
+    this.otherSign = !this.otherSign;
+    this.receiver = this.otherSign ? '' : this.defaultReceiver;
+  }
+
+  cancel(): void {
+    void this.nav.pop();
+  }
+
+  async submitSignFeedback(): Promise<void> {
+    if (this.busy) return;
+    if (this.isShowSignCode && this.signCode === '') {
+      this.native.showToast('请输入签收码！');
+      return;
+    }
+    const form = this.initUrlSearchParams();
+    if (this.otherSign && this.receiver === '') {
+      this.native.showToast('请输入签收人！');
+      return;
+    }
+    if (this.isRefuse && !this.signFeedback.cargo[0]?.remark) {
+      this.native.showToast('请输入拒收原因！');
+      return;
+    }
+    this.busy = true;
+    // without a position in time the helper has said so; nothing is sent
+    const position = await this.pvx.getGps();
+    if (!position) {
+      this.busy = false;
+      return;
+    }
+    this.native.showLoading('正在执行中...');
+    appendPosition(form, position);
+    this.signOff.signFeedback(form).subscribe({
+      next: (reply) => {
+        this.native.hideLoading();
+        this.busy = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        const signNo = typeof reply.data === 'string' || typeof reply.data === 'number' ? String(reply.data) : '';
+        if (signNo !== '') {
+          void this.uploadSignPhotos(signNo);
+          this.savePodTrack(signNo);
+        }
+        this.native.showToast(reply.message);
+        void this.nav.popPast(this.flag ? 1 : 2);
+      },
+      error: () => {
+        this.native.hideLoading();
+        this.busy = false;
+      },
+    });
+  }
+
+  /** Writes the screen's time and receiver into the record and builds the form from it. */
+  private initUrlSearchParams(): FormData {
+    const record = this.signFeedback;
+    record.signTime = this.isRefuse ? this.signTime : pickedStamp(this.signTime);
+    record.receiver = this.receiver;
+    for (const line of record.cargo) line.receiver = this.receiver;
+    const first = record.cargo[0];
+    if (this.exceptionType !== 2 && first) {
+      first.reason = record.allExceptionReason;
+      first.remark = this.allExceptionRemark;
+    }
+    return signOffForm(record, { signCode: this.isShowSignCode ? this.signCode : undefined, operator: this.operator });
+  }
+
+  /** Reads side by side, each given up after the deadline; what was read goes up, the rest is reported. */
+  private async uploadSignPhotos(signNo: string): Promise<void> {
+    if (this.photos.length === 0) return;
+    const form = new FormData();
+    form.append('signNo', signNo);
+    let read = 0;
+    await Promise.all(
+      this.photos.map(async (photo) => {
+        const text = await withDeadline(this.native.convertImgToBase64(photo.origPath));
+        if (text !== undefined) form.append(`photos[${read++}]`, base64Of(text));
+      }),
+    );
+    const missing = this.photos.length - read;
+    if (missing > 0) this.native.showToast(`${missing}张照片读取失败，未上传`);
+    if (read === 0) return;
+    this.signOff.uploadSignPhotos(form).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply)) this.native.alert(reply.message, '温馨提示');
+        else this.native.showToast(refusalText(reply.message));
+      },
+      error: () => undefined, // the quiet road has shown what the server said
+    });
+  }
+
+  private savePodTrack(signNo: string): void {
+    if (!this.lspReceipt) return;
+    this.lspReceipt.append('lspReceiptBeanList[0].lsreSignoffNo', signNo);
+    this.signOff.savePodTrack(this.lspReceipt).subscribe({ error: () => undefined });
+  }
+}

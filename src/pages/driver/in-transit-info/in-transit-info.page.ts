@@ -1,0 +1,196 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, cubeOutline, navigateOutline } from 'ionicons/icons';
+
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { DispatchService } from '../../../services/dispatch.service';
+import { userInfo } from '../../../util/constants';
+import { DispatchDetail, DispatchDetailQuery } from '../../../util/model/driver-model/dispatch-detail';
+import { refusalText } from '../../../util/model/refusal-text';
+import { isSuccess } from '../../../util/model/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { textParam } from '../shared/text-param';
+import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
+import { arrivalForm, batchSignFeedback } from './in-transit-forms';
+
+export type InTransitMode = 'onway' | 'sign' | 'arrival';
+
+const TITLES: Readonly<Record<InTransitMode, string>> = { onway: '在途信息', sign: '签收信息', arrival: '抵达确认' };
+
+function modeOf(task: string | undefined): InTransitMode | undefined {
+  return task !== undefined && Object.hasOwn(TITLES, task) ? (task as InTransitMode) : undefined;
+}
+
+/**
+ * The waybills of one dispatch on the road: by its task mode the driver reports an in-transit event,
+ * signs the ticked waybills off or one in detail, or confirms arrival; without a mode it only shows.
+ */
+@Component({
+  selector: 'page-in-transit-info',
+  templateUrl: './in-transit-info.page.html',
+  styleUrl: './in-transit-info.page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+  ],
+})
+export class InTransitInfoPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'InTransitInfoPage';
+
+  private readonly dispatches = inject(DispatchService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  taskInfo = new DispatchDetail();
+  readonly selection = new WaybillSelection();
+  searchText = '';
+  mode?: InTransitMode;
+  /** A card's sign task was opened; the sign buttons wait for the screen to be active again. */
+  signStatus = false;
+  /** From the tap to the outcome, the arrival is not sent again. */
+  busy = false;
+
+  private taskNo?: string;
+
+  constructor() {
+    addIcons({ chevronForwardOutline, cubeOutline, navigateOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.signStatus = false;
+    this.taskInfo.dispatchNo ??= textParam(this.navParams, 'dispatchNo');
+    this.mode = modeOf(textParam(this.navParams, 'task'));
+    this.taskNo = textParam(this.navParams, 'taskNo');
+    this.load();
+  }
+
+  get title(): string {
+    return this.mode ? TITLES[this.mode] : '';
+  }
+
+  search(text: string): void {
+    this.selection.search(text ?? '');
+  }
+
+  toggle(row: WaybillRow): void {
+    this.selection.toggle(row);
+  }
+
+  toggleAll(): void {
+    this.selection.toggleAll();
+  }
+
+  navigate(): void {
+    void this.native.openThirdMapApp(this.taskInfo.shipToAddress);
+  }
+
+  openDetail(row: WaybillRow): void {
+    void this.nav.push('OrderDetailsPage', { waybillNo: row.waybill.wayBillNo });
+  }
+
+  openSignTask(row: WaybillRow): void {
+    if (this.signStatus) return;
+    this.signStatus = true;
+    void this.nav.push('SignTaskInfoPage', { waybillNo: row.waybill.wayBillNo });
+  }
+
+  report(): void {
+    const numbers = this.tickedNumbers('请选择订单进行在途反馈！');
+    if (numbers) void this.nav.push('InTransitFeedbackPage', { dispatchNo: this.taskInfo.dispatchNo, waybillNos: numbers });
+  }
+
+  signAll(): void {
+    if (!this.tickedNumbers('请选择订单进行签收！')) return;
+    void this.nav.push('ConfirmSignPage', { signFeedback: batchSignFeedback(this.selection.ticked, this.taskInfo), flag: true });
+  }
+
+  async arrive(): Promise<void> {
+    if (this.busy) return;
+    const ticked = this.selection.ticked;
+    if (ticked.length === 0) {
+      this.native.showToast('请先选择后，再抵达确认');
+      return;
+    }
+    this.busy = true;
+    // without a position in time the helper has said so; nothing is sent
+    const position = await this.pvx.getGps();
+    if (!position) {
+      this.busy = false;
+      return;
+    }
+    this.dispatches.arriveConfirm(arrivalForm(ticked, this.taskInfo, position)).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.native.showToast(reply.message);
+        void this.nav.pop();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  /** The numbers of the ticked waybills, or undefined after the toast for an empty selection. */
+  private tickedNumbers(emptyToast: string): string[] | undefined {
+    if (this.selection.selectedOrderCount === 0) {
+      this.native.showToast(emptyToast);
+      return undefined;
+    }
+    return this.selection.ticked.map((row) => row.waybill.wayBillNo ?? '');
+  }
+
+  private load(): void {
+    const query = new DispatchDetailQuery(
+      userInfo.userName ?? '',
+      textParam(this.navParams, 'dispatchNo') ?? '',
+      textParam(this.navParams, 'shipFromAddress') ?? '',
+    );
+    query.shipToAddress = textParam(this.navParams, 'shipToAddress') ?? '';
+    query.status = this.mode === undefined ? (textParam(this.navParams, 'task') ?? '') : this.mode;
+    query.taskNo = this.taskNo;
+    this.dispatches.queryDispatchDetail(query).subscribe({
+      next: (reply) => {
+        const detail = DispatchDetail.fromReply(reply.data);
+        if (detail) {
+          this.taskInfo = detail;
+          this.selection.load(detail.wayBill);
+        }
+        this.selection.isAllSelected = true;
+      },
+      error: () => undefined, // the server road has said what it says; the screen keeps what it showed
+    });
+  }
+}

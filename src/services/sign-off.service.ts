@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { HttpService } from '../util/service/http.service';
+
+/** The sign-off of waybills, its photos and the paper receipt's send-back. */
+@Injectable({ providedIn: 'root' })
+export class SignOffService {
+  private readonly http = inject(HttpService);
+
+  /** Loud; the reply's `data` is the new sign number. */
+  signFeedback(form: FormData): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/signoff/signFeedback.shtml', form);
+  }
+
+  /** Quiet: the caller shows what the server says. */
+  uploadSignPhotos(form: FormData): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/signoff/uploadSignPhotos.shtml', form, { handleMessage: true });
+  }
+
+  savePodTrack(form: FormData): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/track/savePodTrack.shtml', form);
+  }
+}
