@@ -1,7 +1,10 @@
 import type { Locator } from '@playwright/test';
 
+import { sessionOf } from '../sandbox/session';
 import { bench, emitted, expectOpened, stack } from './support/bench';
 import { expect, test, type AppPage } from './support/fixtures';
+import { demo } from './support/sign-in';
+import { fieldsOf } from './support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
@@ -42,10 +45,12 @@ test.describe('goods-source cards', () => {
     await expect(cards(app).nth(1).locator('.validity')).toHaveText('长期有效');
   });
 
-  test('a carrier searching goods sees "报价" except on a finished one', async ({ app }) => {
+  test('a carrier searching goods sees "报价" except on a finished one', async ({ app, server }) => {
     await bench(app, {
       component: 'good-source-item',
       role: ['SUPPLIER'],
+      // the contract screen asks the server, so it needs a session
+      session: sessionOf(demo('carrier')),
       inputs: { goodSourceList: GOODS_SOURCES, isCarrierGoodsSource: true },
     });
     const carrier = [['报价'], ['报价'], ['报价'], ['报价'], ['报价'], ['运输协议']];
@@ -53,11 +58,22 @@ test.describe('goods-source cards', () => {
     await expect(cards(app).nth(5).locator('.won .company')).toHaveText('我的公司');
 
     await labels(cards(app).nth(5)).click();
-    await expectOpened(app, 'CarrierTransportInfoPage', '#/carrier-transport-info', { goodsSourceNo: 'F1' });
+    await expect(app.screen('CarrierTransportInfoPage')).toBeVisible();
+    await expect.poll(() => app.hash()).toBe('#/carrier-transport-info');
+    // opened with the row's goods-source number, which its contract query carries
+    await expect
+      .poll(() => server.calls('/orv-mobile/protocol/transportContractQuery.shtml').map(fieldsOf))
+      .toEqual([[['goodsSourceNo', 'F1']]]);
   });
 
   test('"下单" opens the ordering page only', async ({ app }) => {
-    await bench(app, { component: 'good-source-item', role: ['OWNER'], inputs: { goodSourceList: GOODS_SOURCES } });
+    // the order form looks names up on the server, so it needs a session
+    await bench(app, {
+      component: 'good-source-item',
+      role: ['OWNER'],
+      session: sessionOf(demo('owner')),
+      inputs: { goodSourceList: GOODS_SOURCES },
+    });
     await labels(cards(app).nth(2)).nth(1).click();
     // the order form takes its fee from the quotation it was handed
     const form = app.screen('OrderGoodsSourcePage');

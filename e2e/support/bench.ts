@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import type { SessionFields } from '../../sandbox/session';
 import type { AppPage } from './app-page';
 
 // No screen shows these cards yet: the bench host (only under the test switch) mounts the one a test names.
@@ -7,6 +8,7 @@ interface BenchSetUp {
   component: string;
   inputs?: Record<string, unknown>;
   role?: string[];
+  session?: SessionFields;
 }
 
 export async function bench(app: AppPage, setUp: BenchSetUp): Promise<void> {

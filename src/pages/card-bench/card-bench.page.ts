@@ -18,6 +18,8 @@ export interface BenchSetUp {
   inputs?: Record<string, unknown>;
   /** The role list of the signed-in user while the component is made. */
   role?: string[];
+  /** A demo account's session, for components that open screens which ask the server. */
+  session?: { c?: string; l?: string; s?: string; t?: string };
 }
 
 const BENCH_COMPONENTS: Record<string, Type<unknown>> = {
@@ -49,7 +51,7 @@ export class CardBenchPage implements OnInit {
     const setUp = sw?.['bench'] as BenchSetUp | undefined;
     const type = setUp && BENCH_COMPONENTS[setUp.component];
     if (!sw || !setUp || !type) return;
-    this.session.begin({ r: setUp.role });
+    this.session.begin({ ...setUp.session, r: setUp.role });
     const ref = this.bench.createComponent(type);
     for (const [name, value] of Object.entries(setUp.inputs ?? {})) ref.setInput(name, value);
     const instance = ref.instance as Record<string, Observable<unknown>>;
