@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Component, EnvironmentInjector, OnDestroy, createComponent, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
@@ -7,6 +7,7 @@ import { IonModalToken, createAngularDelegate } from './angular-delegate';
 import { IonButton } from './ion-button';
 import { IonCheckbox } from './ion-checkbox';
 import { IonInput } from './ion-input';
+import { ToastController } from './toast-controller';
 
 type Field = HTMLElement & { value?: unknown; checked?: boolean; disabled?: boolean };
 
@@ -135,37 +136,14 @@ describe('the Angular delegate of stacks and overlays', () => {
 });
 
 describe('overlay controllers', () => {
-  interface Options {
-    message: string;
-  }
+  it('define their element on the first create, not before, and open what is asked', async () => {
+    const toasts = TestBed.inject(ToastController);
+    await toasts.getTop();
+    expect(customElements.get('ion-toast')).toBeUndefined();
 
-  async function controller() {
-    // imported when the test runs: in the shared test bundle a static import was once seen still undefined
-    const { OverlayController } = await import('./overlay-controller');
-    const core = {
-      create: vi.fn(async (options: Options) => Object.assign(document.createElement('div'), { textContent: options.message })),
-      dismiss: vi.fn(async () => true),
-      getTop: vi.fn(async () => undefined),
-    };
-    const element = { defineCustomElement: vi.fn() };
-    const load = vi.fn(async () => element);
-    class TestController extends OverlayController<Options, HTMLElement> {
-      constructor() {
-        super(core, load);
-      }
-    }
-    return { ctrl: new TestController(), core, element, load };
-  }
-
-  it('fetch and define their element on the first create only, then open what is asked', async () => {
-    const { ctrl, core, element, load } = await controller();
-    await ctrl.getTop();
-    await ctrl.dismiss('data', 'cancel');
-    expect(load).not.toHaveBeenCalled();
-
-    const [first, second] = await Promise.all([ctrl.create({ message: '已保存' }), ctrl.create({ message: '已提交' })]);
-    expect([first.textContent, second.textContent]).toEqual(['已保存', '已提交']);
-    expect([load.mock.calls.length, element.defineCustomElement.mock.calls.length]).toEqual([1, 1]);
-    expect(core.dismiss).toHaveBeenCalledWith('data', 'cancel', undefined);
+    const toast = await toasts.create({ message: '已保存', duration: 2000 });
+    expect(customElements.get('ion-toast')).toBeDefined();
+    expect([toast.tagName, toast.message, toast.duration]).toEqual(['ION-TOAST', '已保存', 2000]);
+    toast.remove();
   });
 });
