@@ -16,7 +16,7 @@ import { LoginPage } from './login.page';
 import { LoginService } from './login.service';
 import { RoleRoutingService } from './role-routing.service';
 // the screen fetches its cipher at the first sign-in; loaded here, a busy machine cannot time a test out on it
-import './rsa-key';
+import '../shared/rsa-key';
 
 /** What happened, in order: reads, requests, routing. */
 let seen: string[];
