@@ -110,7 +110,8 @@ test.describe('dispatch pickup', () => {
     await openPickup(app);
     await confirmButton(app).click();
     await expect.poll(() => server.calls(P.contract).length).toBe(1);
-    await expect(app.page.locator('ion-loading').visible()).toContainText('正在获取定位信息');
+    // the contract call's own overlay may still be fading out beside it
+    await expect(app.page.locator('ion-loading', { hasText: '正在获取定位信息' }).visible()).toBeVisible();
     await expectDisabled(confirmButton(app));
 
     await app.page.clock.runFor(20_000);
