@@ -1,4 +1,5 @@
 import { sessionOf } from '../sandbox';
+import { bookOf } from '../sandbox/routes/address-book';
 import { fill } from './support/app-page';
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage } from './support/fixtures';
@@ -109,6 +110,71 @@ test.describe('bidding on a goods source', () => {
     expect(server.calls(ORDER).map((c) => (c.json as { transportProtocols: unknown }).transportProtocols)).toEqual([
       [{ fee: 3300, cashAdvance: 1000.51, toPay: '2299.49' }],
     ]);
+  });
+
+  test('addresses from the book and a new one reach the order; the terms open and an unticked agreement locks ordering', async ({
+    app,
+    server,
+  }) => {
+    bookOf(server.sandbox, demo('owner').loginName, 'shipper').push({
+      code: '8201',
+      type: 'CONSIGNER',
+      contactName: '东城发货点',
+      phone: '13812345201',
+      address: '东直门内大街5号',
+      provinceCode: '1',
+      cityCode: '5025',
+      countyCode: '37',
+      zipcode: '',
+      countyName: '东城区',
+      cityName: '北京市',
+      provinceName: '北京',
+    });
+    await openOrder(app, 'GS20260003');
+    await orderForm(app).locator('shipper-receiver.departure .book-col').click();
+    const picker = app.screen('SelectAddressPage');
+    await picker.locator('.address-row', { hasText: '东城发货点' }).locator('.address-radio').click();
+    await picker.locator('ion-button.confirm').click();
+    await expect(orderForm(app).locator('shipper-receiver.departure')).toContainText('东城发货点');
+
+    await orderForm(app).locator('shipper-receiver.arrival .icon').click();
+    const form = app.screen('AddAddressPage');
+    await fill(form.locator('ion-item[data-field="contactName"]'), '南昌收货点');
+    await fill(form.locator('ion-item[data-field="phone"]'), '13912345678');
+    await form.locator('ion-item[data-field="address"] textarea').fill('红谷滩大道2号');
+    await form.locator('ion-item[data-field="addressTemp"] pvx-picker-address .field').click();
+    await app.page.locator('ion-modal .picker-confirm').click();
+    await form.locator('ion-button.save').click();
+    await expect(orderForm(app).locator('shipper-receiver.arrival')).toContainText('南昌收货点');
+
+    await orderForm(app).locator('.terms').click();
+    await expect(app.screen('OwnerTransportProtocolProvisionPage')).toBeVisible();
+    await app.screen('OwnerTransportProtocolProvisionPage').locator('ion-back-button').click();
+    await orderForm(app).locator('ion-checkbox.agree').click();
+    await expect(orderForm(app).locator('ion-button.order')).toHaveAttribute('disabled');
+    await orderForm(app).locator('ion-checkbox.agree').click();
+
+    await fill(fee(app, 'toPay'), '3300');
+    await orderForm(app).locator('ion-button.order').click();
+    await expect(app.toast()).toHaveText('操作成功');
+    expect(server.calls(ORDER)[0].json).toMatchObject({
+      fromContact: '东城发货点',
+      fromContactPhone: '13812345201',
+      fromLocationDetail: '东直门内大街5号',
+      toContact: '南昌收货点',
+      toContactPhone: '13912345678',
+      toLocationDetail: '红谷滩大道2号',
+    });
+  });
+
+  test('the bidding detail reached by its address shows its title over no cards and asks nothing', async ({ app, server }) => {
+    await app.withSession(demo('owner').loginName);
+    await app.open('#/quotation-detail');
+    const screen = app.screen('QuotationDetailPage');
+    await expect(screen.locator('ion-title')).toHaveText('竞价详情');
+    await expect(screen.locator('good-source-item')).toBeAttached();
+    await expect(screen.locator('good-source-item .card')).toHaveCount(0);
+    expect(server.requests().filter((r) => r.path.includes('/vgm/'))).toEqual([]);
   });
 
   test("the carrier's quotations: won and open ones, a change of price sent as the row carried it", async ({ app, server }) => {

@@ -1,4 +1,4 @@
-import { type PageEntry, placeholder } from './page-entry';
+import { type PageEntry } from './page-entry';
 
 /** Goods sources and bidding. */
 export const GOODS_SOURCE_PAGES = [
@@ -34,7 +34,11 @@ export const GOODS_SOURCE_PAGES = [
     segment: 'publish-goods-source',
     load: () => import('../../pages/owner/publish-goods-source/publish-goods-source.page').then((m) => m.PublishGoodsSourcePage),
   },
-  { name: 'QuotationDetailPage', segment: 'quotation-detail', load: placeholder },
+  {
+    name: 'QuotationDetailPage',
+    segment: 'quotation-detail',
+    load: () => import('../../pages/owner/quotation-detail/quotation-detail.page').then((m) => m.QuotationDetailPage),
+  },
   {
     name: 'SaveGoodsSourcePage',
     segment: 'save-goods-source',
