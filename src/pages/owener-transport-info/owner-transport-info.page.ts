@@ -1,18 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Component, Input } from '@angular/core';
 
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
-import { ControlMessagesComponent } from '../../components/control-messages/control-messages.component';
-import { TransportProtocolService } from '../../services/transport-protocol.service';
+import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../../components/contract-detail/contract-detail.page';
 import { type FreightFigures, leadingNumber, ownerAdjustment } from '../../util/model/carrier-model/freight-adjustment';
-import { TransportModify } from '../../util/model/carrier-model/TransportModify';
-import { TransportProtocol, flagIs } from '../../util/model/carrier-model/TransportProtocol';
-import { TransportProtocolModify } from '../../util/model/carrier-model/TransportProtocolModify';
 import { refusalText } from '../../util/model/refusal-text';
 import { isSuccess } from '../../util/model/reply-envelope';
-import { NavParams } from '../../util/nav/nav-params';
-import { NavService } from '../../util/nav/nav.service';
-import { NativeService } from '../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, ValidationService } from '../../util/service/validation.service';
 
 const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
@@ -22,55 +13,20 @@ const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
   selector: 'page-owner-transport-info',
   templateUrl: './owner-transport-info.page.html',
   styleUrl: './owner-transport-info.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    ReactiveFormsModule,
-    ControlMessagesComponent,
-  ],
+  imports: CONTRACT_DETAIL_IMPORTS,
 })
-export class OwnerTransportInfoPage implements ViewWillEnter {
-  @Input() navParams = new NavParams();
+export class OwnerTransportInfoPage extends ContractDetailPage {
   @Input() pageName = 'OwnerTransportInfoPage';
+  protected readonly recordsPage = 'OwnerTransportProtocolModifyListPage';
 
-  private readonly protocols = inject(TransportProtocolService);
-  private readonly nav = inject(NavService);
-  private readonly native = inject(NativeService);
-
-  goodsSourceNo = '';
-  transportProtocol = new TransportProtocol();
-  transportModify = new TransportModify();
-  readonly transportProtocolModify = new TransportProtocolModify();
-  isApply = false;
   /** "1" once the rule accepted an entry, "0" after one beyond the decrease limit. */
   type = '0';
   /** The entry on show decreases by more than the later-paid parts. */
   overLimit = false;
-  lock = false;
-  readonly transportProtocolForm = new FormGroup({
-    price: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] }),
-  });
 
   constructor() {
+    super();
     this.transportProtocolModify.freight = 0;
-  }
-
-  ionViewWillEnter(): void {
-    this.goodsSourceNo = this.navParams.get<string>('goodsSourceNo') ?? '';
-    this.getTransportInfo();
-  }
-
-  get confirmed(): boolean {
-    return flagIs(this.transportProtocol.isConfirm, 1);
-  }
-
-  get formShown(): boolean {
-    return this.isApply && flagIs(this.transportModify.isAdjusting, 1);
   }
 
   /** The goods summary: pieces, tonnes and cubic metres, 0 where missing. */
@@ -79,21 +35,8 @@ export class OwnerTransportInfoPage implements ViewWillEnter {
     return `${lgsmQuantity ?? 0}件/${lgsmWeight ?? 0}吨/${lgsmVolume ?? 0}m³`;
   }
 
-  toProtocolPage(): void {
-    void this.nav.push('OwnerTransportProtocolModifyListPage', { transportCantractNo: this.transportProtocol.transportCantractNo });
-  }
-
   applyAdjust(open: boolean): void {
-    if (!open) {
-      this.isApply = false;
-      return;
-    }
-    this.protocols.preCheck(this.goodsSourceNo, this.transportProtocol).subscribe(({ fees, canApply }) => {
-      this.transportModify = fees;
-      if (!canApply) return;
-      this.adjust(this.transportProtocolModify.price);
-      this.isApply = true;
-    });
+    this.openApplication(open, () => this.adjust(this.transportProtocolModify.price));
   }
 
   /** Runs the adjustment rule on an entry of the new whole freight. */
@@ -120,10 +63,6 @@ export class OwnerTransportInfoPage implements ViewWillEnter {
     }
     this.showAfter(outcome.after);
     if (outcome.kind === 'accepted') this.type = '1';
-  }
-
-  changeReason(reason: unknown): void {
-    this.transportProtocolModify.reason = typeof reason === 'string' ? reason : '';
   }
 
   save(): void {
@@ -169,11 +108,5 @@ export class OwnerTransportInfoPage implements ViewWillEnter {
     this.transportProtocolModify.freight = after.freight ?? undefined;
     this.transportProtocolModify.toPay = after.toPay ?? 0;
     this.transportProtocolModify.receiptPay = after.receiptPay ?? 0;
-  }
-
-  private getTransportInfo(): void {
-    this.protocols.contract(this.goodsSourceNo).subscribe((reply) => {
-      if (reply.data) this.transportProtocol = TransportProtocol.of(reply.data);
-    });
   }
 }
