@@ -14,6 +14,9 @@ const SAVE_POD_TRACK = '/orv-mobile/track/savePodTrack.shtml';
 const PHOTO = 'assets/icon/favicon.png';
 const read = (text: string) => `data:image/jpeg;base64,${text}`;
 
+/** The sign-off fields, cargo lines aside, of a record that carries no exception flags. */
+const FLAG_ONLY_FIELDS = ['isRefuseAll', 'signTime', 'receiver', 'waybillNos[0]', 'longitude', 'latitude', 'address'];
+
 const task = (app: AppPage) => app.screen('SignTaskInfoPage');
 const confirm = (app: AppPage) => app.screen('ConfirmSignPage');
 
@@ -56,15 +59,15 @@ test.describe('the driver sign task', () => {
     await expect(shown.locator('.consignee .contact')).toHaveText('陈收货');
     await signInfo(shown).click();
     await expect(shown.locator('.exception-photos')).toHaveCount(0);
-    await chooseFromSelect(app, shown.locator('ion-select.all-reason'), '货物遗失');
+    await chooseFromSelect(app, shown.locator('.all-reason'), '货物遗失');
     await shown.locator('ion-textarea.all-remark textarea').fill('少两箱');
     await addFromAlbum(app, shown.locator('.exception-photos'));
     await addFromAlbum(app, shown.locator('.receipt-photos'));
     await expect(shown.locator('.receipt-photos .thumb')).toHaveCount(2);
 
     await shown.locator('ion-toggle.send-back-switch').click();
-    await chooseFromSelect(app, shown.locator('ion-select.send-type'), '快递寄回');
-    await chooseFromSelect(app, shown.locator('ion-select.courier'), '顺丰速运');
+    await chooseFromSelect(app, shown.locator('.send-type'), '快递寄回');
+    await chooseFromSelect(app, shown.locator('.courier'), '顺丰速运');
     await fill(shown.locator('ion-input.send-time'), '2030-01-02T14:30');
     await expectDisabled(shown.locator('ion-button.sign'));
     await expectDisabled(shown.locator('ion-button.refuse'), false);
@@ -133,8 +136,8 @@ test.describe('the driver sign task', () => {
     await signInfo(shown).click();
     await shown.locator('.tab.per-line').click();
     await expect(shown.locator('.cargo-line.open .cargo-name')).toHaveText('电子元件');
-    await chooseFromSelect(app, shown.locator('ion-select.line-type'), '破损');
-    await chooseFromSelect(app, shown.locator('ion-select.line-reason'), '货物破损、变形、污染');
+    await chooseFromSelect(app, shown.locator('.line-type'), '破损');
+    await chooseFromSelect(app, shown.locator('.line-reason'), '货物破损、变形、污染');
     await fill(shown.locator('ion-input.line-qty'), '2');
     await addFromAlbum(app, shown.locator('.exception-photos'));
     await shown.locator('.cargo-line .cargo-head').nth(1).click();
@@ -158,15 +161,7 @@ test.describe('the driver sign task', () => {
     await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
 
     const fields = textFields(server.calls(P.signOff)[0]);
-    expect(fields.filter(([name]) => !name.startsWith('cargo[')).map(([name]) => name)).toEqual([
-      'isRefuseAll',
-      'signTime',
-      'receiver',
-      'waybillNos[0]',
-      'longitude',
-      'latitude',
-      'address',
-    ]);
+    expect(fields.filter(([name]) => !name.startsWith('cargo[')).map(([name]) => name)).toEqual(FLAG_ONLY_FIELDS);
     expect(fields).toEqual(
       expect.arrayContaining([
         ['isRefuseAll', 'Y'],
@@ -193,7 +188,7 @@ test.describe('the driver sign task', () => {
   test('an abandoned refusal leaves nothing in a later plain sign-off', async ({ app, server }) => {
     const shown = await openSignTask(app, server);
     await signInfo(shown).click();
-    await chooseFromSelect(app, shown.locator('ion-select.all-reason'), '客户原因');
+    await chooseFromSelect(app, shown.locator('.all-reason'), '客户原因');
     await shown.locator('ion-button.refuse').click();
     await confirm(app).locator('ion-button.cancel').click();
     await expect(confirm(app)).toHaveCount(0);
@@ -202,15 +197,7 @@ test.describe('the driver sign task', () => {
     await shown.locator('ion-button.sign').click();
     await confirm(app).locator('ion-button.confirm').click();
     await expect(app.toast()).toHaveText('签收成功');
-    expect(textFields(server.calls(P.signOff)[0]).map(([name]) => name)).toEqual([
-      'isRefuseAll',
-      'signTime',
-      'receiver',
-      'waybillNos[0]',
-      'longitude',
-      'latitude',
-      'address',
-    ]);
+    expect(textFields(server.calls(P.signOff)[0]).map(([name]) => name)).toEqual(FLAG_ONLY_FIELDS);
     expect(textFields(server.calls(P.signOff)[0])[0]).toEqual(['isRefuseAll', 'N']);
     expect(server.calls(SAVE_POD_TRACK)).toEqual([]);
   });
@@ -222,7 +209,7 @@ test.describe('the driver sign task', () => {
       'device.readFile': ['never', read('RVhDMQ=='), read('UkMx'), 'never'],
     });
     await signInfo(shown).click();
-    await chooseFromSelect(app, shown.locator('ion-select.all-reason'), '签收异常');
+    await chooseFromSelect(app, shown.locator('.all-reason'), '签收异常');
     await addFromAlbum(app, shown.locator('.exception-photos'));
     await addFromAlbum(app, shown.locator('.receipt-photos'));
     await shown.locator('ion-button.sign').click();

@@ -14,8 +14,6 @@ import {
   IonHeader,
   IonIcon,
   IonInput,
-  IonSelect,
-  IonSelectOption,
   IonTextarea,
   IonTitle,
   IonToggle,
@@ -24,10 +22,9 @@ import {
 } from '../../../ionic';
 import { WaybillService } from '../../../services/waybill.service';
 import { CargoItem } from '../../../util/model/driver-model/cargo-item';
-import { EXPRESS, LspReceiptEntity, OTHER_EXPRESS, podTrackForm } from '../../../util/model/driver-model/lsp-receipt-entity';
+import { BRING_BACK, EXPRESS, LspReceiptEntity, OTHER_EXPRESS, podTrackForm } from '../../../util/model/driver-model/lsp-receipt-entity';
 import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
 import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
-import { OptionEntry } from '../../../util/model/option-type';
 import { PictureFile } from '../../../util/model/picture-file';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -37,10 +34,11 @@ import { NativeService } from '../../../util/service/native.service';
 import { stripDataPrefix } from '../../../util/service/pvx/photo-text.service';
 import { Utils } from '../../../util/utils';
 import { checkCargoLines, copyLine, hasException } from './cargo-check';
+import { ChoiceOption, ChoiceSelectComponent } from './choice-select.component';
 
 const KEY = 'DRIVER.SignTaskInfo.';
 /** The reasons serve the whole waybill and each line; the translated label is also the value sent. */
-export const EXCEPTION_REASONS = [
+const EXCEPTION_REASONS = [
   '货物破损、变形、污染',
   '退货异常',
   '原车退货',
@@ -54,12 +52,16 @@ export const EXCEPTION_REASONS = [
   '业务员原因',
   '配送员原因',
 ].map((text) => KEY + text);
-export const EXCEPTION_TYPES: readonly OptionEntry[] = [
-  { key: 'REFUSE', value: KEY + '拒收' },
-  { key: 'CONSIGN', value: KEY + '寄存' },
-  { key: 'LOSE', value: KEY + '丢失' },
-  { key: 'WORN', value: KEY + '破损' },
-  { key: 'RETURN', value: KEY + '退货' },
+const EXCEPTION_TYPES: readonly ChoiceOption[] = [
+  { value: 'REFUSE', label: KEY + '拒收' },
+  { value: 'CONSIGN', label: KEY + '寄存' },
+  { value: 'LOSE', label: KEY + '丢失' },
+  { value: 'WORN', label: KEY + '破损' },
+  { value: 'RETURN', label: KEY + '退货' },
+];
+const SEND_TYPES: readonly ChoiceOption[] = [
+  { value: EXPRESS, label: '快递寄回' },
+  { value: BRING_BACK, label: '人工带回' },
 ];
 const PICKER_MINUTE = 'yyyy-MM-ddTHH:mm';
 const LATEST_SEND_TIME = '2030-10-31T23:59';
@@ -68,6 +70,37 @@ const SIGN_CODE_TYPE = 1;
 const SIGN_BLOCKED_TYPE = 2;
 
 type ExceptionTab = 1 | 2;
+
+/** The shipper or the consignee as the waybill block shows them. */
+export interface PartyView {
+  kind: 'shipper' | 'consignee';
+  icon: string;
+  label: string;
+  contact?: string;
+  phone?: string;
+  address?: string;
+}
+
+export function partiesOf(waybill: WaybillDetail): PartyView[] {
+  return [
+    {
+      kind: 'shipper',
+      icon: KEY + 'SF',
+      label: KEY + '发货方',
+      contact: waybill.shipFromContact,
+      phone: waybill.shipFromphone,
+      address: waybill.shipFromAdress,
+    },
+    {
+      kind: 'consignee',
+      icon: KEY + 'ST',
+      label: KEY + '收货方',
+      contact: waybill.shipToContact,
+      phone: waybill.shipTophone,
+      address: waybill.shipToAdress,
+    },
+  ];
+}
 
 /**
  * The driver's sign task of one waybill: exceptions for the whole waybill or per cargo line, their
@@ -81,6 +114,7 @@ type ExceptionTab = 1 | 2;
     FormsModule,
     TranslatePipe,
     SelectPicturePage,
+    ChoiceSelectComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -90,8 +124,6 @@ type ExceptionTab = 1 | 2;
     IonFooter,
     IonIcon,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonTextarea,
     IonToggle,
     IonButton,
@@ -106,27 +138,28 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly reasons = EXCEPTION_REASONS;
-  readonly exceptionTypes = EXCEPTION_TYPES;
-  readonly otherExpress = OTHER_EXPRESS;
+  readonly typeOptions = EXCEPTION_TYPES;
+  readonly sendTypeOptions = SEND_TYPES;
+  reasonOptions: ChoiceOption[] = [];
+  courierOptions: ChoiceOption[] = [];
   readonly latestSendTime = LATEST_SEND_TIME;
   readonly earliestSendTime = Utils.dateFormat(new Date(), PICKER_MINUTE);
 
   waybillNo = '';
   waybill = new WaybillDetail();
+  parties = partiesOf(this.waybill);
   /** One empty line stands in until the waybill has loaded. */
   cargoList: CargoItem[] = [new CargoItem()];
   /** The actions wait for the waybill: without it there is nothing to sign. */
   loaded = false;
   receipt = new LspReceiptEntity();
   typedExpressName = '';
-  couriers: OptionEntry[] = [];
 
   signInfoOn = false;
   exceptionTab: ExceptionTab = 1;
   sendBackOn = false;
-  allExceptionReason = '';
-  allExceptionRemark = '';
+  allExceptionReason?: string;
+  allExceptionRemark?: string;
   isShowSignCode = false;
   signBlocked = false;
   exceptionPhotos: PictureFile[] = [];
@@ -139,6 +172,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   }
 
   ngOnInit(): void {
+    this.reasonOptions = EXCEPTION_REASONS.map((key) => ({ value: this.native.getTranslation(key), label: key }));
     const waybillNo = this.navParams.get<unknown>('waybillNo');
     if (typeof waybillNo !== 'string' || waybillNo === '') return;
     this.waybillNo = waybillNo;
@@ -150,7 +184,9 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
       },
       error: () => this.native.hideLoading(),
     });
-    void this.pvx.getPVXDriection('EXPRESS_COMPANY').then((list) => (this.couriers = list));
+    void this.pvx
+      .getPVXDriection('EXPRESS_COMPANY')
+      .then((list) => (this.courierOptions = list.map((courier) => ({ value: courier.key, label: courier.value }))));
   }
 
   ionViewWillEnter(): void {
@@ -158,7 +194,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   }
 
   get showsExceptionPhotos(): boolean {
-    return this.allExceptionReason !== '' || this.cargoList.some(hasException);
+    return !!this.allExceptionReason || this.cargoList.some(hasException);
   }
 
   get showsCourier(): boolean {
@@ -188,8 +224,8 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   signInfoChanged(): void {
     this.exceptionTab = 1;
     if (this.signInfoOn) return;
-    this.allExceptionReason = '';
-    this.allExceptionRemark = '';
+    this.allExceptionReason = undefined;
+    this.allExceptionRemark = undefined;
   }
 
   selectTab(tab: ExceptionTab): void {
@@ -219,7 +255,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
       record.isAll = excepted ? 'N' : 'Y';
       if (excepted) reads = this.attachExceptionPhotos(record);
     } else if (this.signInfoOn) {
-      const excepted = this.allExceptionReason !== '';
+      const excepted = !!this.allExceptionReason;
       record.isSignNormal = excepted ? 'N' : 'Y';
       record.isAll = excepted ? 'Y' : 'N';
       record.cargo = this.firstLine();
@@ -238,6 +274,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   private showWaybill(detail: WaybillDetail): void {
     if (!detail.wayBillNo) return;
     this.waybill = detail;
+    this.parties = partiesOf(detail);
     this.waybillNo = detail.wayBillNo;
     this.cargoList = detail.cargo.map((line) => Object.assign(new CargoItem(), line));
     const signType = Number(detail.lscsSignType);
@@ -259,8 +296,8 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
     record.waybillNos = [this.waybillNo];
     record.isRefuseAll = isRefuseAll;
     record.receiver = this.waybill.shipToContact;
-    if (this.allExceptionReason !== '') record.allExceptionReason = this.allExceptionReason;
-    if (this.allExceptionRemark !== '') record.allExceptionRemark = this.allExceptionRemark;
+    record.allExceptionReason = this.allExceptionReason || undefined;
+    record.allExceptionRemark = this.allExceptionRemark || undefined;
     return record;
   }
 
