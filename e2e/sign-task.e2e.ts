@@ -35,6 +35,8 @@ async function openSignTask(app: AppPage, server: StandIn, answers: Record<strin
   await app.screen('InTransitInfoPage').locator(`.waybill[data-waybill="${W1}"] ion-button.sign`).click();
   const shown = task(app);
   await expect(shown.locator('.waybill-no')).toHaveText(W1);
+  // the contact comes with the loaded waybill, the number before it
+  await expect(shown.locator('.consignee .contact')).toHaveText('陈收货');
   return shown;
 }
 
@@ -56,7 +58,6 @@ test.describe('the driver sign task', () => {
       'device.pickImages': [[`${PHOTO}#e1`], [`${PHOTO}#r1`, `${PHOTO}#r2`]],
       'device.readFile': [read('RVhDMQ=='), read('UkMx'), read('UkMy')],
     });
-    await expect(shown.locator('.consignee .contact')).toHaveText('陈收货');
     await signInfo(shown).click();
     await expect(shown.locator('.exception-photos')).toHaveCount(0);
     await chooseFromSelect(app, shown.locator('.all-reason'), '货物遗失');
@@ -200,6 +201,28 @@ test.describe('the driver sign task', () => {
     expect(textFields(server.calls(P.signOff)[0]).map(([name]) => name)).toEqual(FLAG_ONLY_FIELDS);
     expect(textFields(server.calls(P.signOff)[0])[0]).toEqual(['isRefuseAll', 'N']);
     expect(server.calls(SAVE_POD_TRACK)).toEqual([]);
+  });
+
+  test('sign type 1 has the confirmation ask for a sign code of at most 6 characters', async ({ app, server }) => {
+    waybillsOf(server)[0]['lscsSignType'] = 1;
+    const shown = await openSignTask(app, server);
+    await shown.locator('ion-button.sign').click();
+    const code = confirm(app).locator('ion-input.sign-code');
+    await confirm(app).locator('ion-button.confirm').click();
+    await expect(app.toast()).toHaveText('请输入签收码！');
+    expect(server.calls(P.signOff)).toEqual([]);
+    await fill(code, '12345678');
+    await expect(code.locator('input')).toHaveValue('123456');
+    await confirm(app).locator('ion-button.confirm').click();
+    await expect(app.toast()).toHaveText('签收成功');
+    expect(textFields(server.calls(P.signOff)[0])[0]).toEqual(['signCode', '123456']);
+  });
+
+  test('sign type 2 blocks both actions', async ({ app, server }) => {
+    waybillsOf(server)[0]['lscsSignType'] = '2';
+    const shown = await openSignTask(app, server);
+    await expectDisabled(shown.locator('ion-button.sign'));
+    await expectDisabled(shown.locator('ion-button.refuse'));
   });
 
   test('a photo that never arrives: an exception photo holds the sign-off back, a receipt photo stays behind', async ({ app, server }) => {
