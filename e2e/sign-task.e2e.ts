@@ -4,6 +4,7 @@ import type { DriverTable } from '../sandbox/routes/driver';
 import { returnReceiptsOf } from '../sandbox/routes/return-receipt';
 import { fill } from './support/app-page';
 import { DRIVER_PATHS as P, chooseFromSelect, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
+import { envelope } from './support/envelopes';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
 
 test.use({ locale: 'zh-CN' });
@@ -184,6 +185,28 @@ test.describe('the driver sign task', () => {
       lsreSignoffNo: 'SN0001',
     });
     expect(server.calls(P.signPhotos)).toEqual([]);
+  });
+
+  test('a refused sign-off keeps the confirmation and neither uploads the receipt photos nor sends the receipt back', async ({
+    app,
+    server,
+  }) => {
+    server.next(P.signOff, envelope(null, 'S1000', '签收失败'));
+    const shown = await openSignTask(app, server, { 'device.pickImages': [[`${PHOTO}#r1`]] });
+    await signInfo(shown).click();
+    await addFromAlbum(app, shown.locator('.receipt-photos'));
+    await shown.locator('ion-toggle.send-back-switch').click();
+    await chooseFromSelect(app, shown.locator('.send-type'), '人工带回');
+    await fill(shown.locator('ion-input.send-time'), '2030-01-02T14:30');
+    await shown.locator('ion-button.sign').click();
+    await confirm(app).locator('ion-button.confirm').click();
+    await expect(app.toast()).toHaveText('签收失败');
+    await expect(confirm(app)).toBeVisible();
+    await expectDisabled(confirm(app).locator('ion-button.confirm'), false);
+    expect(server.calls(P.signOff)).toHaveLength(1);
+    expect(server.calls(P.signPhotos)).toEqual([]);
+    expect(server.calls(SAVE_POD_TRACK)).toEqual([]);
+    expect(waybillsOf(server)[0].statusCode).toBe('51');
   });
 
   test('an abandoned refusal leaves nothing in a later plain sign-off', async ({ app, server }) => {
