@@ -176,8 +176,8 @@ test.describe('in-transit waybills', () => {
     await list.locator(`.dispatch[data-dispatch="${DISPATCH}"] .waybill[data-waybill="${W1}"]`).click();
     await card(app, W2).locator('ion-button.sign').click();
     const task = app.screen('SignTaskInfoPage');
-    await expect(task).toBeVisible();
-    expect(JSON.parse((await task.locator('.placeholder-params').textContent()) ?? '')).toEqual({ waybillNo: W2 });
+    await expect(task.locator('.waybill-no')).toHaveText(W2);
+    expect(textFields(server.calls(P.waybill).at(-1))).toEqual([['waybillNo', W2]]);
     await task.locator('ion-back-button').click();
     await expect(card(app, W1)).toBeVisible();
     await expectDisabled(card(app, W1).locator('ion-button.sign'), false);

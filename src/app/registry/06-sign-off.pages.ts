@@ -10,7 +10,11 @@ export const SIGN_OFF_PAGES = [
     load: () => import('../../pages/driver/confirm-sign/confirm-sign.page').then((m) => m.ConfirmSignPage),
   },
   { name: 'ReceiverSignTaskPage', segment: 'receiver-sign-task/:waybillNo', load: placeholder },
-  { name: 'SignTaskInfoPage', segment: 'sign-task-info', load: placeholder },
+  {
+    name: 'SignTaskInfoPage',
+    segment: 'sign-task-info',
+    load: () => import('../../pages/driver/sign-task-info/sign-task-info.page').then((m) => m.SignTaskInfoPage),
+  },
   { name: 'StarRatingPage', segment: 'star-rating', load: placeholder },
   { name: 'UploadPicturesPage', segment: 'upload-pictures', load: placeholder },
   { name: 'UploadReceiptPage', segment: 'upload-receipt', load: placeholder },

@@ -15,6 +15,7 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { SignOffService } from '../../../services/sign-off.service';
+import { appendSignoffNo } from '../../../util/model/driver-model/lsp-receipt-entity';
 import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
 import { PictureFile } from '../../../util/model/picture-file';
 import { refusalText } from '../../../util/model/refusal-text';
@@ -81,6 +82,8 @@ export class ConfirmSignPage implements OnInit {
   private lspReceipt?: FormData;
   private operator?: string;
   private flag = false;
+  /** How many of the opener's exception photos could not be read. */
+  private exceptionPhotoReads: Promise<number> = Promise.resolve(0);
 
   ngOnInit(): void {
     const passed = this.navParams.get<unknown>('signFeedback');
@@ -100,6 +103,8 @@ export class ConfirmSignPage implements OnInit {
     const operator = this.navParams.get<unknown>('operator');
     this.operator = typeof operator === 'string' ? operator : undefined;
     this.flag = this.navParams.get<unknown>('flag') === true;
+    const reads = this.navParams.get<unknown>('exceptionPhotoReads');
+    if (reads instanceof Promise) this.exceptionPhotoReads = reads as Promise<number>;
     const reason = this.signFeedback.allExceptionReason;
     this.allExceptionRemark = (reason ? `${reason}  ` : '') + (this.signFeedback.allExceptionRemark ?? '');
   }
@@ -127,7 +132,7 @@ export class ConfirmSignPage implements OnInit {
       this.native.showToast('请输入签收码！');
       return;
     }
-    const form = this.initUrlSearchParams();
+    this.writeIntoRecord();
     if (this.otherSign && this.receiver === '') {
       this.native.showToast('请输入签收人！');
       return;
@@ -137,6 +142,14 @@ export class ConfirmSignPage implements OnInit {
       return;
     }
     this.busy = true;
+    // the opener's exception photos may still be reading into the record; a partial set is not sent
+    const unread = await this.exceptionPhotoReads;
+    if (unread > 0) {
+      this.busy = false;
+      this.native.showToast(`${unread}张异常照片读取失败，请返回重新选择`);
+      return;
+    }
+    const form = this.initUrlSearchParams();
     // without a position in time the helper has said so; nothing is sent
     const position = await this.pvx.getGps();
     if (!position) {
@@ -168,8 +181,8 @@ export class ConfirmSignPage implements OnInit {
     });
   }
 
-  /** Writes the screen's time and receiver into the record and builds the form from it. */
-  private initUrlSearchParams(): FormData {
+  /** Writes the screen's time, receiver and remark into the record. */
+  private writeIntoRecord(): void {
     const record = this.signFeedback;
     record.signTime = this.isRefuse ? this.signTime : pickedStamp(this.signTime);
     record.receiver = this.receiver;
@@ -179,7 +192,11 @@ export class ConfirmSignPage implements OnInit {
       first.reason = record.allExceptionReason;
       first.remark = this.allExceptionRemark;
     }
-    return signOffForm(record, { signCode: this.isShowSignCode ? this.signCode : undefined, operator: this.operator });
+  }
+
+  private initUrlSearchParams(): FormData {
+    this.writeIntoRecord();
+    return signOffForm(this.signFeedback, { signCode: this.isShowSignCode ? this.signCode : undefined, operator: this.operator });
   }
 
   /** Reads side by side, each given up after the deadline; what was read goes up, the rest is reported. */
@@ -208,7 +225,7 @@ export class ConfirmSignPage implements OnInit {
 
   private savePodTrack(signNo: string): void {
     if (!this.lspReceipt) return;
-    this.lspReceipt.append('lspReceiptBeanList[0].lsreSignoffNo', signNo);
+    appendSignoffNo(this.lspReceipt, signNo);
     this.signOff.savePodTrack(this.lspReceipt).subscribe({ error: () => undefined });
   }
 }
