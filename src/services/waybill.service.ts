@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { PostOptionsArg, ReplyEnvelope } from '../util/model/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 import { formOf } from '../util/PVX-Utils';
 
@@ -10,7 +10,8 @@ import { formOf } from '../util/PVX-Utils';
 export class WaybillService {
   private readonly http = inject(HttpService);
 
-  queryWaybill(waybillNo: string): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/task/queryWaybill.shtml', formOf({ waybillNo }));
+  /** Loud unless `options` say otherwise. */
+  queryWaybill(waybillNo: string, options?: PostOptionsArg): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/task/queryWaybill.shtml', formOf({ waybillNo }), options);
   }
 }

@@ -62,7 +62,11 @@ export const DRIVER_PAGES = [
     segment: 'pickup-tab',
     load: () => import('../../pages/driver/pickup-tab/pickup-tab.page').then((m) => m.PickupTabPage),
   },
-  { name: 'PickupTaskPage', segment: 'pickup-task', load: placeholder },
+  {
+    name: 'PickupTaskPage',
+    segment: 'pickup-task',
+    load: () => import('../../pages/driver/pickup-task/pickup-task.page').then((m) => m.PickupTaskPage),
+  },
   { name: 'ScanCodeExecutionPage', segment: 'scan-code-execution', load: placeholder },
   {
     name: 'ScanPage',
