@@ -67,7 +67,11 @@ export const DRIVER_PAGES = [
     segment: 'pickup-task',
     load: () => import('../../pages/driver/pickup-task/pickup-task.page').then((m) => m.PickupTaskPage),
   },
-  { name: 'ScanCodeExecutionPage', segment: 'scan-code-execution', load: placeholder },
+  {
+    name: 'ScanCodeExecutionPage',
+    segment: 'scan-code-execution',
+    load: () => import('../../pages/driver/scan-code-execution/scan-code-execution.page').then((m) => m.ScanCodeExecutionPage),
+  },
   {
     name: 'ScanPage',
     segment: 'scan',
