@@ -7,7 +7,11 @@ export const DRIVER_PAGES = [
     segment: 'bulk-detail',
     load: () => import('../../pages/bulk-detail/bulk-detail.page').then((m) => m.BulkDetailPage),
   },
-  { name: 'ConfirmUnloadPage', segment: 'confirm-unload', load: placeholder },
+  {
+    name: 'ConfirmUnloadPage',
+    segment: 'confirm-unload',
+    load: () => import('../../pages/driver/confirm-unload/confirm-unload.page').then((m) => m.ConfirmUnloadPage),
+  },
   {
     name: 'DeliverVehiclePage',
     segment: 'deliver-vehicle',
