@@ -123,4 +123,26 @@ test.describe('single-waybill pickup', () => {
     await expectDisabled(confirm(app), false);
     expect(server.calls(P.pickup)).toEqual([]);
   });
+
+  test('a photo that cannot be read sends nothing and enables the button again; the next tap reads it afresh', async ({ app, server }) => {
+    contractConfirmed(server);
+    await openAsDriver(
+      app,
+      'PickupTaskPage',
+      { waybillNo: W1 },
+      { 'device.pickImages': [[PHOTO]], 'device.readFile': [{ fail: 'unreadable' }, `data:image/jpeg;base64,${FAKE_PHOTO_BASE64}`] },
+    );
+    await expect(field(app, 'pickupNum').locator('input')).toHaveValue('12');
+    await task(app).locator('page-select-picture .add').click();
+    await app.page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
+    await expect(task(app).locator('page-select-picture .thumb')).toHaveCount(1);
+    await confirm(app).click();
+    await expect(app.toast()).toHaveText('照片读取失败，请重新提交');
+    await expectDisabled(confirm(app), false);
+    expect(server.calls(P.pickup)).toEqual([]);
+
+    await confirm(app).click();
+    await expect(app.toast()).toHaveText('操作成功！');
+    expect(textFields(server.calls(P.pickup)[0])).toContainEqual(['exceptionPhotos[0]', FAKE_PHOTO_BASE64]);
+  });
 });
