@@ -144,7 +144,11 @@ export class ConfirmUnloadPage implements OnInit {
   }
 
   alertTimeSelect(): void {
-    void this.timeInput?.getInputElement().then((input) => input.showPicker());
+    // a browser without the native picker still takes the time typed into the field
+    void this.timeInput
+      ?.getInputElement()
+      .then((input) => input.showPicker())
+      .catch(() => undefined);
   }
 
   cancel(): void {

@@ -111,6 +111,11 @@ export class PickupTaskPage implements OnInit {
     if (this.waybillNo !== undefined) this.getOrderDetail(this.waybillNo);
   }
 
+  /** Opened by its address without a waybill, nothing can be sent. */
+  get confirmDisabled(): boolean {
+    return this.busy || this.waybillNo === undefined;
+  }
+
   typed(measure: Measure, event: Event): void {
     const shown = this.figures.typed(measure, rawOf(event));
     const input = event.target as { value?: unknown } | null;
@@ -118,7 +123,7 @@ export class PickupTaskPage implements OnInit {
   }
 
   async confirmPickupEvent(): Promise<void> {
-    if (this.busy || this.waybillNo === undefined) return;
+    if (this.confirmDisabled || this.waybillNo === undefined) return;
     const refusal = this.figures.refusal() ?? this.missingExceptionInput();
     if (refusal) {
       this.native.showToast(refusal);
