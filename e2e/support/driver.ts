@@ -2,7 +2,7 @@ import { expect, type Locator } from '@playwright/test';
 
 import type { RecordedRequest } from '../../sandbox';
 import type { HomeTable } from '../../sandbox/routes/home';
-import type { AppPage } from './app-page';
+import type { AppPage, PoseExtra } from './app-page';
 import { demo, submitSignIn } from './sign-in';
 import type { StandIn } from './stand-in';
 
@@ -72,4 +72,23 @@ export async function chooseFromSelect(app: AppPage, select: Locator, option: st
 /** The stand-in's home table, where the driver's duty status and punches are kept. */
 export function homeTable(server: StandIn): HomeTable {
   return server.sandbox.state.table<HomeTable>('home');
+}
+
+/**
+ * Signed in as the demo driver on the device, the test host opens a screen by page name with
+ * `params`, as a caller in the app would; `answers` script the device fakes.
+ */
+export async function openAsDriver(
+  app: AppPage,
+  page: string,
+  params: Record<string, unknown>,
+  answers: PoseExtra['answers'] = {},
+): Promise<Locator> {
+  await app.pose('android', { opener: { page, params }, answers });
+  await app.withSession(driver.loginName);
+  await app.open('#/address-opener');
+  await app.screen('AddressOpenerPage').locator('ion-button.open').click();
+  const shown = app.screen(page);
+  await expect(shown).toBeVisible();
+  return shown;
 }

@@ -3,10 +3,10 @@ import { Observable } from 'rxjs';
 
 import { DispatchDetailQuery } from '../util/model/driver-model/dispatch-detail';
 import { DispatchQuery, DispatchRow, DispatchStatusFilter } from '../util/model/driver-model/dispatch-row';
-import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { PostOptionsArg, ReplyEnvelope } from '../util/model/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 
-/** The driver's dispatches: the paged query, one dispatch's waybills, contract confirmation, pickup and arrival. All loud. */
+/** The driver's dispatches: the paged query, one dispatch's waybills, contract confirmation, pickup and arrival. Loud by default. */
 @Injectable({ providedIn: 'root' })
 export class DispatchService {
   private readonly http = inject(HttpService);
@@ -32,9 +32,9 @@ export class DispatchService {
     return this.http.post('/protocol/transportContractConfirm.shtml', form);
   }
 
-  /** Built with `pickupFeedbackForm`. */
-  pickupFeedback(form: FormData): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/task/pickupFeedback.shtml', form);
+  /** Built with `pickupFeedbackForm`; loud unless `options` say otherwise. */
+  pickupFeedback(form: FormData, options?: PostOptionsArg): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/task/pickupFeedback.shtml', form, options);
   }
 
   /** Built with `arrivalForm`. */

@@ -10,9 +10,34 @@ export interface BulkOrderRecord {
   [field: string]: unknown;
 }
 
-/** The "driver-tasks" fixture: bulk orders that a scan names. */
+export interface WarehouseRecord {
+  warehouseName: string;
+  warehouseCode: string;
+  warehouseLocation: string;
+}
+
+/** A dispatch that may be unloaded on the way, with the warehouses offered for it. */
+export interface UnloadingDispatch {
+  dispatchNo: string;
+  warehouses: WarehouseRecord[];
+}
+
+/** An unloading as the stand-in recorded it. */
+export interface UnloadingRecord {
+  dispatchNo: string;
+  driver: string;
+  /** Empty for a temporary unloading. */
+  warehouseCode: string;
+  location: string;
+  unloadingTime: string;
+  waybillNos: string[];
+}
+
+/** The "driver-tasks" fixture: bulk orders that a scan names, and unloadings on the way. */
 export interface DriverTasksTable {
   bulkOrders: BulkOrderRecord[];
+  unloadingDispatches: UnloadingDispatch[];
+  unloadings: UnloadingRecord[];
 }
 
 export const DRIVER_TASKS_STATE: AreaState<DriverTasksTable> = {

@@ -7,7 +7,11 @@ export const DRIVER_PAGES = [
     segment: 'bulk-detail',
     load: () => import('../../pages/bulk-detail/bulk-detail.page').then((m) => m.BulkDetailPage),
   },
-  { name: 'ConfirmUnloadPage', segment: 'confirm-unload', load: placeholder },
+  {
+    name: 'ConfirmUnloadPage',
+    segment: 'confirm-unload',
+    load: () => import('../../pages/driver/confirm-unload/confirm-unload.page').then((m) => m.ConfirmUnloadPage),
+  },
   {
     name: 'DeliverVehiclePage',
     segment: 'deliver-vehicle',
@@ -62,8 +66,16 @@ export const DRIVER_PAGES = [
     segment: 'pickup-tab',
     load: () => import('../../pages/driver/pickup-tab/pickup-tab.page').then((m) => m.PickupTabPage),
   },
-  { name: 'PickupTaskPage', segment: 'pickup-task', load: placeholder },
-  { name: 'ScanCodeExecutionPage', segment: 'scan-code-execution', load: placeholder },
+  {
+    name: 'PickupTaskPage',
+    segment: 'pickup-task',
+    load: () => import('../../pages/driver/pickup-task/pickup-task.page').then((m) => m.PickupTaskPage),
+  },
+  {
+    name: 'ScanCodeExecutionPage',
+    segment: 'scan-code-execution',
+    load: () => import('../../pages/driver/scan-code-execution/scan-code-execution.page').then((m) => m.ScanCodeExecutionPage),
+  },
   {
     name: 'ScanPage',
     segment: 'scan',

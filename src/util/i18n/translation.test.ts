@@ -82,7 +82,7 @@ describe('translation service with the app tables', () => {
     ['en', '确定', 'Confirm'],
     ['en', '温馨提示', 'Tips'],
     ['en', '加载中...', 'Loading...'],
-    ['en', 'DRIVER.PickupTask.请选择异常类型...', 'Select exception type...'],
+    ['en', 'DRIVER.PickupTask.请选择异常类型...', 'Please select exception type'],
     ['en', '要求提货时间.', 'Required pickup time'],
     ['en', '要求提货时间', '要求提货时间'],
     ['en', 'DRIVER.MineTab.版本更新', '版本更新'],

@@ -26,6 +26,7 @@ import { withDeadline } from '../../../util/platform/deadline';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
+import { holdForPosition } from '../shared/position-guard';
 import { appendPosition, base64Of, signOffForm } from './sign-off-form';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
@@ -150,12 +151,8 @@ export class ConfirmSignPage implements OnInit {
       return;
     }
     const form = this.initUrlSearchParams();
-    // without a position in time the helper has said so; nothing is sent
-    const position = await this.pvx.getGps();
-    if (!position) {
-      this.busy = false;
-      return;
-    }
+    const position = await holdForPosition(this, this.pvx);
+    if (!position) return;
     this.native.showLoading('正在执行中...');
     appendPosition(form, position);
     this.signOff.signFeedback(form).subscribe({

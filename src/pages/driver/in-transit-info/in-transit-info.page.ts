@@ -27,6 +27,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
+import { holdForPosition } from '../shared/position-guard';
 import { textParam } from '../shared/text-param';
 import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
 import { arrivalForm, batchSignFeedback } from './in-transit-forms';
@@ -142,13 +143,8 @@ export class InTransitInfoPage implements ViewWillEnter {
       this.native.showToast('请先选择后，再抵达确认');
       return;
     }
-    this.busy = true;
-    // without a position in time the helper has said so; nothing is sent
-    const position = await this.pvx.getGps();
-    if (!position) {
-      this.busy = false;
-      return;
-    }
+    const position = await holdForPosition(this, this.pvx);
+    if (!position) return;
     this.dispatches.arriveConfirm(arrivalForm(ticked, this.taskInfo, position)).subscribe({
       next: (reply) => {
         this.busy = false;

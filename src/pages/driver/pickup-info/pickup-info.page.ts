@@ -28,6 +28,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
+import { holdForPosition } from '../shared/position-guard';
 import { textParam } from '../shared/text-param';
 import { PickupRow, PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
@@ -194,13 +195,8 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
       this.native.showToast('请选择订单进行提货！');
       return;
     }
-    this.busy = true;
-    // without a position in time the helper has said so; nothing is sent
-    const position = await this.pvx.getGps();
-    if (!position) {
-      this.busy = false;
-      return;
-    }
+    const position = await holdForPosition(this, this.pvx);
+    if (!position) return;
     const form = pickupFeedbackForm(pickupWaybillNos(ticked), { isPickupNormal: 'Y', ...positionFields(position) });
     this.dispatches.pickupFeedback(form).subscribe({
       next: (reply) => {

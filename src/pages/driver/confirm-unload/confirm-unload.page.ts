@@ -1,0 +1,189 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, locationOutline } from 'ionicons/icons';
+
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { UnloadGoods, Warehouse } from '../../../util/model/driver-model/unload';
+import { refusalText } from '../../../util/model/refusal-text';
+import { isSuccess } from '../../../util/model/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { Utils } from '../../../util/utils';
+import { textParam } from '../shared/text-param';
+import { ConfirmUnloadService } from './confirm-unload.service';
+
+/** "temp": at the driver's current place; "unload": at one of the dispatch's warehouses. */
+export type UnloadType = 'temp' | 'unload';
+
+export const UNLOAD_TYPES: readonly { value: UnloadType; label: string }[] = [
+  { value: 'unload', label: 'DRIVER.ConfirmUnload.中转卸货' },
+  { value: 'temp', label: 'DRIVER.ConfirmUnload.临时卸货' },
+];
+
+/** The picker's value ("YYYY-MM-DDTHH:mm" or with seconds) as the server's "YYYY-MM-DD HH:mm:ss". */
+export function stampOfPicked(picked: string): string {
+  const [date = '', time = ''] = picked.split('T');
+  return `${date} ${time.length === 5 ? `${time}:00` : time}`;
+}
+
+function waybillNosOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((number): number is string => typeof number === 'string') : [];
+}
+
+/**
+ * Some waybills of a dispatch unloaded on the way: at one of the dispatch's warehouses, or at the
+ * driver's current place, with the reason's place, address and time.
+ */
+@Component({
+  selector: 'page-confirm-unload',
+  templateUrl: './confirm-unload.page.html',
+  styleUrl: './confirm-unload.page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonIcon,
+    IonFooter,
+    IonButton,
+  ],
+})
+export class ConfirmUnloadPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'ConfirmUnloadPage';
+
+  @ViewChild('timeInput') private timeInput?: IonInput;
+
+  private readonly unloads = inject(ConfirmUnloadService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  readonly unloadTypes = UNLOAD_TYPES;
+  unload = new UnloadGoods('', []);
+  unloadType: UnloadType = 'temp';
+  warehouseList: Warehouse[] = [];
+  selectedWarehouse?: Warehouse;
+  /** The date-time picker's value, "YYYY-MM-DDTHH:mm:ss". */
+  pickedTime = '';
+  /** From the tap on "确认" to the outcome. */
+  busy = false;
+
+  constructor() {
+    addIcons({ calendarOutline, locationOutline });
+  }
+
+  ngOnInit(): void {
+    const dispatchNo = textParam(this.navParams, 'dispatchNo') ?? '';
+    this.unload = new UnloadGoods(dispatchNo, waybillNosOf(this.navParams.get<unknown>('waybillNos')));
+    this.pickedTime = Utils.dateFormat(new Date(), 'yyyy-MM-ddTHH:mm:ss');
+    this.unload.unloadingTime = stampOfPicked(this.pickedTime);
+    if (dispatchNo === '') return;
+    this.unloads.warehouseQuery(dispatchNo).subscribe({
+      next: (reply) => (this.warehouseList = Array.isArray(reply.data) ? reply.data : []),
+      error: () => undefined, // the road has said what failed; the warehouse picker stays empty
+    });
+    this.getPosition();
+  }
+
+  get isTransfer(): boolean {
+    return this.unloadType === 'unload';
+  }
+
+  /** Opened by its address without a dispatch, nothing can be sent. */
+  get submitDisabled(): boolean {
+    return this.busy || this.unload.dispatchNo === '';
+  }
+
+  selectUnloadType(): void {
+    if (this.isTransfer) {
+      this.unload.location = '';
+      return;
+    }
+    this.selectedWarehouse = undefined;
+    this.unload.clearWarehouse();
+    this.getPosition();
+  }
+
+  selectWareHouse(): void {
+    if (this.selectedWarehouse) this.unload.unloadAt(this.selectedWarehouse);
+  }
+
+  resetLocation(): void {
+    if (!this.isTransfer) this.getPosition();
+  }
+
+  alertTimeSelect(): void {
+    // a browser without the native picker still takes the time typed into the field
+    void this.timeInput
+      ?.getInputElement()
+      .then((input) => input.showPicker())
+      .catch(() => undefined);
+  }
+
+  cancel(): void {
+    void this.nav.pop();
+  }
+
+  submitUnloading(): void {
+    if (this.submitDisabled) return;
+    if (this.isTransfer && !this.selectedWarehouse) {
+      this.native.showToast('请选择仓库！');
+      return;
+    }
+    if (!this.isTransfer && this.unload.location === '') {
+      this.native.showToast('请输入地址！');
+      return;
+    }
+    this.unload.unloadingTime = stampOfPicked(this.pickedTime);
+    this.busy = true;
+    this.unloads.unloadingFeedback(this.unload.toForm()).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        void this.nav.pop();
+      },
+      error: () => (this.busy = false), // the road has said what failed; the input stays for another try
+    });
+  }
+
+  /** A fix that arrives during a transfer unloading keeps the warehouse's address. */
+  private getPosition(): void {
+    void this.pvx.currentPosition().then((position) => {
+      if (position) this.unload.placeAt(position, !this.isTransfer);
+    });
+  }
+}

@@ -1,0 +1,22 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { Warehouse } from '../../../util/model/driver-model/unload';
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/PVX-Utils';
+
+/** The warehouses of a dispatch and the unloading on the way; both loud. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmUnloadService {
+  private readonly http = inject(HttpService);
+
+  warehouseQuery(dispatchNo: string): Observable<ReplyEnvelope<Warehouse[]>> {
+    return this.http.post<Warehouse[]>('/wareHouse/warehouseQuery.shtml', formOf({ dispatchNo }));
+  }
+
+  /** Built with `UnloadGoods.toForm`. */
+  unloadingFeedback(form: FormData): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/task/unloadingFeedback.shtml', form);
+  }
+}

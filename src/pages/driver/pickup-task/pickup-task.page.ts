@@ -1,0 +1,195 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { DispatchService } from '../../../services/dispatch.service';
+import { WaybillService } from '../../../services/waybill.service';
+import { PickupFeedbackFields, pickupFeedbackForm, positionFields } from '../../../util/model/driver-model/pickup-feedback';
+import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
+import { PictureFile } from '../../../util/model/picture-file';
+import { refusalText, unshownRefusal } from '../../../util/model/refusal-text';
+import { isSuccess } from '../../../util/model/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { withDeadline } from '../../../util/platform/deadline';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { holdForPosition } from '../shared/position-guard';
+import { textParam } from '../shared/text-param';
+import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
+import { EXCEPTION_KINDS, ExceptionKind, Measure, PickupFigures } from './pickup-figures';
+
+const QUIET = {};
+const PHOTO_FAILED = '照片读取失败，请重新提交';
+
+const PARTY_KEYS: PartyKeys = {
+  sender: 'DRIVER.PickupTask.发货人',
+  receiver: 'DRIVER.PickupTask.收货人',
+  phone: 'DRIVER.PickupTask.联系电话',
+  address: 'DRIVER.PickupTask.地址',
+  cargo: 'DRIVER.PickupTask.货物信息',
+  senderIcon: 'DRIVER.PickupTask.SF',
+  receiverIcon: 'DRIVER.PickupTask.ST',
+};
+
+/** The raw text of the input an event came from. */
+function rawOf(event: Event): string {
+  const value = (event.target as { value?: unknown } | null)?.value;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The pickup of one waybill with the figures actually loaded: a shortfall against the waybill's
+ * totals needs an exception kind and a remark; photos may go with any pickup.
+ */
+@Component({
+  selector: 'page-pickup-task',
+  templateUrl: './pickup-task.page.html',
+  styleUrl: './pickup-task.page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonFooter,
+    IonButton,
+    SelectPicturePage,
+    WaybillPartiesComponent,
+  ],
+})
+export class PickupTaskPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'PickupTaskPage';
+
+  private readonly waybills = inject(WaybillService);
+  private readonly dispatches = inject(DispatchService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  readonly partyKeys = PARTY_KEYS;
+  readonly kinds = EXCEPTION_KINDS;
+  orderDetail = new WaybillDetail();
+  readonly figures = new PickupFigures();
+  exceptionType?: ExceptionKind;
+  remark?: string;
+  fileObjList: PictureFile[] = [];
+  /** From a complete form to the outcome, and for good after a pickup taken. */
+  busy = false;
+
+  private waybillNo?: string;
+
+  ngOnInit(): void {
+    this.waybillNo = textParam(this.navParams, 'waybillNo');
+    if (this.waybillNo !== undefined) this.getOrderDetail(this.waybillNo);
+  }
+
+  /** Opened by its address without a waybill, nothing can be sent. */
+  get confirmDisabled(): boolean {
+    return this.busy || this.waybillNo === undefined;
+  }
+
+  typed(measure: Measure, event: Event): void {
+    const shown = this.figures.typed(measure, rawOf(event));
+    const input = event.target as { value?: unknown } | null;
+    if (input && rawOf(event) !== shown) input.value = shown;
+  }
+
+  async confirmPickupEvent(): Promise<void> {
+    if (this.confirmDisabled || this.waybillNo === undefined) return;
+    const refusal = this.figures.refusal() ?? this.missingExceptionInput();
+    if (refusal) {
+      this.native.showToast(refusal);
+      return;
+    }
+    const fields = this.figures.fields(this.exceptionType, this.remark);
+    this.busy = true;
+    const photos = await this.readPhotos();
+    if (!photos) {
+      this.busy = false;
+      this.native.showToast(PHOTO_FAILED);
+      return;
+    }
+    if (photos.length > 0) fields.exceptionPhotos = photos;
+    await this.pickupFeedback(this.waybillNo, fields);
+  }
+
+  private getOrderDetail(waybillNo: string): void {
+    this.waybills.queryWaybill(waybillNo, QUIET).subscribe({
+      next: (reply) => {
+        if (reply.data === undefined || reply.data === null || reply.data === '') return;
+        this.orderDetail = WaybillDetail.fromReply(reply.data);
+        this.figures.load(this.orderDetail);
+      },
+      error: () => undefined, // a refusal was toasted by the road; the screen stays empty
+    });
+  }
+
+  private missingExceptionInput(): string | undefined {
+    if (!this.figures.isShort) return undefined;
+    if (!this.exceptionType) return '请输入异常类型！';
+    if (!this.remark) return '请输入备注！';
+    return undefined;
+  }
+
+  /** The photos' texts in the order their reads finish; undefined when any could not be read in time. */
+  private async readPhotos(): Promise<string[] | undefined> {
+    const texts: string[] = [];
+    const reads = this.fileObjList.map(async (photo) => {
+      const text = await withDeadline(this.pvx.convertImgFileToBase64Promise(photo));
+      if (text !== undefined) texts.push(text);
+      return text !== undefined;
+    });
+    const read = await Promise.all(reads);
+    return read.every(Boolean) ? texts : undefined;
+  }
+
+  private async pickupFeedback(waybillNo: string, fields: PickupFeedbackFields): Promise<void> {
+    const position = await holdForPosition(this, this.pvx);
+    if (!position) return;
+    const form = pickupFeedbackForm(new Map([[0, waybillNo]]), { ...fields, ...positionFields(position) });
+    this.dispatches.pickupFeedback(form, QUIET).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) {
+          this.busy = false;
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.native.showToast('操作成功！');
+        void (textParam(this.navParams, 'orderQty') === '1' ? this.nav.popPast(1) : this.nav.pop());
+      },
+      error: (failure: unknown) => {
+        this.busy = false;
+        const text = unshownRefusal(failure);
+        if (text) this.native.showToast(text);
+      },
+    });
+  }
+}

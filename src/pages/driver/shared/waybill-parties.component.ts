@@ -1,0 +1,49 @@
+import { Component, Input, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, navigateOutline } from 'ionicons/icons';
+
+import { IonIcon } from '../../../ionic';
+import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
+import { NativeService } from '../../../util/service/native.service';
+
+/** The translation keys of one screen's sender and receiver blocks. */
+export interface PartyKeys {
+  sender: string;
+  receiver: string;
+  phone: string;
+  address: string;
+  cargo: string;
+  senderIcon: string;
+  receiverIcon: string;
+}
+
+/**
+ * The sender and receiver blocks of one waybill, with the cargo text under the receiver. With
+ * `actionable` a phone row dials the number and an address row hands the address to a map app.
+ */
+@Component({
+  selector: 'waybill-parties',
+  templateUrl: './waybill-parties.component.html',
+  styleUrl: './waybill-parties.component.scss',
+  imports: [IonIcon, TranslatePipe],
+})
+export class WaybillPartiesComponent {
+  @Input({ required: true }) waybill!: WaybillDetail;
+  @Input({ required: true }) keys!: PartyKeys;
+  @Input() actionable = false;
+
+  private readonly native = inject(NativeService);
+
+  constructor() {
+    addIcons({ callOutline, navigateOutline });
+  }
+
+  call(phone: string | undefined): void {
+    if (this.actionable) void this.native.callNumberEvent(phone);
+  }
+
+  navigate(address: string | undefined): void {
+    if (this.actionable) void this.native.openThirdMapApp(address);
+  }
+}
