@@ -4,6 +4,7 @@ import { fill, type AppPage } from './support/app-page';
 import { envelope } from './support/envelopes';
 import { expect, test } from './support/fixtures';
 import { demo } from './support/sign-in';
+import { enterCargo, field, openCreateOrder, pickAddress } from './support/order-form';
 import { fieldsOf } from './support/stand-in';
 
 test.use({ locale: 'zh-CN' });
@@ -14,17 +15,7 @@ const CREATE_VEHICLE = '/orv-mobile/createVehicle.shtml';
 const ADD_CARRIER = '/orv-mobile/carrier.shtml';
 const CREATE_DRIVER = '/orv-mobile/createDriver.shtml';
 
-const field = (screen: Locator, name: string) => screen.locator(`[data-field="${name}"]`);
 const row = (screen: Locator, kind: string, text: string) => screen.locator(`pick-row.${kind}`, { hasText: text });
-
-async function openForm(app: AppPage): Promise<Locator> {
-  await app.pose('web');
-  await app.withSession(carrier.loginName);
-  await app.open('#/create-order');
-  const form = app.screen('CreateOrderPage');
-  await expect(form).toBeVisible();
-  return form;
-}
 
 async function openCarrierPicker(app: AppPage, form: Locator): Promise<Locator> {
   await field(form, 'carrier').click();
@@ -59,21 +50,10 @@ async function pickPartner(app: AppPage, form: Locator, name: string): Promise<L
 
 test.describe('who carries the order', () => {
   test('creates an order with a picked customer, a vehicle given its driver on the way, and cargo', async ({ app, server }) => {
-    const form = await openForm(app);
-    for (const [block, name] of [
-      ['shipFrom', '南昌发货仓'],
-      ['shipTo', '上海收货站'],
-    ]) {
-      await field(form, block).locator('ion-button').click();
-      const book = app.screen('SelectAddressPage');
-      await book.locator('.address-row', { hasText: name }).locator('.address-radio').click();
-      await book.locator('ion-button.confirm').click();
-    }
-    await field(form, 'loadInfo').click();
-    const cargo = app.screen('LoadInfoPage');
-    await fill(field(cargo, 'description'), '瓷砖');
-    await fill(field(cargo, 'weight'), '800');
-    await cargo.locator('ion-button.confirm').click();
+    const form = await openCreateOrder(app);
+    await pickAddress(app, form, 'shipFrom', '南昌发货仓');
+    await pickAddress(app, form, 'shipTo', '上海收货站');
+    await enterCargo(app, form, '瓷砖', '800');
 
     await field(form, 'customer').click();
     const customers = app.screen('SelectCustomerPage');
@@ -117,7 +97,7 @@ test.describe('who carries the order', () => {
   });
 
   test('hands a partner carrier back beside the vehicle’s driver, and an empty pick clears it', async ({ app }) => {
-    const form = await openForm(app);
+    const form = await openCreateOrder(app);
     let picker = await openCarrierPicker(app, form);
     await row(picker, 'vehicle-row', '苏E12345').click();
     await picker.locator('ion-button.confirm').click();
@@ -142,7 +122,7 @@ test.describe('who carries the order', () => {
   });
 
   test('quick-adds a vehicle with its partner carrier and driver, which the picker then lists', async ({ app, server }) => {
-    const form = await openForm(app);
+    const form = await openCreateOrder(app);
     const picker = await openCarrierPicker(app, form);
     const add = await openAdd(picker, app, 'AddVehiclesPage');
     const save = add.locator('ion-button.save');
@@ -180,7 +160,7 @@ test.describe('who carries the order', () => {
   });
 
   test('quick-adds a partner carrier on the carriers segment', async ({ app, server }) => {
-    const form = await openForm(app);
+    const form = await openCreateOrder(app);
     const picker = await openCarrierPicker(app, form);
     await picker.locator('ion-segment-button[value="carrier"]').click();
     const add = await openAdd(picker, app, 'AddCarrierPage');
@@ -231,7 +211,7 @@ test.describe('who carries the order', () => {
   });
 
   test('a refused quick-add shows the message and keeps the input', async ({ app, server }) => {
-    const form = await openForm(app);
+    const form = await openCreateOrder(app);
     const picker = await openCarrierPicker(app, form);
     const add = await openAdd(picker, app, 'AddVehiclesPage');
     const save = add.locator('ion-button.save');

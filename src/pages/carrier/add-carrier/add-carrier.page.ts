@@ -1,32 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonList, IonTitle, IonToolbar } from '../../../ionic';
-import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { CarrierImpl } from '../../../util/model/carrier-model/Carrier';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { QuickAddSave } from '../shared/quick-add-save';
-import { QuickFieldComponent } from '../shared/quick-field.component';
+import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 
 /** A new partner carrier, saved and closed; the vehicle-or-carrier picker lists it when entered again. */
 @Component({
   selector: 'page-add-carrier',
   templateUrl: './add-carrier.page.html',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonFooter,
-    IonButton,
-    QuickFieldComponent,
-    CRequiredDirective,
-  ],
+  imports: [...QUICK_ADD_IMPORTS],
 })
 export class AddCarrierPage {
   pageName = 'AddCarrierPage';

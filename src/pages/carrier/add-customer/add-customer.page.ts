@@ -1,32 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonList, IonTitle, IonToolbar } from '../../../ionic';
-import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { CustomerImpl } from '../../../util/model/carrier-model/Customer';
 import { CustomerService } from '../shared/customer.service';
 import { QuickAddSave } from '../shared/quick-add-save';
-import { QuickFieldComponent } from '../shared/quick-field.component';
+import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 
 /** A new customer of the carrier, saved and closed; the picker lists it when entered again. */
 @Component({
   selector: 'page-add-customer',
   templateUrl: './add-customer.page.html',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonFooter,
-    IonButton,
-    QuickFieldComponent,
-    CRequiredDirective,
-  ],
+  imports: [...QUICK_ADD_IMPORTS],
 })
 export class AddCustomerPage {
   pageName = 'AddCustomerPage';

@@ -1,52 +1,20 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '../../../ionic';
-import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { DriverImpl } from '../../../util/model/carrier-model/Driver';
 import { PartnerCarrier, takePartner } from '../../../util/model/carrier-model/Vehicle';
 import { NavService } from '../../../util/nav/nav.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { QuickAddSave } from '../shared/quick-add-save';
-import { QuickFieldComponent } from '../shared/quick-field.component';
+import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 
 /** A new driver: name, mobile number and optionally the partner carrier the driver belongs to. */
 @Component({
   selector: 'page-add-driver',
   templateUrl: './add-driver.page.html',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonFooter,
-    IonButton,
-    QuickFieldComponent,
-    CRequiredDirective,
-  ],
+  imports: [...QUICK_ADD_IMPORTS],
 })
 export class AddDriverPage {
   pageName = 'AddDriverPage';

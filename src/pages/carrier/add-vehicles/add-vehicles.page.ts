@@ -1,51 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '../../../ionic';
-import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { PartnerCarrier, VehicleImpl, takePartner } from '../../../util/model/carrier-model/Vehicle';
 import { NavService } from '../../../util/nav/nav.service';
 import { CAR_NO_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { QuickAddSave } from '../shared/quick-add-save';
-import { QuickFieldComponent } from '../shared/quick-field.component';
+import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 
 /** A new own vehicle: its plate, and optionally its partner carrier and default driver. */
 @Component({
   selector: 'page-add-vehicles',
   templateUrl: './add-vehicles.page.html',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonFooter,
-    IonButton,
-    QuickFieldComponent,
-    CRequiredDirective,
-  ],
+  imports: [...QUICK_ADD_IMPORTS],
 })
 export class AddVehiclesPage {
   pageName = 'AddVehiclesPage';

@@ -1,34 +1,20 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cube } from 'ionicons/icons';
 
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonList, IonTitle, IonToolbar } from '../../../ionic';
 import { PartnerCarrier } from '../../../util/model/carrier-model/Vehicle';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { HandBack } from '../shared/hand-back';
 import { OrderCarrierService } from '../shared/order-carrier.service';
-import { PickRowComponent } from '../shared/pick-row.component';
+import { PICKER_IMPORTS } from '../shared/screen-imports';
 import { TickList, sameAs } from '../shared/tick-list';
 
 /** The partner carrier a quick-added vehicle or driver belongs to, found by the opener's name for it. */
 @Component({
   selector: 'page-select-carrier-item',
   templateUrl: './select-carrier-item.page.html',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonFooter,
-    IonButton,
-    PickRowComponent,
-  ],
+  imports: [...PICKER_IMPORTS],
 })
 export class SelectCarrierItemPage implements OnInit {
   navParams = new NavParams();
@@ -50,15 +36,11 @@ export class SelectCarrierItemPage implements OnInit {
 
   getPartnerCarrier(): void {
     const name = this.navParams.get<string>('SelectedCarrier');
-    this.carriers.partnerCarriers().subscribe({
-      next: (reply) =>
-        this.list.load(
-          reply.data,
-          sameAs(name, (row) => row.carrier),
-          true,
-        ),
-      error: () => undefined,
-    });
+    this.list.loadFrom(
+      this.carriers.partnerCarriers(),
+      sameAs(name, (row) => row.carrier),
+      true,
+    );
   }
 
   disCheckedCarrier(row: PartnerCarrier): void {

@@ -1,30 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-  ViewWillEnter,
-} from '../../../ionic';
+import { IonLabel, IonSegment, IonSegmentButton, ViewWillEnter } from '../../../ionic';
 import { PartnerCarrier, VehicleImpl } from '../../../util/model/carrier-model/Vehicle';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { AddFabComponent } from '../shared/add-fab.component';
 import { CarrierOrderService } from '../shared/carrier-order.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { HandBack } from '../shared/hand-back';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { OwnVehicle } from '../shared/order-records';
-import { PickRowComponent } from '../shared/pick-row.component';
+import { PICKER_IMPORTS } from '../shared/screen-imports';
 import { TickList, Tickable, sameAs } from '../shared/tick-list';
 
 /** A vehicle row with the picker's tick. */
@@ -37,22 +22,7 @@ type Segment = 'cars' | 'carrier';
   selector: 'page-select-carrier',
   templateUrl: './select-carrier.page.html',
   styleUrl: './select-carrier.page.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-    IonList,
-    IonFooter,
-    IonButton,
-    AddFabComponent,
-    PickRowComponent,
-  ],
+  imports: [...PICKER_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class SelectCarrierPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -74,28 +44,20 @@ export class SelectCarrierPage implements ViewWillEnter {
 
   getVehicles(): void {
     const plate = this.navParams.get<string>('vehicleLicense');
-    this.fleet.vehicles().subscribe({
-      next: (reply) =>
-        this.vehicles.load(
-          reply.data,
-          sameAs(plate, (row) => row.vehicleLicense),
-          true,
-        ),
-      error: () => undefined,
-    });
+    this.vehicles.loadFrom(
+      this.fleet.vehicles(),
+      sameAs(plate, (row) => row.vehicleLicense),
+      true,
+    );
   }
 
   getPartnerCarrier(): void {
     const code = this.navParams.get<string>('carrierCode');
-    this.carriers.partnerCarriers().subscribe({
-      next: (reply) =>
-        this.partners.load(
-          reply.data,
-          sameAs(code, (row) => row.carrierCode),
-          true,
-        ),
-      error: () => undefined,
-    });
+    this.partners.loadFrom(
+      this.carriers.partnerCarriers(),
+      sameAs(code, (row) => row.carrierCode),
+      true,
+    );
   }
 
   /** Every tap on a segment loads its list again, also on the segment showing. */

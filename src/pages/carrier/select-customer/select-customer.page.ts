@@ -1,47 +1,21 @@
 import { Component, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '../../../ionic';
+import { ViewWillEnter } from '../../../ionic';
 import { CustomerImpl, OwnCustomer } from '../../../util/model/carrier-model/Customer';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { AddFabComponent } from '../shared/add-fab.component';
 import { CustomerService } from '../shared/customer.service';
 import { HandBack } from '../shared/hand-back';
-import { PickRowComponent } from '../shared/pick-row.component';
+import { PICKER_IMPORTS } from '../shared/screen-imports';
 import { TickList, sameAs } from '../shared/tick-list';
 
 /** The customer an order is for, from the carrier's customers; a new one can be added on the way. */
 @Component({
   selector: 'page-select-customer',
   templateUrl: './select-customer.page.html',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    PickRowComponent,
-    AddFabComponent,
-    IonFooter,
-    IonButton,
-  ],
+  imports: [...PICKER_IMPORTS],
 })
 export class SelectCustomerPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -65,15 +39,11 @@ export class SelectCustomerPage implements ViewWillEnter {
 
   getCustomerList(): void {
     const code = this.navParams.get<string>('customerCode');
-    this.customers.list().subscribe({
-      next: (reply) =>
-        this.list.load(
-          reply.data,
-          sameAs(code, (row) => row.customerCode),
-          false,
-        ),
-      error: () => undefined,
-    });
+    this.list.loadFrom(
+      this.customers.list(),
+      sameAs(code, (row) => row.customerCode),
+      false,
+    );
   }
 
   SelectCustomerDismiss(row: OwnCustomer): void {

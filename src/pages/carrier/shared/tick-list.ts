@@ -1,3 +1,7 @@
+import { Observable } from 'rxjs';
+
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+
 /** A row of a picker's single-choice list. */
 export interface Tickable {
   checked?: boolean;
@@ -22,6 +26,11 @@ export class TickList<T extends Tickable> {
       if (row.checked && choose) this.choice = row;
     }
     this.rows = rows;
+  }
+
+  /** Loads what a list request answers with; a failed one, already reported by the request, keeps the rows. */
+  loadFrom(reply: Observable<ReplyEnvelope<unknown>>, ticked: (row: T) => boolean, choose: boolean): void {
+    reply.subscribe({ next: ({ data }) => this.load(data, ticked, choose), error: () => undefined });
   }
 
   /** The choice after the tap: the row, or nothing when it was the ticked one. */
