@@ -42,11 +42,15 @@ describe('HandBack', () => {
     const callback = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const handBack = handBackTo(callback);
     const first = handBack.give('A');
+    expect(handBack.locked).toBe(true);
     await handBack.give('A');
     finish();
     await first;
     expect(callback).toHaveBeenCalledTimes(1);
-    await handBackTo(undefined).give('A');
+    expect(handBack.locked).toBe(false);
+    const byAddress = handBackTo(undefined);
+    expect(byAddress.locked).toBe(true);
+    await byAddress.give('A');
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 });

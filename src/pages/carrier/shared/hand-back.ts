@@ -18,6 +18,11 @@ export class HandBack<T> {
     return typeof this.callback() === 'function';
   }
 
+  /** The confirm button's lock: a hand-back runs, or there is nobody to hand back to (opened by address). */
+  get locked(): boolean {
+    return this.busy || !this.usable;
+  }
+
   async give(record?: T): Promise<void> {
     const callback = this.callback();
     if (typeof callback !== 'function' || this.busy) return;
