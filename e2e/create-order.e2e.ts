@@ -1,52 +1,19 @@
-import type { Locator } from '@playwright/test';
-
 import { createdOrdersOf } from '../sandbox/routes/order-creation';
 import { fill, type AppPage } from './support/app-page';
 import { envelope } from './support/envelopes';
 import { expect, test } from './support/fixtures';
-import { demo } from './support/sign-in';
+import { enterCargo, field, openCreateOrder, pickAddress } from './support/order-form';
 import { fieldsOf } from './support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
-const carrier = demo('carrier');
 const CREATE = '/orv-mobile/createOrder.shtml';
 
-const field = (screen: Locator, name: string) => screen.locator(`[data-field="${name}"]`);
 const optionPicker = (app: AppPage) => app.page.locator('page-select-model').visible();
-
-async function openForm(app: AppPage): Promise<Locator> {
-  await app.pose('web');
-  await app.withSession(carrier.loginName);
-  await app.open('#/create-order');
-  const form = app.screen('CreateOrderPage');
-  await expect(form).toBeVisible();
-  return form;
-}
-
-/** Picks the named address of the book for the sender or receiver block. */
-async function pickAddress(app: AppPage, form: Locator, block: 'shipFrom' | 'shipTo', name: string): Promise<void> {
-  await field(form, block).locator('ion-button').click();
-  const picker = app.screen('SelectAddressPage');
-  await picker.locator('.address-row', { hasText: name }).locator('.address-radio').click();
-  await picker.locator('ion-button.confirm').click();
-  await expect(form).toBeVisible();
-}
-
-async function enterCargo(app: AppPage, form: Locator, name: string, weight: string): Promise<void> {
-  await field(form, 'loadInfo').click();
-  const dialog = app.screen('LoadInfoPage');
-  const confirm = dialog.locator('ion-button.confirm');
-  await fill(field(dialog, 'description'), name);
-  await expect(confirm).toHaveAttribute('disabled');
-  await fill(field(dialog, 'weight'), weight);
-  await confirm.click();
-  await expect(dialog).toHaveCount(0);
-}
 
 test.describe('order creation', () => {
   test('starts with tomorrow 08:00 and full truckload, and stays locked until the required entries are in', async ({ app }) => {
-    const form = await openForm(app);
+    const form = await openCreateOrder(app);
     const create = form.locator('ion-button.create');
     await expect(field(form, 'transportMode')).toContainText('整车');
     await expect(create).toHaveAttribute('disabled');
@@ -62,7 +29,7 @@ test.describe('order creation', () => {
   });
 
   test('sends the picked parties, cargo and payment as the indexed order, and sends again after a refusal', async ({ app, server }) => {
-    const form = await openForm(app);
+    const form = await openCreateOrder(app);
     await pickAddress(app, form, 'shipFrom', '南昌发货仓');
     await pickAddress(app, form, 'shipTo', '上海收货站');
     await enterCargo(app, form, '钢材', '1200.5');
@@ -101,7 +68,7 @@ test.describe('order creation', () => {
   });
 
   test('closing the cargo dialog with its cross empties the cargo line', async ({ app }) => {
-    const form = await openForm(app);
+    const form = await openCreateOrder(app);
     await enterCargo(app, form, '木材', '30');
     await field(form, 'loadInfo').click();
     const dialog = app.screen('LoadInfoPage');
@@ -111,7 +78,7 @@ test.describe('order creation', () => {
   });
 
   test('the vehicle chooser fills the requirement row, and clearing both brings the prompt back', async ({ app }) => {
-    const form = await openForm(app);
+    const form = await openCreateOrder(app);
     await form.locator('ion-button.show-more').click();
     const row = field(form, 'vehicle');
     await row.click();

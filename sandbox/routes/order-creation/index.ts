@@ -1,11 +1,15 @@
 import type { Area } from '../../route-table';
 import { addCustomer, customerList } from './customers';
+import { addCarrier, createDriver, createVehicle } from './fleet';
 import { createOrder } from './orders';
 import { ORDER_CREATION_STATE } from './state';
 
 export { createdOrdersOf } from './state';
 
-/** Orders that a carrier enters itself, one per call, as the indexed form of the creation screen; its customers. */
+/**
+ * Orders that a carrier enters itself, one per call, as the indexed form of the creation screen; its
+ * customers; the vehicles, partner carriers and drivers it adds on the way.
+ */
 export const orderCreationArea: Area = {
   name: 'order-creation',
   state: ORDER_CREATION_STATE,
@@ -13,5 +17,8 @@ export const orderCreationArea: Area = {
     { base: 'business', path: '/createOrder.shtml', session: true, handler: createOrder },
     { base: 'business', path: '/customer.shtml', session: true, handler: customerList },
     { base: 'business', path: '/addCustomer.shtml', session: true, handler: addCustomer },
+    { base: 'business', path: '/createVehicle.shtml', session: true, handler: createVehicle },
+    { base: 'business', path: '/carrier.shtml', session: true, handler: addCarrier },
+    { base: 'business', path: '/createDriver.shtml', session: true, handler: createDriver },
   ],
 };

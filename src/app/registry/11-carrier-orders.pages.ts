@@ -1,21 +1,37 @@
-import { type PageEntry, placeholder } from './page-entry';
+import { type PageEntry } from './page-entry';
 
 /** Carrier orders and dispatch. */
 export const CARRIER_ORDER_PAGES = [
-  { name: 'AddCarrierPage', segment: 'add-carrier', load: placeholder },
+  {
+    name: 'AddCarrierPage',
+    segment: 'add-carrier',
+    load: () => import('../../pages/carrier/add-carrier/add-carrier.page').then((m) => m.AddCarrierPage),
+  },
   {
     name: 'AddCustomerPage',
     segment: 'add-customer',
     load: () => import('../../pages/carrier/add-customer/add-customer.page').then((m) => m.AddCustomerPage),
   },
-  { name: 'AddDriverPage', segment: 'add-driver', load: placeholder },
-  { name: 'AddVehiclesPage', segment: 'add-vehicles', load: placeholder },
+  {
+    name: 'AddDriverPage',
+    segment: 'add-driver',
+    load: () => import('../../pages/carrier/add-driver/add-driver.page').then((m) => m.AddDriverPage),
+  },
+  {
+    name: 'AddVehiclesPage',
+    segment: 'add-vehicles',
+    load: () => import('../../pages/carrier/add-vehicles/add-vehicles.page').then((m) => m.AddVehiclesPage),
+  },
   {
     name: 'CarrierHomePage',
     segment: 'carrier-home',
     load: () => import('../../pages/carrier/carrier-home/carrier-home.page').then((m) => m.CarrierHomePage),
   },
-  { name: 'CarrierHomeTabsPage', segment: 'carrier-home-tabs', load: placeholder },
+  {
+    name: 'CarrierHomeTabsPage',
+    segment: 'carrier-home-tabs',
+    load: () => import('../../pages/carrier/carrier-home-tabs/carrier-home-tabs.page').then((m) => m.CarrierHomeTabsPage),
+  },
   {
     name: 'CarrierMyOrderPage',
     segment: 'carrier-my-order',
@@ -56,8 +72,16 @@ export const CARRIER_ORDER_PAGES = [
     segment: 'order-tracking',
     load: () => import('../../pages/carrier/order-tracking/order-tracking.page').then((m) => m.OrderTrackingPage),
   },
-  { name: 'SelectCarrierItemPage', segment: 'select-carrier-item', load: placeholder },
-  { name: 'SelectCarrierPage', segment: 'select-carrier', load: placeholder },
+  {
+    name: 'SelectCarrierItemPage',
+    segment: 'select-carrier-item',
+    load: () => import('../../pages/carrier/select-carrier-item/select-carrier-item.page').then((m) => m.SelectCarrierItemPage),
+  },
+  {
+    name: 'SelectCarrierPage',
+    segment: 'select-carrier',
+    load: () => import('../../pages/carrier/select-carrier/select-carrier.page').then((m) => m.SelectCarrierPage),
+  },
   {
     name: 'SelectCustomerPage',
     segment: 'select-customer',

@@ -1,0 +1,19 @@
+import { Component, EventEmitter, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+
+import { IonFab, IonFabButton, IonFabList, IonIcon } from '../../../ionic';
+
+/** The pickers' floating add button: a tap unfolds a second one above it, which asks to add. */
+@Component({
+  selector: 'add-fab',
+  templateUrl: './add-fab.component.html',
+  imports: [IonFab, IonFabButton, IonFabList, IonIcon],
+})
+export class AddFabComponent {
+  @Output() readonly add = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ add });
+  }
+}

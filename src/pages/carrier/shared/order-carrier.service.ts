@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { CarrierImpl } from '../../../util/model/carrier-model/Carrier';
+import { DriverImpl } from '../../../util/model/carrier-model/Driver';
+import { PartnerCarrier, VehicleImpl } from '../../../util/model/carrier-model/Vehicle';
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { HttpService } from '../../../util/service/http.service';
+
+/** Who carries an order: the partner carriers, and the quick-added vehicles, partner carriers and drivers. */
+@Injectable({ providedIn: 'root' })
+export class OrderCarrierService {
+  private readonly http = inject(HttpService);
+
+  partnerCarriers(): Observable<ReplyEnvelope<PartnerCarrier[]>> {
+    return this.http.post<PartnerCarrier[]>('/partnerCarrier.shtml', new FormData());
+  }
+
+  createVehicle(vehicle: VehicleImpl): Promise<ReplyEnvelope | undefined> {
+    return this.http.postToPromise('/createVehicle.shtml', vehicle.toFormData());
+  }
+
+  addCarrier(carrier: CarrierImpl): Promise<ReplyEnvelope | undefined> {
+    return this.http.postToPromise('/carrier.shtml', carrier.toFormData());
+  }
+
+  createDriver(driver: DriverImpl): Promise<ReplyEnvelope | undefined> {
+    return this.http.postToPromise('/createDriver.shtml', driver.toFormData());
+  }
+}

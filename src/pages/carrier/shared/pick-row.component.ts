@@ -1,0 +1,26 @@
+import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
+
+import { IonIcon, IonItem, IonLabel } from '../../../ionic';
+
+/** One row of a picker's single-choice list: an icon, its lines, anything projected, and the tick. */
+@Component({
+  selector: 'pick-row',
+  templateUrl: './pick-row.component.html',
+  styleUrl: './pick-row.component.scss',
+  imports: [IonItem, IonIcon, IonLabel],
+})
+export class PickRowComponent {
+  @Input() icon = 'person';
+  @Input() lines: readonly (string | number | undefined)[] = [];
+  @Input() checked: boolean | undefined = false;
+
+  constructor() {
+    addIcons({ checkmarkCircle, ellipseOutline });
+  }
+
+  get tickIcon(): string {
+    return this.checked ? 'checkmark-circle' : 'ellipse-outline';
+  }
+}

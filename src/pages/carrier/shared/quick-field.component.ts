@@ -1,0 +1,20 @@
+import { Component, Input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { IonInput, IonItem } from '../../../ionic';
+
+/** One text field of a quick-add form: its label at the start, the input at the end, its message below. */
+@Component({
+  selector: 'quick-field',
+  templateUrl: './quick-field.component.html',
+  imports: [ReactiveFormsModule, TranslatePipe, IonItem, IonInput, ControlMessagesComponent],
+})
+export class QuickFieldComponent {
+  @Input({ required: true }) control!: FormControl<string>;
+  @Input({ required: true }) name!: string;
+  @Input() label = '';
+  @Input() type: 'text' | 'tel' = 'text';
+  @Input() maxlength: number | null = null;
+}
