@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+
+import { MultiplexListComponent } from '../../components/multiplex-list/multiplex-list.component';
+import { SearchInputComponent } from '../../components/search-input/search-input.component';
+import { IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
+import { CarSourceOrderService } from '../../services/car-source-order.service';
+import { flagIs } from '../../util/model/carrier-model/TransportProtocol';
+import { QUOTED_OR_FINISHED, StateMark, quotationBadge } from '../../util/model/carrier-model/CarSourceOrder';
+import { CarSourceOrderSegments, OrderCardView, orderCardView } from '../../util/model/carrier-model/car-source-order-list';
+import { NavParams } from '../../util/nav/nav-params';
+import { NavService } from '../../util/nav/nav.service';
+import { providePageScope } from '../../util/service/events.service';
+
+/** What a carrier's card offers: a first price, a change of an open price, the contract, or nothing. */
+export type InquiryAction = 'quote' | 'requote' | 'contract' | undefined;
+
+interface InquiryCard extends OrderCardView {
+  badge?: StateMark;
+  action: InquiryAction;
+}
+
+/** The owners' inquiries on the carrier's car sources: those waiting for a price, and those quoted or finished. */
+@Component({
+  selector: 'page-carrier-my-car-source-order',
+  templateUrl: './carrier-my-car-source-order.page.html',
+  styleUrl: './carrier-my-car-source-order.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonSegment, IonSegmentButton, IonLabel, SearchInputComponent, MultiplexListComponent],
+  providers: [providePageScope()],
+})
+export class CarrierMyCarSourceOrderPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'CarrierMyCarSourceOrderPage';
+
+  private readonly orders = inject(CarSourceOrderService);
+  private readonly nav = inject(NavService);
+
+  readonly list = new CarSourceOrderSegments(
+    'SUPPLIER',
+    [
+      ['ALREADY_ORDERED', '待处理'],
+      [QUOTED_OR_FINISHED, '已处理'],
+    ],
+    (query) => this.orders.list(query),
+  );
+
+  get handled(): boolean {
+    return this.list.status === QUOTED_OR_FINISHED;
+  }
+
+  get cards(): InquiryCard[] {
+    const handled = this.handled;
+    return this.list.rows.map((row) => {
+      const view = orderCardView(row);
+      if (!handled) return { ...view, action: 'quote' };
+      const action = flagIs(row.isSuccess, 1) ? 'contract' : flagIs(row.isSuccess, 0) ? 'requote' : undefined;
+      return { ...view, badge: quotationBadge(row), action };
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.list.enter(this.navParams.get('status'));
+  }
+
+  toQuoteCarSourcePage(goodsSourceNo?: string): void {
+    void this.nav.push('QuoteCarSourcePage', { goodsSourceNo });
+  }
+
+  navToTransportInfo(goodsSourceNo?: string): void {
+    void this.nav.push('CarrierTransportInfoPage', { goodsSourceNo });
+  }
+}
