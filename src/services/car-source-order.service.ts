@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, filter, map } from 'rxjs';
 
-import { CarSourceOrderListQuery, CarSourceOrderReply, CarSourceOrderRow } from '../util/model/carrier-model/CarSourceOrder';
-import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { CarSourceOrderListQuery, CarSourceOrderReply, CarSourceOrderRow, orderReplyOf } from '../util/model/carrier-model/CarSourceOrder';
+import { ReplyEnvelope, isSuccess } from '../util/model/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 
 /** Whose view of an order: the owner who asked, or the carrier whose car source it is. */
@@ -28,9 +28,12 @@ export class CarSourceOrderService {
     return this.http.post('/vgm/queryMyVehicleSourceOrderList.shtml', query);
   }
 
-  /** A number the screen never received is left out of the body. */
-  detail(goodsSourceNo: string | undefined, pageType: OrderPerspective): Observable<ReplyEnvelope<CarSourceOrderReply>> {
-    return this.http.post('/vgm/queryMyVehicleSourceOrderDetail.shtml', { goodsSourceNo, pageType });
+  /** The order of a successful detail reply as a plain record (empty without `data`); a refusal gives nothing. */
+  detail(goodsSourceNo: string, pageType: OrderPerspective): Observable<CarSourceOrderReply> {
+    return this.http.post<CarSourceOrderReply>('/vgm/queryMyVehicleSourceOrderDetail.shtml', { goodsSourceNo, pageType }).pipe(
+      filter((reply) => isSuccess(reply)),
+      map((reply) => orderReplyOf(reply.data)),
+    );
   }
 
   quote(body: QuoteBody): Observable<ReplyEnvelope<unknown>> {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
+import { CarSourceOrderHeaderComponent } from '../../components/car-source-order-header/car-source-order-header.component';
 import { MultiplexListComponent } from '../../components/multiplex-list/multiplex-list.component';
-import { SearchInputComponent } from '../../components/search-input/search-input.component';
-import { IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
+import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
 import { CarSourceOrderService } from '../../services/car-source-order.service';
 import { flagIs } from '../../util/model/carrier-model/TransportProtocol';
 import { QUOTED_OR_FINISHED, StateMark, quotationBadge } from '../../util/model/carrier-model/CarSourceOrder';
@@ -24,7 +24,7 @@ interface InquiryCard extends OrderCardView {
   selector: 'page-carrier-my-car-source-order',
   templateUrl: './carrier-my-car-source-order.page.html',
   styleUrl: './carrier-my-car-source-order.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonSegment, IonSegmentButton, IonLabel, SearchInputComponent, MultiplexListComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
   providers: [providePageScope()],
 })
 export class CarrierMyCarSourceOrderPage implements ViewWillEnter {

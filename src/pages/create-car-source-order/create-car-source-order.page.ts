@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { ShipperReceiverComponent } from '../../components/shipper-receiver/shipper-receiver.component';
+import { OrderAddressesComponent } from '../../components/order-addresses/order-addresses.component';
 import { TimeFieldComponent } from '../../components/time-field/time-field.component';
 import { CRequiredDirective } from '../../directives/c-required.directive';
 import {
@@ -66,7 +66,7 @@ const timeControl = () => new FormControl('', { nonNullable: true });
     IonLabel,
     IonFooter,
     IonButton,
-    ShipperReceiverComponent,
+    OrderAddressesComponent,
     TimeFieldComponent,
     CRequiredDirective,
   ],
@@ -133,20 +133,18 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
     });
   }
 
-  openAddressBook(side: AddressSide): void {
+  openAddressBook(departure: boolean): void {
     const o = this.order;
-    const region =
-      side === 'from'
-        ? { addressStatus: 'CONSIGNER', provinceCode: o.fromProvinceCode, cityCode: o.fromCityCode, countyCode: o.fromCountyCode }
-        : { addressStatus: 'CONSIGNEE', provinceCode: o.toProvinceCode, cityCode: o.toCityCode, countyCode: o.toCountyCode };
+    const region = departure
+      ? { addressStatus: 'CONSIGNER', provinceCode: o.fromProvinceCode, cityCode: o.fromCityCode, countyCode: o.fromCountyCode }
+      : { addressStatus: 'CONSIGNEE', provinceCode: o.toProvinceCode, cityCode: o.toCityCode, countyCode: o.toCountyCode };
     void this.nav.push('SelectAddressPage', { ...region, contactsCallback: this.addressCallback });
   }
 
-  openNewAddress(side: AddressSide): void {
-    const params =
-      side === 'from'
-        ? { addressStatus: 'Shipper', contactsCallback: this.fromFormCallback }
-        : { addressStatus: 'Consignee', contactsCallback: this.toFormCallback };
+  openNewAddress(departure: boolean): void {
+    const params = departure
+      ? { addressStatus: 'Shipper', contactsCallback: this.fromFormCallback }
+      : { addressStatus: 'Consignee', contactsCallback: this.toFormCallback };
     void this.nav.push('AddAddressPage', params);
   }
 

@@ -10,11 +10,9 @@ import {
   StageStamp,
   isSet,
   materielLine,
-  orderReplyOf,
   shownValue,
   stageStamp,
 } from '../../util/model/carrier-model/CarSourceOrder';
-import { isSuccess } from '../../util/model/reply-envelope';
 import { NavParams } from '../../util/nav/nav-params';
 import { NativeService } from '../../util/service/native.service';
 
@@ -87,9 +85,7 @@ export class OwnerCarSourceDetailPage implements ViewWillEnter {
     this.opened = true;
     this.goodsSourceNo = shownValue(this.navParams.get('goodsSourceNo'));
     if (this.goodsSourceNo === '') return;
-    this.orders.detail(this.goodsSourceNo, 'OWNER').subscribe((reply) => {
-      if (isSuccess(reply)) this.order = orderReplyOf(reply.data);
-    });
+    this.orders.detail(this.goodsSourceNo, 'OWNER').subscribe((order) => (this.order = order));
   }
 
   call(): void {

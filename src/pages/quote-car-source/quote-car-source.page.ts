@@ -18,7 +18,7 @@ import {
   ViewWillEnter,
 } from '../../ionic';
 import { CarSourceOrderService, QuoteBody } from '../../services/car-source-order.service';
-import { CarSourceOrderReply, isSet, materielLine, orderReplyOf, shownValue } from '../../util/model/carrier-model/CarSourceOrder';
+import { CarSourceOrderReply, isSet, materielLine, shownValue } from '../../util/model/carrier-model/CarSourceOrder';
 import { refusalText } from '../../util/model/refusal-text';
 import { isSuccess } from '../../util/model/reply-envelope';
 import { NavParams } from '../../util/nav/nav-params';
@@ -94,9 +94,8 @@ export class QuoteCarSourcePage implements ViewWillEnter {
     this.opened = true;
     this.goodsSourceNo = shownValue(this.navParams.get('goodsSourceNo'));
     if (this.goodsSourceNo === '') return;
-    this.orders.detail(this.goodsSourceNo, 'SUPPLIER').subscribe((reply) => {
-      if (!isSuccess(reply)) return;
-      this.order = orderReplyOf(reply.data);
+    this.orders.detail(this.goodsSourceNo, 'SUPPLIER').subscribe((order) => {
+      this.order = order;
       if (isSet(this.order.freight)) this.quotoForm.controls.price.setValue(shownValue(this.order.freight));
     });
   }
