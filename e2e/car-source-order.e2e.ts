@@ -48,6 +48,8 @@ async function pickAddress(app: AppPage, side: 'departure' | 'arrival', name: st
 
 test.describe('car-source orders', () => {
   test('an owner asks a car source, the carrier quotes, the owner confirms with fee terms', async ({ app, server }) => {
+    // the whole cycle, through both sides and six screens
+    test.slow();
     const browse = await openAs(app, 'owner', '#/owner-car-source-list', 'OwnerCarSourceListPage');
     await browse.locator('.car-source', { hasText: '参考价格 3000元' }).locator('.car-source-order').click();
     const form = app.screen('CreateCarSourceOrderPage');
@@ -245,6 +247,28 @@ test.describe('car-source orders', () => {
         deposit: '',
         stowWoodNum: '6',
         remark: '轻拿轻放',
+      },
+    ]);
+  });
+
+  test("an order confirmed from the owner's to-do list is accepted by the same cycle", async ({ app, server }) => {
+    const todo = await openAs(app, 'owner', '#/remain-to-be-done', 'RemainToBeDonePage');
+    await todo.locator('ion-segment-button', { hasText: '车源下单' }).click();
+    await todo.locator('car-source-order-item .card', { hasText: '钢材' }).getByText('确认').click();
+    await expect(term(app, 'fee').locator('input')).toHaveValue('5500');
+    await fill(term(app, 'toPay'), '5500');
+    await confirmForm(app).locator('ion-checkbox.agree').click();
+    await confirmForm(app).locator('ion-button.confirm').click();
+    await expect(todo).toBeVisible();
+    expect(server.calls(CONFIRM).map((c) => c.json)).toEqual([
+      {
+        messageNodeCode: 'ACCEPT_QUOTATION',
+        goodsSourceNo: 'CS20240001',
+        supplierCompnayCode: 'CAR001',
+        supplierCompnayName: '演示物流有限公司',
+        lgsqId: 'LQ1',
+        fee: 5500,
+        toPay: '5500',
       },
     ]);
   });
