@@ -251,6 +251,33 @@ test.describe('car-source orders', () => {
     ]);
   });
 
+  test('a changed quotation starts from the current price, which goes back unchanged when not edited', async ({ app, server }) => {
+    const inquiries = await openAs(app, 'carrier', '#/carrier-my-car-source-order', 'CarrierMyCarSourceOrderPage');
+    await segment(inquiries, '已处理').click();
+    await expect(card(inquiries, 'CO20240005').locator('button')).toHaveText('运输协议');
+    await card(inquiries, 'CO20240004').locator('button.requote').click();
+    const quote = app.screen('QuoteCarSourcePage');
+    await expect(quote.locator('.quote-price input')).toHaveValue('4200');
+    await expect(quote.locator('.quote-remark input')).toHaveValue('');
+    await expect(quote.locator('.earnest')).toHaveText('定金 :¥500');
+    await quote.locator('ion-button.save').click();
+    await expect(carrierList(app)).toBeVisible();
+    expect(server.calls(QUOTE).map((c) => c.json)).toEqual([{ goodsSourceNo: 'CO20240004', price: 4200 }]);
+
+    await card(carrierList(app), 'CO20240004').locator('button.requote').click();
+    await fill(quote.locator('.quote-price ion-input'), '4100.555');
+    await quote.locator('.quote-price input').blur();
+    await expect(quote.locator('control-messages')).toHaveText('输入的必须为数字，并且精确到小数点后两位');
+    await expect(quote.locator('ion-button.save')).toHaveAttribute('disabled');
+    await fill(quote.locator('.quote-price ion-input'), '4100.50');
+    await fill(quote.locator('.quote-remark ion-input'), '含装卸');
+    server.next(QUOTE, envelope(null, 'B1000', '报价已被货主确认'));
+    await quote.locator('ion-button.save').click();
+    await expect(app.toast()).toHaveText('报价已被货主确认');
+    await expect(quote.locator('.quote-price input')).toHaveValue('4100.50');
+    expect(server.calls(QUOTE).at(-1)?.json).toEqual({ goodsSourceNo: 'CO20240004', price: '4100.50', remark: '含装卸' });
+  });
+
   test("an order confirmed from the owner's to-do list is accepted by the same cycle", async ({ app, server }) => {
     const todo = await openAs(app, 'owner', '#/remain-to-be-done', 'RemainToBeDonePage');
     await todo.locator('ion-segment-button', { hasText: '车源下单' }).click();

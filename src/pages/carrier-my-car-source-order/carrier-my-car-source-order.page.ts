@@ -4,20 +4,11 @@ import { CarSourceOrderHeaderComponent } from '../../components/car-source-order
 import { MultiplexListComponent } from '../../components/multiplex-list/multiplex-list.component';
 import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
 import { CarSourceOrderService } from '../../services/car-source-order.service';
-import { flagIs } from '../../util/model/carrier-model/TransportProtocol';
-import { QUOTED_OR_FINISHED, StateMark, quotationBadge } from '../../util/model/carrier-model/CarSourceOrder';
-import { CarSourceOrderSegments, OrderCardView, orderCardView } from '../../util/model/carrier-model/car-source-order-list';
+import { QUOTED_OR_FINISHED } from '../../util/model/carrier-model/CarSourceOrder';
+import { CarSourceOrderSegments, InquiryCardView, inquiryCardView } from '../../util/model/carrier-model/car-source-order-list';
 import { NavParams } from '../../util/nav/nav-params';
 import { NavService } from '../../util/nav/nav.service';
 import { providePageScope } from '../../util/service/events.service';
-
-/** What a carrier's card offers: a first price, a change of an open price, the contract, or nothing. */
-export type InquiryAction = 'quote' | 'requote' | 'contract' | undefined;
-
-interface InquiryCard extends OrderCardView {
-  badge?: StateMark;
-  action: InquiryAction;
-}
 
 /** The owners' inquiries on the carrier's car sources: those waiting for a price, and those quoted or finished. */
 @Component({
@@ -47,14 +38,9 @@ export class CarrierMyCarSourceOrderPage implements ViewWillEnter {
     return this.list.status === QUOTED_OR_FINISHED;
   }
 
-  get cards(): InquiryCard[] {
+  get cards(): InquiryCardView[] {
     const handled = this.handled;
-    return this.list.rows.map((row) => {
-      const view = orderCardView(row);
-      if (!handled) return { ...view, action: 'quote' };
-      const action = flagIs(row.isSuccess, 1) ? 'contract' : flagIs(row.isSuccess, 0) ? 'requote' : undefined;
-      return { ...view, badge: quotationBadge(row), action };
-    });
+    return this.list.rows.map((row) => inquiryCardView(row, handled));
   }
 
   ionViewWillEnter(): void {

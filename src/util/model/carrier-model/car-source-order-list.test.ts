@@ -2,7 +2,7 @@ import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { CarSourceOrderListQuery } from './CarSourceOrder';
-import { CarSourceOrderSegments } from './car-source-order-list';
+import { CarSourceOrderSegments, inquiryCardView } from './car-source-order-list';
 
 function listing() {
   const asked: CarSourceOrderListQuery[] = [];
@@ -53,5 +53,18 @@ describe('CarSourceOrderSegments', () => {
       [1, 'FINISH,TOBE_CONFIRM', '钢材'],
     ]);
     expect(list.rows).toHaveLength(10);
+  });
+});
+
+describe('inquiryCardView', () => {
+  it.each([
+    [false, '0', 'quote', undefined],
+    [false, undefined, 'quote', undefined],
+    [true, 1, 'contract', 'BIDSUCCESS'],
+    [true, '0', 'requote', 'BIDING'],
+    [true, undefined, undefined, undefined],
+  ])('handled %s with the flag %j offers %s, badge %s', (handled, isSuccess, action, badge) => {
+    const view = inquiryCardView({ isSuccess, freight: 12 }, handled);
+    expect([view.action, view.badge?.state, view.freight]).toEqual([action, badge, '12']);
   });
 });

@@ -2,7 +2,16 @@ import { Observable } from 'rxjs';
 
 import { Pagination } from '../../Pagination';
 import { ReplyEnvelope } from '../reply-envelope';
-import { CarSourceOrderListQuery, CarSourceOrderRow, materielFigures, placeOf, shownValue } from './CarSourceOrder';
+import {
+  CarSourceOrderListQuery,
+  CarSourceOrderRow,
+  StateMark,
+  materielFigures,
+  placeOf,
+  quotationBadge,
+  shownValue,
+} from './CarSourceOrder';
+import { flagIs } from './TransportProtocol';
 
 /** A segment of an order list: the status text it asks for and its label. */
 export type OrderSegment = readonly [status: string, label: string];
@@ -72,4 +81,20 @@ export function orderCardView(row: CarSourceOrderRow): OrderCardView {
     to: placeOf(row, 'to'),
     freight: shownValue(row.freight),
   };
+}
+
+/** What a carrier's card offers: a first price, a change of an open price, the contract, or nothing. */
+export type InquiryAction = 'quote' | 'requote' | 'contract' | undefined;
+
+export interface InquiryCardView extends OrderCardView {
+  badge?: StateMark;
+  action: InquiryAction;
+}
+
+/** A carrier's card: "待处理" rows are quoted; "已处理" rows by their acceptance flag, with its badge. */
+export function inquiryCardView(row: CarSourceOrderRow, handled: boolean): InquiryCardView {
+  const view = orderCardView(row);
+  if (!handled) return { ...view, action: 'quote' };
+  const action = flagIs(row.isSuccess, 1) ? 'contract' : flagIs(row.isSuccess, 0) ? 'requote' : undefined;
+  return { ...view, badge: quotationBadge(row), action };
 }
