@@ -135,13 +135,18 @@ test.describe('car-source order cards', () => {
     await expect(cards(app).nth(0).locator('.goods-weight')).toHaveText('3吨');
 
     await labels(cards(app).nth(0)).click();
-    await expectOpened(app, 'OwnerConfirmOrderPage', '#/page-owner-confirm-order/CS1', {
-      goodsSourceNo: 'CS1',
-      freight: 1200,
-      companyCode: 'C01',
-      companyName: '顺风物流',
-      lgsqId: 'L1',
-    });
+    const confirmation = app.screen('OwnerConfirmOrderPage');
+    await expect(confirmation.locator('[data-field="fee"] input')).toHaveValue('1200');
+    await expect.poll(() => app.hash()).toBe('#/page-owner-confirm-order/CS1');
+    await expect
+      .poll(async () => (await app.rootPage())?.params)
+      .toEqual({
+        goodsSourceNo: 'CS1',
+        freight: 1200,
+        companyCode: 'C01',
+        companyName: '顺风物流',
+        lgsqId: 'L1',
+      });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Area } from '../route-table';
 import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
+import { carSourceOrdersArea } from './car-source-orders';
 import { carSourcesArea } from './car-sources';
 import { driverArea } from './driver';
 import { driverTasksArea } from './driver-tasks';
@@ -39,4 +40,5 @@ export const AREAS: readonly Area[] = [
   driverTasksArea,
   orderCreationArea,
   returnReceiptArea,
+  carSourceOrdersArea,
 ];

@@ -29,14 +29,6 @@ export function confirmReceipt({ request, sandbox, caller }: SessionCall) {
 
 // ---- the carrier's to-do items ----
 
-export function carSourceOrders({ request, sandbox, caller }: SessionCall) {
-  const ask = queryRecordOf<PageAsk & { status: string }>(request);
-  const rows = homeOf(sandbox).carSourceOrders.filter(
-    (o) => o.carrierCode === caller.companyCode && (!ask.status || o.status === ask.status),
-  );
-  return ok(pageOf(rows, ask));
-}
-
 export function waybillsToAccept({ request, sandbox, caller }: SessionCall) {
   const rows = homeOf(sandbox).waybills.filter((w) => w.carrierCode === caller.companyCode && w.status === 'TO_ACCEPT');
   return ok(pageOf(rows, queryRecordOf<PageAsk>(request)));

@@ -1,14 +1,6 @@
-import type { Figure } from '../../lists';
+import { centsOf } from '../../cents';
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
-/** An amount of at most two decimals in whole cents; undefined for anything else. */
-export function centsOf(value: Figure | undefined): bigint | undefined {
-  const text = String(value ?? '').trim();
-  if (!AMOUNT.test(text)) return undefined;
-  const [whole, fraction = ''] = text.split('.');
-  return BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0'));
-}
+export { centsOf };
 
 /** Cents as yuan for a reply. */
 export function yuanOf(cents: bigint): number {

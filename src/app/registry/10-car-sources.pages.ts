@@ -1,4 +1,4 @@
-import { type PageEntry, placeholder } from './page-entry';
+import { type PageEntry } from './page-entry';
 
 /** Car sources and car-source orders. */
 export const CAR_SOURCE_PAGES = [
@@ -17,20 +17,46 @@ export const CAR_SOURCE_PAGES = [
     segment: 'carrier-car-source-list',
     load: () => import('../../pages/carrier-car-source-list/carrier-car-source-list.page').then((m) => m.CarrierCarSourceListPage),
   },
-  { name: 'CarrierMyCarSourceOrderPage', segment: 'carrier-my-car-source-order', load: placeholder },
-  { name: 'CreateCarSourceOrderPage', segment: 'create-car-source-order', load: placeholder },
-  { name: 'OwnerCarSourceDetailPage', segment: 'owner-car-source-detail', load: placeholder },
+  {
+    name: 'CarrierMyCarSourceOrderPage',
+    segment: 'carrier-my-car-source-order',
+    load: () =>
+      import('../../pages/carrier-my-car-source-order/carrier-my-car-source-order.page').then((m) => m.CarrierMyCarSourceOrderPage),
+  },
+  {
+    name: 'CreateCarSourceOrderPage',
+    segment: 'create-car-source-order',
+    load: () => import('../../pages/create-car-source-order/create-car-source-order.page').then((m) => m.CreateCarSourceOrderPage),
+  },
+  {
+    name: 'OwnerCarSourceDetailPage',
+    segment: 'owner-car-source-detail',
+    load: () => import('../../pages/owner-car-source-detail/owner-car-source-detail.page').then((m) => m.OwnerCarSourceDetailPage),
+  },
   {
     name: 'OwnerCarSourceListPage',
     segment: 'owner-car-source-list',
     load: () => import('../../pages/owner-car-source-list/owner-car-source-list.page').then((m) => m.OwnerCarSourceListPage),
   },
-  { name: 'OwnerConfirmOrderPage', segment: 'page-owner-confirm-order/:goodsSourceNo', load: placeholder },
+  {
+    name: 'OwnerConfirmOrderPage',
+    segment: 'page-owner-confirm-order/:goodsSourceNo',
+    load: () => import('../../pages/owner-confirm-order/owner-confirm-order.page').then((m) => m.OwnerConfirmOrderPage),
+  },
   {
     name: 'OwnerMapFindCarPage',
     segment: 'owner-map-find-car',
     load: () => import('../../pages/owner-map-find-car/owner-map-find-car.page').then((m) => m.OwnerMapFindCarPage),
   },
-  { name: 'OwnerMyCarSourceOrderPage', segment: 'owner-my-car-source-order', load: placeholder },
-  { name: 'QuoteCarSourcePage', segment: 'quote-car-source', load: placeholder },
+  {
+    name: 'OwnerMyCarSourceOrderPage',
+    segment: 'owner-my-car-source-order',
+    load: () =>
+      import('../../pages/owner/owner-my-car-source-order/owner-my-car-source-order.page').then((m) => m.OwnerMyCarSourceOrderPage),
+  },
+  {
+    name: 'QuoteCarSourcePage',
+    segment: 'quote-car-source',
+    load: () => import('../../pages/quote-car-source/quote-car-source.page').then((m) => m.QuoteCarSourcePage),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } 
 
 import { QuotationRow } from '../../../components/good-source-item/goods-source-row';
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
-import { ShipperReceiverComponent } from '../../../components/shipper-receiver/shipper-receiver.component';
+import { OrderAddressesComponent } from '../../../components/order-addresses/order-addresses.component';
 import {
   IonBackButton,
   IonButton,
@@ -63,7 +63,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
     IonCheckbox,
     IonFooter,
     IonButton,
-    ShipperReceiverComponent,
+    OrderAddressesComponent,
     ControlMessagesComponent,
   ],
 })

@@ -40,7 +40,7 @@ import {
   saveBody,
   saveGoodsSourceFormBuild,
 } from './goods-source-form';
-import { TimeFieldComponent } from './time-field.component';
+import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
 
 /** What the goods dialog closes with on "确认"; nothing when closed otherwise. */
 interface GoodsDismissData {

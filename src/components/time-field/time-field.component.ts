@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonDatetime, IonModal } from '../../../ionic';
+import { IonDatetime, IonModal } from '../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { wallClockText } from './goods-source-form';
+import { wallClockText } from '../../util/wall-clock';
 
 /** A date-and-time row: shows the picked "YYYY-MM-DD HH:mm" or its placeholder; a tap opens the wheels. */
 @Component({

@@ -1,0 +1,121 @@
+import { jsonOf } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import type { SessionCall } from '../../route-table';
+import { carSourceOrdersOf, type StoredCarSourceOrder } from './state';
+
+type Body = Record<string, unknown>;
+
+/** What the server keeps to itself. */
+const HIDDEN = ['ownerCode', 'ownerName', 'carrierCode', 'carrierName', 'carrierContact', 'carrierPhone', 'daysAgo'];
+
+/** Copied from the creation body as sent. */
+const ASKED = [
+  'lgsqId',
+  'type',
+  'fromProvinceCode',
+  'fromProvinceName',
+  'fromCityCode',
+  'fromCityName',
+  'fromCountyCode',
+  'fromCountyName',
+  'fromLocationDetail',
+  'fromContact',
+  'fromContactPhone',
+  'toProvinceCode',
+  'toProvinceName',
+  'toCityCode',
+  'toCityName',
+  'toCountyCode',
+  'toCountyName',
+  'toLocationDetail',
+  'toContact',
+  'toContactPhone',
+  'reqDeliveryTime',
+  'reqArrivalTime',
+  'openInvoiceCode',
+  'openInvoiceName',
+];
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The order as one side sees it: `companyName` and the contact are the other party's. */
+export function rowFor(order: StoredCarSourceOrder, pageType: unknown): Body {
+  const row: Body = Object.fromEntries(Object.entries(order).filter(([name]) => !HIDDEN.includes(name)));
+  if (pageType === 'SUPPLIER') return { ...row, companyName: order.ownerName };
+  return {
+    ...row,
+    companyCode: order.carrierCode,
+    companyName: order.carrierName,
+    contacts: order.carrierContact,
+    contactsPhone: order.carrierPhone,
+  };
+}
+
+/** Whether the caller is the order's party on the side it asks as. */
+export function partyOf(order: StoredCarSourceOrder, call: SessionCall, pageType: unknown): boolean {
+  const code = call.caller.companyCode;
+  return pageType === 'SUPPLIER' ? order.carrierCode === code : order.ownerCode === code;
+}
+
+/** An owner's inquiry on a carrier's car source, waiting for the carrier's price. */
+export function createOrder(call: SessionCall) {
+  const body = jsonOf<Body>(call.request) ?? {};
+  if (call.caller.role !== 'OWNER') return fail(BUSINESS_ERROR, '只有货主可以车源下单');
+  if (body['vechicleSource'] !== 1 || body['transportMode'] !== 'FCL') return fail(BUSINESS_ERROR, '车源单参数不正确');
+  const goods = Array.isArray(body['goods']) ? (body['goods'][0] as Body | undefined) : undefined;
+  if (!goods || text(goods['goodsName']) === '') return fail(BUSINESS_ERROR, '请填写货物信息');
+  if (text(body['fromLocationDetail']) === '' || text(body['toLocationDetail']) === '') return fail(BUSINESS_ERROR, '请选择收发货地址');
+  if (text(body['companyCode']) === '') return fail(BUSINESS_ERROR, '车源不存在');
+  const table = carSourceOrdersOf(call.sandbox);
+  const goodsSourceNo = `CO2026${String(table.nextNumber++).padStart(4, '0')}`;
+  const order: StoredCarSourceOrder = {
+    goodsSourceNo,
+    ownerCode: call.caller.companyCode,
+    ownerName: call.caller.companyName,
+    carrierCode: text(body['companyCode']),
+    carrierName: text(body['companyName']),
+    carrierContact: text(body['contact']),
+    carrierPhone: text(body['contactPhone']),
+    status: 'ALREADY_ORDERED',
+    daysAgo: 0,
+    vehicleType: table.vehicleTypes[text(body['vehicleType'])] ?? text(body['vehicleType']),
+    vehicleLength: table.vehicleLengths[text(body['vehicleLength'])] ?? text(body['vehicleLength']),
+    materiel: {
+      goodsName: goods['goodsName'],
+      goodsQuantity: goods['goodsQuantity'],
+      goodsWeight: goods['goodsWeight'],
+      goodsVolume: goods['goodsVolume'],
+    },
+  };
+  for (const name of ASKED) if (name in body) order[name] = body[name];
+  table.orders.unshift(order);
+  return ok({ goodsSourceNo }, '下单成功');
+}
+
+const STAGES = ['ALREADY_ORDERED', 'TOBE_CONFIRM', 'FINISH'];
+
+/** One side's orders in the asked stages ("FINISH,TOBE_CONFIRM" asks two), searched by the other party or the goods. */
+export function orderList(call: SessionCall) {
+  const ask = queryRecordOf<PageAsk & { pageType: string; status: string; quickQueryParam: string; timeCondition: string }>(call.request);
+  const stages = text(ask.status)
+    .split(',')
+    .filter((s) => STAGES.includes(s));
+  const search = text(ask.quickQueryParam).trim();
+  const rows = carSourceOrdersOf(call.sandbox)
+    .orders.filter((o) => partyOf(o, call, ask.pageType))
+    .filter((o) => stages.length === 0 || stages.includes(o.status))
+    .filter((o) => inRange(o.daysAgo, ask.timeCondition))
+    .map((o) => rowFor(o, ask.pageType))
+    .filter(
+      (row) => search === '' || [row['companyName'], (row['materiel'] as Body | null)?.['goodsName']].some((v) => text(v).includes(search)),
+    );
+  return ok(pageOf(rows, ask));
+}
+
+export function orderDetail(call: SessionCall) {
+  const body = jsonOf<Body>(call.request) ?? {};
+  const order = carSourceOrdersOf(call.sandbox).orders.find((o) => o.goodsSourceNo === body['goodsSourceNo']);
+  if (!order || !partyOf(order, call, body['pageType'])) return fail(BUSINESS_ERROR, '车源单不存在');
+  return ok(rowFor(order, body['pageType']));
+}
