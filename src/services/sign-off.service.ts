@@ -19,6 +19,11 @@ export class SignOffService {
     return this.http.post('/signoff/uploadSignPhotos.shtml', form, { handleMessage: true });
   }
 
+  /** The driver's signed waybills of a sign-time range, a page at a time. */
+  querySigned<T>(form: FormData): Observable<ReplyEnvelope<T[]>> {
+    return this.http.post<T[]>('/signoff/querySigned.shtml', form);
+  }
+
   savePodTrack(form: FormData): Observable<ReplyEnvelope<unknown>> {
     return this.http.post('/track/savePodTrack.shtml', form);
   }

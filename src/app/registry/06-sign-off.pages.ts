@@ -13,5 +13,9 @@ export const SIGN_OFF_PAGES = [
   { name: 'SignTaskInfoPage', segment: 'sign-task-info', load: placeholder },
   { name: 'StarRatingPage', segment: 'star-rating', load: placeholder },
   { name: 'UploadPicturesPage', segment: 'upload-pictures', load: placeholder },
-  { name: 'UploadReceiptPage', segment: 'upload-receipt', load: placeholder },
+  {
+    name: 'UploadReceiptPage',
+    segment: 'upload-receipt',
+    load: () => import('../../pages/driver/upload-receipt/upload-receipt.page').then((m) => m.UploadReceiptPage),
+  },
 ] as const satisfies readonly PageEntry[];
