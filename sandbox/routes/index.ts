@@ -13,6 +13,7 @@ import { optionsArea } from './options';
 import { orderCreationArea } from './order-creation';
 import { ordersArea } from './orders';
 import { protocolArea } from './protocol';
+import { returnReceiptArea } from './return-receipt';
 import { walletArea } from './wallet';
 
 /**
@@ -37,4 +38,5 @@ export const AREAS: readonly Area[] = [
   protocolArea,
   driverTasksArea,
   orderCreationArea,
+  returnReceiptArea,
 ];
