@@ -48,11 +48,10 @@ export function orderOf(call: SessionCall, orderNum: string | undefined): Order 
   return ordersOf(call.sandbox).orders.find((o) => o.orderNum === orderNum && isMine(o, call.caller));
 }
 
-/** The paper receipts are the home area's, which confirms them; their state is read from its table. */
+/** The paper receipts are the return-receipt area's, which tracks them; their state is read from its table. */
 function receiptStatus(sandbox: SessionCall['sandbox'], order: Order): unknown {
-  const receipts = sandbox.state.table<{ podTracks: { receiptNo: string; received: boolean }[] }>('home').podTracks;
-  const receipt = receipts.find((r) => r.receiptNo === order['lsreNo']);
-  return receipt ? (receipt.received ? 'CONFIRMED' : 'TOBE_CONFIRM') : order['lsreStatus'];
+  const receipts = sandbox.state.table<{ podTracks: { receiptNo: string; returnStatus: string }[] }>('return-receipt').podTracks;
+  return receipts.find((r) => r.receiptNo === order['lsreNo'])?.returnStatus ?? order['lsreStatus'];
 }
 
 export function orderSummary({ request, sandbox, caller }: SessionCall) {

@@ -2,8 +2,16 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Waybill sign-off and return receipts. */
 export const SIGN_OFF_PAGES = [
-  { name: 'CarrierReturnReceiptPage', segment: 'carrier-return-receipt', load: placeholder },
-  { name: 'CarrierReturnTrackingPage', segment: 'carrier-return-tracking', load: placeholder },
+  {
+    name: 'CarrierReturnReceiptPage',
+    segment: 'carrier-return-receipt',
+    load: () => import('../../pages/carrier/carrier-return-receipt/carrier-return-receipt.page').then((m) => m.CarrierReturnReceiptPage),
+  },
+  {
+    name: 'CarrierReturnTrackingPage',
+    segment: 'carrier-return-tracking',
+    load: () => import('../../pages/carrier/carrier-return-tracking/carrier-return-tracking.page').then((m) => m.CarrierReturnTrackingPage),
+  },
   {
     name: 'ConfirmSignPage',
     segment: 'confirm-sign',
