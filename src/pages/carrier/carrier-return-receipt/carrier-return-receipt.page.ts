@@ -10,7 +10,6 @@ import {
   IonHeader,
   IonInput,
   IonItem,
-  IonLabel,
   IonList,
   IonSelect,
   IonSelectOption,
@@ -18,6 +17,7 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { SignOffService } from '../../../services/sign-off.service';
 import { EXPRESS, LspReceiptEntity, podTrackForm } from '../../../util/model/driver-model/lsp-receipt-entity';
 import { OptionEntry } from '../../../util/model/option-type';
@@ -35,7 +35,6 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 @Component({
   selector: 'page-carrier-return-receipt',
   templateUrl: './carrier-return-receipt.page.html',
-  styleUrl: './carrier-return-receipt.page.scss',
   imports: [
     IonHeader,
     IonToolbar,
@@ -45,13 +44,13 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonSelect,
     IonSelectOption,
     IonInput,
     IonFooter,
     IonButton,
     FormsModule,
+    CRequiredDirective,
   ],
 })
 export class CarrierReturnReceiptPage implements OnInit, ViewWillEnter {

@@ -115,8 +115,6 @@ export class UploadReceiptPage implements ViewWillEnter {
   doRefresh(refresher: unknown): void {
     this.refresher = refresher;
     this.pages.initData();
-    this.receiptList = [];
-    this.filteredReceiptList = [];
     void this.loadSelected();
   }
 
@@ -150,12 +148,12 @@ export class UploadReceiptPage implements ViewWillEnter {
   }
 
   private async loadSelected(): Promise<void> {
-    const type = this.receipt;
-    if (type !== this.timeStatus || this.pages.pageIndex === 1) {
+    // every change of type starts at page 1, where the range is taken afresh
+    if (this.pages.pageIndex === 1) {
       this.receiptList = [];
       this.filteredReceiptList = [];
-      ({ signTimeFrom: this.signTimeFrom, signTimeTo: this.signTimeTo } = signedRangeOf(type, new Date()));
-      this.timeStatus = type;
+      ({ signTimeFrom: this.signTimeFrom, signTimeTo: this.signTimeTo } = signedRangeOf(this.receipt, new Date()));
+      this.timeStatus = this.receipt;
     }
     const form = this.createPostParam();
     if (!form) {
@@ -166,7 +164,8 @@ export class UploadReceiptPage implements ViewWillEnter {
     const ticket = this.pages.ticket();
     let rows: SignedWaybill[] | undefined;
     try {
-      rows = (await firstValueFrom(this.signOff.querySigned<SignedWaybill>(form))).data ?? [];
+      const { data } = await firstValueFrom(this.signOff.querySigned<SignedWaybill>(form));
+      rows = Array.isArray(data) ? data : [];
     } catch {
       this.pages.loadMoreFailed(ticket);
     }
