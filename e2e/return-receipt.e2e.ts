@@ -19,11 +19,13 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
+const SENT_BACK_ORDER = 'my-waybill-item[data-order="DD20240004"]';
+
 /** The send-back form of the completed order DD20240004, opened from its card in the carrier's order list. */
 async function openSendBack(app: AppPage): Promise<Locator> {
   const orders = await app.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
   await orders.locator('ion-segment-button', { hasText: '已完成' }).click();
-  await orders.locator('my-waybill-item[data-order="DD20240004"]').getByRole('button', { name: '回单寄回' }).click();
+  await orders.locator(SENT_BACK_ORDER).getByRole('button', { name: '回单寄回' }).click();
   return app.screen('CarrierReturnReceiptPage');
 }
 
@@ -92,7 +94,10 @@ test.describe('paper return receipts', () => {
     await save.click();
 
     await expect(app.toast()).toHaveText('操作成功');
-    await expect(app.screen('CarrierMyOrderPage')).toBeVisible();
+    // back on the order list, which reloads: the receipt is on its way, so the card shows its stamp instead of the send-back
+    const orders = app.screen('CarrierMyOrderPage');
+    await expect(orders.locator(SENT_BACK_ORDER).getByRole('button', { name: '回单寄回' })).toHaveCount(0);
+    await expect(orders.locator(SENT_BACK_ORDER).locator('.stamp')).toBeVisible();
     const [sent] = server.calls(SAVE).map(textFields);
     expect(sent).toEqual([
       [field('lsreSignoffNo'), 'QS20240004'],

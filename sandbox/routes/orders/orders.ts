@@ -48,10 +48,16 @@ export function orderOf(call: SessionCall, orderNum: string | undefined): Order 
   return ordersOf(call.sandbox).orders.find((o) => o.orderNum === orderNum && isMine(o, call.caller));
 }
 
-/** The paper receipts are the return-receipt area's, which tracks them; their state is read from its table. */
-function receiptStatus(sandbox: SessionCall['sandbox'], order: Order): unknown {
+/**
+ * The paper receipts are the return-receipt area's, which tracks them from their send-back to the
+ * owner's confirmation; an order's receipt state is read from its table.
+ */
+function receiptFields(sandbox: SessionCall['sandbox'], order: Order): { lsreStatus: unknown; podReceipt: unknown } {
   const receipts = sandbox.state.table<{ podTracks: { receiptNo: string; returnStatus: string }[] }>('return-receipt').podTracks;
-  return receipts.find((r) => r.receiptNo === order['lsreNo'])?.returnStatus ?? order['lsreStatus'];
+  const tracked = receipts.find((r) => r.receiptNo === order['lsreNo']);
+  return tracked
+    ? { lsreStatus: tracked.returnStatus, podReceipt: '1' }
+    : { lsreStatus: order['lsreStatus'], podReceipt: order['podReceipt'] };
 }
 
 export function orderSummary({ request, sandbox, caller }: SessionCall) {
@@ -65,7 +71,7 @@ export function orderSummary({ request, sandbox, caller }: SessionCall) {
   const page = pageOf(rows, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
   const summary = (o: Order) => ({
     ...Object.fromEntries(SUMMARY_FIELDS.map((f) => [f, o[f]])),
-    lsreStatus: receiptStatus(sandbox, o),
+    ...receiptFields(sandbox, o),
     totalCount: rows.length,
   });
   return ok(page.map(summary));

@@ -31,6 +31,8 @@ export interface SignedWaybill extends Partial<RouteNames> {
   signedDaysAgo: number;
   /** "HH:mm" of the signing. */
   signClock: string;
+  /** The carrier's waybills: the number its paper receipt is tracked under. */
+  receiptNo?: string;
   ownerCode?: string;
   carrierCode?: string;
   lssiCustomer?: string;

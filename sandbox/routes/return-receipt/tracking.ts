@@ -90,12 +90,12 @@ function courierName(call: SessionCall, record: PodTrackRecord): string {
 export function trackSendBack(call: SessionCall, record: PodTrackRecord): string | undefined {
   const table = returnReceiptsOf(call.sandbox);
   const waybill = table.signedWaybills.find((w) => w.signNo === record['lsreSignoffNo'] && w.taskNo === record['lsreSysDataNo']);
-  if (!waybill?.carrierCode || !waybill.ownerCode) return undefined;
-  const tracked = table.podTracks.find((t) => t.signNo === waybill.signNo);
+  if (!waybill?.receiptNo || !waybill.carrierCode || !waybill.ownerCode) return undefined;
+  const tracked = table.podTracks.find((t) => t.receiptNo === waybill.receiptNo);
   if (tracked?.returnStatus === 'CONFIRMED') return '回单已确认收到，不能再次寄回';
   const express = record['lsreSendType'] === 'EXPRESS';
   const track: PodTrack = {
-    receiptNo: tracked?.receiptNo ?? `R${waybill.taskNo}`,
+    receiptNo: waybill.receiptNo,
     ownerCode: waybill.ownerCode,
     carrierCode: waybill.carrierCode,
     returnStatus: 'TOBE_CONFIRM',
