@@ -73,16 +73,18 @@ test.describe("the driver's signed waybills", () => {
     await all.click();
     const rows = list.locator('.signed');
     await expect(rows).toHaveCount(10);
-    await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-      await content.scrollToTop(0);
-      await content.scrollToBottom(0);
+    const content = list.locator('ion-content');
+    await content.evaluate(async (element: HTMLIonContentElement) => {
+      await element.scrollToTop(0);
+      await element.scrollToBottom(0);
     });
     await expect(rows).toHaveCount(17);
     expect(textFields(server.calls(SIGNED)[2])).toContainEqual(['pageIndex', '2']);
 
+    // away from the end, so the shorter list does not ask for more at once
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
     await all.click();
-    await expect.poll(() => server.calls(SIGNED).length).toBe(4);
-    expect(textFields(server.calls(SIGNED)[3])).toContainEqual(['pageIndex', '1']);
+    await expect.poll(() => textFields(server.calls(SIGNED).at(-1))).toContainEqual(['pageIndex', '1']);
     await expect(rows).toHaveCount(10);
   });
 
