@@ -182,6 +182,8 @@ test.describe('order cards', () => {
     await expect(cards(app).locator('.stamp')).toHaveCount(0);
     await expect(labels(cards(app))).toHaveText(['查看回单', '回单寄回']);
     await labels(cards(app)).nth(1).click();
-    await expectOpened(app, 'CarrierReturnReceiptPage', '#/carrier-return-receipt', { signNo: 'SG1', taskNo: 'T1' });
+    await expect(app.screen('CarrierReturnReceiptPage')).toBeVisible();
+    await expect.poll(() => app.hash()).toBe('#/carrier-return-receipt');
+    expect((await app.rootPage())?.params).toEqual({ signNo: 'SG1', taskNo: 'T1' });
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { PodTrackRow } from '../util/model/pod-track-row';
 import { ReplyEnvelope } from '../util/model/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 
@@ -17,6 +18,16 @@ export class SignOffService {
   /** Quiet: the caller shows what the server says. */
   uploadSignPhotos(form: FormData): Observable<ReplyEnvelope<unknown>> {
     return this.http.post('/signoff/uploadSignPhotos.shtml', form, { handleMessage: true });
+  }
+
+  /** The driver's signed waybills of a sign-time range, a page at a time. */
+  querySigned<T>(form: FormData): Observable<ReplyEnvelope<T[]>> {
+    return this.http.post<T[]>('/signoff/querySigned.shtml', form);
+  }
+
+  /** The paper receipts on their way back, a page at a time; the body goes as JSON. */
+  podTrackList(query: object): Observable<ReplyEnvelope<PodTrackRow[]>> {
+    return this.http.post<PodTrackRow[]>('/track/queryPodTrackList.shtml', query);
   }
 
   savePodTrack(form: FormData): Observable<ReplyEnvelope<unknown>> {

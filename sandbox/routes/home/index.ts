@@ -2,14 +2,15 @@ import type { Area } from '../../route-table';
 import { achievement, createDriverLog, driverStatus, isAdmin, switchToDriver, updateDriverStatus } from './figures';
 import { notices, readNotice } from './notices';
 import { HOME_STATE } from './state';
-import { acceptWaybill, confirmReceipt, pendingGoodsSources, pendingReceipts, waybillsToAccept } from './todo';
+import { acceptWaybill, pendingGoodsSources, waybillsToAccept } from './todo';
 
 export { homeOf, type HomeTable } from './state';
 
 /**
  * The home screens: notices with read records, the administrator check, the driver's duty
  * status, performance figures, the role switch, and the to-do items of owners and carriers, whose
- * confirmations change their state (the freight adjustments are the protocol area's, the car-source orders the car-source-orders area's). The payment binding is the accounts
+ * confirmations change their state (the freight adjustments are the protocol area's, the car-source orders the car-source-orders
+ * area's, the paper receipts the return-receipt area's). The payment binding is the accounts
  * area's, the wallet figures the wallet area's.
  */
 export const homeArea: Area = {
@@ -28,8 +29,6 @@ export const homeArea: Area = {
     { base: 'business', path: '/changeIndividualCarrierToDriver.shtml', session: true, handler: switchToDriver },
     // the owner's to-do items
     { base: 'business', path: '/vgm/queryNoDealtWithGoodsSourceList.shtml', session: true, handler: pendingGoodsSources },
-    { base: 'business', path: '/track/queryPodTrackList.shtml', session: true, handler: pendingReceipts },
-    { base: 'business', path: '/track/receiptConfirm.shtml', session: true, handler: confirmReceipt },
     // the carrier's to-do items
     { base: 'business', path: '/order/queryWaybill.shtml', session: true, handler: waybillsToAccept },
     { base: 'business', path: '/order/orderDetermination.shtml', session: true, handler: acceptWaybill },

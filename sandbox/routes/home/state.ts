@@ -28,7 +28,6 @@ export interface HomeTable {
   driverLogs: Record<string, string>[];
   performanceSeeds: Record<string, number>;
   goodsSources: (Owned & { ownerCode: string; status: string; vechicleSource: number; goodsSourceNo: string })[];
-  podTracks: (Owned & { receiptNo: string; ownerCode: string; received: boolean })[];
   waybills: (Owned & { systemNo: string; carrierCode: string; status: string })[];
 }
 

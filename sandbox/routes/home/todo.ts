@@ -14,19 +14,6 @@ export function pendingGoodsSources({ request, sandbox, caller }: SessionCall) {
   return ok(pageOf(rows, ask));
 }
 
-export function pendingReceipts({ request, sandbox, caller }: SessionCall) {
-  const rows = homeOf(sandbox).podTracks.filter((p) => p.ownerCode === caller.companyCode && !p.received);
-  return ok(pageOf(rows, queryRecordOf<PageAsk>(request)).map(({ ownerCode: _o, received: _r, ...row }) => row));
-}
-
-export function confirmReceipt({ request, sandbox, caller }: SessionCall) {
-  const receiptNo = formOf(request).get('receiptNos');
-  const receipt = homeOf(sandbox).podTracks.find((p) => p.receiptNo === receiptNo && p.ownerCode === caller.companyCode);
-  if (!receipt || receipt.received) return fail(BUSINESS_ERROR, '回单不存在或已确认');
-  receipt.received = true;
-  return ok(null, '回单已确认收到');
-}
-
 // ---- the carrier's to-do items ----
 
 export function waybillsToAccept({ request, sandbox, caller }: SessionCall) {

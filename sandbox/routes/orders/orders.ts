@@ -48,11 +48,16 @@ export function orderOf(call: SessionCall, orderNum: string | undefined): Order 
   return ordersOf(call.sandbox).orders.find((o) => o.orderNum === orderNum && isMine(o, call.caller));
 }
 
-/** The paper receipts are the home area's, which confirms them; their state is read from its table. */
-function receiptStatus(sandbox: SessionCall['sandbox'], order: Order): unknown {
-  const receipts = sandbox.state.table<{ podTracks: { receiptNo: string; received: boolean }[] }>('home').podTracks;
-  const receipt = receipts.find((r) => r.receiptNo === order['lsreNo']);
-  return receipt ? (receipt.received ? 'CONFIRMED' : 'TOBE_CONFIRM') : order['lsreStatus'];
+/**
+ * The paper receipts are the return-receipt area's, which tracks them from their send-back to the
+ * owner's confirmation; an order's receipt state is read from its table.
+ */
+function receiptFields(sandbox: SessionCall['sandbox'], order: Order): { lsreStatus: unknown; podReceipt: unknown } {
+  const receipts = sandbox.state.table<{ podTracks: { receiptNo: string; returnStatus: string }[] }>('return-receipt').podTracks;
+  const tracked = receipts.find((r) => r.receiptNo === order['lsreNo']);
+  return tracked
+    ? { lsreStatus: tracked.returnStatus, podReceipt: '1' }
+    : { lsreStatus: order['lsreStatus'], podReceipt: order['podReceipt'] };
 }
 
 export function orderSummary({ request, sandbox, caller }: SessionCall) {
@@ -66,7 +71,7 @@ export function orderSummary({ request, sandbox, caller }: SessionCall) {
   const page = pageOf(rows, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
   const summary = (o: Order) => ({
     ...Object.fromEntries(SUMMARY_FIELDS.map((f) => [f, o[f]])),
-    lsreStatus: receiptStatus(sandbox, o),
+    ...receiptFields(sandbox, o),
     totalCount: rows.length,
   });
   return ok(page.map(summary));

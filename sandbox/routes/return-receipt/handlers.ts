@@ -2,6 +2,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
 import { returnReceiptsOf, type PodTrackRecord } from './state';
+import { trackSendBack } from './tracking';
 
 const RECORD_KEY = /^lspReceiptBeanList\[0\]\.(\w+)$/;
 
@@ -14,6 +15,8 @@ export function savePodTrack(call: SessionCall) {
     record[field] = value;
   }
   if (!record['lsreSignoffNo'] || !record['lsreSysDataNo']) return fail(BUSINESS_ERROR, '缺少签收单号或任务单号');
+  const refused = trackSendBack(call, record);
+  if (refused) return fail(BUSINESS_ERROR, refused);
   returnReceiptsOf(call.sandbox).receipts.push(record);
   return ok(null, '回单寄回信息保存成功');
 }

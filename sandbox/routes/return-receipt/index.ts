@@ -1,12 +1,28 @@
 import type { Area } from '../../route-table';
 import { savePodTrack } from './handlers';
 import { RETURN_RECEIPT_STATE } from './state';
+import { confirmReceipt, podTrackList, querySigned } from './tracking';
 
-export { returnReceiptsOf, type PodTrackRecord, type ReturnReceiptTable } from './state';
+export {
+  returnReceiptsOf,
+  type PodTrack,
+  type PodTrackRecord,
+  type ReturnReceiptTable,
+  type ReturnStatus,
+  type SignedWaybill,
+} from './state';
 
-/** The paper return receipts: how each travels back to the carrier. */
+/**
+ * The paper return receipts: the driver's signed waybills, how each receipt travels back to the
+ * carrier, and its tracking until the owner confirms it arrived.
+ */
 export const returnReceiptArea: Area = {
   name: 'return-receipt',
   state: RETURN_RECEIPT_STATE,
-  routes: [{ base: 'business', path: '/track/savePodTrack.shtml', session: true, handler: savePodTrack }],
+  routes: [
+    { base: 'business', path: '/signoff/querySigned.shtml', session: true, handler: querySigned },
+    { base: 'business', path: '/track/savePodTrack.shtml', session: true, handler: savePodTrack },
+    { base: 'business', path: '/track/queryPodTrackList.shtml', session: true, handler: podTrackList },
+    { base: 'business', path: '/track/receiptConfirm.shtml', session: true, handler: confirmReceipt },
+  ],
 };

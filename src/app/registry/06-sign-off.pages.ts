@@ -2,8 +2,16 @@ import { type PageEntry, placeholder } from './page-entry';
 
 /** Waybill sign-off and return receipts. */
 export const SIGN_OFF_PAGES = [
-  { name: 'CarrierReturnReceiptPage', segment: 'carrier-return-receipt', load: placeholder },
-  { name: 'CarrierReturnTrackingPage', segment: 'carrier-return-tracking', load: placeholder },
+  {
+    name: 'CarrierReturnReceiptPage',
+    segment: 'carrier-return-receipt',
+    load: () => import('../../pages/carrier/carrier-return-receipt/carrier-return-receipt.page').then((m) => m.CarrierReturnReceiptPage),
+  },
+  {
+    name: 'CarrierReturnTrackingPage',
+    segment: 'carrier-return-tracking',
+    load: () => import('../../pages/carrier/carrier-return-tracking/carrier-return-tracking.page').then((m) => m.CarrierReturnTrackingPage),
+  },
   {
     name: 'ConfirmSignPage',
     segment: 'confirm-sign',
@@ -17,5 +25,9 @@ export const SIGN_OFF_PAGES = [
   },
   { name: 'StarRatingPage', segment: 'star-rating', load: placeholder },
   { name: 'UploadPicturesPage', segment: 'upload-pictures', load: placeholder },
-  { name: 'UploadReceiptPage', segment: 'upload-receipt', load: placeholder },
+  {
+    name: 'UploadReceiptPage',
+    segment: 'upload-receipt',
+    load: () => import('../../pages/driver/upload-receipt/upload-receipt.page').then((m) => m.UploadReceiptPage),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -1,6 +1,9 @@
 import { Serialization, field } from '../../../modal/serialization';
 import { isFlag, joined, shown } from '../../../components/card-parts/card-text';
+import { PodTrackRow, sendTypeText } from '../../../util/model/pod-track-row';
 import { RouteNames } from '../../../util/model/route-names';
+
+export { PodTrackRow };
 
 type Figure = number | string;
 
@@ -43,22 +46,6 @@ export function canConfirmModify(row: FreightModifyRow, kind: ModifyType): boole
   return row.modifyType === kind && isFlag(row.isConfirm, 0);
 }
 
-/** One paper return receipt sent back to the owner. */
-export class PodTrackRow extends RouteNames {
-  receiptNo?: string;
-  companyName?: string;
-  waybillNo?: string;
-  /** "EXPRESS" or "BRING_BACK". */
-  sendType?: string;
-  driverName?: string;
-  driverPhone?: string;
-  expressName?: string;
-  sendNo?: string;
-  signNo?: string;
-}
-
-const SEND_TYPES: Readonly<Record<string, string>> = { EXPRESS: '快递寄回', BRING_BACK: '人工带回' };
-
 /** Everything a receipt card shows besides its route, as text; an empty courier or sign-off text means no such line. */
 export interface PodTrackView {
   row: PodTrackRow;
@@ -70,7 +57,7 @@ export interface PodTrackView {
 export function podTrackView(row: PodTrackRow): PodTrackView {
   return {
     row,
-    sendType: SEND_TYPES[row.sendType ?? ''] ?? '',
+    sendType: sendTypeText(row.sendType),
     courier: shown(row.expressName) === '' ? '' : joined(row.expressName, row.sendNo),
     signNo: shown(row.signNo),
   };

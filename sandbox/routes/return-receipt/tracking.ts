@@ -1,0 +1,123 @@
+import { formOf } from '../../body';
+import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import type { SessionCall } from '../../route-table';
+import { returnReceiptsOf, type PodTrack, type PodTrackRecord, type SignedWaybill } from './state';
+
+interface TrackingAsk extends PageAsk {
+  /** "SUPPLIER" for the carrier's tracking list; left out by the owner's to-do list. */
+  lsreFlag: string;
+  quickSearch: string;
+  dateKey: string;
+  lsreStatus: string;
+}
+
+const CARRIER_VIEW = 'SUPPLIER';
+
+function shownRow({ ownerCode: _o, carrierCode: _c, daysAgo: _d, ...row }: PodTrack) {
+  return row;
+}
+
+function matchesCarrierAsk(track: PodTrack, ask: Partial<TrackingAsk>): boolean {
+  const search = (ask.quickSearch ?? '').trim();
+  return (
+    (search === '' || track.waybillNo.includes(search) || track.lssiCustomer.includes(search)) &&
+    inRange(track.daysAgo, ask.dateKey) &&
+    (!ask.lsreStatus || track.returnStatus === ask.lsreStatus)
+  );
+}
+
+/** The carrier follows its receipts, searched and filtered; the owner lists those waiting for its confirmation. */
+export function podTrackList({ request, sandbox, caller }: SessionCall) {
+  const ask = queryRecordOf<TrackingAsk>(request);
+  const tracks = returnReceiptsOf(sandbox).podTracks;
+  const rows =
+    ask.lsreFlag === CARRIER_VIEW
+      ? tracks.filter((t) => t.carrierCode === caller.companyCode && matchesCarrierAsk(t, ask))
+      : tracks.filter((t) => t.ownerCode === caller.companyCode && t.returnStatus === 'TOBE_CONFIRM');
+  return ok(pageOf(rows, ask).map(shownRow));
+}
+
+/** The owner confirms that a paper receipt arrived. */
+export function confirmReceipt({ request, sandbox, caller }: SessionCall) {
+  const receiptNo = formOf(request).get('receiptNos');
+  const track = returnReceiptsOf(sandbox).podTracks.find((t) => t.receiptNo === receiptNo && t.ownerCode === caller.companyCode);
+  if (!track || track.returnStatus !== 'TOBE_CONFIRM') return fail(BUSINESS_ERROR, '回单不存在或已确认');
+  track.returnStatus = 'CONFIRMED';
+  return ok(null, '回单已确认收到');
+}
+
+/** The driver's waybills signed within the asked sign-time range, newest first. */
+export function querySigned({ request, sandbox, caller }: SessionCall) {
+  const form = formOf(request);
+  const [from, to, driver] = [form.get('signTimeFrom') ?? '', form.get('signTimeTo') ?? '', form.get('driverPhone')];
+  if (driver !== caller.loginName) return fail(BUSINESS_ERROR, '司机信息不正确');
+  const signTime = (w: SignedWaybill) => dateText(w.signedDaysAgo, w.signClock);
+  const rows = returnReceiptsOf(sandbox)
+    .signedWaybills.filter((w) => w.driverPhone === driver && from <= signTime(w) && signTime(w) <= to)
+    .sort((a, b) => a.signedDaysAgo - b.signedDaysAgo);
+  const ask = { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') };
+  const totalPage = Math.ceil(rows.length / Math.max(1, Number(ask.pageSize) || 10));
+  return ok(
+    pageOf(rows, ask).map((w) => ({
+      waybillNo: w.waybillNo,
+      dispatchNo: w.dispatchNo,
+      signNo: w.signNo,
+      taskNo: w.taskNo,
+      isPodReceipt: w.isPodReceipt,
+      isReceipt: w.isReceipt,
+      shipToContact: w.shipToContact,
+      shipToAddress: w.shipToAddress,
+      signTime: signTime(w),
+      totalCount: rows.length,
+      totalPage,
+    })),
+  );
+}
+
+/** The courier's name: typed for "OTHER", else the option list's, else its key. */
+function courierName(call: SessionCall, record: PodTrackRecord): string {
+  const code = record['expressCode'] ?? '';
+  if (code === 'OTHER') return record['expressName'] ?? '';
+  const lists = call.sandbox.state.table<{ lists: Record<string, { key: string; value: string }[]> }>('options').lists;
+  return lists['EXPRESS_COMPANY']?.find((entry) => entry.key === code)?.value ?? code;
+}
+
+/**
+ * A send-back of a signed carrier waybill starts (or restarts) its receipt's tracking, waiting for the
+ * owner's confirmation; a confirmed receipt is not sent again. Unknown sign numbers are only recorded.
+ */
+export function trackSendBack(call: SessionCall, record: PodTrackRecord): string | undefined {
+  const table = returnReceiptsOf(call.sandbox);
+  const waybill = table.signedWaybills.find((w) => w.signNo === record['lsreSignoffNo'] && w.taskNo === record['lsreSysDataNo']);
+  if (!waybill?.receiptNo || !waybill.carrierCode || !waybill.ownerCode) return undefined;
+  const tracked = table.podTracks.find((t) => t.receiptNo === waybill.receiptNo);
+  if (tracked?.returnStatus === 'CONFIRMED') return '回单已确认收到，不能再次寄回';
+  const express = record['lsreSendType'] === 'EXPRESS';
+  const track: PodTrack = {
+    receiptNo: waybill.receiptNo,
+    ownerCode: waybill.ownerCode,
+    carrierCode: waybill.carrierCode,
+    returnStatus: 'TOBE_CONFIRM',
+    daysAgo: 0,
+    lssiCustomer: waybill.lssiCustomer ?? '',
+    companyName: call.caller.companyName,
+    waybillNo: waybill.waybillNo,
+    fromProvinceName: waybill.fromProvinceName ?? '',
+    fromCityName: waybill.fromCityName ?? '',
+    fromCountyName: waybill.fromCountyName ?? '',
+    toProvinceName: waybill.toProvinceName ?? '',
+    toCityName: waybill.toCityName ?? '',
+    toCountyName: waybill.toCountyName ?? '',
+    sendType: record['lsreSendType'] ?? '',
+    driverName: waybill.driverName ?? '',
+    driverPhone: waybill.driverPhone,
+    expressName: express ? courierName(call, record) : '',
+    sendNo: express ? (record['lsreSendNo'] ?? '') : '',
+    signNo: waybill.signNo,
+  };
+  if (tracked) Object.assign(tracked, track);
+  else table.podTracks.unshift(track);
+  waybill.isPodReceipt = '1';
+  return undefined;
+}
