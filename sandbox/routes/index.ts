@@ -2,6 +2,7 @@ import type { Area } from '../route-table';
 import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
 import { carSourcesArea } from './car-sources';
+import { consigneeArea } from './consignee';
 import { driverArea } from './driver';
 import { driverTasksArea } from './driver-tasks';
 import { fleetArea } from './fleet';
@@ -37,4 +38,5 @@ export const AREAS: readonly Area[] = [
   protocolArea,
   driverTasksArea,
   orderCreationArea,
+  consigneeArea,
 ];
