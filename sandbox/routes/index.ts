@@ -14,6 +14,7 @@ import { optionsArea } from './options';
 import { orderCreationArea } from './order-creation';
 import { ordersArea } from './orders';
 import { protocolArea } from './protocol';
+import { returnReceiptArea } from './return-receipt';
 import { walletArea } from './wallet';
 
 /**
@@ -38,5 +39,6 @@ export const AREAS: readonly Area[] = [
   protocolArea,
   driverTasksArea,
   orderCreationArea,
+  returnReceiptArea,
   consigneeArea,
 ];

@@ -15,6 +15,7 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { SignOffService } from '../../../services/sign-off.service';
+import { appendSignoffNo } from '../../../util/model/driver-model/lsp-receipt-entity';
 import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
 import { PictureFile } from '../../../util/model/picture-file';
 import { refusalText } from '../../../util/model/refusal-text';
@@ -208,7 +209,7 @@ export class ConfirmSignPage implements OnInit {
 
   private savePodTrack(signNo: string): void {
     if (!this.lspReceipt) return;
-    this.lspReceipt.append('lspReceiptBeanList[0].lsreSignoffNo', signNo);
+    appendSignoffNo(this.lspReceipt, signNo);
     this.signOff.savePodTrack(this.lspReceipt).subscribe({ error: () => undefined });
   }
 }
