@@ -14,6 +14,7 @@ import { optionsArea } from './options';
 import { orderCreationArea } from './order-creation';
 import { ordersArea } from './orders';
 import { protocolArea } from './protocol';
+import { roadReportsArea } from './road-reports';
 import { returnReceiptArea } from './return-receipt';
 import { walletArea } from './wallet';
 
@@ -41,4 +42,5 @@ export const AREAS: readonly Area[] = [
   orderCreationArea,
   returnReceiptArea,
   consigneeArea,
+  roadReportsArea,
 ];

@@ -109,7 +109,7 @@ describe('the exception photos', () => {
     const loaded = loadedLines([{ cargoName: 'A', lstmId: 'M1' }, { cargoName: 'B' }, 'junk']);
     expect(loaded.map((line) => [line.cargoName, line.isOpen, line['lstmId']])).toEqual([
       ['A', true, 'M1'],
-      ['B', undefined, undefined],
+      ['B', false, undefined],
     ]);
   });
 });

@@ -1,7 +1,8 @@
-import { Cargo, SignFeedback } from '../../../util/model/driver-model/sign-feedback';
+import { CargoItem } from '../../../util/model/driver-model/cargo-item';
+import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
 
-/** A cargo line of the consignee's waybill, with the flag that expands its input panel. */
-export type ConsigneeLine = Cargo & { isOpen?: boolean };
+/** A cargo line of the consignee's waybill. */
+export type ConsigneeLine = CargoItem;
 
 /** How the consignee records exceptions: 1 for the whole waybill, 2 per cargo line. */
 export type ExceptionTab = 1 | 2;
@@ -34,7 +35,7 @@ export const EXCEPTION_REASON_KEYS: readonly string[] = [
 /** The reply's cargo lines as sign-off lines, each kept whole; the first one expanded. */
 export function loadedLines(cargo: unknown): ConsigneeLine[] {
   const lines = Array.isArray(cargo) ? cargo.filter((line): line is object => typeof line === 'object' && line !== null) : [];
-  return lines.map((line, at) => Object.assign(new Cargo(), line, at === 0 ? { isOpen: true } : {}));
+  return lines.map((line, at) => Object.assign(new CargoItem(), line, { isOpen: at === 0 }));
 }
 
 const wholePart = (value: unknown) => parseInt(String(value ?? ''), 10);

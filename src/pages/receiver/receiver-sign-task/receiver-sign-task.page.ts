@@ -25,7 +25,7 @@ import { isStatus, SIGNED_RECEIPT_PENDING } from '../../../util/model/driver-mod
 import { PictureFile } from '../../../util/model/picture-file';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { PvxUtils, stripDataPrefix, wxSignUrl } from '../../../util/PVX-Utils';
+import { PvxUtils, unreadPhotosText, wxSignUrl } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { StarRatingPage } from '../shared/star-rating/star-rating.page';
@@ -204,16 +204,14 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
     });
   }
 
-  /** Each photo's Base64 text in picker order; undefined, after a toast, when one is not read in time. */
+  /** Each photo's Base64 text in picker order; undefined, after a toast, when one could not be read. */
   private async readExceptionPhotos(): Promise<string[] | undefined> {
-    // each read gives up on its own after the device's deadline
-    const texts = await Promise.all(this.signPhotos.map((photo) => this.native.convertImgToBase64(photo.origPath)));
-    const missing = texts.filter((text) => text === undefined).length;
-    if (missing > 0) {
-      this.native.showToast(`${missing}张异常图片读取失败，请删除后重新选择`);
+    const reads = await this.pvx.readPhotoTexts(this.signPhotos);
+    if (reads.missing > 0) {
+      this.native.showToast(unreadPhotosText(reads.missing));
       return undefined;
     }
-    return texts.map((text) => stripDataPrefix(text ?? ''));
+    return reads.byPlace.filter((text): text is string => text !== undefined);
   }
 
   private setButtonsDisabled(disabled: boolean): void {
