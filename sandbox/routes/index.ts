@@ -14,6 +14,7 @@ import { optionsArea } from './options';
 import { orderCreationArea } from './order-creation';
 import { ordersArea } from './orders';
 import { protocolArea } from './protocol';
+import { receiptPhotosArea } from './receipt-photos';
 import { roadReportsArea } from './road-reports';
 import { returnReceiptArea } from './return-receipt';
 import { walletArea } from './wallet';
@@ -43,4 +44,5 @@ export const AREAS: readonly Area[] = [
   returnReceiptArea,
   consigneeArea,
   roadReportsArea,
+  receiptPhotosArea,
 ];

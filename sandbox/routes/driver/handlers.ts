@@ -2,7 +2,7 @@ import { formOf, type FormFields } from '../../body';
 import { BUSINESS_ERROR, fail, ok, SESSION_EXPIRED } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
-import { driverOf, type Dispatch, type DriverVehicles, type DriverWaybill } from './state';
+import { driverOf, type Dispatch, type DriverTable, type DriverVehicles, type DriverWaybill, type SignoffRecord } from './state';
 
 const WAITING_FOR_PICKUP = [41, 42];
 const PICKED_UP = '51';
@@ -215,9 +215,20 @@ export function signFeedback(call: Call) {
   return ok(signNo, refused ? '拒收成功' : '签收成功');
 }
 
+/** A sign-off made before the stand-in started, known from its waybill's sign-off record, is recorded on first use. */
+function signoffNamed(table: DriverTable, signNo: string): SignoffRecord | undefined {
+  const found = table.signoffs.find((s) => s.signNo === signNo);
+  if (found || signNo === '') return found;
+  const bean = table.dispatches.flatMap((d) => d.waybills).find((w) => w.signoffMobileBean?.signNo === signNo)?.signoffMobileBean;
+  if (!bean) return undefined;
+  const earlier: SignoffRecord = { signNo, waybillNos: [bean.waybillNo], fields: [], photos: [] };
+  table.signoffs.push(earlier);
+  return earlier;
+}
+
 export function uploadSignPhotos(call: Call) {
   const form = formOf(call.request);
-  const signoff = driverOf(call.sandbox).signoffs.find((s) => s.signNo === form.get('signNo'));
+  const signoff = signoffNamed(driverOf(call.sandbox), form.get('signNo') ?? '');
   const consigneeSignoff = signoff?.fields.some(([name, value]) => name === 'operator' && value === 'RECEIVER');
   if (!call.caller && !consigneeSignoff) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
   if (!signoff) return fail(BUSINESS_ERROR, '未找到签收记录');

@@ -20,6 +20,10 @@ export const SIGN_OFF_PAGES = [
     segment: 'star-rating',
     load: () => import('../../pages/receiver/shared/star-rating/star-rating.page').then((m) => m.StarRatingPage),
   },
-  { name: 'UploadPicturesPage', segment: 'upload-pictures', load: placeholder },
+  {
+    name: 'UploadPicturesPage',
+    segment: 'upload-pictures',
+    load: () => import('../../pages/driver/upload-pictures/upload-pictures.page').then((m) => m.UploadPicturesPage),
+  },
   { name: 'UploadReceiptPage', segment: 'upload-receipt', load: placeholder },
 ] as const satisfies readonly PageEntry[];
