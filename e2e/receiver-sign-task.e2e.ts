@@ -1,6 +1,7 @@
 import type { DriverTable } from '../sandbox/routes/driver';
 import { CONSIGNEE_PATHS as P, openConsigneeLink } from './support/consignee';
 import { chooseFromSelect, expectDisabled, textFields } from './support/driver';
+import { envelope } from './support/envelopes';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
 import { queryOf } from './support/stand-in';
 
@@ -17,14 +18,6 @@ const waybillOf = (server: StandIn) =>
     .find((w) => w.wayBillNo === WAYBILL);
 
 const screen = (app: AppPage) => app.screen('ReceiverSignTaskPage');
-/** The upload's success alert, shown by the server road and once more by the confirmation. */
-async function dismissAlerts(app: AppPage): Promise<void> {
-  await expect(async () => {
-    if ((await app.page.locator('ion-alert').count()) > 0) await app.alert().getByRole('button', { name: '确定' }).click({ timeout: 1000 });
-    await expect(app.page.locator('ion-alert')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
-
 const addPhoto = (app: AppPage, row: string) => screen(app).locator(`.${row} page-select-picture .add`).click();
 
 test.describe('the consignee sign-off by link', () => {
@@ -82,7 +75,7 @@ test.describe('the consignee sign-off by link', () => {
       ]),
     );
     await expect(app.alert()).toContainText('照片上传成功');
-    await dismissAlerts(app);
+    await app.answerAlert('确定');
     expect(textFields(server.calls(P.signPhotos)[0])).toEqual([
       ['signNo', expect.stringMatching(/^SN\d+$/)],
       ['photos[0]', 'UkVD'],
@@ -115,8 +108,13 @@ test.describe('the consignee sign-off by link', () => {
     await expectDisabled(rating.locator('ion-button.appraise'));
   });
 
-  test('refuses the whole waybill with the reason and remark of tab 1', async ({ app, server }) => {
-    const shown = await openConsigneeLink(app, WAYBILL);
+  test('refuses the whole waybill with the reason and remark of tab 1; a refused photo upload is told', async ({ app, server }) => {
+    const shown = await openConsigneeLink(app, WAYBILL, {
+      'wx.chooseImage': [{ localIds: [`${PHOTO}#r1`] }],
+      'wx.getLocalImgData': [{ localData: 'UkVD' }],
+    });
+    server.next(P.signPhotos, envelope(null, 'S1000', '照片服务繁忙'));
+    await addPhoto(app, 'receipt-photos');
     await chooseFromSelect(app, shown.locator('ion-select.all-reason'), '客户原因');
     await shown.locator('ion-textarea.all-remark textarea').fill('包装破损');
     await expect(shown.locator('.exception-photos')).toBeVisible();
@@ -126,7 +124,8 @@ test.describe('the consignee sign-off by link', () => {
     await expect(app.title()).toHaveText('拒收确认');
     await expect(confirm.locator('ion-textarea.remark textarea')).toHaveValue('客户原因  包装破损');
     await confirm.locator('ion-button.confirm').click();
-    await expect(app.toast()).toHaveText('拒收成功');
+    // the refusal's own toast is covered at once by the upload's refusal
+    await expect(app.toast()).toHaveText('照片服务繁忙');
     await expect(screen(app)).toBeVisible();
     await expect(shown.locator('custom-button')).toBeVisible();
     await expect(shown.locator('page-star-rating')).toHaveCount(0);
@@ -145,7 +144,12 @@ test.describe('the consignee sign-off by link', () => {
       ]),
     );
     expect(fields.map(([name]) => name)).not.toContain('isSignNormal');
-    expect(server.calls(P.signPhotos)).toEqual([]);
+    expect(server.calls(P.signPhotos).map(textFields)).toEqual([
+      [
+        ['signNo', expect.stringMatching(/^SN\d+$/)],
+        ['photos[0]', 'UkVD'],
+      ],
+    ]);
     expect(waybillOf(server)?.statusCode).toBe(100);
     expect(server.calls(P.waybill)).toHaveLength(2);
   });
