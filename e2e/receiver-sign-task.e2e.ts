@@ -36,6 +36,7 @@ test.describe('the consignee sign-off by link', () => {
     ]);
     await expect(shown.locator('.phone')).toHaveText('13700000002');
     await expect(shown.locator('.exception-photos')).toHaveCount(0);
+    await expect(shown.locator('custom-button ion-button')).toHaveText(['确认签收', '整单拒收']);
 
     await shown.locator('.tab.by-line').click();
     const line = shown.locator('.cargo-line').first();
