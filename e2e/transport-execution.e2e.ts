@@ -1,5 +1,5 @@
 import type { DriverTable } from '../sandbox/routes/driver';
-import { DRIVER_PATHS as P, openTransportList, signInAsDriver, textFields } from './support/driver';
+import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage } from './support/fixtures';
 
@@ -43,13 +43,10 @@ test.describe('the transport execution list', () => {
     await dispatch(list, UNDER_WAY).locator('.waybill[data-waybill="WB202612270022"]').click();
     const upload = app.screen('UploadPicturesPage');
     await expect(upload).toBeVisible();
-    expect(JSON.parse((await upload.locator('.placeholder-params').textContent()) ?? '')).toEqual({
-      waybillNo: 'WB202612270022',
-      dispatchNo: UNDER_WAY,
-      signNo: 'SN202612270022',
-      taskNo: 'TA202612270022',
-      isPodReceipt: '1',
-    });
+    await expect(upload.locator('.waybill-no')).toHaveText('订单号：WB202612270022');
+    await expect(upload.locator('.dispatch-no')).toHaveText(`发运单号：${UNDER_WAY}`);
+    // the paper receipt is back ("1"): nothing to upload until a photo is picked
+    await expectDisabled(upload.locator('ion-button.upload'));
   });
 
   test('a signed waybill without its sign-off record opens nothing; a search is sent as typed', async ({ app, server }) => {

@@ -3,6 +3,7 @@ import { accountsArea } from './accounts';
 import { addressBookArea } from './address-book';
 import { carSourceOrdersArea } from './car-source-orders';
 import { carSourcesArea } from './car-sources';
+import { consigneeArea } from './consignee';
 import { driverArea } from './driver';
 import { driverTasksArea } from './driver-tasks';
 import { fleetArea } from './fleet';
@@ -14,6 +15,8 @@ import { optionsArea } from './options';
 import { orderCreationArea } from './order-creation';
 import { ordersArea } from './orders';
 import { protocolArea } from './protocol';
+import { receiptPhotosArea } from './receipt-photos';
+import { roadReportsArea } from './road-reports';
 import { returnReceiptArea } from './return-receipt';
 import { walletArea } from './wallet';
 
@@ -41,4 +44,7 @@ export const AREAS: readonly Area[] = [
   orderCreationArea,
   returnReceiptArea,
   carSourceOrdersArea,
+  consigneeArea,
+  roadReportsArea,
+  receiptPhotosArea,
 ];

@@ -416,6 +416,19 @@ describe('photo upload text', () => {
   });
 
   it('strips only up to the first ";base64,"', () => expect(stripDataPrefix('data:x;base64,A;base64,B')).toBe('A;base64,B'));
+
+  it('reading several keeps the order they finish in and their places, without the prefix even in the messenger on Android', async () => {
+    native.platform = 'wx';
+    native.wxAndroid = true;
+    const answers: Record<string, (value: string | undefined) => void> = {};
+    native.convertImgToBase64.mockImplementation((path?: string) => new Promise((resolve) => (answers[path ?? ''] = resolve)));
+    const photos = ['a', 'b', 'c'].map((name) => new PictureFile(name, name));
+    const reading = pvx.readPhotoTexts(photos);
+    answers['c']('data:image/jpeg;base64,Qw==');
+    answers['a']('QQ==');
+    answers['b'](undefined);
+    expect(await reading).toEqual({ finished: ['Qw==', 'QQ=='], byPlace: ['QQ==', undefined, 'Qw=='], missing: 1 });
+  });
 });
 
 describe('small helpers', () => {

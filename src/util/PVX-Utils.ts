@@ -10,7 +10,7 @@ import { PostOptionsArg, ReplyEnvelope, isSuccess } from './model/reply-envelope
 import { NativeService } from './service/native.service';
 import { IdentitySwitchService } from './service/pvx/identity-switch.service';
 import { OptionListService } from './service/pvx/option-list.service';
-import { PhotoTextService } from './service/pvx/photo-text.service';
+import { PhotoReads, PhotoTextService } from './service/pvx/photo-text.service';
 import { PositionUploadService } from './service/pvx/position-upload.service';
 import { PositionService } from './service/pvx/position.service';
 import { WxPageConfigService } from './service/pvx/wx-page-config.service';
@@ -19,7 +19,7 @@ import { WxSignature } from './service/wx.service';
 
 export { formOf } from './service/http/form-of';
 export { RoleSwitchData } from './service/session.service';
-export { signPhotoUrl, stripDataPrefix } from './service/pvx/photo-text.service';
+export { signPhotoUrl, stripDataPrefix, unreadPhotosText, type PhotoReads } from './service/pvx/photo-text.service';
 export {
   POSITION_UPLOAD_FIELDS,
   type PositionUploadField,
@@ -85,6 +85,10 @@ export class PvxUtils {
 
   convertImgFileToBase64Promise(file: PictureFile): Promise<string | undefined> {
     return this.photos.convertImgFileToBase64Promise(file);
+  }
+
+  readPhotoTexts(files: readonly PictureFile[]): Promise<PhotoReads> {
+    return this.photos.readAll(files);
   }
 
   /** Toasts the reply's message when it is a success. */

@@ -1,8 +1,8 @@
 import { formOf, type FormFields } from '../../body';
-import { BUSINESS_ERROR, fail, ok } from '../../envelope';
+import { BUSINESS_ERROR, fail, ok, SESSION_EXPIRED } from '../../envelope';
 import { pageOf } from '../../lists';
-import type { SessionCall } from '../../route-table';
-import { driverOf, type Dispatch, type DriverVehicles, type DriverWaybill } from './state';
+import type { Call, SessionCall } from '../../route-table';
+import { driverOf, type Dispatch, type DriverTable, type DriverVehicles, type DriverWaybill, type SignoffRecord } from './state';
 
 const WAITING_FOR_PICKUP = [41, 42];
 const PICKED_UP = '51';
@@ -184,10 +184,22 @@ export function arriveConfirm(call: SessionCall) {
 
 // ---- sign-off ----
 
-export function signFeedback(call: SessionCall) {
+/** A consignee signs by link without a session: the one waybill the link names, of any dispatch. */
+const byConsignee = (form: FormFields) => form.get('operator') === 'RECEIVER';
+
+function signedWaybills(call: Call, form: FormFields, numbers: string[]): DriverWaybill[] | undefined {
+  if (call.caller) return waybillsBy({ ...call, caller: call.caller }, 'wayBillNo', numbers);
+  if (!byConsignee(form) || numbers.length !== 1) return undefined;
+  return driverOf(call.sandbox)
+    .dispatches.flatMap((d) => d.waybills)
+    .filter((w) => w.wayBillNo === numbers[0]);
+}
+
+export function signFeedback(call: Call) {
   const form = formOf(call.request);
   const numbers = indexed(form, 'waybillNos');
-  const waybills = waybillsBy(call, 'wayBillNo', numbers);
+  const waybills = signedWaybills(call, form, numbers);
+  if (!waybills) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
   if (numbers.length === 0 || waybills.length !== numbers.length) return fail(BUSINESS_ERROR, '未找到对应的订单');
   if (waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是待签收状态');
   const table = driverOf(call.sandbox);
@@ -203,9 +215,22 @@ export function signFeedback(call: SessionCall) {
   return ok(signNo, refused ? '拒收成功' : '签收成功');
 }
 
-export function uploadSignPhotos(call: SessionCall) {
+/** A sign-off made before the stand-in started, known from its waybill's sign-off record, is recorded on first use. */
+function signoffNamed(table: DriverTable, signNo: string): SignoffRecord | undefined {
+  const found = table.signoffs.find((s) => s.signNo === signNo);
+  if (found || signNo === '') return found;
+  const bean = table.dispatches.flatMap((d) => d.waybills).find((w) => w.signoffMobileBean?.signNo === signNo)?.signoffMobileBean;
+  if (!bean) return undefined;
+  const earlier: SignoffRecord = { signNo, waybillNos: [bean.waybillNo], fields: [], photos: [] };
+  table.signoffs.push(earlier);
+  return earlier;
+}
+
+export function uploadSignPhotos(call: Call) {
   const form = formOf(call.request);
-  const signoff = driverOf(call.sandbox).signoffs.find((s) => s.signNo === form.get('signNo'));
+  const signoff = signoffNamed(driverOf(call.sandbox), form.get('signNo') ?? '');
+  const consigneeSignoff = signoff?.fields.some(([name, value]) => name === 'operator' && value === 'RECEIVER');
+  if (!call.caller && !consigneeSignoff) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
   if (!signoff) return fail(BUSINESS_ERROR, '未找到签收记录');
   signoff.photos.push(...indexed(form, 'photos'));
   return ok(null, '照片上传成功');

@@ -41,8 +41,9 @@ export const driverArea: Area = {
     { base: 'business', path: '/task/pickupFeedback.shtml', session: true, handler: pickupFeedback },
     { base: 'business', path: '/arriveConfirm.shtml', session: true, handler: arriveConfirm },
     // sign-off
-    { base: 'business', path: '/signoff/signFeedback.shtml', session: true, handler: signFeedback },
-    { base: 'business', path: '/signoff/uploadSignPhotos.shtml', session: true, handler: uploadSignPhotos },
+    // also a consignee's, by link and without a session
+    { base: 'business', path: '/signoff/signFeedback.shtml', session: false, handler: signFeedback },
+    { base: 'business', path: '/signoff/uploadSignPhotos.shtml', session: false, handler: uploadSignPhotos },
     { base: 'business', path: '/task/queryWaybill.shtml', session: true, handler: queryWaybill },
   ],
 };

@@ -1,4 +1,4 @@
-import { type PageEntry, placeholder } from './page-entry';
+import { type PageEntry } from './page-entry';
 
 /** Driver workspace and transport execution. */
 export const DRIVER_PAGES = [
@@ -32,7 +32,11 @@ export const DRIVER_PAGES = [
     segment: 'home-tab',
     load: () => import('../../pages/driver/home-tab/home-tab.page').then((m) => m.HomeTabPage),
   },
-  { name: 'InTransitFeedbackPage', segment: 'in-transit-feedback', load: placeholder },
+  {
+    name: 'InTransitFeedbackPage',
+    segment: 'in-transit-feedback',
+    load: () => import('../../pages/driver/in-transit-feedback/in-transit-feedback.page').then((m) => m.InTransitFeedbackPage),
+  },
   {
     name: 'InTransitInfoPage',
     segment: 'in-transit-info/:dispatchNo/:shipFromAddress/:shipToAddress',

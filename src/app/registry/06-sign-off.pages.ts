@@ -1,4 +1,4 @@
-import { type PageEntry, placeholder } from './page-entry';
+import { type PageEntry } from './page-entry';
 
 /** Waybill sign-off and return receipts. */
 export const SIGN_OFF_PAGES = [
@@ -17,14 +17,26 @@ export const SIGN_OFF_PAGES = [
     segment: 'confirm-sign',
     load: () => import('../../pages/driver/confirm-sign/confirm-sign.page').then((m) => m.ConfirmSignPage),
   },
-  { name: 'ReceiverSignTaskPage', segment: 'receiver-sign-task/:waybillNo', load: placeholder },
+  {
+    name: 'ReceiverSignTaskPage',
+    segment: 'receiver-sign-task/:waybillNo',
+    load: () => import('../../pages/receiver/receiver-sign-task/receiver-sign-task.page').then((m) => m.ReceiverSignTaskPage),
+  },
   {
     name: 'SignTaskInfoPage',
     segment: 'sign-task-info',
     load: () => import('../../pages/driver/sign-task-info/sign-task-info.page').then((m) => m.SignTaskInfoPage),
   },
-  { name: 'StarRatingPage', segment: 'star-rating', load: placeholder },
-  { name: 'UploadPicturesPage', segment: 'upload-pictures', load: placeholder },
+  {
+    name: 'StarRatingPage',
+    segment: 'star-rating',
+    load: () => import('../../pages/receiver/shared/star-rating/star-rating.page').then((m) => m.StarRatingPage),
+  },
+  {
+    name: 'UploadPicturesPage',
+    segment: 'upload-pictures',
+    load: () => import('../../pages/driver/upload-pictures/upload-pictures.page').then((m) => m.UploadPicturesPage),
+  },
   {
     name: 'UploadReceiptPage',
     segment: 'upload-receipt',

@@ -18,7 +18,7 @@ import { SignOffService } from '../../../services/sign-off.service';
 import { appendSignoffNo } from '../../../util/model/driver-model/lsp-receipt-entity';
 import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
 import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText } from '../../../util/model/refusal-text';
+import { refusalText, unshownRefusal } from '../../../util/model/refusal-text';
 import { isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -211,12 +211,12 @@ export class ConfirmSignPage implements OnInit {
     const missing = this.photos.length - read;
     if (missing > 0) this.native.showToast(`${missing}张照片读取失败，未上传`);
     if (read === 0) return;
+    // the server road alerts a success and toasts a business error; any other refusal is told here
     this.signOff.uploadSignPhotos(form).subscribe({
-      next: (reply) => {
-        if (isSuccess(reply)) this.native.alert(reply.message, '温馨提示');
-        else this.native.showToast(refusalText(reply.message));
+      error: (failure: unknown) => {
+        const refusal = unshownRefusal(failure);
+        if (refusal) this.native.showToast(refusal);
       },
-      error: () => undefined, // the quiet road has shown what the server said
     });
   }
 

@@ -1,0 +1,19 @@
+import type { Area } from '../../route-table';
+import { getSignAppraiseInfo, queryReceiverWaybill, receiverSignAppraise } from './handlers';
+import { CONSIGNEE_STATE } from './state';
+
+export { consigneeOf, type Appraisal, type ConsigneeTable } from './state';
+
+/**
+ * The consignee's link, without a session: the waybill it names and the rating once it is signed.
+ * The sign-off itself goes to the driver area's sign-off, which takes a consignee's call too.
+ */
+export const consigneeArea: Area = {
+  name: 'consignee',
+  state: CONSIGNEE_STATE,
+  routes: [
+    { base: 'business', path: '/task/queryReceiverWaybill.shtml', session: false, handler: queryReceiverWaybill },
+    { base: 'business', path: '/signoff/getSignAppraiseInfo.shtml', session: false, handler: getSignAppraiseInfo },
+    { base: 'business', path: '/signoff/receiverSignAppraise.shtml', session: false, handler: receiverSignAppraise },
+  ],
+};

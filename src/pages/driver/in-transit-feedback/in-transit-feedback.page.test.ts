@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { PositionRecord } from '../../../util/model/position-record';
+import { PictureFile } from '../../../util/model/picture-file';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PhotoReads, PvxUtils, unreadPhotosText } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { InTransitFeedbackPage } from './in-transit-feedback.page';
+import { InTransitFeedbackService } from './in-transit-feedback.service';
+import { EXCEPTION_TILES } from './onway-exception';
+
+let positions: ((value: PositionRecord | undefined) => void)[];
+
+const service = { onwayExceptionFeedback: vi.fn(() => of({ msgCode: 'M1000', message: '' })) };
+const nav = { pop: vi.fn(async () => undefined) };
+const native = { showToast: vi.fn() };
+const pvx = {
+  currentPosition: vi.fn(() => new Promise<PositionRecord | undefined>((resolve) => positions.push(resolve))),
+  readPhotoTexts: vi.fn(async (): Promise<PhotoReads> => ({ finished: [], byPlace: [undefined], missing: 1 })),
+};
+
+const at = (addr: string) => Object.assign(new PositionRecord(), { addr });
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+};
+
+function screen(): InTransitFeedbackPage {
+  const page = TestBed.runInInjectionContext(() => new InTransitFeedbackPage());
+  page.navParams = new NavParams({ dispatchNo: 'D1', waybillNos: 'W1' });
+  page.ngOnInit();
+  return page;
+}
+
+describe('InTransitFeedbackPage', () => {
+  beforeEach(() => {
+    positions = [];
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InTransitFeedbackService, useValue: service },
+        { provide: NavService, useValue: nav },
+        { provide: NativeService, useValue: native },
+        { provide: PvxUtils, useValue: pvx },
+      ],
+    });
+  });
+
+  it('a position that arrives replaces the typed place; none leaves it', async () => {
+    const page = screen();
+    page.currentPosition = '手填地址';
+    positions[0](undefined);
+    await flush();
+    expect(page.currentPosition).toBe('手填地址');
+    page.locate();
+    positions[1](at('上海市浦东新区'));
+    await flush();
+    expect(page.currentPosition).toBe('上海市浦东新区');
+  });
+
+  it('the checks go in order; a photo that could not be read sends nothing and frees the button', async () => {
+    const page = screen();
+    const toasts = () => native.showToast.mock.calls.map(([text]) => text);
+    await page.submit();
+    page.choose(EXCEPTION_TILES[0]);
+    await page.submit();
+    page.currentPosition = '杭州';
+    await page.submit();
+    page.fileObjList.push(new PictureFile('a', 'a'));
+    await page.submit();
+    expect(toasts()).toEqual(['请选择异常信息！', '请填写当前位置！', '请上传照片！', unreadPhotosText(1)]);
+    expect(service.onwayExceptionFeedback).not.toHaveBeenCalled();
+    expect(page.busy).toBe(false);
+  });
+});

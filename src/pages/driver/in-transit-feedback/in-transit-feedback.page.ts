@@ -1,0 +1,162 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, locateOutline } from 'ionicons/icons';
+
+import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { PictureFile } from '../../../util/model/picture-file';
+import { refusalText } from '../../../util/model/refusal-text';
+import { isSuccess } from '../../../util/model/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PvxUtils, unreadPhotosText } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { Utils } from '../../../util/utils';
+import { textParam } from '../shared/text-param';
+import { EXCEPTION_TILES, ExceptionTile, onwayExceptionForm, waybillNumbersOf } from './onway-exception';
+import { InTransitFeedbackService } from './in-transit-feedback.service';
+
+const MAX_PHOTOS = 9;
+const PICKER_MINUTE = 'yyyy-MM-ddTHH:mm';
+
+/** The driver's report of an event on the road for waybills of a dispatch: kind, time, place, description and photos. */
+@Component({
+  selector: 'page-in-transit-feedback',
+  templateUrl: './in-transit-feedback.page.html',
+  styleUrl: './in-transit-feedback.page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    SelectPicturePage,
+  ],
+})
+export class InTransitFeedbackPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'InTransitFeedbackPage';
+
+  @ViewChild('timeField', { read: ElementRef }) private timeField?: ElementRef<HTMLElement>;
+
+  private readonly feedback = inject(InTransitFeedbackService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  readonly exceptionTypes = EXCEPTION_TILES;
+  readonly maxPhotos = MAX_PHOTOS;
+  checkOne?: ExceptionTile;
+  /** The latest time the picker offers: the minute the screen was opened. */
+  curdate = '';
+  exceptionTime = '';
+  currentPosition = '';
+  remark = '';
+  fileObjList: PictureFile[] = [];
+  /** From the tap to the outcome, the report is not sent again. */
+  busy = false;
+
+  private dispatchNo = '';
+  private waybillNos: string[] = [];
+
+  constructor() {
+    addIcons({ calendarOutline, locateOutline });
+  }
+
+  ngOnInit(): void {
+    this.dispatchNo = textParam(this.navParams, 'dispatchNo') ?? '';
+    this.waybillNos = waybillNumbersOf(this.navParams.get<unknown>('waybillNos'));
+    this.curdate = this.exceptionTime = Utils.dateFormat(new Date(), PICKER_MINUTE);
+    this.locate();
+  }
+
+  isChosen(tile: ExceptionTile): boolean {
+    return this.checkOne === tile;
+  }
+
+  choose(tile: ExceptionTile): void {
+    this.checkOne = tile;
+  }
+
+  openTimePicker(): void {
+    const input = this.timeField?.nativeElement.querySelector('input');
+    try {
+      input?.showPicker();
+    } catch {
+      input?.focus(); // a browser that offers no picker on demand
+    }
+  }
+
+  /** A position that arrives replaces the place text, also one typed meanwhile; none leaves it as it is. */
+  locate(): void {
+    void this.pvx.currentPosition().then((position) => {
+      if (position?.addr) this.currentPosition = position.addr;
+    });
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    const missing = this.missingInput();
+    if (missing) {
+      this.native.showToast(missing, 1000);
+      return;
+    }
+    this.busy = true;
+    const reads = await this.pvx.readPhotoTexts(this.fileObjList);
+    if (reads.missing > 0) {
+      this.native.showToast(unreadPhotosText(reads.missing));
+      this.busy = false;
+      return;
+    }
+    const form = onwayExceptionForm({
+      exceptionType: this.checkOne?.exceptionType ?? '',
+      exceptionTime: this.exceptionTime,
+      remark: this.remark ?? '',
+      waybillNos: this.waybillNos,
+      location: this.currentPosition,
+      dispatchNo: this.dispatchNo,
+      photos: reads.finished,
+    });
+    this.feedback.onwayExceptionFeedback(form).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.native.showToast('反馈成功！', 1500);
+        void this.nav.pop();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  private missingInput(): string | undefined {
+    if (!this.checkOne) return '请选择异常信息！';
+    if (!this.currentPosition) return '请填写当前位置！';
+    if (this.fileObjList.length === 0) return '请上传照片！';
+    return undefined;
+  }
+}
