@@ -25,15 +25,11 @@ function sampleAddress(segment: string): { path: string; params: Record<string, 
   return { path, params };
 }
 
-/** The screen is shown with its parameters, the address names it, and a placeholder shows its name. */
+/** The screen is shown with its parameters and the address names it. */
 async function expectScreen(app: AppPage, name: string, path: string, params: Record<string, string>): Promise<void> {
   await expect(app.screen(name), path).toBeVisible();
   await expect.poll(() => app.hash(), { message: name }).toBe(`#/${path}`);
   expect(await app.rootPage(), path).toEqual({ name, params });
-  if (await app.screen(name).evaluate((el) => el.tagName === 'PAGE-PLACEHOLDER')) {
-    await expect(app.title(), path).toHaveText(name);
-    expect(JSON.parse((await app.screen(name).locator('.placeholder-params').textContent()) ?? ''), path).toEqual(params);
-  }
 }
 
 test('the app starts on the sign-in screen', async ({ app }) => {

@@ -24,11 +24,3 @@ export async function emitted(app: AppPage, output: string): Promise<unknown[]> 
 
 /** Pages in the root stack: the bench plus whatever the component opened. */
 export const stack = (app: AppPage) => app.page.locator('ion-nav > .ion-page');
-
-/** The component opened a page by name: its placeholder is on top with the parameters. */
-export async function expectOpened(app: AppPage, name: string, hash: string, params: Record<string, unknown>): Promise<void> {
-  await expect(app.title()).toHaveText(name);
-  await expect.poll(() => app.hash()).toBe(hash);
-  await expect(app.page.locator('.placeholder-params').visible()).toHaveText(JSON.stringify(params));
-  await expect(stack(app)).toHaveCount(2);
-}

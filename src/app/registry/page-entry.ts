@@ -7,6 +7,3 @@ export type PageLoader = () => Promise<Type<unknown>>;
 export interface PageEntry extends PageSegment {
   readonly load: PageLoader;
 }
-
-/** Stands in for a screen that is not built yet. */
-export const placeholder: PageLoader = () => import('../../pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
