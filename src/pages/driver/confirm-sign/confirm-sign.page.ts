@@ -23,11 +23,11 @@ import { isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { withDeadline } from '../../../util/platform/deadline';
-import { PvxUtils } from '../../../util/PVX-Utils';
+import { PvxUtils, stripDataPrefix } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { holdForPosition } from '../shared/position-guard';
-import { appendPosition, base64Of, signOffForm } from './sign-off-form';
+import { appendPosition, signOffForm } from './sign-off-form';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
 /** The picker's value, "YYYY-MM-DDTHH:mm:ss", as the server's wall-clock text. */
@@ -205,7 +205,7 @@ export class ConfirmSignPage implements OnInit {
     await Promise.all(
       this.photos.map(async (photo) => {
         const text = await withDeadline(this.native.convertImgToBase64(photo.origPath));
-        if (text !== undefined) form.append(`photos[${read++}]`, base64Of(text));
+        if (text !== undefined) form.append(`photos[${read++}]`, stripDataPrefix(text));
       }),
     );
     const missing = this.photos.length - read;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { Cargo, SignFeedback } from '../../../util/model/driver-model/sign-feedback';
-import { base64Of, signOffForm } from './sign-off-form';
+import { stripDataPrefix } from '../../../util/PVX-Utils';
+import { signOffForm } from './sign-off-form';
 
 describe('sign-off form', () => {
   it('sends the set fields, every cargo field with a value, waybill numbers by position and the first line photos', () => {
@@ -54,6 +55,6 @@ describe('photo text', () => {
     ['data:image/jpeg;base64,QUJD', 'QUJD'],
     ['QUJD', 'QUJD'],
   ])('%s is sent as %s', (read, sent) => {
-    expect(base64Of(read)).toBe(sent);
+    expect(stripDataPrefix(read)).toBe(sent);
   });
 });

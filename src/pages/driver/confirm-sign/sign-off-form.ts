@@ -44,10 +44,3 @@ export function signOffForm(feedback: SignFeedback, extras: SignOffExtras): Form
 export function appendPosition(form: FormData, position: PositionRecord): void {
   for (const [name, value] of Object.entries(positionFields(position))) form.append(name, value);
 }
-
-/** The Base64 text of a read photo, without a data-URL prefix on every platform, the messenger's included. */
-export function base64Of(read: string): string {
-  const marker = ';base64,';
-  const at = read.indexOf(marker);
-  return at < 0 ? read : read.slice(at + marker.length);
-}
