@@ -79,6 +79,8 @@ test.describe('the scanner', () => {
     await expect(scanner.locator('img.frame')).toHaveAttribute('src', 'assets/img/logo/scanner.svg');
     await expect(scanner.locator('.scan-line')).toBeVisible();
     await expect(app.page.locator('ion-app')).toHaveClass(/cameraView/);
+    // nothing of the screens beneath covers the camera view
+    await expect(app.screen('HomeTabPage')).toBeHidden();
 
     await scanner.locator('ion-button.toggle-light').click();
     await scanner.locator('ion-button.toggle-light').click();
