@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { sessionOf } from '../sandbox/session';
-import { bench, emitted, expectOpened, stack } from './support/bench';
+import { bench, emitted, stack } from './support/bench';
 import { expect, test, type AppPage } from './support/fixtures';
 import { demo } from './support/sign-in';
 import { fieldsOf } from './support/stand-in';
