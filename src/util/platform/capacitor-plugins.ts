@@ -1,5 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 
+import type { ScannerPermission } from './device.adapter';
+
 /*
  * The native plugins reached by name, each with only the calls the app makes. Registering by name keeps
  * the plugins' npm packages out of the web build; on the device the installed native plugin answers.
@@ -57,9 +59,17 @@ export interface GeolocationPlugin {
   requestPermissions(): Promise<{ location: PermissionState; coarseLocation: PermissionState }>;
 }
 
-/** @capacitor/barcode-scanner; hint 17 reads every supported code type. */
-export interface BarcodeScannerPlugin {
-  scanBarcode(options: { hint: number; scanInstructions?: string }): Promise<{ ScanResult: string; format: number }>;
+/** Our own layer over the device's QR-code scanner, which draws its camera view behind the app's surface. */
+export interface QrScannerPlugin {
+  prepare(): Promise<{ status: ScannerPermission }>;
+  show(): Promise<void>;
+  hide(): Promise<void>;
+  scan(): Promise<{ text: string }>;
+  destroy(): Promise<void>;
+  enableLight(): Promise<void>;
+  disableLight(): Promise<void>;
+  useFrontCamera(): Promise<void>;
+  useBackCamera(): Promise<void>;
 }
 
 /** Our own native updater: reads the XML descriptor at `updateUrl`, decides and installs. */
@@ -77,8 +87,6 @@ export const FilesystemNative = registerPlugin<FilesystemPlugin>('Filesystem');
 export const BrowserNative = registerPlugin<BrowserPlugin>('Browser');
 export const AppLauncherNative = registerPlugin<AppLauncherPlugin>('AppLauncher');
 export const GeolocationNative = registerPlugin<GeolocationPlugin>('Geolocation');
-export const BarcodeScannerNative = registerPlugin<BarcodeScannerPlugin>('CapacitorBarcodeScanner');
+export const QrScannerNative = registerPlugin<QrScannerPlugin>('QrScanner');
 export const AppUpdaterNative = registerPlugin<AppUpdaterPlugin>('AppUpdater');
 export const WechatPayNative = registerPlugin<WechatPayPlugin>('WechatPay');
-
-export const BARCODE_HINT_ALL = 17;

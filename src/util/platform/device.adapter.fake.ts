@@ -11,6 +11,8 @@ import {
   DevicePermission,
   DevicePlatform,
   ImagePickRequest,
+  ScannerCamera,
+  ScannerPermission,
   UrlTarget,
   WechatPayRequest,
 } from './device.adapter';
@@ -111,8 +113,34 @@ export class FakeDeviceAdapter extends DeviceAdapter {
     return fakeResult('device.ensurePermission', [kind], true);
   }
 
-  scanCode(): Promise<string> {
-    return fakeResult('device.scanCode', [], '');
+  prepareScanner(): Promise<ScannerPermission> {
+    return fakeResult<ScannerPermission>('device.prepareScanner', [], 'authorized');
+  }
+
+  showScannerPreview(): Promise<void> {
+    return fakeResult('device.showScannerPreview', [], undefined);
+  }
+
+  hideScannerPreview(): Promise<void> {
+    return fakeResult('device.hideScannerPreview', [], undefined);
+  }
+
+  /** No code is in front of the fake camera until a test scripts one. */
+  async startScan(): Promise<string> {
+    const text = await fakeResult<string | undefined>('device.startScan', [], undefined);
+    return text ?? new Promise<string>(() => undefined);
+  }
+
+  releaseScanner(): Promise<void> {
+    return fakeResult('device.releaseScanner', [], undefined);
+  }
+
+  scannerTorch(on: boolean): Promise<void> {
+    return fakeResult('device.scannerTorch', [on], undefined);
+  }
+
+  scannerCamera(side: ScannerCamera): Promise<void> {
+    return fakeResult('device.scannerCamera', [side], undefined);
   }
 
   systemAlert(message: string): void {

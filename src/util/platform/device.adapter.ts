@@ -11,13 +11,12 @@ import { PositionRecord } from '../model/position-record';
 import {
   AppLauncherNative,
   AppUpdaterNative,
-  BARCODE_HINT_ALL,
-  BarcodeScannerNative,
   BrowserNative,
   CameraNative,
   FilesystemNative,
   GeolocationNative,
   PermissionState,
+  QrScannerNative,
   WechatPayNative,
 } from './capacitor-plugins';
 import { blobToDataUrl, mimeOf } from './data-url';
@@ -84,6 +83,9 @@ export class AppInfo {
 export class WechatPayRequest {}
 
 export type DevicePermission = 'camera' | 'photos' | 'location';
+/** The camera permission as the QR-code scanner's preparation answers it. */
+export type ScannerPermission = 'authorized' | 'denied-for-good' | 'denied-for-now';
+export type ScannerCamera = 'front' | 'back';
 export type UrlTarget = '_self' | '_blank';
 
 /** The phone's own functions. Every device call of the app goes through here, so tests can replace it. */
@@ -121,8 +123,17 @@ export abstract class DeviceAdapter {
   abstract currentPosition(): Promise<PositionRecord>;
   /** Asks for a permission when it is not granted yet; true when granted. */
   abstract ensurePermission(kind: DevicePermission): Promise<boolean>;
-  /** The text of a scanned QR or bar code; rejects when cancelled or failed. */
-  abstract scanCode(): Promise<string>;
+  /** Readies the QR-code scanner, asking for the camera; rejects when the scanner cannot be prepared. */
+  abstract prepareScanner(): Promise<ScannerPermission>;
+  /** The scanner's camera view, drawn behind the app's surface. */
+  abstract showScannerPreview(): Promise<void>;
+  abstract hideScannerPreview(): Promise<void>;
+  /** The decoded text of the first code the prepared scanner sees. */
+  abstract startScan(): Promise<string>;
+  /** Stops scanning and frees the camera. */
+  abstract releaseScanner(): Promise<void>;
+  abstract scannerTorch(on: boolean): Promise<void>;
+  abstract scannerCamera(side: ScannerCamera): Promise<void>;
   /** The system's own blocking alert, outside the screen framework. */
   abstract systemAlert(message: string): void;
   /** A payment through the messenger app; resolves with its result record, rejects when it fails or is cancelled. */
@@ -295,8 +306,32 @@ export class CapacitorDeviceAdapter extends DeviceAdapter {
     return granted((await CameraNative.requestPermissions({ permissions: [kind] }))[kind]);
   }
 
-  async scanCode(): Promise<string> {
-    return (await BarcodeScannerNative.scanBarcode({ hint: BARCODE_HINT_ALL })).ScanResult;
+  async prepareScanner(): Promise<ScannerPermission> {
+    return (await QrScannerNative.prepare()).status;
+  }
+
+  showScannerPreview(): Promise<void> {
+    return QrScannerNative.show();
+  }
+
+  hideScannerPreview(): Promise<void> {
+    return QrScannerNative.hide();
+  }
+
+  async startScan(): Promise<string> {
+    return (await QrScannerNative.scan()).text;
+  }
+
+  releaseScanner(): Promise<void> {
+    return QrScannerNative.destroy();
+  }
+
+  scannerTorch(on: boolean): Promise<void> {
+    return on ? QrScannerNative.enableLight() : QrScannerNative.disableLight();
+  }
+
+  scannerCamera(side: ScannerCamera): Promise<void> {
+    return side === 'front' ? QrScannerNative.useFrontCamera() : QrScannerNative.useBackCamera();
   }
 
   systemAlert(message: string): void {

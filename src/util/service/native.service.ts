@@ -204,13 +204,6 @@ export class NativeService {
     this.upgrade.readTextFile(file, callback);
   }
 
-  // ---- code scanning ----
-
-  /** The text of the first code the device's scanner reads; undefined when it is cancelled or fails. */
-  scanCode(): Promise<string | undefined> {
-    return this.device.scanCode().catch(() => undefined);
-  }
-
   // ---- device position ----
 
   /** The device position from the map vendor's location service; undefined when it fails or never comes. */
