@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+import { amountsValid, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
 
 const SUM = '预付现金+预付油卡+回单付+到付必须等于运输费用';
 
@@ -30,8 +30,18 @@ describe('the fee rules of the confirmation', () => {
     expect(confirmRefusal(fee, formWith(typed))).toBe(refusal);
   });
 
-  it.each([['-5'], ['12.345'], ['.5'], ['12.'], ['1,000'], ['abc']])('the amount %s fails its check, so the form is invalid', (typed) => {
-    expect(formWith({ cashAdvance: typed }).valid).toBe(false);
+  it.each([['-5'], ['12.345'], ['.5'], ['12.'], ['1,000'], ['abc']])(
+    'the amount %s fails its check and refuses the confirmation',
+    (typed) => {
+      expect(amountsValid(formWith({ cashAdvance: typed }))).toBe(false);
+      expect(amountsValid(formWith({ deposit: typed }))).toBe(false);
+    },
+  );
+
+  it('a dunnage count failing its check only informs', () => {
+    const form = formWith({ cashAdvance: '100', stowWoodNum: '2.5' });
+    expect(form.controls.stowWoodNum.valid).toBe(false);
+    expect(amountsValid(form)).toBe(true);
   });
 });
 

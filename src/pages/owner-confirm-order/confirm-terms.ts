@@ -27,6 +27,13 @@ export type ConfirmTermsForm = ReturnType<typeof confirmTermsForm>;
 /** The typed terms, in the order the body carries them. */
 export const TYPED_TERMS = ['cashAdvance', 'fuelSurcharge', 'oilCard', 'toPay', 'receiptPay', 'deposit', 'stowWoodNum', 'remark'] as const;
 
+/** The amounts whose check refuses the confirmation; the other checks only inform. */
+const AMOUNTS = ['fee', 'cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay', 'deposit'] as const;
+
+export function amountsValid(form: ConfirmTermsForm): boolean {
+  return AMOUNTS.every((name) => form.controls[name].valid);
+}
+
 /** What the opener handed over; the address carries the number alone. */
 export interface QuotationParams {
   goodsSourceNo?: unknown;

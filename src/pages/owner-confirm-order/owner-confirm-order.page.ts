@@ -23,7 +23,7 @@ import { isSuccess } from '../../util/model/reply-envelope';
 import { NavParams } from '../../util/nav/nav-params';
 import { NavService } from '../../util/nav/nav.service';
 import { NativeService } from '../../util/service/native.service';
-import { QuotationParams, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+import { QuotationParams, amountsValid, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
 
 /** One fee-term row: its control, label, unit and placeholder. */
 interface TermRow {
@@ -85,7 +85,7 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
   /** Opened by its address there is no quoted price to accept. */
   get canConfirm(): boolean {
     const hasPrice = this.params.freight !== undefined && this.params.freight !== null;
-    return this.isAgree && hasPrice && this.confirmForm.valid && !this.busy;
+    return this.isAgree && hasPrice && amountsValid(this.confirmForm) && !this.busy;
   }
 
   placeholder(row: TermRow): string {
