@@ -81,6 +81,8 @@ export class DriverLogPage implements OnInit {
   status: DutyStatus = ON_DUTY;
   position = new PunchPosition();
   remark = '';
+  /** From a tap that sends to its outcome. */
+  busy = false;
   /** The status whose log entry the server took while its status change has not gone through. */
   private loggedStatus?: DutyStatus;
 
@@ -104,6 +106,16 @@ export class DriverLogPage implements OnInit {
   }
 
   async save(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.punch();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async punch(): Promise<void> {
     const status = this.status;
     if (knownStatusOf(await this.data.getData<unknown>(DRIVER_STATUS_KEY)) === status) {
       this.native.showToast('请更改状态再进行打卡。');
