@@ -23,6 +23,7 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { DRIVER_STATUS_KEY, userInfo } from '../../../util/constants';
+import { refusalText } from '../../../util/model/refusal-text';
 import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -125,14 +126,19 @@ export class DriverLogPage implements OnInit {
       this.loggedStatus = undefined;
       // the event time is the tap's, not the opening's
       const entry = logEntryOf(this.driverPhone, status, new Date(), this.position, this.remark);
-      if (!isSuccess(await replyOf(this.logs.createDriverLog(entry)))) return;
+      const logged = await replyOf(this.logs.createDriverLog(entry));
+      if (!logged) return;
+      if (!isSuccess(logged)) {
+        this.native.showToast(refusalText(logged.message));
+        return;
+      }
       this.loggedStatus = status;
     }
     const reply = await replyOf(this.logs.updateDriverStatus(this.driverPhone, dutyCodeOf(status)));
     if (!reply) return;
     this.native.hideLoading();
     if (!isSuccess(reply)) {
-      this.native.showToast(reply.message);
+      this.native.showToast(refusalText(reply.message));
       return;
     }
     this.loggedStatus = undefined;
