@@ -23,6 +23,7 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { DRIVER_STATUS_KEY, userInfo } from '../../../util/constants';
+import { refusalText } from '../../../util/model/refusal-text';
 import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -81,6 +82,8 @@ export class DriverLogPage implements OnInit {
   status: DutyStatus = ON_DUTY;
   position = new PunchPosition();
   remark = '';
+  /** From a tap that sends to its outcome. */
+  busy = false;
   /** The status whose log entry the server took while its status change has not gone through. */
   private loggedStatus?: DutyStatus;
 
@@ -104,6 +107,16 @@ export class DriverLogPage implements OnInit {
   }
 
   async save(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.punch();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async punch(): Promise<void> {
     const status = this.status;
     if (knownStatusOf(await this.data.getData<unknown>(DRIVER_STATUS_KEY)) === status) {
       this.native.showToast('请更改状态再进行打卡。');
@@ -113,14 +126,19 @@ export class DriverLogPage implements OnInit {
       this.loggedStatus = undefined;
       // the event time is the tap's, not the opening's
       const entry = logEntryOf(this.driverPhone, status, new Date(), this.position, this.remark);
-      if (!isSuccess(await replyOf(this.logs.createDriverLog(entry)))) return;
+      const logged = await replyOf(this.logs.createDriverLog(entry));
+      if (!logged) return;
+      if (!isSuccess(logged)) {
+        this.native.showToast(refusalText(logged.message));
+        return;
+      }
       this.loggedStatus = status;
     }
     const reply = await replyOf(this.logs.updateDriverStatus(this.driverPhone, dutyCodeOf(status)));
     if (!reply) return;
     this.native.hideLoading();
     if (!isSuccess(reply)) {
-      this.native.showToast(reply.message);
+      this.native.showToast(refusalText(reply.message));
       return;
     }
     this.loggedStatus = undefined;
