@@ -38,6 +38,7 @@ test.describe('order creation', () => {
     await fill(field(form, 'orderNum'), '20261228');
     await fill(field(form, 'paymentAmount'), '1500.50');
     await field(form, 'paymentType').click();
+    await expect(optionPicker(app).locator('.select-model-title')).toHaveText('请选择付款方式');
     await optionPicker(app)
       .locator('ion-button', { hasText: /^现付$/ })
       .click();
