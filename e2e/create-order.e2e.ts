@@ -36,7 +36,9 @@ test.describe('order creation', () => {
     await expect(field(form, 'loadInfo')).toContainText('钢材');
     await expect(field(form, 'loadInfo')).toContainText('1200.5 千克');
     await fill(field(form, 'orderNum'), '20261228');
+    await fill(field(form, 'paymentAmount'), '1500.50');
     await field(form, 'paymentType').click();
+    await expect(optionPicker(app).locator('.select-model-title')).toHaveText('请选择付款方式');
     await optionPicker(app)
       .locator('ion-button', { hasText: /^现付$/ })
       .click();
@@ -54,6 +56,7 @@ test.describe('order creation', () => {
     const [refused, sent] = server.calls(CREATE).map((call) => new Map(fieldsOf(call)));
     expect(refused?.get('order[0].expectedPickUpFrom')).toBe(sent?.get('order[0].expectedPickUpFrom'));
     expect(sent?.get('order[0].orderNum')).toBe('20261228');
+    expect(sent?.get('order[0].paymentAmount')).toBe('1500.50');
     expect(sent?.get('order[0].paymentType')).toBe('SPOT PAYMENT');
     expect(sent?.get('order[0].paymentTypeText')).toBe('现付');
     expect(sent?.get('order[0].transportMode')).toBe('FCL');
@@ -75,6 +78,21 @@ test.describe('order creation', () => {
     await expect(field(dialog, 'description').locator('input')).toHaveValue('木材');
     await dialog.locator('ion-button.close').click();
     await expect(field(form, 'loadInfo')).toContainText('货物名称重量等');
+  });
+
+  test('the cargo dialog checks the weight as typed and keeps it as typed', async ({ app }) => {
+    const form = await openCreateOrder(app);
+    await field(form, 'loadInfo').click();
+    const dialog = app.screen('LoadInfoPage');
+    const confirm = dialog.locator('ion-button.confirm');
+    await fill(field(dialog, 'description'), '砂石');
+    await fill(field(dialog, 'weight'), '2.0000');
+    await field(dialog, 'weight').locator('input').blur();
+    await expect(dialog.locator('control-messages', { hasText: '精确到小数点后三位' })).toBeVisible();
+    await expect(confirm).toHaveAttribute('disabled');
+    await fill(field(dialog, 'weight'), '2.50');
+    await confirm.click();
+    await expect(field(form, 'loadInfo')).toContainText('2.50 千克');
   });
 
   test('the vehicle chooser fills the requirement row, and clearing both brings the prompt back', async ({ app }) => {

@@ -222,7 +222,7 @@ export class CreateOrderPage implements OnInit {
   async chooseAnyType(type: OrderOptionType): Promise<void> {
     const params = {
       selectedItem: this.order[type.field],
-      typeTitle: type.title,
+      typeTitle: this.native.getTranslation(type.title),
       typeList: findTypeTextList(type),
       typeStatus: type.field,
     };

@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
 
 import { IonLabel, IonSegment, IonSegmentButton, ViewWillEnter } from '../../../ionic';
 import { PartnerCarrier, VehicleImpl } from '../../../util/model/carrier-model/Vehicle';
@@ -36,6 +38,10 @@ export class SelectCarrierPage implements ViewWillEnter {
   readonly vehicles = new TickList<VehicleRow>();
   readonly partners = new TickList<PartnerCarrier>();
   readonly handBack = new HandBack<VehicleImpl>(this.nav, () => this.navParams.get('contactsCallback'));
+
+  constructor() {
+    addIcons({ person });
+  }
 
   ionViewWillEnter(): void {
     this.getVehicles();
