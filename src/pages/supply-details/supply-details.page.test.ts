@@ -55,6 +55,7 @@ describe('the goods-source detail', () => {
 
   it.each<[string, SupplyDetailRow, string | undefined, object]>([
     ['without a remark ever given', {}, undefined, { goodsSourceNo: 'GS1', price: '100' }],
+    ['without a remark when the row carried null', { lgsqRemark: null }, undefined, { goodsSourceNo: 'GS1', price: '100' }],
     ['with a remark typed and deleted', {}, '', { goodsSourceNo: 'GS1', price: '100', remark: '' }],
     ['with the remark the row carried', { lgsqRemark: '周末可装' }, undefined, { goodsSourceNo: 'GS1', price: '100', remark: '周末可装' }],
   ])('quotes %s', (_case, extra, typedRemark, body) => {

@@ -128,7 +128,8 @@ export class SupplyDetailsPage implements ViewWillEnter {
     const row = this.navParams.get<SupplyDetailRow>('goodsSourceItem');
     if (!row || typeof row !== 'object') return;
     this.goodsSourceItem = row;
-    this.lgsqRemark = row.lgsqRemark;
+    // a row may carry null for no remark
+    this.lgsqRemark = row.lgsqRemark ?? undefined;
     const price = row.lgsqPrice;
     this.quotoForm.controls.quotoPrice.setValue(price === undefined || price === null ? '' : String(price));
     // asked together; a failed look-up never answers, so each name is taken on its own
