@@ -17,7 +17,7 @@ export interface SupplyDetailRow extends GoodsSourceRow {
   lsgsReferencePrice?: string | number;
   remark?: string;
   lgsqPrice?: string | number;
-  lgsqRemark?: string;
+  lgsqRemark?: string | null;
   /** Written by the detail once the vehicle type's name is found. */
   vehicleTypeText?: string;
 }

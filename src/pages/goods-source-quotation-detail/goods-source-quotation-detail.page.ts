@@ -38,7 +38,7 @@ export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
     if (!goodsSourceNo) return;
     this.market.quotations(goodsSourceNo).subscribe((reply) => {
       const row = reply.data;
-      if (isSuccess(reply) && row && typeof row === 'object') this.goodSourceList = [row as GoodsSourceRow];
+      if (row && typeof row === 'object') this.goodSourceList = [row as GoodsSourceRow];
     });
   }
 

@@ -120,26 +120,23 @@ export class SupplyDetailsPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.isGoodsDetail = this.navParams.get<boolean>('isGoodsDetail') === true;
-    void this.getDatas();
+    this.getDatas();
   }
 
   /** Opened without a row (by its address alone) the screen stays empty. */
-  async getDatas(): Promise<void> {
+  getDatas(): void {
     const row = this.navParams.get<SupplyDetailRow>('goodsSourceItem');
     if (!row || typeof row !== 'object') return;
     this.goodsSourceItem = row;
-    this.lgsqRemark = row.lgsqRemark;
+    // a row may carry null for no remark
+    this.lgsqRemark = row.lgsqRemark ?? undefined;
     const price = row.lgsqPrice;
     this.quotoForm.controls.quotoPrice.setValue(price === undefined || price === null ? '' : String(price));
-    // asked together, taken in a fixed order; a failed one leaves only its own name empty
-    const transportMode = this.nameOf('TRANSPORT_MODE', row.transportMode);
-    const truckType = this.nameOf('TRUCK_TYPE', row.vehicleLength);
-    const vehicleType = this.nameOf('VEHICLE_TYPE', row.vehicleType);
-    const invoiceType = this.nameOf('INVOICE_TYPE', row.openInvoiceCode);
-    this.transportModeText = await transportMode;
-    row.vehicleTypeText = await vehicleType;
-    this.vehicleLength = await truckType;
-    this.openInvoiceName = await invoiceType;
+    // asked together; a failed look-up never answers, so each name is taken on its own
+    this.nameOf('TRANSPORT_MODE', row.transportMode, (name) => (this.transportModeText = name));
+    this.nameOf('TRUCK_TYPE', row.vehicleLength, (name) => (this.vehicleLength = name));
+    this.nameOf('VEHICLE_TYPE', row.vehicleType, (name) => (row.vehicleTypeText = name));
+    this.nameOf('INVOICE_TYPE', row.openInvoiceCode, (name) => (this.openInvoiceName = name));
   }
 
   save(): void {
@@ -167,12 +164,11 @@ export class SupplyDetailsPage implements ViewWillEnter {
     });
   }
 
-  private async nameOf(dictionary: string, code: string | undefined): Promise<string> {
-    if (!code) return '';
-    try {
-      return await this.pvx.codeFormatName(dictionary, code);
-    } catch {
-      return '';
+  private nameOf(dictionary: string, code: string | undefined, take: (name: string) => void): void {
+    if (!code) {
+      take('');
+      return;
     }
+    this.pvx.codeFormatName(dictionary, code).then(take, () => undefined);
   }
 }

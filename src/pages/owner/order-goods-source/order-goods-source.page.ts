@@ -38,7 +38,7 @@ const free = () => new FormControl('', { nonNullable: true });
 
 type Row = Record<string, unknown>;
 
-/** The fee terms that travel as typed, and only when typed. */
+/** The fee terms that travel as typed, once typed (also when emptied again). */
 const TYPED_TERMS = ['fuelSurcharge', 'toPay', 'receiptPay', 'deposit', 'oilCard', 'stowWoodNum', 'remark'] as const;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -129,13 +129,14 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     this.protocols.fee = quota.price;
     this.order.waybillNo = this.goodsSourceNo;
     this.goodsSources.detail(this.goodsSourceNo).subscribe((reply) => {
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') this.takeDetail(reply.data as Row);
+      if (reply.data && typeof reply.data === 'object') this.takeDetail(reply.data as Row);
     });
   }
 
-  /** The cash field is kept as a number to two decimals once the user leaves it. */
+  /** The cash field is kept as a number to two decimals once the user has changed and left it. */
   cashLeft(): void {
     const control = this.orderForm.controls.cashAdvance;
+    if (!control.dirty) return;
     this.cashTouched = true;
     control.setValue(String(normalisedCash(control.value)));
   }
@@ -176,7 +177,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     const terms = new TransportProtocols();
     terms.fee = this.protocols.fee;
     if (cashAdvance !== undefined) terms.cashAdvance = cashAdvance;
-    for (const name of TYPED_TERMS) if (values[name] !== '') terms[name] = values[name];
+    for (const name of TYPED_TERMS) if (this.orderForm.controls[name].dirty) terms[name] = values[name];
     this.order.goods = [this.goods];
     this.order.transportProtocols = [terms];
     this.busy = true;
