@@ -80,6 +80,8 @@ export class ConfirmSignPage implements OnInit {
   signTime = '';
   /** From the tap to the outcome, "确认" sends nothing more. */
   busy = false;
+  /** Opened by its address, no opener handed a sign-off to confirm. */
+  private handed = false;
 
   private photos: PictureFile[] = [];
   private lspReceipt?: FormData;
@@ -94,6 +96,7 @@ export class ConfirmSignPage implements OnInit {
 
   ngOnInit(): void {
     const passed = this.navParams.get<unknown>('signFeedback');
+    this.handed = passed instanceof SignFeedback;
     this.signFeedback = passed instanceof SignFeedback ? passed : new SignFeedback();
     this.isRefuse = this.navParams.get<unknown>('isRefuse') === true;
     const now = new Date();
@@ -120,6 +123,10 @@ export class ConfirmSignPage implements OnInit {
     return this.isRefuse ? 'DRIVER.ConfirmSign.拒收确认' : 'DRIVER.ConfirmSign.签收确认';
   }
 
+  get confirmDisabled(): boolean {
+    return this.busy || !this.handed;
+  }
+
   get showsRemark(): boolean {
     return this.isRefuse || this.exceptionType === 1;
   }
@@ -134,7 +141,7 @@ export class ConfirmSignPage implements OnInit {
   }
 
   async submitSignFeedback(): Promise<void> {
-    if (this.busy) return;
+    if (this.confirmDisabled) return;
     if (this.isShowSignCode && this.signCode === '') {
       this.native.showToast('请输入签收码！');
       return;
