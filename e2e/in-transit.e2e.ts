@@ -118,6 +118,7 @@ test.describe('in-transit waybills', () => {
     await screen(app).locator('ion-button.sign-all').click();
     const confirm = app.screen('ConfirmSignPage');
     await expect(confirm.locator('ion-input.receiver input')).toHaveValue('收货人1');
+    await confirm.locator('ion-input.sign-time input').fill('2026-12-28T14:30');
     await confirm.locator('ion-button.confirm').click();
 
     await expect(app.toast()).toHaveText('签收成功');
@@ -141,7 +142,7 @@ test.describe('in-transit waybills', () => {
         ['waybillNos[1]', W3],
       ]),
     );
-    expect(fields.find(([name]) => name === 'signTime')?.[1]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(fields.find(([name]) => name === 'signTime')?.[1]).toBe('2026-12-28 14:30:00');
     expect(statusesOf(server)).toEqual(['51', 90, 90]);
     expect(server.calls(P.signPhotos)).toEqual([]);
   });

@@ -30,6 +30,8 @@ test.describe('the consignee sign-off by link', () => {
     expect(textFields(load)).toEqual([['waybillNo', WAYBILL]]);
     expect(['c', 'l', 's', 't'].map((name) => queryOf(load)[name] ?? '')).toEqual(['', '', '', '']);
     await expect.poll(() => app.fakeCalls('wx.config')).toHaveLength(1);
+    const [configured] = await app.fakeCalls('wx.config');
+    expect(typeof (configured.args[0] as { timestamp: unknown }).timestamp).toBe('number');
     expect(textFields(server.calls(P.access)[0])).toEqual([
       ['rvk', 'rvk'],
       ['url', `${server.url}/orv-mobile/www/index.html?from=singlemessage&isappinstalled=0`],

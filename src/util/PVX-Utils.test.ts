@@ -503,6 +503,9 @@ describe('initWxJsSdk', () => {
       ['url', 'http://h/www/index.html?a=1'],
     ]);
     expect(wx.config).toHaveBeenCalledWith({ appId: 'wx1', timestamp: '1700000000', nonceStr: 'n', signature: 's' });
+    http.answer('/wechat/getAccess.shtml', ok({ appId: 'wx1', timestamp: '1700000000', nonceStr: 'n', signature: 's' }));
+    await pvx.initWxJsSdk('u', undefined, true);
+    expect(wx.config).toHaveBeenLastCalledWith({ appId: 'wx1', timestamp: 1700000000, nonceStr: 'n', signature: 's' });
   });
 
   it('a failed signature request or configuration is only noted', async () => {

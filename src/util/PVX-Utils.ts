@@ -156,7 +156,7 @@ export class PvxUtils {
     return this.wxPage.initWxConfig(res);
   }
 
-  initWxJsSdk(url: string, options?: PostOptionsArg): Promise<boolean> {
-    return this.wxPage.initWxJsSdk(url, options);
+  initWxJsSdk(url: string, options?: PostOptionsArg, numericTimestamp = false): Promise<boolean> {
+    return this.wxPage.initWxJsSdk(url, options, numericTimestamp);
   }
 }

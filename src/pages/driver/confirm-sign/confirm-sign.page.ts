@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
 
 import {
   IonBackButton,
@@ -9,6 +11,7 @@ import {
   IonCheckbox,
   IonContent,
   IonHeader,
+  IonIcon,
   IonInput,
   IonTextarea,
   IonTitle,
@@ -27,11 +30,9 @@ import { PvxUtils, stripDataPrefix } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { holdForPosition } from '../shared/position-guard';
-import { appendPosition, signOffForm } from './sign-off-form';
+import { appendPosition, signOffForm, signTimeOfPicker } from './sign-off-form';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
-/** The picker's value, "YYYY-MM-DDTHH:mm:ss", as the server's wall-clock text. */
-const pickedStamp = (picked: string) => picked.replace('T', ' ');
 
 /**
  * The last step of a sign-off or refusal: receiver, time, remark and sign code, then the sign-off with
@@ -50,6 +51,7 @@ const pickedStamp = (picked: string) => picked.replace('T', ' ');
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
     IonInput,
     IonCheckbox,
     IonTextarea,
@@ -78,6 +80,8 @@ export class ConfirmSignPage implements OnInit {
   signTime = '';
   /** From the tap to the outcome, "确认" sends nothing more. */
   busy = false;
+  /** Opened by its address, no opener handed a sign-off to confirm. */
+  private handed = false;
 
   private photos: PictureFile[] = [];
   private lspReceipt?: FormData;
@@ -86,13 +90,18 @@ export class ConfirmSignPage implements OnInit {
   /** How many of the opener's exception photos could not be read. */
   private exceptionPhotoReads: Promise<number> = Promise.resolve(0);
 
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
   ngOnInit(): void {
     const passed = this.navParams.get<unknown>('signFeedback');
+    this.handed = passed instanceof SignFeedback;
     this.signFeedback = passed instanceof SignFeedback ? passed : new SignFeedback();
     this.isRefuse = this.navParams.get<unknown>('isRefuse') === true;
     const now = new Date();
     this.signTime = this.isRefuse ? Utils.dateFormat(now, STAMP) : Utils.dateFormat(now, 'yyyy-MM-ddTHH:mm:ss');
-    this.signFeedback.signTime = this.isRefuse ? this.signTime : pickedStamp(this.signTime);
+    this.signFeedback.signTime = this.isRefuse ? this.signTime : signTimeOfPicker(this.signTime);
     this.receiver = this.defaultReceiver = this.signFeedback.receiver ?? '';
     const type = this.navParams.get<unknown>('exceptionType');
     this.exceptionType = type === 1 || type === 2 ? type : undefined;
@@ -114,6 +123,10 @@ export class ConfirmSignPage implements OnInit {
     return this.isRefuse ? 'DRIVER.ConfirmSign.拒收确认' : 'DRIVER.ConfirmSign.签收确认';
   }
 
+  get confirmDisabled(): boolean {
+    return this.busy || !this.handed;
+  }
+
   get showsRemark(): boolean {
     return this.isRefuse || this.exceptionType === 1;
   }
@@ -128,7 +141,7 @@ export class ConfirmSignPage implements OnInit {
   }
 
   async submitSignFeedback(): Promise<void> {
-    if (this.busy) return;
+    if (this.confirmDisabled) return;
     if (this.isShowSignCode && this.signCode === '') {
       this.native.showToast('请输入签收码！');
       return;
@@ -181,7 +194,7 @@ export class ConfirmSignPage implements OnInit {
   /** Writes the screen's time, receiver and remark into the record. */
   private writeIntoRecord(): void {
     const record = this.signFeedback;
-    record.signTime = this.isRefuse ? this.signTime : pickedStamp(this.signTime);
+    record.signTime = this.isRefuse ? this.signTime : signTimeOfPicker(this.signTime);
     record.receiver = this.receiver;
     for (const line of record.cargo) line.receiver = this.receiver;
     const first = record.cargo[0];

@@ -27,9 +27,9 @@ const flush = async () => {
   for (let i = 0; i < 3; i++) await Promise.resolve();
 };
 
-function screen(): InTransitFeedbackPage {
+function screen(params: Record<string, unknown> = { dispatchNo: 'D1', waybillNos: 'W1' }): InTransitFeedbackPage {
   const page = TestBed.runInInjectionContext(() => new InTransitFeedbackPage());
-  page.navParams = new NavParams({ dispatchNo: 'D1', waybillNos: 'W1' });
+  page.navParams = new NavParams(params);
   page.ngOnInit();
   return page;
 }
@@ -73,5 +73,15 @@ describe('InTransitFeedbackPage', () => {
     expect(toasts()).toEqual(['请选择异常信息！', '请填写当前位置！', '请上传照片！', unreadPhotosText(1)]);
     expect(service.onwayExceptionFeedback).not.toHaveBeenCalled();
     expect(page.busy).toBe(false);
+  });
+
+  it('opened by its address, without waybills, it sends nothing', async () => {
+    const page = screen({});
+    page.choose(EXCEPTION_TILES[0]);
+    page.currentPosition = '杭州';
+    page.fileObjList.push(new PictureFile('a', 'a'));
+    expect(page.submitDisabled).toBe(true);
+    await page.submit();
+    expect([pvx.readPhotoTexts, service.onwayExceptionFeedback, native.showToast].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });

@@ -116,8 +116,13 @@ export class InTransitFeedbackPage implements OnInit {
     });
   }
 
+  /** Opened by its address there is no waybill to report on. */
+  get submitDisabled(): boolean {
+    return this.busy || this.waybillNos.length === 0;
+  }
+
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.submitDisabled) return;
     const missing = this.missingInput();
     if (missing) {
       this.native.showToast(missing, 1000);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DispatchDetail, DispatchDetailWaybill } from '../../../util/model/driver-model/dispatch-detail';
 import { WaybillSelection } from '../shared/waybill-selection';
-import { arrivalForm, batchSignFeedback } from './in-transit-forms';
+import { arrivalForm, batchSignFeedback, toggleListed } from './in-transit-forms';
 
 const waybill = (n: number): DispatchDetailWaybill => ({ wayBillNo: `WB-a${n}`, lstaNo: `T${n}`, shipToContact: `contact ${n}` });
 
@@ -23,6 +23,16 @@ describe('in-transit selection', () => {
     selection.search('');
     selection.toggle(selection.rows[1]);
     expect([selection.selectedOrderCount, selection.isAllSelected]).toEqual([3, true]);
+  });
+
+  it('a tick set again ticks select-all when every listed waybill is ticked, hidden ones aside', () => {
+    const { selection } = loaded();
+    toggleListed(selection, selection.rows[0]);
+    selection.search('a2');
+    toggleListed(selection, selection.rows[1]);
+    expect(selection.isAllSelected).toBe(false);
+    toggleListed(selection, selection.rows[1]);
+    expect([selection.selectedOrderCount, selection.isAllSelected]).toEqual([2, true]);
   });
 });
 

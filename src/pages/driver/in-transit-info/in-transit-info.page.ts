@@ -30,7 +30,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { holdForPosition } from '../shared/position-guard';
 import { textParam } from '../shared/text-param';
 import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
-import { arrivalForm, batchSignFeedback } from './in-transit-forms';
+import { arrivalForm, batchSignFeedback, toggleListed } from './in-transit-forms';
 
 export type InTransitMode = 'onway' | 'sign' | 'arrival';
 
@@ -105,7 +105,7 @@ export class InTransitInfoPage implements ViewWillEnter {
   }
 
   toggle(row: WaybillRow): void {
-    this.selection.toggle(row);
+    toggleListed(this.selection, row);
   }
 
   toggleAll(): void {

@@ -231,7 +231,7 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
         this.isShowSignCode = Number(detail.lscsSignType) === 1;
         this.isAlreadySign = isStatus(detail.statusCode, SIGNED_RECEIPT_PENDING);
         this.signFeedback.waybillNos = [this.waybillNo];
-        if (this.native.isWx()) void this.pvx.initWxJsSdk(wxSignUrl(location.search));
+        if (this.native.isWx()) void this.pvx.initWxJsSdk(wxSignUrl(location.search), undefined, true);
       },
       error: () => undefined, // the server road has said what it says; the screen keeps what it showed
     });

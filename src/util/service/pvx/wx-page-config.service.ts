@@ -60,9 +60,10 @@ export class WxPageConfigService {
 
   /**
    * Asks "/wechat/getAccess.shtml" to sign `url` and configures the page interface with the answer,
-   * its time stamp as received. A failure is only logged. True once the interface reports ready.
+   * its time stamp as received or, when asked, as a number. A failure is only logged. True once the
+   * interface reports ready.
    */
-  initWxJsSdk(url: string, options?: PostOptionsArg): Promise<boolean> {
+  initWxJsSdk(url: string, options?: PostOptionsArg, numericTimestamp = false): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       this.http.post<WxSignature>('/wechat/getAccess.shtml', formOf({ rvk: 'rvk', url }), options).subscribe({
         next: (reply) => {
@@ -71,7 +72,8 @@ export class WxPageConfigService {
             resolve(false);
             return;
           }
-          void this.wx.config(reply.data).then((ready) => {
+          const signature = numericTimestamp ? { ...reply.data, timestamp: Number(reply.data.timestamp) } : reply.data;
+          void this.wx.config(signature).then((ready) => {
             if (!ready) this.logger.log(reply.data, '初始化微信jsdk失败');
             resolve(ready);
           });
