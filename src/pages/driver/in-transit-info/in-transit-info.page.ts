@@ -136,6 +136,12 @@ export class InTransitInfoPage implements ViewWillEnter {
     void this.nav.push('ConfirmSignPage', { signFeedback: batchSignFeedback(this.selection.ticked, this.taskInfo), flag: true });
   }
 
+  /** Transfer unloading: kept as an action, though the layout offers no control for it. */
+  transferUnload(): void {
+    const numbers = this.tickedNumbers('请选择订单进行中转卸货！', 3000);
+    if (numbers) void this.nav.push('ConfirmUnloadPage', { dispatchNo: this.taskInfo.dispatchNo, waybillNos: numbers });
+  }
+
   async arrive(): Promise<void> {
     if (this.busy) return;
     const ticked = this.selection.ticked;
@@ -160,9 +166,9 @@ export class InTransitInfoPage implements ViewWillEnter {
   }
 
   /** The numbers of the ticked waybills, or undefined after the toast for an empty selection. */
-  private tickedNumbers(emptyToast: string): string[] | undefined {
+  private tickedNumbers(emptyToast: string, toastMs?: number): string[] | undefined {
     if (this.selection.selectedOrderCount === 0) {
-      this.native.showToast(emptyToast);
+      this.native.showToast(emptyToast, toastMs);
       return undefined;
     }
     return this.selection.ticked.map((row) => row.waybill.wayBillNo ?? '');
