@@ -76,6 +76,8 @@ test.describe('server settings', () => {
 test('a saved server address that is no web address leaves a working screen and is kept', async ({ app, server }) => {
   await app.open('#/setting');
   const input = (name: string) => app.page.locator(`input[name="${name}"]`);
+  // the stored addresses arrive after the screen; typing before them would append to them
+  await expect(input('appServeUrlLogin')).toHaveValue(`${server.url}/orv-route/`);
   await input('appServeUrlLogin').fill('not a server');
   await app.page.locator('ion-button.save-setting').click();
   await expect(loginButton(app.page)).toBeVisible();
