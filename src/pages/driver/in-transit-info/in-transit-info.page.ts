@@ -1,23 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, cubeOutline, navigateOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '../../../ionic';
+import { ViewWillEnter } from '../../../ionic';
 import { DispatchService } from '../../../services/dispatch.service';
 import { userInfo } from '../../../util/constants';
 import { DispatchDetail, DispatchDetailQuery } from '../../../util/model/driver-model/dispatch-detail';
@@ -27,6 +12,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
+import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
+import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { holdForPosition } from '../shared/position-guard';
 import { textParam } from '../shared/text-param';
 import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
@@ -48,25 +35,16 @@ function modeOf(task: string | undefined): InTransitMode | undefined {
   selector: 'page-in-transit-info',
   templateUrl: './in-transit-info.page.html',
   styleUrl: './in-transit-info.page.scss',
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonCheckbox,
-    IonButton,
-  ],
+  imports: [DISPATCH_SCREEN_IMPORTS],
 })
 export class InTransitInfoPage implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'InTransitInfoPage';
+  readonly dispatchKeys: DispatchSummaryKeys = {
+    address: 'DRIVER.InTransitInfo.收货地址',
+    dispatchNo: 'DRIVER.InTransitInfo.发运单号',
+    cargo: 'DRIVER.InTransitInfo.件重体',
+  };
 
   private readonly dispatches = inject(DispatchService);
   private readonly nav = inject(NavService);
@@ -85,7 +63,7 @@ export class InTransitInfoPage implements ViewWillEnter {
   private taskNo?: string;
 
   constructor() {
-    addIcons({ chevronForwardOutline, cubeOutline, navigateOutline });
+    addIcons({ chevronForwardOutline });
   }
 
   ionViewWillEnter(): void {

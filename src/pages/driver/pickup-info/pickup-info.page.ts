@@ -1,23 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, cubeOutline, navigateOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '../../../ionic';
+import { ViewWillEnter } from '../../../ionic';
 import { DispatchService } from '../../../services/dispatch.service';
 import { userInfo } from '../../../util/constants';
 import { DispatchDetail, DispatchDetailQuery } from '../../../util/model/driver-model/dispatch-detail';
@@ -28,6 +13,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
+import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
+import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { holdForPosition } from '../shared/position-guard';
 import { textParam } from '../shared/text-param';
 import { PickupRow, PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
@@ -45,25 +32,16 @@ const WORKING_TASK = 'pickup';
   selector: 'page-pickup-info',
   templateUrl: './pickup-info.page.html',
   styleUrl: './pickup-info.page.scss',
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonCheckbox,
-    IonButton,
-  ],
+  imports: [DISPATCH_SCREEN_IMPORTS],
 })
 export class PickupInfoPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
   pageName = 'PickupInfoPage';
+  readonly dispatchKeys: DispatchSummaryKeys = {
+    address: 'DRIVER.PickupInfo.提货地址',
+    dispatchNo: 'DRIVER.PickupInfo.发运单号',
+    cargo: 'DRIVER.PickupInfo.货物',
+  };
 
   private readonly dispatches = inject(DispatchService);
   private readonly nav = inject(NavService);
@@ -87,7 +65,7 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
   private goodsSourceNo?: string;
 
   constructor() {
-    addIcons({ chevronForwardOutline, cubeOutline, navigateOutline });
+    addIcons({ chevronForwardOutline });
   }
 
   ngOnInit(): void {
