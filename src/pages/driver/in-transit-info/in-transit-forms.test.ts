@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { DispatchDetail, DispatchDetailWaybill } from '../../../util/model/driver-model/dispatch-detail';
 import { WaybillSelection } from '../shared/waybill-selection';
-import { arrivalForm, batchSignFeedback, toggleListed } from './in-transit-forms';
+import { arrivalForm, batchSignFeedback } from './in-transit-forms';
 
 const waybill = (n: number): DispatchDetailWaybill => ({ wayBillNo: `WB-a${n}`, lstaNo: `T${n}`, shipToContact: `contact ${n}` });
 
 function loaded(count = 3): { detail: DispatchDetail; selection: WaybillSelection } {
   const detail = Object.assign(new DispatchDetail(), { lsdsId: 'S1', wayBill: Array.from({ length: count }, (_, i) => waybill(i + 1)) });
-  const selection = new WaybillSelection();
+  const selection = new WaybillSelection('listed');
   selection.load(detail.wayBill);
   return { detail, selection };
 }
@@ -27,11 +27,11 @@ describe('in-transit selection', () => {
 
   it('a tick set again ticks select-all when every listed waybill is ticked, hidden ones aside', () => {
     const { selection } = loaded();
-    toggleListed(selection, selection.rows[0]);
+    selection.toggle(selection.rows[0]);
     selection.search('a2');
-    toggleListed(selection, selection.rows[1]);
+    selection.toggle(selection.rows[1]);
     expect(selection.isAllSelected).toBe(false);
-    toggleListed(selection, selection.rows[1]);
+    selection.toggle(selection.rows[1]);
     expect([selection.selectedOrderCount, selection.isAllSelected]).toEqual([2, true]);
   });
 });

@@ -2,7 +2,7 @@ import type { DispatchDetail } from '../../../util/model/driver-model/dispatch-d
 import { positionFields } from '../../../util/model/driver-model/pickup-feedback';
 import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
 import type { PositionRecord } from '../../../util/model/position-record';
-import type { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
+import type { WaybillRow } from '../shared/waybill-selection';
 
 const STOP = 'lspDispatchStopCondition.lspDispatchStopConditions';
 
@@ -23,10 +23,4 @@ export function batchSignFeedback(ticked: readonly WaybillRow[], detail: Dispatc
   feedback.isSignNormal = 'Y';
   feedback.receiver = detail.wayBill[0]?.shipToContact ?? '';
   return feedback;
-}
-
-/** Toggles one tick; the select-all box is then ticked exactly when no listed waybill is unticked. */
-export function toggleListed(selection: WaybillSelection, row: WaybillRow): void {
-  selection.toggle(row);
-  selection.isAllSelected = selection.shown.every((shown) => shown.isCheck);
 }

@@ -17,7 +17,7 @@ import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { holdForPosition } from '../shared/position-guard';
 import { textParam } from '../shared/text-param';
 import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
-import { arrivalForm, batchSignFeedback, toggleListed } from './in-transit-forms';
+import { arrivalForm, batchSignFeedback } from './in-transit-forms';
 
 export type InTransitMode = 'onway' | 'sign' | 'arrival';
 
@@ -52,7 +52,7 @@ export class InTransitInfoPage implements ViewWillEnter {
   private readonly pvx = inject(PvxUtils);
 
   taskInfo = new DispatchDetail();
-  readonly selection = new WaybillSelection();
+  readonly selection = new WaybillSelection('listed');
   searchText = '';
   mode?: InTransitMode;
   /** A card's sign task was opened; the sign buttons wait for the screen to be active again. */
@@ -83,7 +83,7 @@ export class InTransitInfoPage implements ViewWillEnter {
   }
 
   toggle(row: WaybillRow): void {
-    toggleListed(this.selection, row);
+    this.selection.toggle(row);
   }
 
   toggleAll(): void {

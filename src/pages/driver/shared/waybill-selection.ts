@@ -11,6 +11,12 @@ export class WaybillRow {
 }
 
 /**
+ * When a tick set again brings select-all back: "counted" when the ticked waybills, hidden ones
+ * included, number the shown ones; "listed" when no shown waybill is unticked.
+ */
+export type SelectAllRule = 'counted' | 'listed';
+
+/**
  * The ticks of a dispatch's waybills: every load ticks all; the search narrows what is shown, while
  * hidden waybills keep their ticks and take part in the action with the others. The counter is
  * derived from the ticks.
@@ -19,6 +25,8 @@ export class WaybillSelection {
   rows: WaybillRow[] = [];
   shown: WaybillRow[] = [];
   isAllSelected = true;
+
+  constructor(private readonly selectAllRule: SelectAllRule = 'counted') {}
 
   load(waybills: readonly DispatchDetailWaybill[]): void {
     this.rows = waybills.map((waybill, at) => new WaybillRow(waybill, at));
@@ -32,10 +40,12 @@ export class WaybillSelection {
     this.shown = text.trim() === '' ? this.rows : this.rows.filter((row) => (row.waybill.wayBillNo ?? '').toLowerCase().includes(wanted));
   }
 
-  /** Setting a tick brings the all-ticked state back only when every shown waybill counts. */
+  /** Clearing a tick clears select-all; setting one brings it back by the screen's rule. */
   toggle(row: WaybillRow): void {
     row.isCheck = !row.isCheck;
-    this.isAllSelected = row.isCheck ? this.selectedOrderCount === this.shown.length : false;
+    if (!row.isCheck) this.isAllSelected = false;
+    else if (this.selectAllRule === 'listed') this.isAllSelected = this.shown.every((shown) => shown.isCheck);
+    else this.isAllSelected = this.selectedOrderCount === this.shown.length;
   }
 
   get ticked(): WaybillRow[] {
