@@ -7,6 +7,22 @@ test.use({ locale: 'zh-CN' });
 
 const QUERY = '/orv-mobile/protocol/transportContractQuery.shtml';
 const PENDING = '/orv-mobile/protocol/transportContract.shtml';
+const LIST = '/orv-mobile/protocol/getTransportProtocolList.shtml';
+
+/** Confirmed contracts in every shape a row takes: the number alone, with a fee, with a time, with both. */
+const CONFIRMED_ROWS = [
+  { transportCantractNo: 'TP-ONLY' },
+  { transportCantractNo: 'TP-FEE', fee: 1000 },
+  { transportCantractNo: 'TP-TIME', firstpartyTime: '2026-12-01 10:00' },
+  { transportCantractNo: 'TP-BOTH', firstpartyTime: '2026-12-01 10:00', fee: '2500.5' },
+].map((row, i) => ({
+  goodsSourceNo: `GS20261299${i}`,
+  protocolType: i % 2 ? 'WAYBILL' : 'GOODS_SOURCE',
+  isConfirm: i % 2 ? '1' : 1,
+  firstParty: '演示货主有限公司',
+  secondParty: '演示物流有限公司',
+  ...row,
+}));
 
 test.describe('transport contracts', () => {
   test('a pending contract opens the carrier detail by its goods-source number, without the adjustment', async ({ app, server }) => {
@@ -24,6 +40,44 @@ test.describe('transport contracts', () => {
     await expect(detail.locator('.row-records')).toHaveCount(0);
     await expect(detail.locator('button.apply')).toHaveCount(0);
   });
+
+  for (const [kind, records] of [
+    ['owner', 'OwnerTransportProtocolModifyListPage'],
+    ['carrier', 'TransportProtocolModifyListPage'],
+  ] as const) {
+    test(`"调整记录" opens the records on every shape of row, for the ${kind}`, async ({ app, server }) => {
+      // the list reloads each time it is entered again
+      for (const _ of CONFIRMED_ROWS) server.next(LIST, { envelope: { msgCode: 'M1000', data: CONFIRMED_ROWS } });
+      await app.withSession(demo(kind).loginName);
+      await app.open('#/transport-protocol-list');
+      const list = app.screen('TransportProtocolListPage');
+      for (const [i, { transportCantractNo }] of CONFIRMED_ROWS.entries()) {
+        await expect.poll(() => server.calls(LIST).length).toBe(i + 1);
+        await expect(list.locator('.protocol')).toHaveCount(CONFIRMED_ROWS.length);
+        const button = list.locator('.protocol', { hasText: transportCantractNo }).locator('.protocol-records');
+        await button.scrollIntoViewIfNeeded();
+        const cover = await button.evaluate((target) => {
+          const box = target.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          const overlapping = [...target.closest('.protocol')!.querySelectorAll('*')].filter((other) => {
+            if (other.contains(target) || target.contains(other)) return false;
+            const r = other.getBoundingClientRect();
+            return r.left < box.right && box.left < r.right && r.top < box.bottom && box.top < r.bottom;
+          });
+          return { hitsButton: !!hit && target.contains(hit), over: overlapping.map((e) => e.localName + '.' + e.className) };
+        });
+        expect(cover, transportCantractNo).toEqual({ hitsButton: true, over: [] });
+
+        await button.click();
+        await expect(app.screen(records)).toBeVisible();
+        expect(await app.rootPage()).toEqual({ name: records, params: { transportCantractNo } });
+        if (i === CONFIRMED_ROWS.length - 1) break;
+        await app.screen(records).locator('ion-back-button').click();
+        // the records page goes once the transition back has ended
+        await expect(app.page.locator(`[data-page="${records}"]`)).toHaveCount(0);
+      }
+    });
+  }
 
   test('the waybill edit opened without its order keeps "确认" disabled; the terms open by address', async ({ app }) => {
     await app.withSession(demo('owner').loginName);
