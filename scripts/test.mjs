@@ -6,18 +6,38 @@ import { buildApp } from './build.mjs';
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
 import { npxOrExit, runOrExit } from './run.mjs';
 
-/** Stops the run before anything else when no browser is found; as root (a CI box) it installs Debian's. */
-function requireChromium() {
-  if (findChromium()) return;
-  if (process.getuid?.() === 0 && !process.env['CHROME_PATH']) {
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    for (const args of [['update'], ['install', '-y', '--no-install-recommends', 'chromium']]) {
-      if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) break;
-    }
-    if (findChromium()) return;
+const CHINESE_FONT = 'fonts-wqy-microhei';
+const NO_CHINESE_FONT = `No Chinese font: the browser tests lay out Chinese text unlike a phone; apt-get install ${CHINESE_FONT} as root.`;
+
+function hasChineseFont() {
+  if (/wqy/i.test(spawnSync('fc-list', [], { encoding: 'utf8' }).stdout ?? '')) return true;
+  return spawnSync('dpkg', ['-s', CHINESE_FONT], { stdio: 'ignore' }).status === 0;
+}
+
+/** Debian packages, after a fresh package list. */
+function aptInstall(packages) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update'], ['install', '-y', '--no-install-recommends', ...packages]]) {
+    if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) return;
   }
-  console.error(NO_CHROMIUM);
-  process.exit(1);
+}
+
+/**
+ * Stops the run before anything else when no browser is found; as root (a CI box) it installs Debian's,
+ * and the Chinese font beside it. A missing font only earns a note.
+ */
+function requireChromium() {
+  const missing = [];
+  if (process.getuid?.() === 0) {
+    if (!findChromium() && !process.env['CHROME_PATH']) missing.push('chromium');
+    if (!hasChineseFont()) missing.push(CHINESE_FONT);
+  }
+  if (missing.length > 0) aptInstall(missing);
+  if (!findChromium()) {
+    console.error(NO_CHROMIUM);
+    process.exit(1);
+  }
+  if (!hasChineseFont()) console.warn(NO_CHINESE_FONT);
 }
 
 requireChromium();
