@@ -1,6 +1,6 @@
 import type { DriverTasksTable } from '../sandbox/routes/driver-tasks';
 import { expect, test } from './support/fixtures';
-import { DRIVER_PATHS, driver, signInAsDriver, textFields, tile } from './support/driver';
+import { DRIVER_PATHS, driver, expectDisabled, signInAsDriver, textFields, tile } from './support/driver';
 import { envelope } from './support/envelopes';
 import type { AppPage } from './support/app-page';
 import type { StandIn } from './support/stand-in';
@@ -61,6 +61,44 @@ test.describe('a scanned bulk order', () => {
     expect(server.sandbox.state.table<DriverTasksTable>('driver-tasks').bulkOrders[0].acceptedBy).toBe(driver.loginName);
     await expect(detail).toBeHidden();
   });
+
+  test('a double tap on "确认接单" sends one acceptance; the button stays off until the reply', async ({ app, server }) => {
+    await scanFromHome(app, server, CODE);
+    const detail = app.screen('BulkDetailPage');
+    const accept = detail.locator('ion-button.accept');
+    await expect(detail.locator('.order-no')).toHaveText('订单号：WB-BULK-0001');
+
+    server.next(ACCEPT, { delayMs: 1500, then: envelope(null) });
+    await accept.dblclick();
+    await expectDisabled(accept);
+    await expect(app.toast()).toHaveText('下单成功！');
+    await expect(detail).toBeHidden();
+    expect(server.calls(ACCEPT)).toHaveLength(1);
+  });
+
+  for (const { refusal, reply, toast } of [
+    { refusal: 'an "S1000" reply', reply: envelope(null, 'S1000', '系统繁忙，请稍后'), toast: '系统繁忙，请稍后' },
+    { refusal: 'an "F1000" reply without a message', reply: envelope(null, 'F1000'), toast: '操作失败，请稍后再试' },
+    { refusal: 'a reply with neither code nor message', reply: { envelope: {} }, toast: '操作失败，请稍后再试' },
+  ]) {
+    test(`${refusal} to the acceptance is toasted; the screen stays and takes the next tap`, async ({ app, server }) => {
+      await scanFromHome(app, server, CODE);
+      const detail = app.screen('BulkDetailPage');
+      const accept = detail.locator('ion-button.accept');
+      await expect(detail.locator('.order-no')).toHaveText('订单号：WB-BULK-0001');
+
+      server.next(ACCEPT, reply);
+      await accept.click();
+      await expect(app.toast()).toHaveText(toast);
+      await expect(detail.locator('.order-no')).toHaveText('订单号：WB-BULK-0001');
+
+      await expectDisabled(accept, false);
+      await accept.click();
+      await expect(app.toast()).toHaveText('下单成功！');
+      await expect(detail).toBeHidden();
+      expect(server.calls(ACCEPT).map(textFields)).toEqual([[['lswaSystemNo', CODE]], [['lswaSystemNo', CODE]]]);
+    });
+  }
 
   test('a code that names no order toasts and closes; markup in it is sent as text', async ({ app, server }) => {
     await scanFromHome(app, server, '<b>x</b>');

@@ -9,6 +9,7 @@ import { demo } from './support/sign-in';
 test.use({ locale: 'zh-CN' });
 
 const CREATE = '/orv-mobile/vgm/goodsSource.shtml';
+const DETAIL = '/orv-mobile/vgm/queryVehicleSourceDetail.shtml';
 const LIST = '/orv-mobile/vgm/queryMyVehicleSourceOrderList.shtml';
 const QUOTE = '/orv-mobile/vgm/updateGoodSourceQuotation.shtml';
 const CONFIRM = '/orv-mobile/vgm/vehicleSourceOrderConfirm.shtml';
@@ -44,6 +45,19 @@ async function pickAddress(app: AppPage, side: 'departure' | 'arrival', name: st
   await picker.locator('.address-row', { hasText: name }).locator('.address-radio').click();
   await picker.locator('ion-button.confirm').click();
   await expect(app.screen('CreateCarSourceOrderPage')).toBeVisible();
+}
+
+/** Adds a new address for one side from its block's icon. */
+async function newAddress(app: AppPage, side: 'departure' | 'arrival', name: string, detail: string): Promise<void> {
+  await app.screen('CreateCarSourceOrderPage').locator(`shipper-receiver.${side} .icon`).click();
+  const form = app.screen('AddAddressPage');
+  await fill(form.locator('ion-item[data-field="contactName"]'), name);
+  await fill(form.locator('ion-item[data-field="phone"]'), '13912345678');
+  await form.locator('ion-item[data-field="address"] textarea').fill(detail);
+  await form.locator('ion-item[data-field="addressTemp"] pvx-picker-address .field').click();
+  await app.page.locator('ion-modal .picker-confirm').click();
+  await form.locator('ion-button.save').click();
+  await expect(app.screen('CreateCarSourceOrderPage').locator(`shipper-receiver.${side}`)).toContainText(detail);
 }
 
 test.describe('car-source orders', () => {
@@ -190,6 +204,31 @@ test.describe('car-source orders', () => {
     await expect(card(contracts, 'CO20260001').locator('.badge')).toHaveText('竞价成功');
     await expect(card(contracts, 'CO20260001').locator('button.contract')).toBeVisible();
   });
+
+  for (const { failure, reply } of [
+    { failure: 'a refused', reply: envelope(null, 'B1000', '车源不存在') },
+    { failure: 'an "S1000"', reply: envelope(null, 'S1000', '系统繁忙') },
+    { failure: 'a failed', reply: { status: 500 } },
+    { failure: 'a data-less', reply: envelope(null) },
+  ] as const) {
+    test(`after ${failure} car-source detail the order cannot be saved, whatever is entered`, async ({ app, server }) => {
+      const browse = await openAs(app, 'owner', '#/owner-car-source-list', 'OwnerCarSourceListPage');
+      server.next(DETAIL, reply);
+      await browse.locator('.car-source', { hasText: '参考价格 3000元' }).locator('.car-source-order').click();
+      const form = app.screen('CreateCarSourceOrderPage');
+      await expect(form).toBeVisible();
+      await expect.poll(() => server.calls(DETAIL).length).toBe(1);
+
+      // without the car source's route the address book offers nothing, so both are new addresses
+      await newAddress(app, 'departure', '张货主', '八一大道 88 号');
+      await newAddress(app, 'arrival', '刘收货', '东直门外大街1号');
+      await form.locator('ion-item.goods').click();
+      await (await fillGoods(app, { name: '电子元件', type: '普通货物', weight: '5' })).locator('ion-button.confirm').click();
+      await expect(form.locator('.goods-text')).toHaveText('电子元件 5吨 0件 0m³');
+      await expect(form.locator('ion-button.save')).toHaveAttribute('disabled');
+      expect(server.calls(CREATE)).toHaveLength(0);
+    });
+  }
 
   test('a refused fee split sends nothing; a refused confirmation keeps the terms', async ({ app, server }) => {
     await openConfirmation(app, 'CO20240004');

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import type { CarSourcesTable } from '../sandbox/routes/car-sources';
 import { envelope } from './support/envelopes';
 import { fill } from './support/app-page';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
@@ -189,6 +190,35 @@ test.describe('car sources', () => {
       removeImageIds: ['3002'],
     });
     for (const gone of ['totalCount', 'totalPage', 'lspVehicleSourceFileBeans']) expect(body).not.toHaveProperty(gone);
+  });
+
+  test('stored photos count toward the five: with four stored one more is taken, and a removed one frees its place', async ({
+    app,
+    server,
+  }) => {
+    const table = server.sandbox.state.table<CarSourcesTable>('car-sources');
+    const stored = ['3002', '3003', '3004', '3005'];
+    table.photos.push(...stored.slice(1).map((id) => ({ id, data: table.photos[0].data })));
+    const withdrawn = table.carSources.find((source) => source.id === 2002);
+    if (withdrawn) withdrawn.vehiclleImageIds = stored;
+    await app.pose('android', { answers: { 'device.pickImages': [PHOTOS] } });
+    await app.withSession(carrier.loginName);
+    await app.open('#/carrier-car-source-list');
+    await app.screen('CarrierCarSourceListPage').locator('.car-source').first().locator('.car-source-action', { hasText: '编辑' }).click();
+
+    const f = form(app);
+    const add = f.screen.locator('page-select-picture .add');
+    await expect(f.screen.locator('.stored-photo')).toHaveCount(4);
+    await add.click();
+    await app.page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
+    await expect(f.thumbs).toHaveCount(1);
+    await expect(add).toHaveCount(0);
+    expect((await app.fakeCalls('device.pickImages'))[0].args[0]).toMatchObject({ limit: 1 });
+
+    await f.screen.locator('.stored-photo-remove').first().click();
+    await app.answerAlert('确定');
+    await expect(f.screen.locator('.stored-photo')).toHaveCount(3);
+    await expect(add).toHaveCount(1);
   });
 
   test('a photo that cannot be read stops the save with a toast and sends nothing', async ({ app, server }) => {

@@ -5,9 +5,10 @@ import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ViewDidEnter } from '../../ionic';
-import { ReplyEnvelope, isSuccess } from '../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../util/model/reply-envelope';
 import { NavParams } from '../../util/nav/nav-params';
 import { NavService } from '../../util/nav/nav.service';
+import { acceptedReply } from '../../util/service/http/accepted-reply';
 import { NativeService } from '../../util/service/native.service';
 import { BulkDetailService } from './bulk-detail.service';
 import { BulkOrder, BulkOrderView } from './bulk-order';
@@ -28,6 +29,7 @@ export class BulkDetailPage implements ViewDidEnter {
   private readonly nav = inject(NavService);
 
   order = new BulkOrderView();
+  busy = false;
 
   constructor() {
     addIcons({ closeOutline });
@@ -62,18 +64,19 @@ export class BulkDetailPage implements ViewDidEnter {
     this.order = BulkOrderView.of(reply.data);
   }
 
+  /** Held from the tap until the reply; only an accepted order closes the screen, so it stays held then. */
   async confirmReceipt(): Promise<void> {
+    if (this.busy) return;
     if (this.order.waybillNo === '') {
       this.native.showToast('未找到对应订单信息！');
       return;
     }
-    let reply: ReplyEnvelope;
-    try {
-      reply = await firstValueFrom(this.bulk.bulkOrderConsign(this.orderNum));
-    } catch {
+    this.busy = true;
+    const reply = await acceptedReply(this.bulk.bulkOrderConsign(this.orderNum), (text) => this.native.showToast(text));
+    if (!reply) {
+      this.busy = false;
       return;
     }
-    if (!isSuccess(reply)) return;
     this.native.showToast('下单成功！');
     await this.close();
   }

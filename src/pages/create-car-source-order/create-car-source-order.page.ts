@@ -112,7 +112,7 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
     return loadText(this.facts.maxLoadVolume, 'm³');
   }
 
-  /** Opened by its address without a car source there is nothing to order from. */
+  /** Until the car source's detail has arrived (never, opened by its address) there is nothing to order from. */
   get canSave(): boolean {
     return this.hasCarSource && canPlace(this.order, this.goods) && !this.busy;
   }
@@ -126,10 +126,11 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
     this.opened = true;
     const id = this.navParams.get('id');
     if (id === undefined || id === null || id === '') return;
-    this.hasCarSource = true;
     this.carSources.detail(id as string | number).subscribe((reply) => {
       const data = reply.data;
-      if (isSuccess(reply) && typeof data === 'object' && data !== null) this.facts = takeCarSource(this.order, data);
+      if (!isSuccess(reply) || typeof data !== 'object' || data === null) return;
+      this.facts = takeCarSource(this.order, data);
+      this.hasCarSource = true;
     });
   }
 
