@@ -1,4 +1,5 @@
 import { constants, publicEncrypt } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
 
 import { createSandbox, DEMO_ACCOUNTS, sessionOf } from '../sandbox';
 import { urlOf } from '../sandbox/route-table';
@@ -111,6 +112,50 @@ test('a 2 MB photo is read whole, as a Base64 field of the upload and as a file 
     ['photo', { filename: 'photo.jpg', size: photo.length, mimetype: 'image/jpeg' }],
     ['after', 'the file'],
   ]);
+});
+
+test('a body over 30 MB is refused with 413 and the same envelope, as JSON and as a multipart form', async ({ request, server }) => {
+  const half = 'x'.repeat(16 * 1024 * 1024);
+  const json = await request.post(PATH, { data: { a: half, b: half }, timeout: 10_000 });
+  const multipart = await request.post(PATH, { multipart: { a: half, b: half }, timeout: 10_000 });
+  expect([json.status(), multipart.status()]).toEqual([413, 413]);
+  const refusal = await json.json();
+  expect(refusal).toMatchObject({ msgCode: 'S1000', messageList: [{ msgCode: 'S1000' }], data: null });
+  expect(await multipart.json()).toEqual(refusal);
+  expect(server.calls(PATH).map((call) => call.multipart)).toEqual([undefined, undefined]);
+  // still answering
+  expect((await request.post(PATH, { multipart: { a: 'small' } })).status()).toBe(404);
+});
+
+test('an oversize multipart upload is refused while it is still being sent', async ({ server }) => {
+  // Sent in chunks without a declared length and never finished: only a stand-in that counts as it
+  // reads can answer, as one that read the upload whole would wait for ever.
+  const answer = await new Promise<{ status?: number; body: string }>((resolve, reject) => {
+    const upload = httpRequest(
+      `${server.url}${PATH}`,
+      { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=zz' }, timeout: 10_000 },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (text: string) => (body += text));
+        res.on('end', () => {
+          resolve({ status: res.statusCode, body });
+          upload.destroy();
+        });
+      },
+    );
+    upload.on('error', reject);
+    upload.on('timeout', () => upload.destroy(new Error('no answer while uploading')));
+    const photo = (name: string) => `--zz\r\nContent-Disposition: form-data; name="${name}"; filename="${name}.jpg"\r\n\r\n`;
+    const megabyte = Buffer.alloc(1024 * 1024, 0xd8);
+    // two photos, each under the limit of one part
+    upload.write(photo('front'));
+    for (let i = 0; i < 20; i++) upload.write(megabyte);
+    upload.write(`\r\n${photo('back')}`);
+    for (let i = 0; i < 12; i++) upload.write(megabyte);
+  });
+  expect(answer.status).toBe(413);
+  expect(JSON.parse(answer.body)).toMatchObject({ msgCode: 'S1000', messageList: [{ msgCode: 'S1000' }], data: null });
 });
 
 test('a session whose credential "t" does not match is refused with "F0007", on the query and in the headers', async ({ request }) => {
@@ -257,8 +302,58 @@ test('the stand-in serves the app address, the development scripts and loopback 
     'access-control-allow-credentials': 'true',
     'access-control-allow-headers': 'c,l,s,t,rvk,x-requested-with,content-type',
   });
-  expect((await preflight('capacitor://localhost')).headers()['access-control-allow-origin']).toBe('capacitor://localhost');
-  expect((await preflight('https://evil.example')).headers()['access-control-allow-origin']).toBeUndefined();
+});
+
+test('only the exact local origins may call with credentials', async ({ request, server }) => {
+  const port = new URL(server.url).port;
+  const allowed = [
+    'http://localhost:4200',
+    'http://127.0.0.1:4200',
+    'http://[::1]:4200',
+    server.url,
+    `http://localhost:${port}`,
+    'capacitor://localhost',
+    'ionic://localhost',
+    'https://localhost',
+    'http://localhost',
+  ];
+  const refused = [
+    'https://evil.example',
+    'http://evil.example@127.0.0.1',
+    'http://evil.example@127.0.0.1:4200',
+    'http://127.0.0.1:4200@evil.example',
+    'http://user:pass@localhost:4200',
+    'http://localhost:4200/path',
+    'http://localhost:4200/',
+    'http://localhost:4201',
+    'http://127.0.0.1:8080',
+    'http://127.0.0.1.evil.example:4200',
+    'http://localhost.evil.example',
+    'capacitor://localhost.evil.example',
+    'capacitor://evil.example@localhost',
+    'null',
+  ];
+  const answers: Record<string, string | undefined> = {};
+  for (const origin of [...allowed, ...refused]) {
+    const res = await request.fetch(PATH, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+    answers[origin] = res.headers()['access-control-allow-origin'];
+  }
+  expect(answers).toEqual(Object.fromEntries([...allowed.map((o) => [o, o]), ...refused.map((o) => [o, undefined])]));
+});
+
+test('a stand-in lets in the further origins it is given, exactly', async () => {
+  const app = await createSandbox({ test: true, origins: ['http://127.0.0.1:9876'] });
+  try {
+    const allowOf = async (origin: string) =>
+      (await app.inject({ method: 'OPTIONS', url: PATH, headers: { origin, 'access-control-request-method': 'POST' } })).headers[
+        'access-control-allow-origin'
+      ];
+    expect(await allowOf('http://127.0.0.1:9876')).toBe('http://127.0.0.1:9876');
+    expect(await allowOf('http://127.0.0.1:9877')).toBeUndefined();
+    expect(await allowOf('http://evil.example@127.0.0.1:9876')).toBeUndefined();
+  } finally {
+    await app.close();
+  }
 });
 
 test('the stand-in keeps the agreements: the registration one in a second envelope on the login server', async ({ request }) => {

@@ -230,8 +230,9 @@ test.describe('the other roads', () => {
 test.describe('servers on another origin', () => {
   let other: Awaited<ReturnType<typeof startStandIn>>;
 
-  test.beforeAll(async () => {
-    other = await startStandIn();
+  test.beforeAll(async ({ standIn }) => {
+    // the app's own stand-in, on another port, is the page's origin
+    other = await startStandIn([standIn.url]);
   });
 
   test.afterAll(async () => {

@@ -20,6 +20,8 @@ export interface SandboxOptions {
   wwwDir?: string;
   /** One line per server call on the console. */
   log?: boolean;
+  /** Further origins that may call with credentials, beside the local ones (such as another stand-in's app). */
+  origins?: readonly string[];
 }
 
 /** The stand-in servers as one Fastify instance, not yet listening. */
@@ -55,7 +57,7 @@ export async function createSandbox(opts: SandboxOptions): Promise<FastifyInstan
     });
   }
 
-  registerCors(app);
+  registerCors(app, opts.origins);
   registerControl(app, control); // before the bodies, so it records the content type as sent
   await registerBodies(app);
   await registerStatic(app, opts.wwwDir ? resolve(opts.wwwDir) : join(__dirname, '..', 'www'));

@@ -1,5 +1,5 @@
-import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import multipart, { type Multipart } from '@fastify/multipart';
+import { errorCodes, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 /** A file part of a multipart form. */
 export interface UploadedFile {
@@ -93,16 +93,35 @@ export async function registerBodies(app: FastifyInstance): Promise<void> {
   });
 }
 
-/** The last bytes of a body, to tell whether it closed with `--boundary--` (a boundary is at most 70 characters). */
-class Ending {
+/**
+ * Watches a multipart body as it flows: its size, so an oversize one is refused as soon as it passes
+ * the limit, and its last bytes, to tell whether it closed with `--boundary--` (a boundary is at most
+ * 70 characters).
+ */
+class BodyWatch {
   private last = Buffer.alloc(0);
+  private size = 0;
+  private refuse: (err: Error) => void = () => undefined;
+  /** Rejects once the body has passed the limit; never resolves. */
+  readonly tooLarge = new Promise<never>((_resolve, reject) => (this.refuse = reject));
+
+  constructor() {
+    this.tooLarge.catch(() => undefined);
+  }
 
   readonly watch = (chunk: Buffer): void => {
+    this.size += chunk.length;
+    if (this.size > BODY_LIMIT) this.refuse(new errorCodes.FST_ERR_CTP_BODY_TOO_LARGE());
     this.last = Buffer.concat([this.last, chunk]).subarray(-256);
   };
 
   closedBy(boundary: string): boolean {
     return this.last.toString('latin1').includes(`--${boundary}--`);
+  }
+
+  /** The reader's next step, or the refusal of a body that grew past the limit meanwhile. */
+  until<T>(step: Promise<T>): Promise<T> {
+    return Promise.race([step, this.tooLarge]);
   }
 }
 
@@ -116,16 +135,22 @@ export function cleanContentType(header: string): string {
  * The multipart reader pipes the raw body itself and takes a cut-off body for a shorter form, so the
  * closing delimiter is watched for beside it. The watch only listens: a second reader in the raw
  * body's way would hold it up once its buffer filled, and the upload would never be answered.
+ * Like JSON, a body over the limit is refused with 413: at once when its declared length says so,
+ * else as soon as that many bytes have come; what follows is let through unread.
  */
 async function readMultipart(request: FastifyRequest): Promise<FormFields> {
+  if (Number(request.headers['content-length']) > BODY_LIMIT) throw new errorCodes.FST_ERR_CTP_BODY_TOO_LARGE();
   const entries: [string, FormValue][] = [];
-  const ending = new Ending();
+  const body = new BodyWatch();
   // attached in the same turn as the reader's pipe, before the raw body flows
-  request.raw.on('data', ending.watch);
+  request.raw.on('data', body.watch);
+  const parts: AsyncIterator<Multipart> = request.parts()[Symbol.asyncIterator]();
+  let refused = false;
   try {
-    for await (const part of request.parts()) {
+    for (let next = await body.until(parts.next()); !next.done; next = await body.until(parts.next())) {
+      const part = next.value;
       if (part.type === 'file') {
-        const data = await part.toBuffer();
+        const data = await body.until(part.toBuffer());
         entries.push([part.fieldname, { filename: part.filename, mimetype: part.mimetype, size: data.length, data }]);
       } else {
         entries.push([part.fieldname, String(part.value ?? '')]);
@@ -133,12 +158,16 @@ async function readMultipart(request: FastifyRequest): Promise<FormFields> {
     }
   } catch (err) {
     const status = (err as { statusCode?: number }).statusCode;
-    if (status === 413) throw err;
+    if (status === 413) {
+      refused = true;
+      throw err;
+    }
     throw new MalformedBody(`malformed multipart body: ${(err as Error).message}`);
   } finally {
-    request.raw.off('data', ending.watch);
+    request.raw.off('data', body.watch);
+    if (refused) request.raw.unpipe().resume();
   }
   const boundary = /boundary="?([^";]+)"?/i.exec(request.headers['content-type'] ?? '')?.[1] ?? '';
-  if (!ending.closedBy(boundary)) throw new MalformedBody('malformed multipart body: no closing delimiter');
+  if (!body.closedBy(boundary)) throw new MalformedBody('malformed multipart body: no closing delimiter');
   return new FormFields(entries);
 }

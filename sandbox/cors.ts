@@ -2,25 +2,35 @@ import type { FastifyInstance } from 'fastify';
 
 const ALLOWED_HEADERS = 'c,l,s,t,rvk,x-requested-with,content-type';
 
+/** The native shells' web views: iOS, older Ionic, and Android (https since Capacitor 6, http before). */
+const SHELL_ORIGINS = ['capacitor://localhost', 'ionic://localhost', 'https://localhost', 'http://localhost'];
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+/** Where `ng serve` runs the app. */
+const DEV_SERVER_PORT = 4200;
+
 /**
- * The app on another origin of this machine (`ng serve`, a native shell's web view) may call the
- * stand-in with credentials. Only loopback and native-shell origins are let in, so a page from
- * elsewhere that a developer happens to open cannot drive it.
+ * The app on another origin of this machine (`ng serve`, a native shell's web view, the stand-in's
+ * own port under another loopback name) may call the stand-in with credentials, as may the `extra`
+ * origins it was started with. The header is compared whole after parsing, so user info, a path or
+ * another port does not pass for one of them and a page from elsewhere cannot drive it.
  */
-export function allowedOrigin(origin: string): boolean {
-  if (origin === 'capacitor://localhost' || origin === 'ionic://localhost') return true;
+export function allowedOrigin(origin: string, ownPort: number | undefined, extra: readonly string[] = []): boolean {
+  if (SHELL_ORIGINS.includes(origin) || extra.includes(origin)) return true;
+  let url: URL;
   try {
-    const { protocol, hostname } = new URL(origin);
-    return /^https?:$/.test(protocol) && ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+    url = new URL(origin);
   } catch {
     return false;
   }
+  if (url.origin !== origin) return false;
+  const port = Number(url.port);
+  return /^https?:$/.test(url.protocol) && LOOPBACK_HOSTS.includes(url.hostname) && (port === DEV_SERVER_PORT || port === ownPort);
 }
 
-export function registerCors(app: FastifyInstance): void {
+export function registerCors(app: FastifyInstance, extra: readonly string[] = []): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (!origin || !allowedOrigin(origin)) return;
+    if (!origin || !allowedOrigin(origin, request.socket.localPort, extra)) return;
     reply.header('access-control-allow-origin', origin);
     reply.header('access-control-allow-credentials', 'true');
     reply.header('vary', 'Origin');

@@ -6,9 +6,9 @@ import type { RecordedRequest, SandboxHandle, ScriptedReply } from '../../sandbo
 /** The browser tests' build of the app (`npm run build:e2e`), which the stand-in serves. */
 export const WWW_DIR = `${__dirname}/../../www-e2e`;
 
-/** A stand-in in test mode listening on a free port of this machine. */
-export async function startStandIn(): Promise<{ app: FastifyInstance; url: string }> {
-  const app = await createSandbox({ test: true, wwwDir: WWW_DIR });
+/** A stand-in in test mode listening on a free port of this machine; `origins` may call it beside the local ones. */
+export async function startStandIn(origins: readonly string[] = []): Promise<{ app: FastifyInstance; url: string }> {
+  const app = await createSandbox({ test: true, wwwDir: WWW_DIR, origins });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (typeof address !== 'object' || !address) throw new Error('the stand-in did not report its port');

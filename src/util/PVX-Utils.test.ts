@@ -436,6 +436,7 @@ describe('small helpers', () => {
     pvx.showSuccess({ msgCode: 'M1000', message: '保存成功' });
     pvx.showSuccess({ msgCode: 'B1000', message: '失败' });
     pvx.showSuccess({ msgCode: 'S1000', message: 'x', messageList: [{ msgCode: 'M1000', message: 'y' }] });
+    pvx.showSuccess({ message: '没有代码' });
     expect(native.shown).toEqual(['toast 保存成功']);
   });
 

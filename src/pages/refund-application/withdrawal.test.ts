@@ -18,6 +18,11 @@ describe('the withdrawal figures', () => {
     [0, 0.6, '0.00', '账户的可用余额为0元，扣除手续费（0.6%），最多可以提现0.00元'],
     [undefined, undefined, '0.00', '账户的可用余额为0元，扣除手续费（0%），最多可以提现0.00元'],
     ['abc', 1, '0.00', '账户的可用余额为0元，扣除手续费（1%），最多可以提现0.00元'],
+    // cents that floating point does not keep: 0.145 and 3.915 round up
+    [0.29, 0, '0.29', '账户的可用余额为0.29元，扣除手续费（0%），最多可以提现0.29元'],
+    ['1193.29', 0, '1193.29', '账户的可用余额为1193.29元，扣除手续费（0%），最多可以提现1193.29元'],
+    [0.29, 50, '0.15', '账户的可用余额为0.29元，扣除手续费（50%），最多可以提现0.15元'],
+    [4.35, 10, '3.92', '账户的可用余额为4.35元，扣除手续费（10%），最多可以提现3.92元'],
   ])('balance %j at %j %% allows %s', (balance, rate, maximum, hint) => {
     const read = account(balance, rate);
     expect([read.maximum, read.hint]).toEqual([maximum, hint]);
@@ -30,19 +35,35 @@ describe('the withdrawal figures', () => {
     ['100.5', 0.6, '0.60'],
     ['0.01', 50, '0.01'],
     ['100', 0, '0.00'],
+    ['0.29', 50, '0.15'],
+    ['4.35', 10, '0.44'],
   ])('the fee of %s at %j %% is %s', (amount, rate, fee) => expect(account(1000, rate).feeOf(amount)).toBe(fee));
 
-  it.each<[number, string, string | undefined]>([
-    [1000, '994', undefined],
-    [1000, '994.00', undefined],
-    [1000, '994.01', ABOVE_MAXIMUM_TEXT],
-    [1000, '0', NOT_POSITIVE_TEXT],
-    [1000, '0.00', NOT_POSITIVE_TEXT],
-    [0, '0.01', ABOVE_MAXIMUM_TEXT],
-    [0, '0', NOT_POSITIVE_TEXT],
-    [172.5, '171.47', undefined],
-    [172.5, '171.48', ABOVE_MAXIMUM_TEXT],
-  ])('from %j the amount %s is refused with %j', (balance, amount, refusal) => expect(account(balance, 0.6).refusal(amount)).toBe(refusal));
+  it.each<[number | string, number, string, string | undefined]>([
+    [1000, 0.6, '994', undefined],
+    [1000, 0.6, '994.00', undefined],
+    [1000, 0.6, '994.01', ABOVE_MAXIMUM_TEXT],
+    [1000, 0.6, '0', NOT_POSITIVE_TEXT],
+    [1000, 0.6, '0.00', NOT_POSITIVE_TEXT],
+    [0, 0.6, '0.01', ABOVE_MAXIMUM_TEXT],
+    [0, 0.6, '0', NOT_POSITIVE_TEXT],
+    [172.5, 0.6, '171.47', undefined],
+    [172.5, 0.6, '171.48', ABOVE_MAXIMUM_TEXT],
+    // a balance whose cents floating point does not keep may be withdrawn whole, and not a cent more
+    [0.29, 0, '0.29', undefined],
+    [0.29, 0, '0.30', ABOVE_MAXIMUM_TEXT],
+    [0.28, 0, '0.29', ABOVE_MAXIMUM_TEXT],
+    ['4.35', 0, '4.35', undefined],
+    ['4.35', 0, '4.36', ABOVE_MAXIMUM_TEXT],
+    [4.34, 0, '4.35', ABOVE_MAXIMUM_TEXT],
+    [1193.29, 0, '1193.29', undefined],
+    [1193.29, 0, '1193.30', ABOVE_MAXIMUM_TEXT],
+    ['1193.28', 0, '1193.29', ABOVE_MAXIMUM_TEXT],
+    [4.35, 10, '3.92', undefined],
+    [4.35, 10, '3.93', ABOVE_MAXIMUM_TEXT],
+  ])('from %j less %j per cent the amount %s is refused with %j', (balance, rate, amount, refusal) =>
+    expect(account(balance, rate).refusal(amount)).toBe(refusal),
+  );
 });
 
 describe('the account reply', () => {

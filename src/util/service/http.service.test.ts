@@ -219,6 +219,13 @@ describe('post: the reply checks', () => {
       'failure',
     ],
     ['handled F1000 fails without a message', { msgCode: 'F1000', message: 'x' }, { handleMessage: true }, [], 'failure'],
+    [
+      'handled reply without a code fails without a message',
+      { message: 'x', messageList: [{ message: 'y' }] },
+      { handleMessage: true },
+      [],
+      'failure',
+    ],
     ['handled F0007', { msgCode: 'F0007' }, { handleMessage: true }, ['root LoginPage'], 'failure'],
     ['a JSON text reaches the caller', 'text', {}, [], 'success'],
   ])('%s', (_name, reply, options, want, state) => {
@@ -506,6 +513,8 @@ describe('handleUrl and handleMessage', () => {
     [{ msgCode: 'B1000' }, false],
     [{ msgCode: 'F1000' }, undefined],
     [{ messageList: [{ msgCode: 'S1000' }] }, undefined],
+    [{ message: '操作成功' }, undefined],
+    [{}, undefined],
     [null, undefined],
     ['text', undefined],
   ])('handleMessage(%j) answers %s', (reply, want) => expect(http.handleMessage(reply)).toBe(want));

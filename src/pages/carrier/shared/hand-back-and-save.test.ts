@@ -62,6 +62,7 @@ describe('QuickAddSave', () => {
     ['a refusal with its message', { msgCode: 'B1000', message: '车辆已存在' }, '车辆已存在'],
     ['a system error', { msgCode: 'S1000', message: '系统繁忙' }, '系统繁忙'],
     ['a reply without a message', { msgCode: 'F1000' }, '操作失败，请稍后再试'],
+    ['a reply without a code', { message: '已保存' }, '已保存'],
     ['an empty reply', undefined, '操作失败，请稍后再试'],
   ])('%s is shown and the form stays', async (_case, reply, shown) => {
     const saving = save();
