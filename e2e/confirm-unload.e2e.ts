@@ -3,6 +3,7 @@ import { fill } from './support/app-page';
 import { expectDisabled, openAsDriver, textFields } from './support/driver';
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import { closeTimePicker, openTimePicker, turnWheels } from './support/time-field';
 
 test.use({ locale: 'zh-CN' });
 
@@ -18,6 +19,9 @@ const unload = (app: AppPage) => app.screen('ConfirmUnloadPage');
 const field = (app: AppPage, name: string) => unload(app).locator(`[data-field="${name}"]`);
 const address = (app: AppPage) => field(app, 'location').locator('input');
 const submit = (app: AppPage) => unload(app).locator('ion-button.submit');
+const shownTime = (app: AppPage) => field(app, 'unloadingTime').locator('time-field');
+const calendar = (app: AppPage) => field(app, 'unloadingTime').locator('ion-icon.open-time');
+const sentTime = (server: StandIn) => textFields(server.calls(UNLOADING)[0])[1];
 const unloadings = (server: StandIn) => server.sandbox.state.table<DriverTasksTable>('driver-tasks').unloadings;
 
 async function choose(app: AppPage, name: string, option: string): Promise<void> {
@@ -117,5 +121,45 @@ test.describe('unloading on the way', () => {
       ['warehouseName', ''],
       ['warehouseCode', ''],
     ]);
+  });
+
+  test('the unloading time opens on its calendar icon, keeps its seconds when confirmed as shown, and goes out as shown', async ({
+    app,
+    server,
+  }) => {
+    await openAsDriver(app, 'ConfirmUnloadPage', { dispatchNo: DISPATCH, waybillNos: WAYBILLS }, { 'device.currentPosition': [HERE] });
+    await expect(address(app)).toHaveValue(HERE.addr);
+    const opened = await shownTime(app).innerText();
+    expect(opened).toMatch(STAMP);
+
+    let picker = await openTimePicker(app, calendar(app));
+    await closeTimePicker(picker, '确定');
+    await expect(shownTime(app)).toHaveText(opened);
+    picker = await openTimePicker(app, calendar(app));
+    await turnWheels(picker, { days: 1, hour: 7, minute: 5 });
+    await closeTimePicker(picker, '取消');
+    await expect(shownTime(app)).toHaveText(opened);
+
+    await submit(app).click();
+    await expect(unload(app)).toBeHidden();
+    expect(sentTime(server)).toEqual(['unloadingTime', opened]);
+  });
+
+  test.describe('in a browser set to English', () => {
+    test.use({ locale: 'en-US' });
+
+    test('a time turned on the wheels shows and goes out as "YYYY-MM-DD HH:mm:ss"', async ({ app, server }) => {
+      await openAsDriver(app, 'ConfirmUnloadPage', { dispatchNo: DISPATCH, waybillNos: WAYBILLS }, { 'device.currentPosition': [HERE] });
+      await expect(address(app)).toHaveValue(HERE.addr);
+      await expect(shownTime(app)).toHaveText(STAMP);
+      const picker = await openTimePicker(app, calendar(app));
+      const day = await turnWheels(picker, { days: 1, hour: 7, minute: 5 });
+      await closeTimePicker(picker, 'Confirm');
+      await expect(shownTime(app)).toHaveText(`${day} 07:05:00`);
+
+      await submit(app).click();
+      await expect(unload(app)).toBeHidden();
+      expect(sentTime(server)).toEqual(['unloadingTime', `${day} 07:05:00`]);
+    });
   });
 });

@@ -4,6 +4,7 @@ import type { DriverTable } from '../sandbox/routes/driver';
 import { DRIVER_PATHS as P, driver, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import { closeTimePicker, openTimePicker, turnWheels } from './support/time-field';
 
 test.use({ locale: 'zh-CN' });
 
@@ -118,7 +119,9 @@ test.describe('in-transit waybills', () => {
     await screen(app).locator('ion-button.sign-all').click();
     const confirm = app.screen('ConfirmSignPage');
     await expect(confirm.locator('ion-input.receiver input')).toHaveValue('收货人1');
-    await confirm.locator('ion-input.sign-time input').fill('2026-12-28T14:30');
+    const picker = await openTimePicker(app, confirm.locator('.time-row ion-icon.calendar'));
+    const day = await turnWheels(picker, { days: 1, hour: 14, minute: 30 });
+    await closeTimePicker(picker, '确定');
     await confirm.locator('ion-button.confirm').click();
 
     await expect(app.toast()).toHaveText('签收成功');
@@ -142,7 +145,7 @@ test.describe('in-transit waybills', () => {
         ['waybillNos[1]', W3],
       ]),
     );
-    expect(fields.find(([name]) => name === 'signTime')?.[1]).toBe('2026-12-28 14:30:00');
+    expect(fields.find(([name]) => name === 'signTime')?.[1]).toBe(`${day} 14:30:00`);
     expect(statusesOf(server)).toEqual(['51', 90, 90]);
     expect(server.calls(P.signPhotos)).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { fill } from './support/app-page';
 import { DRIVER_PATHS as P, chooseFromSelect, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import { closeTimePicker, openTimePicker, turnWheels } from './support/time-field';
 
 test.use({ locale: 'zh-CN' });
 
@@ -14,6 +15,7 @@ const W1 = 'WB202612280011';
 const SAVE_POD_TRACK = '/orv-mobile/track/savePodTrack.shtml';
 const PHOTO = 'assets/icon/favicon.png';
 const read = (text: string) => `data:image/jpeg;base64,${text}`;
+const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
 /** The sign-off fields, cargo lines aside, of a record that carries no exception flags. */
 const FLAG_ONLY_FIELDS = ['isRefuseAll', 'signTime', 'receiver', 'waybillNos[0]', 'longitude', 'latitude', 'address'];
@@ -50,6 +52,17 @@ async function addFromAlbum(app: AppPage, picker: Locator): Promise<void> {
 
 const signInfo = (shown: Locator) => shown.locator('ion-toggle.sign-info');
 
+/** Picks the receipt's send time, the day after today at 14:30, from its row; gives the day. */
+async function pickSendTime(app: AppPage, shown: Locator): Promise<string> {
+  const picker = await openTimePicker(app, shown.locator('time-field.send-time'));
+  const day = await turnWheels(picker, { days: 1, hour: 14, minute: 30 });
+  await closeTimePicker(picker, '确定');
+  return day;
+}
+
+const signTimeRow = (app: AppPage) => confirm(app).locator('.time-row');
+const signTimeSent = (server: StandIn) => textFields(server.calls(P.signOff)[0]).find(([name]) => name === 'signTime');
+
 test.describe('the driver sign task', () => {
   test('a sign-off with a whole-waybill exception sends its photo with the line, then the receipt photos and the send-back', async ({
     app,
@@ -70,7 +83,9 @@ test.describe('the driver sign task', () => {
     await shown.locator('ion-toggle.send-back-switch').click();
     await chooseFromSelect(app, shown.locator('.send-type'), '快递寄回');
     await chooseFromSelect(app, shown.locator('.courier'), '顺丰速运');
-    await fill(shown.locator('ion-input.send-time'), '2030-01-02T14:30');
+    await expect(shown.locator('time-field.send-time')).toHaveText('请选择操作时间');
+    const sendDay = await pickSendTime(app, shown);
+    await expect(shown.locator('time-field.send-time')).toHaveText(`${sendDay} 14:30`);
     await expectDisabled(shown.locator('ion-button.sign'));
     await expectDisabled(shown.locator('ion-button.refuse'), false);
     await fill(shown.locator('ion-input.send-no'), 'SF1234567');
@@ -125,7 +140,7 @@ test.describe('the driver sign task', () => {
         lsreSendType: 'EXPRESS',
         expressCode: 'SF',
         lsreSendNo: 'SF1234567',
-        lsreSendTimeString: '2030-01-02 14:30',
+        lsreSendTimeString: `${sendDay} 14:30`,
         lsreSendRemark: '周五寄出',
         lsreSignoffNo: 'SN0001',
       },
@@ -197,7 +212,8 @@ test.describe('the driver sign task', () => {
     await addFromAlbum(app, shown.locator('.receipt-photos'));
     await shown.locator('ion-toggle.send-back-switch').click();
     await chooseFromSelect(app, shown.locator('.send-type'), '人工带回');
-    await fill(shown.locator('ion-input.send-time'), '2030-01-02T14:30');
+    await expectDisabled(shown.locator('ion-button.sign'));
+    await pickSendTime(app, shown);
     await shown.locator('ion-button.sign').click();
     await confirm(app).locator('ion-button.confirm').click();
     await expect(app.toast()).toHaveText('签收失败');
@@ -279,5 +295,47 @@ test.describe('the driver sign task', () => {
       ['photos[0]', 'UkMx'],
     ]);
     await expect(app.page.locator('ion-toast .toast-message', { hasText: '1张照片读取失败，未上传' })).toHaveCount(1);
+  });
+
+  test('the sign time opens on its calendar icon, keeps its seconds when confirmed as shown, and goes out as shown', async ({
+    app,
+    server,
+  }) => {
+    const shown = await openSignTask(app, server);
+    await shown.locator('ion-button.sign').click();
+    const row = signTimeRow(app);
+    const opened = await row.locator('time-field').innerText();
+    expect(opened).toMatch(STAMP);
+
+    let picker = await openTimePicker(app, row.locator('ion-icon.calendar'));
+    await closeTimePicker(picker, '确定');
+    await expect(row.locator('time-field')).toHaveText(opened);
+    picker = await openTimePicker(app, row.locator('ion-icon.calendar'));
+    await turnWheels(picker, { days: -1, hour: 9, minute: 5 });
+    await closeTimePicker(picker, '取消');
+    await expect(row.locator('time-field')).toHaveText(opened);
+
+    await confirm(app).locator('ion-button.confirm').click();
+    await expect(app.toast()).toHaveText('签收成功');
+    expect(signTimeSent(server)).toEqual(['signTime', opened]);
+  });
+
+  test.describe('in a browser set to English', () => {
+    test.use({ locale: 'en-US' });
+
+    test('a sign time turned on the wheels shows and goes out as "YYYY-MM-DD HH:mm:ss"', async ({ app, server }) => {
+      const shown = await openSignTask(app, server);
+      await shown.locator('ion-button.sign').click();
+      const row = signTimeRow(app);
+      await expect(row.locator('time-field')).toHaveText(STAMP);
+      const picker = await openTimePicker(app, row.locator('ion-icon.calendar'));
+      const day = await turnWheels(picker, { days: -1, hour: 9, minute: 5 });
+      await closeTimePicker(picker, 'Confirm');
+      await expect(row.locator('time-field')).toHaveText(`${day} 09:05:00`);
+
+      await confirm(app).locator('ion-button.confirm').click();
+      await expect.poll(() => server.calls(P.signOff).length).toBe(1);
+      expect(signTimeSent(server)).toEqual(['signTime', `${day} 09:05:00`]);
+    });
   });
 });

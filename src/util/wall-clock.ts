@@ -1,4 +1,4 @@
-const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}))?/;
+const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2})(?::(\d{2}))?)?/;
 
 /**
  * A server time ("2030-10-31 08:30") as the picker's value ("2030-10-31T08:30"): the same figures,
@@ -19,4 +19,20 @@ export function wallClockText(pickerValue: unknown): string {
 export function pickerValueAt(moment: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}T${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+}
+
+/** The picker's value as an event stamp, "YYYY-MM-DD HH:mm:ss": a value on the full minute gets ":00". */
+export function wallClockStamp(pickerValue: unknown): string {
+  const match = typeof pickerValue === 'string' ? WALL_CLOCK.exec(pickerValue) : null;
+  return match ? `${match[1]} ${match[2] ?? '00:00'}:${match[3] ?? '00'}` : '';
+}
+
+/**
+ * What the wheels hand back, which have no seconds: confirming the minute already held keeps its
+ * seconds; a newly picked minute starts at ":00".
+ */
+export function pickedKeepingSeconds(picked: string, held: string): string {
+  const minute = wallClockText(picked);
+  if (minute === '') return held;
+  return minute === wallClockText(held) ? held : `${minute.replace(' ', 'T')}:00`;
 }

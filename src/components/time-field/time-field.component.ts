@@ -1,16 +1,19 @@
-import { Component, Input } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Component, Input, signal } from '@angular/core';
+import { FormControl } from '@angular/forms';
 import { IonDatetime, IonModal } from '../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { wallClockText } from '../../util/wall-clock';
+import { pickedKeepingSeconds, wallClockStamp, wallClockText } from '../../util/wall-clock';
 
-/** A date-and-time row: shows the picked "YYYY-MM-DD HH:mm" or its placeholder; a tap opens the wheels. */
+/**
+ * A date-and-time row: shows the picked "YYYY-MM-DD HH:mm" (or, with `withSeconds`, "YYYY-MM-DD HH:mm:ss")
+ * or its placeholder; a tap, or `open()` from a control beside it, opens the wheels.
+ */
 @Component({
   selector: 'time-field',
   templateUrl: './time-field.component.html',
   styleUrl: './time-field.component.scss',
-  imports: [ReactiveFormsModule, IonModal, IonDatetime, TranslatePipe],
+  imports: [IonModal, IonDatetime, TranslatePipe],
 })
 export class TimeFieldComponent {
   @Input({ required: true }) control!: FormControl<string>;
@@ -18,19 +21,30 @@ export class TimeFieldComponent {
   /** Picker values ("YYYY-MM-DDTHH:mm"), in the same wall-clock figures as the value. */
   @Input() min?: string;
   @Input() max?: string;
+  /** The translation key of the done button. */
+  @Input() doneText = '确定';
+  /** Shows the seconds of the value, which the wheels do not turn. */
+  @Input() withSeconds = false;
 
-  isOpen = false;
+  readonly isOpen = signal(false);
 
   get shownText(): string {
-    return wallClockText(this.control.value);
+    return this.withSeconds ? wallClockStamp(this.control.value) : wallClockText(this.control.value);
   }
 
   open(): void {
-    this.isOpen = true;
+    this.isOpen.set(true);
+  }
+
+  picked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (typeof value !== 'string') return;
+    this.control.setValue(this.withSeconds ? pickedKeepingSeconds(value, this.control.value) : value);
+    this.control.markAsDirty();
   }
 
   closed(): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
     this.control.markAsTouched();
   }
 }

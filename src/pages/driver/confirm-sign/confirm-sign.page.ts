@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
+import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
 import {
   IonBackButton,
   IonButton,
@@ -29,8 +30,9 @@ import { withDeadline } from '../../../util/platform/deadline';
 import { PvxUtils, stripDataPrefix } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
+import { wallClockStamp } from '../../../util/wall-clock';
 import { holdForPosition } from '../shared/position-guard';
-import { appendPosition, signOffForm, signTimeOfPicker } from './sign-off-form';
+import { appendPosition, signOffForm } from './sign-off-form';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
 
@@ -56,6 +58,7 @@ const STAMP = 'yyyy-MM-dd HH:mm:ss';
     IonCheckbox,
     IonTextarea,
     IonButton,
+    TimeFieldComponent,
   ],
 })
 export class ConfirmSignPage implements OnInit {
@@ -76,8 +79,10 @@ export class ConfirmSignPage implements OnInit {
   otherSign = false;
   signCode = '';
   allExceptionRemark = '';
-  /** The picker's value in sign-off mode; the fixed stamp in refusal mode. */
+  /** The fixed stamp of a refusal. */
   signTime = '';
+  /** The sign-off time picker's value, "YYYY-MM-DDTHH:mm:ss". */
+  readonly pickedSignTime = new FormControl('', { nonNullable: true });
   /** From the tap to the outcome, "确认" sends nothing more. */
   busy = false;
   /** Opened by its address, no opener handed a sign-off to confirm. */
@@ -100,8 +105,9 @@ export class ConfirmSignPage implements OnInit {
     this.signFeedback = passed instanceof SignFeedback ? passed : new SignFeedback();
     this.isRefuse = this.navParams.get<unknown>('isRefuse') === true;
     const now = new Date();
-    this.signTime = this.isRefuse ? Utils.dateFormat(now, STAMP) : Utils.dateFormat(now, 'yyyy-MM-ddTHH:mm:ss');
-    this.signFeedback.signTime = this.isRefuse ? this.signTime : signTimeOfPicker(this.signTime);
+    if (this.isRefuse) this.signTime = Utils.dateFormat(now, STAMP);
+    else this.pickedSignTime.setValue(Utils.dateFormat(now, 'yyyy-MM-ddTHH:mm:ss'));
+    this.signFeedback.signTime = this.shownSignTime;
     this.receiver = this.defaultReceiver = this.signFeedback.receiver ?? '';
     const type = this.navParams.get<unknown>('exceptionType');
     this.exceptionType = type === 1 || type === 2 ? type : undefined;
@@ -121,6 +127,11 @@ export class ConfirmSignPage implements OnInit {
 
   get title(): string {
     return this.isRefuse ? 'DRIVER.ConfirmSign.拒收确认' : 'DRIVER.ConfirmSign.签收确认';
+  }
+
+  /** The sign time as the row shows it and the server takes it. */
+  get shownSignTime(): string {
+    return this.isRefuse ? this.signTime : wallClockStamp(this.pickedSignTime.value);
   }
 
   get confirmDisabled(): boolean {
@@ -194,7 +205,7 @@ export class ConfirmSignPage implements OnInit {
   /** Writes the screen's time, receiver and remark into the record. */
   private writeIntoRecord(): void {
     const record = this.signFeedback;
-    record.signTime = this.isRefuse ? this.signTime : signTimeOfPicker(this.signTime);
+    record.signTime = this.shownSignTime;
     record.receiver = this.receiver;
     for (const line of record.cargo) line.receiver = this.receiver;
     const first = record.cargo[0];

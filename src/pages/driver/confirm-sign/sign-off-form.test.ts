@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Cargo, SignFeedback } from '../../../util/model/driver-model/sign-feedback';
 import { stripDataPrefix } from '../../../util/PVX-Utils';
-import { signOffForm, signTimeOfPicker } from './sign-off-form';
+import { signOffForm } from './sign-off-form';
 
 describe('sign-off form', () => {
   it('sends the set fields, every cargo field with a value, waybill numbers by position and the first line photos', () => {
@@ -57,12 +57,4 @@ describe('photo text', () => {
   ])('%s is sent as %s', (read, sent) => {
     expect(stripDataPrefix(read)).toBe(sent);
   });
-});
-
-describe('sign time', () => {
-  it.each([
-    ['2026-12-28T09:05:07', '2026-12-28 09:05:07'],
-    ['2026-12-28T09:05', '2026-12-28 09:05:00'],
-    ['2026-12-28T09:05:07.250', '2026-12-28 09:05:07'],
-  ])('the picked %s goes out as %s', (picked, sent) => expect(signTimeOfPicker(picked)).toBe(sent));
 });

@@ -7,14 +7,6 @@ function holdsValue(value: unknown): value is string | number | true {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) || value === true;
 }
 
-const FULL_MINUTE = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
-
-/** The sign-time picker's value as "YYYY-MM-DD HH:mm:ss"; a browser leaves the seconds out of a time on the full minute. */
-export function signTimeOfPicker(picked: string): string {
-  const text = picked.replace('T', ' ').slice(0, 19);
-  return FULL_MINUTE.test(text) ? `${text}:00` : text;
-}
-
 const SCALARS = ['allExceptionReason', 'allExceptionRemark', 'isRefuseAll', 'isSignNormal', 'isAll'] as const;
 
 function appendCargo(form: FormData, line: Cargo, at: number): void {

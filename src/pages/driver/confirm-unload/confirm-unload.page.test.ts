@@ -7,7 +7,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
-import { ConfirmUnloadPage, stampOfPicked } from './confirm-unload.page';
+import { ConfirmUnloadPage } from './confirm-unload.page';
 import { ConfirmUnloadService } from './confirm-unload.service';
 
 const WAREHOUSE = { warehouseName: '无锡中转仓', warehouseCode: 'WH-WX-01', warehouseLocation: '无锡市新吴区长江路18号' };
@@ -51,11 +51,4 @@ describe('ConfirmUnloadPage', () => {
     await Promise.resolve();
     expect(page.unload.location).toBe('first');
   });
-});
-
-describe('stampOfPicked', () => {
-  it.each([
-    ['2026-12-28T09:05:07', '2026-12-28 09:05:07'],
-    ['2026-12-28T09:05', '2026-12-28 09:05:00'],
-  ])('%s is sent as %s', (picked, sent) => expect(stampOfPicked(picked)).toBe(sent));
 });

@@ -1,9 +1,10 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 
+import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
 import {
   IonBackButton,
   IonButton,
@@ -29,6 +30,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
+import { wallClockStamp } from '../../../util/wall-clock';
 import { textParam } from '../shared/text-param';
 import { ConfirmUnloadService } from './confirm-unload.service';
 
@@ -39,12 +41,6 @@ export const UNLOAD_TYPES: readonly { value: UnloadType; label: string }[] = [
   { value: 'unload', label: 'DRIVER.ConfirmUnload.中转卸货' },
   { value: 'temp', label: 'DRIVER.ConfirmUnload.临时卸货' },
 ];
-
-/** The picker's value ("YYYY-MM-DDTHH:mm" or with seconds) as the server's "YYYY-MM-DD HH:mm:ss". */
-export function stampOfPicked(picked: string): string {
-  const [date = '', time = ''] = picked.split('T');
-  return `${date} ${time.length === 5 ? `${time}:00` : time}`;
-}
 
 function waybillNosOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((number): number is string => typeof number === 'string') : [];
@@ -76,13 +72,14 @@ function waybillNosOf(value: unknown): string[] {
     IonIcon,
     IonFooter,
     IonButton,
+    TimeFieldComponent,
   ],
 })
 export class ConfirmUnloadPage implements OnInit {
   navParams = new NavParams();
   pageName = 'ConfirmUnloadPage';
 
-  @ViewChild('timeInput') private timeInput?: IonInput;
+  @ViewChild(TimeFieldComponent) private timeField?: TimeFieldComponent;
 
   private readonly unloads = inject(ConfirmUnloadService);
   private readonly nav = inject(NavService);
@@ -95,7 +92,7 @@ export class ConfirmUnloadPage implements OnInit {
   warehouseList: Warehouse[] = [];
   selectedWarehouse?: Warehouse;
   /** The date-time picker's value, "YYYY-MM-DDTHH:mm:ss". */
-  pickedTime = '';
+  readonly pickedTime = new FormControl('', { nonNullable: true });
   /** From the tap on "确认" to the outcome. */
   busy = false;
 
@@ -106,8 +103,8 @@ export class ConfirmUnloadPage implements OnInit {
   ngOnInit(): void {
     const dispatchNo = textParam(this.navParams, 'dispatchNo') ?? '';
     this.unload = new UnloadGoods(dispatchNo, waybillNosOf(this.navParams.get<unknown>('waybillNos')));
-    this.pickedTime = Utils.dateFormat(new Date(), 'yyyy-MM-ddTHH:mm:ss');
-    this.unload.unloadingTime = stampOfPicked(this.pickedTime);
+    this.pickedTime.setValue(Utils.dateFormat(new Date(), 'yyyy-MM-ddTHH:mm:ss'));
+    this.unload.unloadingTime = wallClockStamp(this.pickedTime.value);
     if (dispatchNo === '') return;
     this.unloads.warehouseQuery(dispatchNo).subscribe({
       next: (reply) => (this.warehouseList = Array.isArray(reply.data) ? reply.data : []),
@@ -144,11 +141,7 @@ export class ConfirmUnloadPage implements OnInit {
   }
 
   alertTimeSelect(): void {
-    // a browser without the native picker still takes the time typed into the field
-    void this.timeInput
-      ?.getInputElement()
-      .then((input) => input.showPicker())
-      .catch(() => undefined);
+    this.timeField?.open();
   }
 
   cancel(): void {
@@ -165,7 +158,7 @@ export class ConfirmUnloadPage implements OnInit {
       this.native.showToast('请输入地址！');
       return;
     }
-    this.unload.unloadingTime = stampOfPicked(this.pickedTime);
+    this.unload.unloadingTime = wallClockStamp(this.pickedTime.value);
     this.busy = true;
     this.unloads.unloadingFeedback(this.unload.toForm()).subscribe({
       next: (reply) => {

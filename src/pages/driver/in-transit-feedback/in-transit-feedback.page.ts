@@ -1,10 +1,11 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locateOutline } from 'ionicons/icons';
 
 import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
+import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
 import {
   IonBackButton,
   IonButton,
@@ -53,13 +54,12 @@ const PICKER_MINUTE = 'yyyy-MM-ddTHH:mm';
     IonTextarea,
     IonButton,
     SelectPicturePage,
+    TimeFieldComponent,
   ],
 })
 export class InTransitFeedbackPage implements OnInit {
   navParams = new NavParams();
   pageName = 'InTransitFeedbackPage';
-
-  @ViewChild('timeField', { read: ElementRef }) private timeField?: ElementRef<HTMLElement>;
 
   private readonly feedback = inject(InTransitFeedbackService);
   private readonly nav = inject(NavService);
@@ -71,7 +71,8 @@ export class InTransitFeedbackPage implements OnInit {
   checkOne?: ExceptionTile;
   /** The latest time the picker offers: the minute the screen was opened. */
   curdate = '';
-  exceptionTime = '';
+  /** The picker's value, "YYYY-MM-DDTHH:mm". */
+  readonly exceptionTime = new FormControl('', { nonNullable: true });
   currentPosition = '';
   remark = '';
   fileObjList: PictureFile[] = [];
@@ -88,7 +89,8 @@ export class InTransitFeedbackPage implements OnInit {
   ngOnInit(): void {
     this.dispatchNo = textParam(this.navParams, 'dispatchNo') ?? '';
     this.waybillNos = waybillNumbersOf(this.navParams.get<unknown>('waybillNos'));
-    this.curdate = this.exceptionTime = Utils.dateFormat(new Date(), PICKER_MINUTE);
+    this.curdate = Utils.dateFormat(new Date(), PICKER_MINUTE);
+    this.exceptionTime.setValue(this.curdate);
     this.locate();
   }
 
@@ -98,15 +100,6 @@ export class InTransitFeedbackPage implements OnInit {
 
   choose(tile: ExceptionTile): void {
     this.checkOne = tile;
-  }
-
-  openTimePicker(): void {
-    const input = this.timeField?.nativeElement.querySelector('input');
-    try {
-      input?.showPicker();
-    } catch {
-      input?.focus(); // a browser that offers no picker on demand
-    }
   }
 
   /** A position that arrives replaces the place text, also one typed meanwhile; none leaves it as it is. */
@@ -137,7 +130,7 @@ export class InTransitFeedbackPage implements OnInit {
     }
     const form = onwayExceptionForm({
       exceptionType: this.checkOne?.exceptionType ?? '',
-      exceptionTime: this.exceptionTime,
+      exceptionTime: this.exceptionTime.value,
       remark: this.remark ?? '',
       waybillNos: this.waybillNos,
       location: this.currentPosition,

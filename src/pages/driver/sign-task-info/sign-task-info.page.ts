@@ -1,10 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronDownOutline, chevronForwardOutline, navigateOutline } from 'ionicons/icons';
 
 import { SelectPicturePage } from '../../../components';
+import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
 import {
   IonBackButton,
   IonButton,
@@ -115,6 +117,7 @@ export function partiesOf(waybill: WaybillDetail): PartyView[] {
     TranslatePipe,
     SelectPicturePage,
     ChoiceSelectComponent,
+    TimeFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -153,6 +156,8 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   /** The actions wait for the waybill: without it there is nothing to sign. */
   loaded = false;
   receipt = new LspReceiptEntity();
+  /** The send time picker's value, kept in the receipt record. */
+  readonly sendTime = new FormControl('', { nonNullable: true });
   typedExpressName = '';
 
   signInfoOn = false;
@@ -169,6 +174,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
 
   constructor() {
     addIcons({ callOutline, navigateOutline, chevronDownOutline, chevronForwardOutline });
+    this.sendTime.valueChanges.pipe(takeUntilDestroyed()).subscribe((picked) => (this.receipt.lsreSendTime = picked));
   }
 
   ngOnInit(): void {
