@@ -54,6 +54,10 @@ export class SandboxState {
     this.areas.set(area, area.create(this));
   }
 
+  has(area: AreaState<unknown>): boolean {
+    return this.areas.has(area);
+  }
+
   /** The live state of a registered area. */
   of<T>(area: AreaState<T>): T {
     if (!this.areas.has(area)) throw new Error(`area state "${area.name}" is not registered`);
