@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { AlertController, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
+import { AlertController, IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
 import { Observable } from 'rxjs';
 
 import { CarSourceSummaryComponent } from '../../components/car-source-summary/car-source-summary.component';
@@ -42,7 +42,16 @@ export function actionsOf(status: unknown): readonly CarSourceAction[] {
   selector: 'page-carrier-car-source-list',
   templateUrl: './carrier-car-source-list.page.html',
   styleUrl: './carrier-car-source-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, SearchInputComponent, MultiplexListComponent, CarSourceSummaryComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    SearchInputComponent,
+    MultiplexListComponent,
+    CarSourceSummaryComponent,
+  ],
   providers: [providePageScope()],
 })
 export class CarrierCarSourceListPage implements ViewWillEnter {

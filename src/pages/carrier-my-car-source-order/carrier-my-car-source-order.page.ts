@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { CarSourceOrderHeaderComponent } from '../../components/car-source-order-header/car-source-order-header.component';
 import { MultiplexListComponent } from '../../components/multiplex-list/multiplex-list.component';
-import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
 import { CarSourceOrderService } from '../../services/car-source-order.service';
 import { QUOTED_OR_FINISHED } from '../../util/model/carrier-model/CarSourceOrder';
 import { CarSourceOrderSegments, InquiryCardView, inquiryCardView } from '../../util/model/carrier-model/car-source-order-list';
@@ -15,7 +15,7 @@ import { providePageScope } from '../../util/service/events.service';
   selector: 'page-carrier-my-car-source-order',
   templateUrl: './carrier-my-car-source-order.page.html',
   styleUrl: './carrier-my-car-source-order.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
   providers: [providePageScope()],
 })
 export class CarrierMyCarSourceOrderPage implements ViewWillEnter {

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../ionic';
 import { Observable, tap } from 'rxjs';
 
 import { SearchInputComponent } from '../../components/search-input/search-input.component';
@@ -29,7 +29,7 @@ interface ShownMap {
   selector: 'page-owner-map-find-car',
   templateUrl: './owner-map-find-car.page.html',
   styleUrl: './owner-map-find-car.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SearchInputComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SearchInputComponent],
 })
 export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
   @Input() navParams = new NavParams();

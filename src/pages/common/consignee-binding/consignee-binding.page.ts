@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonToolbar } from '../../../ionic';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { VerifyCodeCountdown, translatedCaptions } from '../../../util/model/verify-code-countdown';
@@ -17,7 +17,17 @@ import { PhoneCodeFieldsComponent } from '../shared/phone-code-fields.component'
   selector: 'page-consignee-binding',
   templateUrl: './consignee-binding.page.html',
   styleUrl: './consignee-binding.page.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonContent, IonButton, PhoneCodeFieldsComponent],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonButton,
+    PhoneCodeFieldsComponent,
+  ],
 })
 export class ConsigneeBindingPage implements OnInit {
   navParams = new NavParams();

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { CarSourceOrderHeaderComponent } from '../../../components/car-source-order-header/car-source-order-header.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { CarSourceOrderService } from '../../../services/car-source-order.service';
 import { CarSourceOrderRow } from '../../../util/model/carrier-model/CarSourceOrder';
 import { CarSourceOrderSegments, OrderCardView, orderCardView } from '../../../util/model/carrier-model/car-source-order-list';
@@ -16,7 +16,7 @@ import { NativeService } from '../../../util/service/native.service';
   selector: 'page-owner-my-car-source-order',
   templateUrl: './owner-my-car-source-order.page.html',
   styleUrl: './owner-my-car-source-order.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
   providers: [providePageScope()],
 })
 export class OwnerMyCarSourceOrderPage implements ViewWillEnter {
