@@ -2,6 +2,7 @@ import type { DriverTable } from '../sandbox/routes/driver';
 import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from './support/page-scripts';
 
 test.use({ locale: 'zh-CN' });
 
@@ -154,4 +155,42 @@ test.describe('dispatch pickup', () => {
     await card(app, W2).locator('.waybill-no').click();
     await expect(app.screen('OrderDetailsPage')).toBeVisible();
   });
+});
+
+// A page outside the app takes the messenger's road to a position: its interface, then the map's geocoder.
+test.describe("pickup in a browser page, with the messenger's and the map's own scripts", () => {
+  const cases: [string, 'wx' | 'map', ScriptAnswer][] = [
+    ["the messenger's script fails", 'wx', 'abort'],
+    ["the messenger's script gets no answer", 'wx', 'hold'],
+    ["the map's script fails", 'map', 'abort'],
+    ["the map's script gets no answer", 'map', 'hold'],
+  ];
+  for (const [name, which, answer] of cases) {
+    test(`when ${name}, the pickup gives up in 20 seconds, sends nothing, and a later tap picks up`, async ({ app, server }) => {
+      await app.page.clock.install();
+      const scripts = await PageScripts.route(app.page);
+      scripts[which] = answer;
+      await app.pose('web', PAGE_SCRIPTS);
+      await openPickup(app);
+      await confirmButton(app).click();
+      // asked for since the sign-in, where the driver's position upload begins
+      await expect.poll(() => scripts.asked[which]).toBeGreaterThan(0);
+      await expect(app.page.locator('ion-loading', { hasText: '正在获取定位信息' }).visible()).toBeVisible();
+
+      await app.page.clock.runFor(20_000);
+      await expect(app.toast()).toHaveText('获取定位失败，请检查配置');
+      await expect(confirmButton(app)).toHaveText('确认提货');
+      await expectDisabled(confirmButton(app), false);
+      expect(server.calls(P.pickup)).toEqual([]);
+
+      scripts[which] = 'serve';
+      await confirmButton(app).click();
+      await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
+      expect(textFields(server.calls(P.pickup)[0]).slice(-3)).toEqual([
+        ['longitude', String(SCRIPTED_POSITION.longitude)],
+        ['latitude', String(SCRIPTED_POSITION.latitude)],
+        ['address', SCRIPTED_POSITION.address],
+      ]);
+    });
+  }
 });
