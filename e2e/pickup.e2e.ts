@@ -1,3 +1,4 @@
+import type { ScriptedReply } from '../sandbox';
 import type { DriverTable } from '../sandbox/routes/driver';
 import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
 import { envelope } from './support/envelopes';
@@ -154,6 +155,33 @@ test.describe('dispatch pickup', () => {
     await expect(pickupScreen(app).locator('ion-footer')).toHaveCount(0);
     await card(app, W2).locator('.waybill-no').click();
     await expect(app.screen('OrderDetailsPage')).toBeVisible();
+  });
+
+  test('every pickup reply other than "M1000" is a refusal: its message, nothing reloaded, the button free', async ({ app, server }) => {
+    await app.pose('android');
+    await openPickup(app);
+    // with a tick removed, a pickup taken for done would load the dispatch again
+    await card(app, W2).locator('ion-checkbox').click();
+    const refusals: [string, ScriptedReply, string][] = [
+      ['S1000', envelope(null, 'S1000', '系统繁忙'), '系统繁忙'],
+      ['B1000', envelope(null, 'B1000', '车辆未到场'), '车辆未到场'],
+      ['F1000', envelope(null, 'F1000', '提货参数有误'), '提货参数有误'],
+      ['a code not yet seen', envelope(null, 'X2001', '提货已暂停'), '提货已暂停'],
+      ['no code', { envelope: { message: '未知结果' } }, '未知结果'],
+      ['no code nor message', { envelope: {} }, '操作失败，请稍后再试'],
+    ];
+    for (const [, reply] of refusals) server.next(P.pickup, reply);
+    for (const [n, [code, , toast]] of refusals.entries()) {
+      await confirmButton(app).click();
+      await expect(app.toast(), code).toHaveText(toast);
+      expect(server.calls(P.pickup).length, code).toBe(n + 1);
+      expect(server.calls(P.detail).length, code).toBe(1);
+      await expect(confirmButton(app), code).toHaveText('确认提货');
+      await expectDisabled(confirmButton(app), false);
+    }
+    expect(server.calls(P.detail)).toHaveLength(1);
+    await expect(pickupScreen(app)).toBeVisible();
+    expect([statusOf(server, W1), statusOf(server, W2), statusOf(server, W3)]).toEqual(['41', 41, '42']);
   });
 });
 
