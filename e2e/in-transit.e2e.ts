@@ -4,6 +4,7 @@ import type { DriverTable } from '../sandbox/routes/driver';
 import { DRIVER_PATHS as P, driver, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from './support/page-scripts';
 import { closeTimePicker, openTimePicker, turnWheels } from './support/time-field';
 
 test.use({ locale: 'zh-CN' });
@@ -186,4 +187,44 @@ test.describe('in-transit waybills', () => {
     await expect(card(app, W1)).toBeVisible();
     await expectDisabled(card(app, W1).locator('ion-button.sign'), false);
   });
+});
+
+// A page outside the app takes the messenger's road to a position: its interface, then the map's geocoder.
+test.describe("the batch sign-off in a browser page, with the messenger's and the map's own scripts", () => {
+  const cases: [string, 'wx' | 'map', ScriptAnswer][] = [
+    ["the messenger's script fails", 'wx', 'abort'],
+    ["the map's script gets no answer", 'map', 'hold'],
+  ];
+  for (const [name, which, answer] of cases) {
+    test(`when ${name}, "签收确认" gives up in 20 seconds, sends nothing, and a later tap signs`, async ({ app, server }) => {
+      onTheRoad(server);
+      await app.page.clock.install();
+      const scripts = await PageScripts.route(app.page);
+      scripts[which] = answer;
+      await app.pose('web', PAGE_SCRIPTS);
+      const list = await openTransportList(app, await signInAsDriver(app));
+      await list.locator(`.dispatch[data-dispatch="${DISPATCH}"] .waybill[data-waybill="${W1}"]`).click();
+      await screen(app).locator('ion-button.sign-all').click();
+      const confirm = app.screen('ConfirmSignPage').locator('ion-button.confirm');
+      await confirm.click();
+      // asked for since the sign-in, where the driver's position upload begins
+      await expect.poll(() => scripts.asked[which]).toBeGreaterThan(0);
+      await expect(app.page.locator('ion-loading', { hasText: '正在获取定位信息' }).visible()).toBeVisible();
+
+      await app.page.clock.runFor(20_000);
+      await expect(app.toast()).toHaveText('获取定位失败，请检查配置');
+      await expectDisabled(confirm, false);
+      expect(server.calls(P.signOff)).toEqual([]);
+
+      scripts[which] = 'serve';
+      await confirm.click();
+      await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
+      expect(textFields(server.calls(P.signOff)[0]).slice(-3)).toEqual([
+        ['longitude', String(SCRIPTED_POSITION.longitude)],
+        ['latitude', String(SCRIPTED_POSITION.latitude)],
+        ['address', SCRIPTED_POSITION.address],
+      ]);
+      expect(statusesOf(server)).toEqual([90, 90, 90]);
+    });
+  }
 });

@@ -1,7 +1,9 @@
+import type { ScriptedReply } from '../sandbox';
 import type { DriverTable } from '../sandbox/routes/driver';
 import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
 import { envelope } from './support/envelopes';
 import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from './support/page-scripts';
 
 test.use({ locale: 'zh-CN' });
 
@@ -154,4 +156,69 @@ test.describe('dispatch pickup', () => {
     await card(app, W2).locator('.waybill-no').click();
     await expect(app.screen('OrderDetailsPage')).toBeVisible();
   });
+
+  test('every pickup reply other than "M1000" is a refusal: its message, nothing reloaded, the button free', async ({ app, server }) => {
+    await app.pose('android');
+    await openPickup(app);
+    // with a tick removed, a pickup taken for done would load the dispatch again
+    await card(app, W2).locator('ion-checkbox').click();
+    const refusals: [string, ScriptedReply, string][] = [
+      ['S1000', envelope(null, 'S1000', '系统繁忙'), '系统繁忙'],
+      ['B1000', envelope(null, 'B1000', '车辆未到场'), '车辆未到场'],
+      ['F1000', envelope(null, 'F1000', '提货参数有误'), '提货参数有误'],
+      ['a code not yet seen', envelope(null, 'X2001', '提货已暂停'), '提货已暂停'],
+      ['no code', { envelope: { message: '未知结果' } }, '未知结果'],
+      ['no code nor message', { envelope: {} }, '操作失败，请稍后再试'],
+    ];
+    for (const [, reply] of refusals) server.next(P.pickup, reply);
+    for (const [n, [code, , toast]] of refusals.entries()) {
+      await confirmButton(app).click();
+      await expect(app.toast(), code).toHaveText(toast);
+      expect(server.calls(P.pickup).length, code).toBe(n + 1);
+      expect(server.calls(P.detail).length, code).toBe(1);
+      await expect(confirmButton(app), code).toHaveText('确认提货');
+      await expectDisabled(confirmButton(app), false);
+    }
+    expect(server.calls(P.detail)).toHaveLength(1);
+    await expect(pickupScreen(app)).toBeVisible();
+    expect([statusOf(server, W1), statusOf(server, W2), statusOf(server, W3)]).toEqual(['41', 41, '42']);
+  });
+});
+
+// A page outside the app takes the messenger's road to a position: its interface, then the map's geocoder.
+test.describe("pickup in a browser page, with the messenger's and the map's own scripts", () => {
+  const cases: [string, 'wx' | 'map', ScriptAnswer][] = [
+    ["the messenger's script fails", 'wx', 'abort'],
+    ["the messenger's script gets no answer", 'wx', 'hold'],
+    ["the map's script fails", 'map', 'abort'],
+    ["the map's script gets no answer", 'map', 'hold'],
+  ];
+  for (const [name, which, answer] of cases) {
+    test(`when ${name}, the pickup gives up in 20 seconds, sends nothing, and a later tap picks up`, async ({ app, server }) => {
+      await app.page.clock.install();
+      const scripts = await PageScripts.route(app.page);
+      scripts[which] = answer;
+      await app.pose('web', PAGE_SCRIPTS);
+      await openPickup(app);
+      await confirmButton(app).click();
+      // asked for since the sign-in, where the driver's position upload begins
+      await expect.poll(() => scripts.asked[which]).toBeGreaterThan(0);
+      await expect(app.page.locator('ion-loading', { hasText: '正在获取定位信息' }).visible()).toBeVisible();
+
+      await app.page.clock.runFor(20_000);
+      await expect(app.toast()).toHaveText('获取定位失败，请检查配置');
+      await expect(confirmButton(app)).toHaveText('确认提货');
+      await expectDisabled(confirmButton(app), false);
+      expect(server.calls(P.pickup)).toEqual([]);
+
+      scripts[which] = 'serve';
+      await confirmButton(app).click();
+      await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
+      expect(textFields(server.calls(P.pickup)[0]).slice(-3)).toEqual([
+        ['longitude', String(SCRIPTED_POSITION.longitude)],
+        ['latitude', String(SCRIPTED_POSITION.latitude)],
+        ['address', SCRIPTED_POSITION.address],
+      ]);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { DriverTable } from '../sandbox/routes/driver';
 import { FAKE_PHOTO_BASE64 } from './support/app-page';
-import { DRIVER_PATHS, openTransportList, signInAsDriver, textFields } from './support/driver';
+import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFields, toastWith } from './support/driver';
 import { envelope } from './support/envelopes';
 import { expect, test, type StandIn } from './support/fixtures';
 
@@ -19,7 +19,7 @@ function notSentBack(server: StandIn): void {
 }
 
 test.describe('the return-receipt photo upload', () => {
-  test('a failed upload is retried; the send-back follows the upload that went through, once', async ({ app, server }) => {
+  test('the send-back goes first and stands when the upload fails; the retry sends only the photos', async ({ app, server }) => {
     notSentBack(server);
     await app.pose('android', { answers: { 'device.pickImages': [[`${PHOTO}#1`, `${PHOTO}#2`]] } });
     const list = await openTransportList(app, await signInAsDriver(app));
@@ -54,16 +54,17 @@ test.describe('the return-receipt photo upload', () => {
     await app.page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
     await expect(upload.locator('page-select-picture .thumb')).toHaveCount(2);
 
+    const sent = sendingOrder(app, [DRIVER_PATHS.signPhotos, SEND_BACK]);
     server.next(DRIVER_PATHS.signPhotos, envelope(null, 'S1000', '照片服务繁忙'));
     await button.click();
-    await expect(app.toast()).toHaveText('照片服务繁忙');
+    await expect(toastWith(app, '照片服务繁忙')).toBeVisible();
+    await expect(toastWith(app, '回单寄回信息保存成功')).toBeVisible();
     await expect(upload).toBeVisible();
-    expect(server.calls(SEND_BACK)).toEqual([]);
+    expect(sent).toEqual([SEND_BACK, DRIVER_PATHS.signPhotos]);
 
     await button.click();
     await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
-    await expect(app.toast()).toHaveText('回单寄回信息保存成功');
-
+    expect(sent).toEqual([SEND_BACK, DRIVER_PATHS.signPhotos, DRIVER_PATHS.signPhotos]);
     const uploads = server.calls(DRIVER_PATHS.signPhotos).map(textFields);
     expect(uploads).toHaveLength(2);
     expect(uploads[1]).toEqual([
@@ -71,7 +72,6 @@ test.describe('the return-receipt photo upload', () => {
       ['photos[0]', FAKE_PHOTO_BASE64],
       ['photos[1]', FAKE_PHOTO_BASE64],
     ]);
-    expect(server.paths([DRIVER_PATHS.signPhotos, SEND_BACK])).toEqual([DRIVER_PATHS.signPhotos, DRIVER_PATHS.signPhotos, SEND_BACK]);
     const [sendBack] = server.calls(SEND_BACK).map(textFields);
     expect(sendBack).toEqual([
       ['lspReceiptBeanList[0].lsreSignoffNo', 'SN202612270022'],

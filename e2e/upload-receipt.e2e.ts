@@ -1,11 +1,17 @@
+import type { ScriptedReply } from '../sandbox';
 import type { SignedWaybill } from '../sandbox/routes/return-receipt';
+import { FAKE_PHOTO_BASE64 } from './support/app-page';
 import { expect, test } from './support/fixtures';
-import { driver, textFields } from './support/driver';
+import { DRIVER_PATHS, driver, sendingOrder, textFields, toastWith } from './support/driver';
+import { envelope } from './support/envelopes';
 import type { StandIn } from './support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
 const SIGNED = '/orv-mobile/signoff/querySigned.shtml';
+const SEND_BACK = '/orv-mobile/track/savePodTrack.shtml';
+const UPLOAD = DRIVER_PATHS.signPhotos;
+const PHOTO = 'assets/icon/favicon.png';
 
 /** More waybills the demo driver signed today, for a second page. */
 function addSignedWaybills(server: StandIn, count: number): void {
@@ -97,4 +103,48 @@ test.describe("the driver's signed waybills", () => {
     await list.locator('ion-segment-button[data-type="all"]').click();
     await expect(list.locator('.signed')).toHaveCount(6);
   });
+});
+
+test.describe('the receipt upload of a signed waybill whose paper receipt is not sent back', () => {
+  // the stand-in's photo store does not know the signed list's sign numbers, so the uploads are scripted
+  const cases: [string, ScriptedReply | undefined, string, string, string[]][] = [
+    ['accepted', undefined, '回单寄回信息保存成功', 'only the photos', [UPLOAD]],
+    ['refused', envelope(null, 'S1000', '寄回信息有误'), '寄回信息有误', 'the send-back and the photos', [SEND_BACK, UPLOAD]],
+  ];
+  for (const [outcome, sendBackReply, sendBackToast, what, retried] of cases) {
+    test(`with the send-back ${outcome} and the upload failed, the next "上传" sends ${what}`, async ({ app, server }) => {
+      await app.pose('android', { answers: { 'device.pickImages': [[`${PHOTO}#1`]] } });
+      await app.withSession(driver.loginName);
+      await app.open('#/upload-receipt');
+      const list = app.screen('UploadReceiptPage');
+      await list.locator('ion-segment-button[data-type="week"]').click();
+      await list.locator('.signed[data-waybill="DD20240004"]').click();
+      const upload = app.screen('UploadPicturesPage');
+      await upload.locator('page-select-picture .add').click();
+      await app.page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
+      await expect(upload.locator('page-select-picture .thumb')).toHaveCount(1);
+
+      const sent = sendingOrder(app, [SEND_BACK, UPLOAD]);
+      if (sendBackReply) server.next(SEND_BACK, sendBackReply);
+      server.next(UPLOAD, envelope(null, 'S1000', '照片服务繁忙'));
+      await upload.locator('ion-button.upload').click();
+      await expect(toastWith(app, '照片服务繁忙')).toBeVisible();
+      await expect(toastWith(app, sendBackToast)).toBeVisible();
+      expect(sent).toEqual([SEND_BACK, UPLOAD]);
+      expect(textFields(server.calls(SEND_BACK)[0]).slice(0, 2)).toEqual([
+        ['lspReceiptBeanList[0].lsreSignoffNo', 'QS20240004'],
+        ['lspReceiptBeanList[0].lsreSysDataNo', 'TK20240004'],
+      ]);
+      await expect(upload).toBeVisible();
+
+      server.next(UPLOAD, envelope(null, 'M1000', '照片上传成功'));
+      await upload.locator('ion-button.upload').click();
+      await expect(app.screen('UploadReceiptPage')).toBeVisible();
+      expect(sent).toEqual([SEND_BACK, UPLOAD, ...retried]);
+      expect(textFields(server.calls(UPLOAD).at(-1))).toEqual([
+        ['signNo', 'QS20240004'],
+        ['photos[0]', FAKE_PHOTO_BASE64],
+      ]);
+    });
+  }
 });

@@ -56,6 +56,24 @@ export function textFields(request: RecordedRequest | undefined): [string, strin
   return (request?.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
 }
 
+/**
+ * The paths of the requests that the page sends from now on, among those watched, in the order it
+ * sends them: two sent together may reach the stand-in in either order. The list fills as they go.
+ */
+export function sendingOrder(app: AppPage, watched: readonly string[]): string[] {
+  const sent: string[] = [];
+  app.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (watched.includes(path)) sent.push(path);
+  });
+  return sent;
+}
+
+/** A toast on screen by its text, for replies that may come in either order, each with its toast. */
+export function toastWith(app: AppPage, text: string): Locator {
+  return app.page.locator('ion-toast .toast-message', { hasText: text }).visible();
+}
+
 /** An Ionic button's state as the user meets it: `disabled` on the element turns taps away. */
 export async function expectDisabled(button: Locator, disabled = true): Promise<void> {
   if (disabled) await expect(button).toHaveAttribute('aria-disabled', 'true');

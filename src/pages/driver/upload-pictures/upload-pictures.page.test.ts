@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { SignOffService } from '../../../services/sign-off.service';
 import { PictureFile } from '../../../util/model/picture-file';
+import { NO_MESSAGE_REFUSAL } from '../../../util/model/refusal-text';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -23,7 +24,7 @@ const pictures = {
     return reply;
   }),
 };
-const signOff = { savePodTrack: vi.fn(() => of({ msgCode: 'M1000', message: '已寄回' })) };
+const signOff = { savePodTrack: vi.fn((): Observable<ReplyEnvelope> => of({ msgCode: 'M1000', message: '已寄回' })) };
 const nav = { pop: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
 const native = { showToast: vi.fn() };
 const pvx = {
@@ -71,24 +72,31 @@ describe('UploadPicturesPage', () => {
     expect(page.uploadDisabled).toBe(false);
   });
 
+  const tapWithReads = async (page: UploadPicturesPage) => {
+    const tap = page.submit();
+    await flush();
+    reads({ finished: ['B', 'A'], byPlace: ['A', 'B'], missing: 0 });
+    await tap;
+  };
+
   it.each([
     ['not sent back yet', '0', 1],
     ['already sent back', '1', 0],
   ])(
-    '%s: a refused upload sends no send-back; the retried one that goes through sends %i and closes',
+    '%s: a send-back when due goes before the first upload; a retry after a refused upload sends only the photos and closes',
     async (_, isPodReceipt, sendBacks) => {
       const page = screen(isPodReceipt);
-      const run = async () => {
-        const tap = page.submit();
-        await flush();
-        reads({ finished: ['B', 'A'], byPlace: ['A', 'B'], missing: 0 });
-        await tap;
-      };
-      await run();
+      await tapWithReads(page);
+      expect(signOff.savePodTrack).toHaveBeenCalledTimes(sendBacks);
+      if (sendBacks > 0) {
+        expect(signOff.savePodTrack.mock.invocationCallOrder[0]).toBeLessThan(pictures.uploadSignPhotos.mock.invocationCallOrder[0]);
+      }
       uploads[0].next({ msgCode: 'S1000', message: '繁忙' });
       expect(native.showToast).toHaveBeenCalledWith('繁忙');
       expect(page.uploadDisabled).toBe(false);
-      await run();
+      expect(nav.pop).not.toHaveBeenCalled();
+
+      await tapWithReads(page);
       uploads[1].next({ msgCode: 'M1000', message: '' });
       const sent = [...(pictures.uploadSignPhotos.mock.calls.at(-1) as unknown as [FormData])[0].entries()];
       expect(sent).toEqual([
@@ -101,6 +109,30 @@ describe('UploadPicturesPage', () => {
       expect(nav.pop).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each<[string, number, () => Observable<ReplyEnvelope>]>([
+    ['refused', 2, () => of({ msgCode: 'S1000', message: '寄回失败' })],
+    ['lost on the way', 2, () => throwError(() => new Error('offline'))],
+    ['still without a reply', 1, () => new Subject<ReplyEnvelope>()],
+  ])('a send-back %s when the upload is retried is posted %i time(s) in all', async (_, total, firstReply) => {
+    signOff.savePodTrack.mockImplementationOnce(firstReply);
+    const page = screen('0');
+    await tapWithReads(page);
+    uploads[0].error(new Error('upload failed'));
+    await tapWithReads(page);
+    expect(signOff.savePodTrack).toHaveBeenCalledTimes(total);
+    expect(pictures.uploadSignPhotos).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its message', { msgCode: 'S1000', message: '寄回失败' }, '寄回失败'],
+    ['a fixed text without one', { msgCode: 'X2001' }, NO_MESSAGE_REFUSAL],
+  ])('a refused send-back shows %s', async (_, reply, toast) => {
+    signOff.savePodTrack.mockImplementationOnce(() => of(reply));
+    await tapWithReads(screen('0'));
+    expect(native.showToast).toHaveBeenCalledWith(toast);
+    expect(pvx.showSuccess).not.toHaveBeenCalled();
+  });
 
   it('opened without its parameters, the upload stays disabled', () => {
     const page = TestBed.runInInjectionContext(() => new UploadPicturesPage());

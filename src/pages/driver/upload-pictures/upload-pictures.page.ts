@@ -64,6 +64,8 @@ export class UploadPicturesPage implements OnInit {
   private signNo = '';
   private taskNo = '';
   private isPodReceipt = '';
+  /** The send-back of the paper receipt: still to post, on its way, or taken by the server. */
+  private sendBack: 'due' | 'posted' | 'accepted' = 'due';
 
   constructor() {
     addIcons({ documentTextOutline });
@@ -106,6 +108,8 @@ export class UploadPicturesPage implements OnInit {
       this.busy = false;
       return;
     }
+    // the send-back goes first and stands whatever becomes of the upload
+    if (this.isPodReceipt === NOT_SENT_BACK) this.savePodTrack();
     this.uploadSignPhotos(reads.finished);
   }
 
@@ -120,19 +124,28 @@ export class UploadPicturesPage implements OnInit {
           this.native.showToast(refusalText(reply.message));
           return;
         }
-        // the send-back follows only an upload that went through, so a retried upload records it once
-        if (this.isPodReceipt === NOT_SENT_BACK) this.savePodTrack();
         void this.nav.pop();
       },
       error: () => (this.busy = false),
     });
   }
 
+  /** Posted until the server takes it; one still on its way decides for a retried upload too, so none is recorded twice. */
   private savePodTrack(): void {
+    if (this.sendBack !== 'due') return;
+    this.sendBack = 'posted';
     const form = podTrackForm(new LspReceiptEntity(), { signNo: this.signNo, taskNo: this.taskNo, remark: '', now: new Date() });
     this.signOff.savePodTrack(form).subscribe({
-      next: (reply) => this.pvx.showSuccess(reply),
-      error: () => undefined, // the server road has said what it says; the upload stands
+      next: (reply) => {
+        if (isSuccess(reply)) {
+          this.sendBack = 'accepted';
+          this.pvx.showSuccess(reply);
+          return;
+        }
+        this.sendBack = 'due';
+        this.native.showToast(refusalText(reply.message));
+      },
+      error: () => (this.sendBack = 'due'), // the server road has said what it says; the next "上传" posts it again
     });
   }
 
