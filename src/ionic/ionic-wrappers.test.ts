@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component, EnvironmentInjector, OnDestroy, createComponent, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
@@ -7,6 +7,7 @@ import { IonModalToken, createAngularDelegate } from './angular-delegate';
 import { IonButton } from './ion-button';
 import { IonCheckbox } from './ion-checkbox';
 import { IonInput } from './ion-input';
+import { type ElementModule, OverlayController } from './overlay-controller';
 import { ToastController } from './toast-controller';
 
 type Field = HTMLElement & { value?: unknown; checked?: boolean; disabled?: boolean };
@@ -135,6 +136,9 @@ describe('the Angular delegate of stacks and overlays', () => {
   });
 });
 
+/** An overlay kind of the test's own, with a core controller and an element fetch it scripts. */
+class Overlays extends OverlayController<object, HTMLElement> {}
+
 describe('overlay controllers', () => {
   it('define their element on the first create, not before, and open what is asked', async () => {
     const toasts = TestBed.inject(ToastController);
@@ -145,5 +149,25 @@ describe('overlay controllers', () => {
     expect(customElements.get('ion-toast')).toBeDefined();
     expect([toast.tagName, toast.message, toast.duration]).toEqual(['ION-TOAST', '已保存', 2000]);
     toast.remove();
+  });
+
+  it('fetch their element again after a failed fetch, ahead of use or on the next create', async () => {
+    const core = { create: vi.fn(async () => document.createElement('div')), dismiss: vi.fn(), getTop: vi.fn() };
+    const defineCustomElement = vi.fn();
+    const load = vi
+      .fn<() => Promise<ElementModule>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ defineCustomElement });
+    const overlays = new Overlays(core, load);
+
+    await expect(overlays.prepare()).rejects.toThrow(TypeError);
+    await expect(overlays.create({})).rejects.toThrow(TypeError);
+    expect(core.create).not.toHaveBeenCalled();
+
+    await expect(overlays.create({})).resolves.toBeInstanceOf(HTMLElement);
+    await overlays.prepare();
+    await overlays.create({});
+    expect([load.mock.calls.length, defineCustomElement.mock.calls.length, core.create.mock.calls.length]).toEqual([3, 1, 2]);
   });
 });

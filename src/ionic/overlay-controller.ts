@@ -1,3 +1,5 @@
+import { retryingLoad } from '../util/nav/lazy-load';
+
 /** What `@ionic/core` offers to open and find the overlays of one kind. */
 interface CoreController<Options, Overlay extends HTMLElement> {
   create(options: Options): Promise<Overlay>;
@@ -11,11 +13,12 @@ export interface ElementModule {
 }
 
 /**
- * Opens overlays of one kind. The overlay's element is fetched and defined on the first `create()`,
- * so a screen that never shows one does not load it.
+ * Opens overlays of one kind. The overlay's element is fetched and defined on the first `create()`
+ * (or ahead, by `prepare()`), so a screen that never shows one does not load it. A fetch that failed
+ * is made again by the next call.
  */
 export abstract class OverlayController<Options, Overlay extends HTMLElement> {
-  private defined?: Promise<void>;
+  private readonly defined = retryingLoad(() => this.load().then((element) => element.defineCustomElement()));
 
   constructor(
     private readonly ctrl: CoreController<Options, Overlay>,
@@ -23,9 +26,13 @@ export abstract class OverlayController<Options, Overlay extends HTMLElement> {
   ) {}
 
   async create(options: Options): Promise<Overlay> {
-    this.defined ??= this.load().then((element) => element.defineCustomElement());
-    await this.defined;
+    await this.defined();
     return this.ctrl.create(options);
+  }
+
+  /** Fetches and defines the element without opening anything. */
+  prepare(): Promise<void> {
+    return this.defined();
   }
 
   /** Closes the overlay with `id`, else the top one. */

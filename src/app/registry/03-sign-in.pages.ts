@@ -24,7 +24,13 @@ export const SIGN_IN_PAGES = [
     segment: 'find-password',
     load: () => import('../../pages/common/find-password/find-password.page').then((m) => m.FindPasswordPage),
   },
-  { name: 'LoginPage', segment: 'login', load: () => import('../../pages/common/login/login.page').then((m) => m.LoginPage) },
+  {
+    name: 'LoginPage',
+    segment: 'login',
+    load: () => import('../../pages/common/login/login.page').then((m) => m.LoginPage),
+    // the password cipher, which a sign-in needs before it can send anything
+    prefetch: [() => import('../../pages/common/shared/rsa-key')],
+  },
   {
     name: 'ModifyPasswordPage',
     segment: 'modify-password',

@@ -6,4 +6,6 @@ export type PageLoader = () => Promise<Type<unknown>>;
 /** One registered screen: opened by its name, addressed by its segment, loaded on first use. */
 export interface PageEntry extends PageSegment {
   readonly load: PageLoader;
+  /** Modules the screen's actions import at first use; fetched in idle time once the screen shows. */
+  readonly prefetch?: readonly (() => Promise<unknown>)[];
 }

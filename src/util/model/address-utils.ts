@@ -1,10 +1,12 @@
+import { retryingLoad } from '../nav/lazy-load';
 import { Address, PROVINCE_LIST_KEY, RegionEntry, RegionTable, regionOf } from './address';
 import { RegionOption } from './region-option';
 
 /** The overseas entry: a province without cities. */
 const OVERSEAS_PROVINCE = '35';
 
-let shared: Promise<AddressUtils> | undefined;
+/** The table (about 200 kB) comes on first use only, so it stays out of the start-up bundle. */
+const loadShared = retryingLoad(() => import('./addressJson').then((module) => new AddressUtils(new Address(module.ADDRESS_JSON))));
 
 /**
  * The option lists of the dependent province / city / county picker, built from the region table.
@@ -31,19 +33,9 @@ export class AddressUtils {
     }
   }
 
-  /**
-   * The lists of the whole table, built once and shared. The table (about 200 kB) is loaded on first
-   * use only, so it stays out of the start-up bundle.
-   */
+  /** The lists of the whole table, built once and shared. */
   static load(): Promise<AddressUtils> {
-    shared ??= import('./addressJson').then(
-      (module) => new AddressUtils(new Address(module.ADDRESS_JSON)),
-      (error: unknown) => {
-        shared = undefined; // a failed chunk load may succeed on the next try
-        throw error;
-      },
-    );
-    return shared;
+    return loadShared();
   }
 
   getProvinceJson(): RegionOption[] {

@@ -1,12 +1,17 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, Type, inject } from '@angular/core';
 import { IonNav, ModalController, PopoverController } from '../../ionic';
 
+import { TransportFailureService } from '../service/http/transport-failure.service';
+import { FeedbackService } from '../service/native/feedback.service';
+import { retryingLoad, whenIdle } from './lazy-load';
 import { NavParams, PageProps } from './nav-params';
 import { PageName } from './page-name';
 import { PageSegment, matchPath, pathFor } from './segments';
 
 export interface RegisteredPage extends PageSegment {
   load(): Promise<Type<unknown>>;
+  /** Code the page's actions fetch at first use, fetched in idle time once the page shows. */
+  readonly prefetch?: readonly (() => Promise<unknown>)[];
 }
 
 /** The app's screen registry, provided by the root module. */
@@ -31,15 +36,20 @@ type Stack = Pick<IonNav, 'push' | 'pop' | 'popTo' | 'getLength' | 'setRoot' | '
 /**
  * Opens every screen by its page name. Pushes and pops act on the stack in front (the open tab's
  * stack when a tab shell is on top, else the root stack); the address follows the root stack's top page.
+ * A screen whose code cannot be fetched is not opened: the failure is told as a request that got no
+ * answer, the screen in front stays, and the next open fetches again.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly registry = inject(PAGE_REGISTRY);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
+  private readonly feedback = inject(FeedbackService);
+  private readonly transport = inject(TransportFailureService);
+  private readonly zone = inject(NgZone);
   private root?: IonNav;
   private readonly tabStacks: Stack[] = [];
-  private readonly loaded = new Map<string, Type<unknown>>();
+  private readonly loaders = new Map<string, () => Promise<Type<unknown>>>();
 
   /** The root component hands over its stack once it exists. */
   attachRoot(nav: IonNav): void {
@@ -58,10 +68,12 @@ export class NavService {
   }
 
   async push(name: PageName, params: NavRecord = {}): Promise<void> {
-    const component = await this.component(name);
+    const component = await this.fetched(name, () => this.component(name));
+    if (!component) return;
     const stack = this.front();
     await stack.push(component, this.props(name, params));
     await this.markActive(stack, name);
+    this.prefetchFor(name);
   }
 
   async pop(): Promise<void> {
@@ -93,33 +105,43 @@ export class NavService {
   }
 
   async setRoot(name: PageName, params: NavRecord = {}): Promise<void> {
-    const component = await this.component(name);
+    const component = await this.fetched(name, () => this.component(name));
+    if (!component) return;
     this.tabStacks.length = 0;
     await this.rootStack().setRoot(component, this.props(name, params));
     await this.markActive(this.rootStack(), name);
+    this.prefetchFor(name);
   }
 
-  /** Opens a screen as a modal dialog; resolves with the data it is dismissed with. */
+  /** Opens a screen as a modal dialog; resolves with the data it is dismissed with (none when it could not open). */
   async modal<T = unknown>(name: PageName, params: NavRecord = {}, opts: OverlayOptions = {}): Promise<T | undefined> {
-    const modal = await this.modals.create({
-      component: await this.component(name),
-      componentProps: this.props(name, params),
-      cssClass: opts.cssClass,
-    });
+    const modal = await this.fetched(name, async () =>
+      this.modals.create({
+        component: await this.component(name),
+        componentProps: this.props(name, params),
+        cssClass: opts.cssClass,
+      }),
+    );
+    if (!modal) return undefined;
     modal.setAttribute(PAGE_ATTRIBUTE, name);
     await modal.present();
+    this.prefetchFor(name);
     return (await modal.onDidDismiss<T>()).data;
   }
 
   async popover<T = unknown>(name: PageName, params: NavRecord = {}, opts: OverlayOptions = {}): Promise<T | undefined> {
-    const popover = await this.popovers.create({
-      component: await this.component(name),
-      componentProps: this.props(name, params),
-      cssClass: opts.cssClass,
-      event: opts.event,
-    });
+    const popover = await this.fetched(name, async () =>
+      this.popovers.create({
+        component: await this.component(name),
+        componentProps: this.props(name, params),
+        cssClass: opts.cssClass,
+        event: opts.event,
+      }),
+    );
+    if (!popover) return undefined;
     popover.setAttribute(PAGE_ATTRIBUTE, name);
     await popover.present();
+    this.prefetchFor(name);
     return (await popover.onDidDismiss<T>()).data;
   }
 
@@ -150,15 +172,46 @@ export class NavService {
     return entry ? '#/' + pathFor(entry.segment, props?.navParams?.data ?? {}) : undefined;
   }
 
-  /** The component of a registered page, loaded on first use. */
+  /** The component of a registered page, loaded on first use; a load that failed is made again by the next call. */
   async component(name: PageName): Promise<Type<unknown>> {
-    const cached = this.loaded.get(name);
-    if (cached) return cached;
+    let load = this.loaders.get(name);
+    if (!load) {
+      const entry = this.entry(name);
+      load = retryingLoad(() => entry.load());
+      this.loaders.set(name, load);
+    }
+    return load();
+  }
+
+  private entry(name: string): RegisteredPage {
     const entry = this.registry.find((e) => e.name === name);
     if (!entry) throw new Error(`No page is registered as ${name}`);
-    const component = await entry.load();
-    this.loaded.set(name, component);
-    return component;
+    return entry;
+  }
+
+  /** What `make` gives once the page's code is in; undefined, after telling the user, when it could not be fetched. */
+  private async fetched<T>(name: string, make: () => Promise<T>): Promise<T | undefined> {
+    this.entry(name);
+    try {
+      return await make();
+    } catch {
+      this.transport.noAnswer();
+      return undefined;
+    }
+  }
+
+  /**
+   * Once a page shows, fetches in idle time what its actions load at first use, and the overlays every
+   * screen tells its failures with, so a tap still has its code when the network has gone away.
+   */
+  private prefetchFor(name: string): void {
+    const needs = [() => this.feedback.prepare(), ...(this.entry(name).prefetch ?? [])];
+    this.zone.runOutsideAngular(() =>
+      whenIdle(() => {
+        // a need that fails now is fetched again when it is used
+        for (const need of needs) need().catch(() => undefined);
+      }),
+    );
   }
 
   /** Names the page element after its screen, so a screen can be told apart in the page (and by tests). */

@@ -165,7 +165,7 @@ describe('LoginPage sign-in', () => {
     pending.error('down');
     await vi.waitFor(() => expect(first.busy).toBe(false));
     void first.doLogin();
-    expect(keyRequests()).toHaveLength(2);
+    await vi.waitFor(() => expect(keyRequests()).toHaveLength(2));
   });
 
   it('shows the gear from the eighth logo tap on', () => {

@@ -30,6 +30,7 @@ import {
 } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
+import { retryingLoad } from '../../../util/nav/lazy-load';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, wxSignUrl } from '../../../util/PVX-Utils';
 import { Data } from '../../../util/service/data.service';
@@ -50,6 +51,10 @@ const FAILED_TEXT = '登录失败！请检查账户密码';
 
 /** The server settings the entry loads into `variable`, by their store keys. */
 const SETTING_KEYS = [APP_SERVE_URL_LOGIN_KEY, APP_SERVE_URL_BUSINESS_KEY, APP_ID_KEY, APP_VERSION_SERVE_URL_KEY] as const;
+
+type RsaCipher = typeof import('../shared/rsa-key');
+/** The cipher library comes after the screen (in idle time, else at the first sign-in), not with it. */
+const loadCipher = retryingLoad(() => import('../shared/rsa-key'));
 
 /** At most one sign-in at a time, across every sign-in screen of the run. */
 let signingIn = false;
@@ -171,17 +176,25 @@ export class LoginPage implements ViewWillEnter {
     void this.nav.push('WatchRegisterSchedulePage');
   }
 
-  /** The password encrypted under a fresh key; undefined ends the attempt (a failed key request has said why). */
+  /**
+   * The password encrypted under a fresh key; undefined ends the attempt, after saying why (a failed
+   * key request has said so itself). Without the cipher no key is asked for, as it could not be used.
+   */
   private async getRSAPublicKey(password: string): Promise<string | undefined> {
-    // the cipher library comes while the key is asked for, not with the screen
-    const cipher = import('../shared/rsa-key').catch(() => undefined);
+    let cipher: RsaCipher;
+    try {
+      cipher = await loadCipher();
+    } catch {
+      this.native.showToast(FAILED_TEXT);
+      return undefined;
+    }
     let key: unknown;
     try {
       key = (await firstValueFrom(this.login.getRSAPublicKey())).data;
     } catch {
       return undefined;
     }
-    const encrypted = (await cipher)?.encryptPassword(password, key);
+    const encrypted = cipher.encryptPassword(password, key);
     if (encrypted === undefined) this.native.showToast(FAILED_TEXT);
     return encrypted;
   }

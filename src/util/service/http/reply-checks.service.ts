@@ -6,17 +6,12 @@ import { NavService, ROOT_PAGE } from '../../nav/nav.service';
 import { NativeService } from '../native.service';
 import { noteSessionReset } from '../session-reset';
 import { SessionService } from '../session.service';
+import { TransportFailureService } from './transport-failure.service';
 
 const BUSINESS_ERROR_CODE = 'B1000';
 const EMPTY_REPLY_TEXT = '啊哦，后台出错了，请找后台小哥哥处理';
 /** A business error that carries no message still reads as a failure. */
 const NO_MESSAGE_FAILURE_TEXT = '操作失败，请稍后再试';
-const OFFLINE_TEXT = '请求失败，请连接网络';
-const STATUS_TEXTS: Readonly<Record<number, string>> = {
-  0: '请求失败，请求响应出错',
-  404: '请求失败，未找到请求地址',
-  500: '请求失败，服务器出错，请稍后再试',
-};
 
 export type ReplyOutcome = { ok: true } | { ok: false; failure: unknown };
 
@@ -28,17 +23,13 @@ function messageOf(text: unknown): string {
   return typeof text === 'string' && text !== '' ? text : NO_MESSAGE_FAILURE_TEXT;
 }
 
-function statusOf(failure: unknown): number | undefined {
-  const status = asRecord(failure) && (failure as { status?: unknown }).status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 /** What a reply or a transport failure shows and does: its messages, and the reset on an expired session. */
 @Injectable({ providedIn: 'root' })
 export class ReplyChecksService {
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionService);
+  private readonly transport = inject(TransportFailureService);
 
   /**
    * The checks of the main road, in order. The later checks still run after an earlier one failed
@@ -74,17 +65,7 @@ export class ReplyChecksService {
 
   /** Shows the message of a transport failure. */
   handleError(error?: unknown, everyKind = false): void {
-    this.native.hideLoading();
-    void this.native.isConnecting().then((connected) => {
-      if (!connected) {
-        this.native.alert(OFFLINE_TEXT);
-        return;
-      }
-      if (error === undefined || error === null) return;
-      const status = statusOf(error);
-      const text = (status === undefined ? undefined : STATUS_TEXTS[status]) ?? (everyKind ? STATUS_TEXTS[0] : undefined);
-      if (text) this.native.showToast(text);
-    });
+    this.transport.handleError(error, everyKind);
   }
 
   /**

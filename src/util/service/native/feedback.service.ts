@@ -65,6 +65,11 @@ export class FeedbackService {
     return overlay;
   }
 
+  /** Fetches the code of the overlay, the toasts and the alerts ahead, so they can still tell of a network that went away. */
+  prepare(): Promise<void> {
+    return Promise.all([this.loadingCtrl.prepare(), this.toastCtrl.prepare(), this.alertCtrl.prepare()]).then(() => undefined);
+  }
+
   /** Closes the overlay, whoever opened it. */
   hideLoading(): void {
     const overlay = this.loading;
