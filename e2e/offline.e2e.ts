@@ -86,7 +86,7 @@ test('a sign-in whose cipher could not be fetched says it failed and sends nothi
   await notReloaded(page);
 });
 
-test('with its code fetched, a sign-in offline says the network is missing and stays; back online it signs in', async ({
+test('with its code fetched, a sign-in offline says its key request got no answer and stays; back online it signs in', async ({
   app,
   page,
   context,
@@ -104,8 +104,7 @@ test('with its code fetched, a sign-in offline says the network is missing and s
 
   await goOffline(context, page);
   await loginButton(page).click();
-  await expect(app.alert()).toContainText(OFFLINE);
-  await app.answerAlert('确定');
+  await expect(app.toast()).toHaveText(NO_ANSWER);
   await expect(loginButton(page)).toBeEnabled();
   expect(sent(server)).toEqual([]);
 
@@ -117,8 +116,15 @@ test('with its code fetched, a sign-in offline says the network is missing and s
 
 test.describe('a screen whose code cannot be fetched is not opened; the next tap opens it', () => {
   const cases: { name: string; platform: Platform; extra?: PoseExtra; alert?: string; toast?: string }[] = [
-    // off the device the browser's own online state counts
-    { name: 'in a browser that knows it is offline', platform: 'web', alert: OFFLINE },
+    // off the device there is always a network, so the code simply got no answer
+    { name: 'in a browser that knows it is offline', platform: 'web', toast: NO_ANSWER },
+    // the device itself says it has no network
+    {
+      name: 'in the app with no network',
+      platform: 'android',
+      extra: { answers: { 'device.networkType': ['none'] } },
+      alert: OFFLINE,
+    },
     // the device reports a network, so the code simply got no answer
     {
       name: 'in the app on a network that gives no answer',

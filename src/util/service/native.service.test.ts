@@ -264,7 +264,8 @@ describe('where the app runs', () => {
 
   it.each<[DevicePlatform, string, boolean, string, boolean]>([
     ['web', 'none', true, 'wifi', true],
-    ['web', 'wifi', false, 'none', false],
+    // off the device there is always a network, whatever the browser thinks
+    ['web', 'wifi', false, 'wifi', true],
     ['android', 'none', true, 'none', false],
     ['android', 'wifi', false, 'wifi', true],
     ['ios', '4g', true, '4g', true],

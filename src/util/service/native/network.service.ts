@@ -3,19 +3,18 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceAdapter } from '../../platform/device.adapter';
 import { PlatformCheckService } from './platform-check.service';
 
-function browserOnline(): boolean {
-  return typeof navigator === 'undefined' || navigator.onLine !== false;
-}
-
 /** Whether requests can reach the servers, for the choice of the failure message. */
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly device = inject(DeviceAdapter);
   private readonly where = inject(PlatformCheckService);
 
-  /** Off the device the browser's own online state ("wifi" or "none"); on it what the device reports ("none" when offline). */
+  /**
+   * Off the device there is always a network ("wifi"), so a request that fails there reads as one
+   * that got no answer; on it what the device reports ("none" when offline).
+   */
   async getNetworkType(): Promise<string> {
-    if (!this.where.isMobile()) return browserOnline() ? 'wifi' : 'none';
+    if (!this.where.isMobile()) return 'wifi';
     try {
       return await this.device.networkType();
     } catch {
