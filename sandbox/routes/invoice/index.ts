@@ -1,7 +1,6 @@
 import type { Area } from '../../route-table';
 import { appliedList, applyForInto, pendingOrders, saveApply, submitToPlatform } from './applying';
 import { applyDetails, applyInfo, proofPicture, updateStatus } from './applies';
-import { INVOICE_STATE } from './state';
 
 /**
  * Invoice applications: the orders an owner can still apply for, the application made from them,
@@ -9,7 +8,6 @@ import { INVOICE_STATE } from './state';
  */
 export const invoiceArea: Area = {
   name: 'invoice',
-  state: INVOICE_STATE,
   routes: [
     { base: 'business', path: '/invoice/mobile/getInvoiceApplyInfo.shtml', session: true, handler: applyInfo },
     { base: 'business', path: '/invoice/mobile/updateInvoiceNumber.shtml', session: true, handler: updateStatus },

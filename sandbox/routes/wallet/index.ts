@@ -2,10 +2,7 @@ import type { Area } from '../../route-table';
 import { latestEntries, periodEntries, platformAccount } from './account';
 import { changeFeeLines, feeGroups } from './fees';
 import { prepaidOrders, rechargeNotice } from './prepaid';
-import { WALLET_STATE } from './state';
 import { withdraw, withdrawalInfo, withdrawals } from './withdrawal';
-
-export { walletOf, type WalletTable } from './state';
 
 /**
  * Fees and wallet: the fee lines of orders with their confirmation, the platform account's figures
@@ -14,7 +11,6 @@ export { walletOf, type WalletTable } from './state';
  */
 export const walletArea: Area = {
   name: 'wallet',
-  state: WALLET_STATE,
   routes: [
     // fee lines
     { base: 'business', path: '/invoice/mobile/queryExpense.shtml', session: true, handler: feeGroups },
