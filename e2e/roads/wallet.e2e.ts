@@ -2,8 +2,8 @@ import { expect, test } from '../support/fixtures';
 import { signedIn } from '../support/roads';
 import { demo } from '../support/sign-in';
 
-// The stand-in numbers withdrawals after the five of the demo account.
-const WITHDRAWAL_NO = 'TX20250006';
+// The stand-in numbers new withdrawals on from the seven of the demo accounts.
+const WITHDRAWAL_NO = 'TX20250008';
 
 test('a withdrawal freezes its amount and fee, and shows in the entries and the withdrawal records', async ({ browser, server }) => {
   const carrier = await signedIn(browser, server, demo('carrier'));
