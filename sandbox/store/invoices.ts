@@ -82,10 +82,6 @@ export function invoicesOf(ctx: Ctx): InvoiceShelf {
   return shelfOf(ctx, INVOICES_SHELF);
 }
 
-export function findApply(ctx: Ctx, applyNo: string): InvoiceApply | undefined {
-  return invoicesOf(ctx).applies.find((a) => a.applyNo === applyNo);
-}
-
 /** The orders an owner can apply for: those whose fees it confirmed and that no application covers. */
 export function invoiceableOrders(ctx: Ctx, ownerCode: string): InvoiceableOrder[] {
   const covered = new Set(invoicesOf(ctx).applies.flatMap((a) => a.expenseList.map((e) => e.businessNo)));

@@ -3,7 +3,7 @@ import { appliedList, applyForInto, pendingOrders, saveApply, submitToPlatform }
 import { applyDetails, applyInfo, proofPicture, updateStatus } from './applies';
 
 /**
- * Invoice applications: the orders an owner can still apply for, the application made from them,
+ * Invoice applications: the orders whose fees an owner confirmed and can now apply for, the application made from them,
  * and its moves through confirmation, audit, invoice number and submission to the platform.
  */
 export const invoiceArea: Area = {

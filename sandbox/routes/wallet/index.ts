@@ -5,7 +5,7 @@ import { prepaidOrders, rechargeNotice } from './prepaid';
 import { withdraw, withdrawalInfo, withdrawals } from './withdrawal';
 
 /**
- * Fees and wallet: the fee lines of orders with their confirmation, the platform account's figures
+ * Fees and wallet: the fee lines of contracts and orders with their confirmation, the platform account's figures
  * and entries, withdrawals that freeze their amount and fee, prepaid orders, and the payment
  * provider's recharge notice, which credits the account.
  */
