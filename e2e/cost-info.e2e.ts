@@ -67,7 +67,7 @@ test.describe('fee-line confirmation', () => {
     await screen(app)
       .locator('ion-content')
       .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-    await expect(screen(app).locator('.group')).toHaveCount(12);
+    await expect(screen(app).locator('.group')).toHaveCount(17);
     await expect(screen(app).locator('ion-checkbox.line-tick.checkbox-checked')).toHaveCount(0);
 
     // with select-all on, the rows of a new search arrive ticked

@@ -5,7 +5,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
-import { invoiceOf, type InvoiceApply } from './state';
+import { invoicesOf, type InvoiceApply } from '../../store/invoices';
 
 /** The application as a list row, the other side of the caller named as the deal company. */
 function rowOf(apply: InvoiceApply, caller: DemoAccount) {
@@ -59,7 +59,7 @@ function selected(apply: InvoiceApply, ask: Partial<ListAsk>, caller: DemoAccoun
 export function applyInfo({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<ListAsk>(request);
   const text = String(ask.quickSearch ?? '').trim();
-  const rows = invoiceOf(sandbox)
+  const rows = invoicesOf(sandbox)
     .applies.filter((a) => selected(a, ask, caller) && inRange(a.daysAgo, ask.dateKey))
     .map((a) => rowOf(a, caller))
     .filter((row) => text === '' || row.applyNo.includes(text) || row.dealCompanyName.includes(text));
@@ -87,7 +87,7 @@ export function updateStatus({ request, sandbox, caller }: SessionCall) {
   const move = MOVES[statusCode];
   const numbers = numbersOf(form.entries);
   if (!move || numbers.length === 0) return fail(BUSINESS_ERROR, '请选择需要处理的发票申请');
-  const applies = numbers.map((no) => invoiceOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
+  const applies = numbers.map((no) => invoicesOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
   if (applies.some((a) => !a || a.statusName !== move.from)) return fail(BUSINESS_ERROR, '发票申请不存在或状态已变更');
   const invoiceNumber = form.get('invoiceNumber') ?? '';
   if (statusCode === 'MAKE_OUT' && (invoiceNumber.trim() === '' || invoiceNumber.length > INVOICE_NUMBER_MAX)) {
@@ -102,7 +102,7 @@ export function updateStatus({ request, sandbox, caller }: SessionCall) {
 
 export function applyDetails({ request, sandbox, caller }: SessionCall) {
   const applyNo = queryRecordOf<{ applyNo: string }>(request).applyNo;
-  const apply = invoiceOf(sandbox).applies.find((a) => a.applyNo === applyNo && (isMine(a, caller) || a.ownerCode === caller.companyCode));
+  const apply = invoicesOf(sandbox).applies.find((a) => a.applyNo === applyNo && (isMine(a, caller) || a.ownerCode === caller.companyCode));
   if (!apply) return ok([]);
   const { expenseList, proofs, daysAgo, time } = apply;
   const detail = {
@@ -124,7 +124,7 @@ const STOCK_PICTURE = Buffer.from(
 export function proofPicture({ request, reply, sandbox }: Call): FastifyReply {
   const value = (request.query as Record<string, unknown>)['applyProofNo'];
   const lapId = typeof value === 'string' ? value : '';
-  const state = invoiceOf(sandbox);
+  const state = invoicesOf(sandbox);
   if (!state.applies.some((a) => a.proofs.includes(lapId))) {
     return reply.code(404).type('text/plain; charset=utf-8').send('no such picture');
   }

@@ -1,8 +1,18 @@
 import { formOf } from '../../body';
+import { centsOf } from '../../cents';
 import { BUSINESS_ERROR, fail, ok, SUCCESS } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import type { SandboxContext } from '../../context';
 import type { SessionCall } from '../../route-table';
-import { centsOf, invoiceOf, type InvoiceApply, type InvoiceState, type PendingOrder } from './state';
+import {
+  addApply,
+  invoiceableOrders,
+  invoicesOf,
+  nextApplyNo,
+  type InvoiceApply,
+  type InvoiceableOrder,
+  type InvoicePlatform,
+} from '../../store/invoices';
 
 const ENTERPRISE_TEXT = '企业承运商';
 const INDIVIDUAL_TEXT = '个体承运商';
@@ -19,21 +29,20 @@ const searched = (ask: Partial<SearchAsk>, ...texts: string[]) => {
 
 export function pendingOrders({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<SearchAsk>(request);
-  const rows = invoiceOf(sandbox)
-    .orders.filter((o) => o.ownerCode === caller.companyCode && inRange(o.daysAgo, ask.dateKey))
-    .filter((o) => searched(ask, o.businessNo, o.carrierName))
+  const rows = invoiceableOrders(sandbox, caller.companyCode)
+    .filter((o) => inRange(o.daysAgo, ask.dateKey) && searched(ask, o.businessNo, o.carrierName))
     .map((o) => ({
       carrierName: o.carrierName,
       businessNo: o.businessNo,
       carrierNature: o.individual ? INDIVIDUAL_TEXT : ENTERPRISE_TEXT,
-      totalAmount: o.totalAmount,
+      totalAmount: o.totalCents / 100,
     }));
   return ok(pageOf(rows, ask));
 }
 
 export function appliedList({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<SearchAsk>(request);
-  const rows = invoiceOf(sandbox)
+  const rows = invoicesOf(sandbox)
     .applies.filter((a) => a.ownerCode === caller.companyCode && inRange(a.daysAgo, ask.dateKey))
     .filter((a) => searched(ask, a.applyNo, a.carrierName, ...a.expenseList.map((e) => e.businessNo)))
     .map((a) => ({
@@ -45,61 +54,57 @@ export function appliedList({ request, sandbox, caller }: SessionCall) {
   return ok(pageOf(rows, ask));
 }
 
-/** The caller's pending orders by number, all of one carrier; a text saying why not otherwise. */
-function ordersOf(state: InvoiceState, ownerCode: string, numbers: readonly string[]): PendingOrder[] | string {
-  const orders = numbers.map((no) => state.orders.find((o) => o.businessNo === no && o.ownerCode === ownerCode));
+/** The caller's invoiceable orders by number, all of one carrier; a text saying why not otherwise. */
+function ordersOf(ctx: Pick<SandboxContext, 'state'>, ownerCode: string, numbers: readonly string[]): InvoiceableOrder[] | string {
+  const open = invoiceableOrders(ctx, ownerCode);
+  const orders = numbers.map((no) => open.find((o) => o.businessNo === no));
   if (numbers.length === 0 || orders.some((o) => !o)) return '订单不存在或已申请开票';
-  const found = orders as PendingOrder[];
+  const found = orders as InvoiceableOrder[];
   if (found.some((o) => o.carrierCode !== found[0].carrierCode)) return '请选择相同承运商的订单';
   return found;
 }
 
-const totalCents = (orders: readonly PendingOrder[]) => orders.reduce((sum, o) => sum + centsOf(o.totalAmount), 0);
+const totalCents = (orders: readonly InvoiceableOrder[]) => orders.reduce((sum, o) => sum + o.totalCents, 0);
 
 /** Tax at the platform's rate, rounded to the cent half away from zero. */
-const taxCents = (state: InvoiceState, amountCents: number) => Math.round((amountCents * state.platform.taxPercentage) / 100);
+const taxCents = (platform: InvoicePlatform, amountCents: number) => Math.round((amountCents * platform.taxPercentage) / 100);
 
 /** The prepared application; a problem is told in `message` with no data, as the platform does. */
 export function applyForInto({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<{ businessNo: string; businessNos: string[] }>(request);
   const numbers = Array.isArray(ask.businessNos) ? ask.businessNos.map(String) : ask.businessNo ? [String(ask.businessNo)] : [];
   if (numbers.length === 0) return fail(BUSINESS_ERROR, '请选择需要开票的订单');
-  const state = invoiceOf(sandbox);
-  const orders = ordersOf(state, caller.companyCode, numbers);
+  const { platform } = invoicesOf(sandbox);
+  const orders = ordersOf(sandbox, caller.companyCode, numbers);
   if (typeof orders === 'string') return { msgCode: SUCCESS, message: orders, messageList: [], data: null };
   const first = orders[0];
   const amount = totalCents(orders);
   const data = {
     remark: '',
     companyCode: caller.companyCode,
-    companyName: state.platform.companyName,
+    companyName: platform.companyName,
     businessNo: numbers.join(','),
     carrierName: first.carrierName,
     carrierCode: first.carrierCode,
     totalAmount: amount / 100,
     carrierNature: first.individual ? '1' : '0',
-    taxRegistrationNo: state.platform.taxRegistrationNo,
-    tax: taxCents(state, amount) / 100,
-    poundage: state.platform.poundageCents / 100,
-    taxPercentage: state.platform.taxPercentage,
+    taxRegistrationNo: platform.taxRegistrationNo,
+    tax: taxCents(platform, amount) / 100,
+    poundage: platform.poundageCents / 100,
+    taxPercentage: platform.taxPercentage,
   };
   return { msgCode: SUCCESS, message: null, messageList: [], data };
 }
 
 const ISSUERS = ['EnterpriseCarrier', 'PlatformGeneration', 'IndividualDriver'];
 
-function nextApplyNo(state: InvoiceState): string {
-  state.serial++;
-  return `IA2025${String(state.serial).padStart(4, '0')}`;
-}
-
 export function saveApply({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
-  const state = invoiceOf(sandbox);
+  const state = invoicesOf(sandbox);
   const lsiaStatus = form.get('lsiaStatus') ?? '';
   if (caller.role !== 'OWNER' || !ISSUERS.includes(lsiaStatus)) return fail(BUSINESS_ERROR, '开票方式不正确');
   const orders = ordersOf(
-    state,
+    sandbox,
     caller.companyCode,
     (form.get('businessNo') ?? '').split(',').filter((no) => no !== ''),
   );
@@ -108,20 +113,20 @@ export function saveApply({ request, sandbox, caller }: SessionCall) {
   const taxNo = form.get('taxNo') ?? '';
   if (companyName.trim() === '' || taxNo.trim() === '') return fail(BUSINESS_ERROR, '公司名称和税号不能为空');
   const amount = totalCents(orders);
-  if (!/^\d+\.\d{2}$/.test(form.get('invoiceAmount') ?? '') || centsOf(form.get('invoiceAmount') ?? '') !== amount) {
+  if (!/^\d+\.\d{2}$/.test(form.get('invoiceAmount') ?? '') || centsOf(form.get('invoiceAmount')) !== BigInt(amount)) {
     return fail(BUSINESS_ERROR, '开票金额与订单金额不符');
   }
   const individual = orders[0].individual;
   if (individual === (lsiaStatus === 'EnterpriseCarrier')) return fail(BUSINESS_ERROR, '开票方式与承运商性质不符');
   const images = form.entries.filter(([name, value]) => /^invoiceImages\[\d+\]$/.test(name) && typeof value === 'string');
   if (individual && images.length === 0) return fail(BUSINESS_ERROR, '请上传开票凭证');
-  const applyNo = nextApplyNo(state);
+  const applyNo = nextApplyNo(sandbox);
   const proofs = images.map(([, text], i) => {
     const lapId = `${applyNo}-${i + 1}`;
     state.pictures.set(lapId, text as string);
     return lapId;
   });
-  const apply: InvoiceApply = {
+  addApply(sandbox, {
     applyNo,
     statusName: lsiaStatus === 'IndividualDriver' ? 'UNCONFIRM' : 'UNCHECK',
     ownerCode: caller.companyCode,
@@ -135,22 +140,20 @@ export function saveApply({ request, sandbox, caller }: SessionCall) {
     invoiceCompanyName: companyName,
     taxNo,
     invoiceAmount: amount / 100,
-    taxAmuout: individual ? taxCents(state, amount) / 100 : 0,
+    taxAmuout: individual ? taxCents(state.platform, amount) / 100 : 0,
     poundage: individual ? state.platform.poundageCents / 100 : 0,
     invoiceNo: '',
     remark: form.get('remark') ?? '',
-    expenseList: orders.map(({ businessNo, totalAmount, orderTime }) => ({ businessNo, totalAmount, orderTime })),
+    expenseList: orders.map(({ businessNo, totalCents, orderTime }) => ({ businessNo, totalAmount: totalCents / 100, orderTime })),
     proofs,
-  };
-  state.applies.unshift(apply);
-  state.orders = state.orders.filter((o) => !orders.includes(o));
+  });
   return ok(null, '开票申请已提交');
 }
 
 /** The individual carrier hands confirmed entrusted applications to the platform. */
 export function submitToPlatform({ request, sandbox, caller }: SessionCall) {
   const numbers = (formOf(request).get('applyNo') ?? '').split(',').filter((no) => no !== '');
-  const applies = numbers.map((no) => invoiceOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
+  const applies = numbers.map((no) => invoicesOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
   if (numbers.length === 0 || applies.some((a) => !a || a.statusName !== 'CONFIRMED')) {
     return fail(BUSINESS_ERROR, '请选择已确认的发票申请');
   }

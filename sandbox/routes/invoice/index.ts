@@ -1,15 +1,13 @@
 import type { Area } from '../../route-table';
 import { appliedList, applyForInto, pendingOrders, saveApply, submitToPlatform } from './applying';
 import { applyDetails, applyInfo, proofPicture, updateStatus } from './applies';
-import { INVOICE_STATE } from './state';
 
 /**
- * Invoice applications: the orders an owner can still apply for, the application made from them,
+ * Invoice applications: the orders whose fees an owner confirmed and can now apply for, the application made from them,
  * and its moves through confirmation, audit, invoice number and submission to the platform.
  */
 export const invoiceArea: Area = {
   name: 'invoice',
-  state: INVOICE_STATE,
   routes: [
     { base: 'business', path: '/invoice/mobile/getInvoiceApplyInfo.shtml', session: true, handler: applyInfo },
     { base: 'business', path: '/invoice/mobile/updateInvoiceNumber.shtml', session: true, handler: updateStatus },

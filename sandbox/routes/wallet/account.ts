@@ -2,19 +2,14 @@ import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../li
 import { ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
 import { centsOf, centsText } from './cents';
-import { accountOf, walletOf, type AccountEntry, type WalletTable } from './state';
+import { accountOf, entriesOf, type AccountEntry } from '../../store/wallet';
 
 /** How many entries the wallet lists before it offers "更多". */
 const LATEST = 5;
 
 export function platformAccount({ sandbox, caller }: SessionCall) {
-  const account = accountOf(walletOf(sandbox), caller.loginName);
+  const account = accountOf(sandbox, caller.loginName);
   return ok({ lseaBalance: account.balance, lseaFreezeBalance: account.freezeBalance });
-}
-
-/** The caller's entries, newest first. */
-function entriesOf(table: WalletTable, login: string): AccountEntry[] {
-  return table.entries.filter((e) => e.login === login).sort((a, b) => a.daysAgo - b.daysAgo || b.time.localeCompare(a.time));
 }
 
 /** The entries as the server lists them: each carries the totals of the entries listed with it. */
@@ -35,13 +30,13 @@ function listed(entries: readonly AccountEntry[], shown: readonly AccountEntry[]
 
 /** The latest entries, with the account's totals. */
 export function latestEntries({ sandbox, caller }: SessionCall) {
-  const entries = entriesOf(walletOf(sandbox), caller.loginName);
+  const entries = entriesOf(sandbox, caller.loginName);
   return ok({ accountDetList: listed(entries, entries.slice(0, LATEST)), moreFlag: entries.length > LATEST ? 1 : 0 });
 }
 
 /** One page of the entries of a period, with the period's totals. */
 export function periodEntries({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<PageAsk & { dateKey: string }>(request);
-  const entries = entriesOf(walletOf(sandbox), caller.loginName).filter((e) => inRange(e.daysAgo, ask.dateKey));
+  const entries = entriesOf(sandbox, caller.loginName).filter((e) => inRange(e.daysAgo, ask.dateKey));
   return ok(listed(entries, pageOf(entries, ask)));
 }

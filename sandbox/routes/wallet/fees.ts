@@ -2,30 +2,24 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { centsOf, centsText } from './cents';
-import { walletOf, type FeeGroup, type FeeLine } from './state';
+import { companyOf, feeGroupsOf, moveFeeLines, type FeeLineStatus } from '../../store/fees';
 
 type Flag = 'ALLCONFIRM' | 'ALLCANCELCONFIRM';
 
 /** What each change takes a line from and to. */
-const CHANGES: Readonly<Record<Flag, { from: FeeLine['statusCode']; to: FeeLine['statusCode']; done: string }>> = {
+const CHANGES: Readonly<Record<Flag, { from: FeeLineStatus; to: FeeLineStatus; done: string }>> = {
   ALLCONFIRM: { from: 'NEW', to: 'CONFIRM', done: '确认成功' },
   ALLCANCELCONFIRM: { from: 'CONFIRM', to: 'NEW', done: '取消确认成功' },
 };
 
-/** An owner pays the groups of its company, a carrier (or its driver identity) is paid those of its own. */
-function visible(groups: readonly FeeGroup[], companyCode: string, paying: boolean): FeeGroup[] {
-  return groups.filter((g) => (paying ? g.payerCode : g.payeeCode) === companyCode);
-}
-
 export function feeGroups({ request, sandbox, caller }: SessionCall) {
-  const table = walletOf(sandbox);
   const ask = queryRecordOf<PageAsk & { dateKey: string; quickSearch: string }>(request);
   const text = String(ask.quickSearch ?? '').trim();
   const paying = caller.role === 'OWNER';
-  const rows = visible(table.feeGroups, caller.companyCode, paying)
+  const rows = feeGroupsOf(sandbox, caller.companyCode, paying)
     .filter((g) => inRange(g.daysAgo, ask.dateKey))
     .map((g) => ({
-      settlementName: table.companies[paying ? g.payeeCode : g.payerCode] ?? '',
+      settlementName: companyOf(sandbox, paying ? g.payeeCode : g.payerCode).name,
       businessNo: g.businessNo,
       totalAmount: centsText(g.lines.reduce((sum, line) => sum + (centsOf(line.amount) ?? 0n), 0n)),
       supplierExpenseDetList: g.lines.map((line) => ({ ...line })),
@@ -43,10 +37,7 @@ export function changeFeeLines({ request, sandbox, caller }: SessionCall) {
   const ids = String(ask.feeIds ?? '')
     .split(',')
     .filter((id) => id !== '');
-  const lines = visible(walletOf(sandbox).feeGroups, caller.companyCode, caller.role === 'OWNER').flatMap((g) => g.lines);
-  const chosen = ids.map((id) => lines.find((line) => line.feeId === id));
-  if (chosen.length === 0 || chosen.some((line) => line?.statusCode !== change.from))
-    return fail(BUSINESS_ERROR, '所选费用状态不允许该操作');
-  for (const line of chosen) if (line) line.statusCode = change.to;
+  const groups = feeGroupsOf(sandbox, caller.companyCode, caller.role === 'OWNER');
+  if (!moveFeeLines(groups, ids, change.from, change.to)) return fail(BUSINESS_ERROR, '所选费用状态不允许该操作');
   return ok(null, change.done);
 }

@@ -2,19 +2,15 @@ import type { Area } from '../../route-table';
 import { latestEntries, periodEntries, platformAccount } from './account';
 import { changeFeeLines, feeGroups } from './fees';
 import { prepaidOrders, rechargeNotice } from './prepaid';
-import { WALLET_STATE } from './state';
 import { withdraw, withdrawalInfo, withdrawals } from './withdrawal';
 
-export { walletOf, type WalletTable } from './state';
-
 /**
- * Fees and wallet: the fee lines of orders with their confirmation, the platform account's figures
+ * Fees and wallet: the fee lines of contracts and orders with their confirmation, the platform account's figures
  * and entries, withdrawals that freeze their amount and fee, prepaid orders, and the payment
  * provider's recharge notice, which credits the account.
  */
 export const walletArea: Area = {
   name: 'wallet',
-  state: WALLET_STATE,
   routes: [
     // fee lines
     { base: 'business', path: '/invoice/mobile/queryExpense.shtml', session: true, handler: feeGroups },

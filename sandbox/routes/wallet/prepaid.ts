@@ -3,13 +3,13 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
 import { centsOf, centsText, yuanOf } from './cents';
-import { accountOf, walletOf } from './state';
+import { accountOf, addEntry, findPrepaidOrder, prepaidOrdersOf } from '../../store/wallet';
 
 export function prepaidOrders({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const text = (form.get('quickSearch') ?? '').trim();
-  const found = walletOf(sandbox)
-    .prepaidOrders.filter((o) => o.login === caller.loginName && o.status === form.get('status'))
+  const found = prepaidOrdersOf(sandbox, caller.loginName)
+    .filter((o) => o.status === form.get('status'))
     .filter((o) => inRange(o.daysAgo, form.get('dateKey')) && (text === '' || o.orderNo.includes(text)));
   const rows = pageOf(found, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
   return ok(rows.map((o) => ({ orderNo: o.orderNo, amount: o.amount, createTime: dateText(o.daysAgo, o.time) })));
@@ -21,20 +21,18 @@ export function prepaidOrders({ request, sandbox, caller }: SessionCall) {
  */
 export function rechargeNotice({ request, sandbox }: Call) {
   const form = formOf(request);
-  const table = walletOf(sandbox);
-  const order = table.prepaidOrders.find((o) => o.orderNo === form.get('orderNo'));
+  const order = findPrepaidOrder(sandbox, form.get('orderNo'));
   if (!order || order.status !== 'NO_PAY') return fail(BUSINESS_ERROR, '预付单不存在或已处理');
   if (form.get('resultCode') !== 'SUCCESS') {
     order.status = 'PAY_FAIL';
     return ok(null);
   }
   order.status = 'PAY_SUCCESS';
-  const account = accountOf(table, order.login);
+  const account = accountOf(sandbox, order.login);
   const amount = centsOf(String(order.amount)) ?? 0n;
   account.balance = yuanOf((centsOf(account.balance) ?? 0n) + amount);
-  table.entries.unshift({
+  addEntry(sandbox, {
     login: order.login,
-    serialNo: `SN${String(80000000 + table.entries.length)}`,
     transactionNo: order.orderNo,
     transactionType: 'RECHARGE',
     type: '收入',

@@ -3,14 +3,14 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { centsOf, centsText, percentCents, withdrawableCents, yuanOf } from './cents';
-import { accountOf, walletOf, type WalletAccount } from './state';
+import { accountOf, addEntry, addWithdrawal, withdrawalsOf, type WalletAccount } from '../../store/wallet';
 
 function activeCents(account: WalletAccount): bigint {
   return (centsOf(account.balance) ?? 0n) - (centsOf(account.freezeBalance) ?? 0n);
 }
 
 export function withdrawalInfo({ sandbox, caller }: SessionCall) {
-  const account = accountOf(walletOf(sandbox), caller.loginName);
+  const account = accountOf(sandbox, caller.loginName);
   return ok({ activeBalance: yuanOf(activeCents(account)), rate: account.rate, ...account.card });
 }
 
@@ -19,8 +19,7 @@ export function withdrawalInfo({ sandbox, caller }: SessionCall) {
  * a record awaiting review are added. Refused when the card, the amount or the fee is not the account's.
  */
 export function withdraw({ request, sandbox, caller }: SessionCall) {
-  const table = walletOf(sandbox);
-  const account = accountOf(table, caller.loginName);
+  const account = accountOf(sandbox, caller.loginName);
   const form = formOf(request);
   const { card } = account;
   if (
@@ -37,12 +36,9 @@ export function withdraw({ request, sandbox, caller }: SessionCall) {
   if (amount > withdrawableCents(activeCents(account), account.rate)) return fail(BUSINESS_ERROR, '可提现余额不足');
 
   account.freezeBalance = yuanOf((centsOf(account.freezeBalance) ?? 0n) + amount + fee);
-  const seq = table.withdrawals.length + 1;
-  const orderNo = `TX${String(20250000 + seq)}`;
-  table.withdrawals.unshift({ login: caller.loginName, orderNo, daysAgo: 0, time: '12:00', status: 'NO_APPROVE', amount: yuanOf(amount) });
-  table.entries.unshift({
+  const { orderNo } = addWithdrawal(sandbox, caller.loginName, yuanOf(amount));
+  addEntry(sandbox, {
     login: caller.loginName,
-    serialNo: `SN${String(90000000 + seq)}`,
     transactionNo: orderNo,
     transactionType: 'REFUNDS',
     type: '支出',
@@ -59,8 +55,8 @@ export function withdraw({ request, sandbox, caller }: SessionCall) {
 export function withdrawals({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const text = (form.get('quickSearch') ?? '').trim();
-  const found = walletOf(sandbox)
-    .withdrawals.filter((w) => w.login === caller.loginName && inRange(w.daysAgo, form.get('dateKey')))
+  const found = withdrawalsOf(sandbox, caller.loginName)
+    .filter((w) => inRange(w.daysAgo, form.get('dateKey')))
     .filter((w) => text === '' || w.orderNo.includes(text));
   const rows = pageOf(found, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
   return ok(rows.map((w) => ({ orderNo: w.orderNo, applyTime: dateText(w.daysAgo, w.time), status: w.status, amount: w.amount })));

@@ -1,0 +1,65 @@
+import type { SandboxContext } from '../context';
+import { shelfOf, type Shelf } from './shelf';
+
+export type FeeLineStatus = 'NEW' | 'CONFIRM' | 'RECEIVED';
+
+export interface FeeLine {
+  feeId: string;
+  feeName: string;
+  settlementType: string;
+  /** Yuan with two decimals, as a text. */
+  amount: string;
+  statusCode: FeeLineStatus;
+}
+
+/** The fee lines of one contract or order between a paying and a paid company. */
+export interface FeeGroup {
+  payerCode: string;
+  payeeCode: string;
+  /** The contract's (or the order's) number. */
+  businessNo: string;
+  daysAgo: number;
+  time: string;
+  lines: FeeLine[];
+}
+
+export interface FeeCompany {
+  name: string;
+  individual: boolean;
+}
+
+/** The "fees" fixture: the fee lines by contract, and the companies they are between. */
+export interface FeeTable {
+  companies: Record<string, FeeCompany>;
+  feeGroups: FeeGroup[];
+}
+
+export const FEES_SHELF: Shelf<FeeTable> = { name: 'fees', create: (state) => state.table<FeeTable>('fees') };
+
+type Ctx = Pick<SandboxContext, 'state'>;
+
+export function companyOf(ctx: Ctx, code: string): FeeCompany {
+  return shelfOf(ctx, FEES_SHELF).companies[code] ?? { name: '', individual: false };
+}
+
+/** An owner pays the groups of its company, a carrier (or its driver identity) is paid those of its own. */
+export function feeGroupsOf(ctx: Ctx, companyCode: string, paying: boolean): FeeGroup[] {
+  return shelfOf(ctx, FEES_SHELF).feeGroups.filter((g) => (paying ? g.payerCode : g.payeeCode) === companyCode);
+}
+
+/**
+ * Moves the lines with these ids from one status to another, all or none: every one must be among
+ * `groups` and in the status the move starts from. Says whether it moved them.
+ */
+export function moveFeeLines(groups: readonly FeeGroup[], ids: readonly string[], from: FeeLineStatus, to: FeeLineStatus): boolean {
+  const lines = groups.flatMap((g) => g.lines);
+  const chosen = ids.map((id) => lines.find((line) => line.feeId === id));
+  if (chosen.length === 0 || chosen.some((line) => line?.statusCode !== from)) return false;
+  for (const line of chosen) if (line) line.statusCode = to;
+  return true;
+}
+
+/** A group the payer has confirmed in full (or already paid) can be invoiced. */
+export function isSettled(group: FeeGroup): boolean {
+  return group.lines.length > 0 && group.lines.every((line) => line.statusCode !== 'NEW');
+}
