@@ -87,6 +87,12 @@ test.describe('vehicles', () => {
     await expect(list.locator('.vehicle-row')).toHaveText(['赣A12345', '赣A67890', '沪B54321']);
   });
 
+  test('each carrier sees its own vehicles: an individual carrier its one lorry, driven by itself', async ({ app }) => {
+    await signInToTabs(app, individual);
+    const list = await app.goTo('#/car-list', 'CarListPage');
+    await expect(list.locator('.vehicle-row')).toHaveText(['湘A30077']);
+  });
+
   test('an edit leaves the list row alone until saved, and a refused save keeps the form', async ({ app, server }) => {
     const list = await openList(app, 'car-list', 'CarListPage');
     await list.locator('.vehicle-row', { hasText: '赣A12345' }).locator('.fleet-edit').click();
