@@ -77,8 +77,10 @@ test.describe('car sources', () => {
     await fill(f.screen.locator('.row-car-no ion-input'), '赣AB1234');
     await f.fillRequired();
     await f.screen.locator('.row-vehicle-type').click();
-    await app.page.locator('page-select-model').visible().locator('ion-button', { hasText: '厢式车' }).click();
-    await expect(f.screen.locator('.row-vehicle-type .choice')).toHaveText('厢式车');
+    await app.page.locator('page-select-model').visible().locator('ion-button', { hasText: '封闭货车' }).click();
+    await expect(f.screen.locator('.row-vehicle-type .choice')).toHaveText('封闭货车');
+    await f.screen.locator('.row-vehicle-length').click();
+    await app.page.locator('page-select-model').visible().locator('ion-button', { hasText: '4.2米' }).click();
     await f.addPhotos();
     await f.save.click();
 
@@ -90,6 +92,8 @@ test.describe('car sources', () => {
       carNo: '赣AB1234',
       vehicleType: 'H03',
       vehicleTypeCode: 'H03',
+      vehicleLength: 'A1',
+      vehicleLengthCode: 'A1',
       maxLoadWeight: '12.345',
       contacts: '李承运',
       contactsPhone: '8613900000002',
@@ -107,6 +111,8 @@ test.describe('car sources', () => {
       /queryVehicleSourcePhotos\.shtml\?vehicleSourceFileId=\d+$/,
     );
     await expect(first.locator('.car-source-load')).toHaveText('12.345吨 0m³');
+    // the codes come back under the names the pickers showed
+    await expect(first.locator('.car-source-vehicle span')).toHaveText(['封闭货车', '4.2米']);
 
     await first.locator('.car-source-action', { hasText: '发布' }).click();
     await expect(app.toast()).toHaveText('发布成功');
@@ -241,6 +247,10 @@ test.describe('car sources', () => {
     const list = app.screen('OwnerCarSourceListPage');
     // the withdrawn car source is not offered to owners
     await expect(list.locator('.car-source')).toHaveCount(2);
+    // each shows its vehicle's photo, a picture of some size
+    for (const photo of await list.locator('car-source-summary .car-source-photo').all()) {
+      await expect.poll(() => photo.evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth])).toEqual([true, 480]);
+    }
 
     await filterBy(app, list, ['厢式货车', '2000-5000元']);
     await expect(list.locator('.car-source')).toHaveCount(1);

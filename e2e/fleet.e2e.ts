@@ -60,7 +60,7 @@ test.describe('vehicles', () => {
     await expect(field(form, 'vmveCarNo').locator('input')).toHaveValue('');
 
     await enter(form, 'vmveCarNo', '沪B54321');
-    await expect(field(form, 'vmveCarType')).toContainText('厢式车');
+    await expect(field(form, 'vmveCarType')).toContainText('封闭货车');
     await expect(field(form, 'vmveVehicleLength')).toContainText('13米');
     await expect(field(form, 'vmveVehicleAscription').locator('ion-select')).toHaveClass(/select-disabled/);
     await expect(field(form, 'vmveVmtpName')).toHaveClass(/item-disabled/);
@@ -77,7 +77,7 @@ test.describe('vehicles', () => {
       ['vmveCarNo', '沪B54321'],
       ['vmveVehicleColor', 'yellow'],
       ['vmveCarType', 'H03'],
-      ['vmveVehicleLength', 'L130'],
+      ['vmveVehicleLength', 'A12'],
       ['vmveLimitLoadWeight', '25'],
       ['vmveEmptyWeight', '9.8'],
       ['vmveTransportCertificateNo', '310100777'],
@@ -85,6 +85,12 @@ test.describe('vehicles', () => {
       ['vmveGpsSupplier', 'SINOIOV'],
     ]);
     await expect(list.locator('.vehicle-row')).toHaveText(['赣A12345', '赣A67890', '沪B54321']);
+  });
+
+  test('each carrier sees its own vehicles: an individual carrier its one lorry, driven by itself', async ({ app }) => {
+    await signInToTabs(app, individual);
+    const list = await app.goTo('#/car-list', 'CarListPage');
+    await expect(list.locator('.vehicle-row')).toHaveText(['湘A30077']);
   });
 
   test('an edit leaves the list row alone until saved, and a refused save keeps the form', async ({ app, server }) => {
@@ -119,7 +125,7 @@ test.describe('vehicles', () => {
     const form = app.screen('InsertCarPage');
     await expect(field(form, 'vmveEmptyWeight').locator('ion-input')).toHaveAttribute('disabled');
     await expect(field(form, 'vmveCarType')).toHaveClass(/item-disabled/);
-    await expect(field(form, 'vmveCarType')).toContainText('平板车');
+    await expect(field(form, 'vmveCarType')).toContainText('普通货车');
     await saveButton(form).click();
     await expect(list).toBeVisible();
     const sent = fieldsOf(server.calls(UPDATE_CAR)[0]);

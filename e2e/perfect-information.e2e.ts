@@ -22,7 +22,7 @@ test.describe('profile completion', () => {
     vmveId: 'V1',
     files: [{ id: 'P1' }, { id: 'P2' }],
     carType: 'H02',
-    vehicleLength: 'L96',
+    vehicleLength: 'A10',
     accountHolder: '王个体',
     ...extra,
   });
@@ -58,7 +58,7 @@ test.describe('profile completion', () => {
 
   test('opens on the stored record, looks the bank up, removes a photo, saves and uploads, then closes', async ({ app, server }) => {
     const root = await openProfile(app, server, profileRecord(), [['file:///photos/car.jpg']]);
-    await expect(field(root, 'carType').locator('.choice')).toHaveText('高栏车');
+    await expect(field(root, 'carType').locator('.choice')).toHaveText('厢式货车');
     await expect(field(root, 'vehicleLength').locator('.choice')).toHaveText('9.6米');
     await expect(field(root, 'accountHolder').locator('input')).toHaveValue('王个体');
     await expect(root.locator('.stored')).toHaveCount(2);
@@ -98,7 +98,7 @@ test.describe('profile completion', () => {
     expect(names).not.toContain('qualificationNo');
     expect(Object.fromEntries(saved)).toMatchObject({
       carType: 'H02',
-      vehicleLength: 'L96',
+      vehicleLength: 'A10',
       driverType: 'B2',
       limitLoadWeight: '12.5',
       accountBank: BANKCARD_LIST[0].bankName,

@@ -181,7 +181,7 @@ test.describe('editing an unpublished goods source', () => {
     await expect(app.title()).toHaveText('更新货源');
     await expect(row(app, 'goods')).toContainText('钢材 12件 m³ 30吨');
     await expect(row(app, 'transport-mode')).toContainText('整车');
-    await expect(row(app, 'vehicle-type')).toContainText('高栏车');
+    await expect(row(app, 'vehicle-type')).toContainText('厢式货车');
     await expect(row(app, 'truck-type')).toContainText('9.6米');
     await expect(row(app, 'invoice-type')).toContainText('增值税普通发票');
     await expect(row(app, 'from-region').locator('.field')).toHaveText('北京 北京市 东城区');

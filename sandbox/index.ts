@@ -8,3 +8,4 @@ export { sessionOf, type SessionFields } from './session';
 export { FormFields, formOf, jsonOf, RawText, type UploadedFile } from './body';
 export type { RecordedField, RecordedRequest, ScriptedReply } from './control';
 export { seedCarrierOrders } from './routes/orders/seed';
+export { consigneeLink, demoConsigneeWaybill } from './routes/consignee';

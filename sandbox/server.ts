@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { describeAccounts } from './accounts';
 import { createSandbox, type SandboxOptions } from './app';
+import { consigneeLink, demoConsigneeWaybill } from './routes/consignee';
 import { APP_PREFIX } from './static';
 
 export interface StartOptions extends SandboxOptions {
@@ -28,5 +29,7 @@ export function banner(url: string, test: boolean): string {
     `  business base  ${url}/orv-mobile`,
     'Demo accounts (login name / password):',
     ...describeAccounts(),
+    `Consignee of waybill ${demoConsigneeWaybill().wayBillNo} (in transit; no sign-in, opens its sign-off):`,
+    `  ${consigneeLink(url)}`,
   ].join('\n');
 }

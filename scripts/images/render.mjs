@@ -1,6 +1,7 @@
 // Draws the app's raster images from their SVG sources beside this script, by hand after a drawing changes:
 //   node scripts/images/render.mjs [part of a path ...]
-// scripts/images/img/car-source/goods.png.svg becomes src/assets/img/car-source/goods.png. A drawing's
+// scripts/images/img/car-source/goods.png.svg becomes src/assets/img/car-source/goods.png, and the stand-in's
+// demo photos, scripts/images/sandbox/photos/lorry-box.jpg.svg, become sandbox/fixtures/photos/lorry-box.jpg. A drawing's
 // width and height are the size the screens show it at, in CSS pixels; it is rasterised at 3 device pixels
 // to each (`data-scale` on the root element says otherwise), so it stays sharp on a phone's screen. Text
 // in a drawing is rendered here, with the machine's fonts (WenQuanYi Micro Hei for Chinese), into the
@@ -15,7 +16,9 @@ import { chromium } from 'playwright';
 import { findChromium, NO_CHROMIUM } from '../chromium.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const ASSETS = join(HERE, '..', '..', 'src', 'assets');
+const ROOT = join(HERE, '..', '..');
+const ASSETS = join(ROOT, 'src', 'assets');
+const STAND_IN = 'sandbox/';
 const DEFAULT_SCALE = 3;
 const JPEG_QUALITY = 88;
 
@@ -236,6 +239,12 @@ function optimisePng(file) {
   return indexed.length <= full.length ? indexed : full;
 }
 
+/** Where a drawing's picture goes: the stand-in's fixtures for its demo photos, else the app's assets. */
+function targetOf(source) {
+  const path = relative(HERE, source).replace(/\.svg$/, '');
+  return path.startsWith(STAND_IN) ? join(ROOT, 'sandbox', 'fixtures', path.slice(STAND_IN.length)) : join(ASSETS, path);
+}
+
 // ---
 
 const filters = process.argv.slice(2);
@@ -253,7 +262,7 @@ try {
     const height = rootNumber(svg, 'height');
     if (!width || !height) throw new Error(`${relative(HERE, source)}: the root needs a width and a height`);
     const scale = rootNumber(svg, 'data-scale') ?? DEFAULT_SCALE;
-    const target = join(ASSETS, relative(HERE, source).replace(/\.svg$/, ''));
+    const target = targetOf(source);
     const jpeg = target.endsWith('.jpg');
     const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
     const background = jpeg ? '#fff' : 'transparent';
@@ -266,7 +275,7 @@ try {
     const picture = jpeg ? shot : optimisePng(shot);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, picture);
-    console.log(`${relative(ASSETS, target)}  ${width * scale}x${height * scale}  ${picture.length} B`);
+    console.log(`${relative(ROOT, target)}  ${width * scale}x${height * scale}  ${picture.length} B`);
   }
 } finally {
   await browser.close();

@@ -18,7 +18,7 @@ export function carSourceDetail({ request, sandbox, caller }: SessionCall) {
   const table = carSourcesOf(sandbox);
   const source = findSource(table, jsonOf<{ id?: Figure }>(request)?.id);
   if (!source || !visibleTo(source, caller)) return fail(BUSINESS_ERROR, '车源不存在');
-  return ok({ ...rowOf(table, source), lspVehicleSourceFileBeans: (source.vehiclleImageIds ?? []).map((id) => ({ id })) });
+  return ok({ ...rowOf(sandbox, source), lspVehicleSourceFileBeans: (source.vehiclleImageIds ?? []).map((id) => ({ id })) });
 }
 
 function refusal(body: Record<string, unknown>): string | undefined {
@@ -93,10 +93,18 @@ export function deleteCarSource({ request, sandbox, caller }: SessionCall) {
   return ok(null, '删除成功');
 }
 
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+
+/** A photo's type by its first bytes: the demo photos and most uploads are JPEG, the rest is taken for PNG. */
+function pictureType(bytes: Buffer): string {
+  return bytes.subarray(0, JPEG_START.length).equals(JPEG_START) ? 'image/jpeg' : 'image/png';
+}
+
 /** A stored photo as an image; the app loads it as a plain image, without the session fields. */
 export function carSourcePhoto({ request, reply, sandbox }: Call) {
   const id = (request.query as Record<string, string | undefined>)['vehicleSourceFileId'];
   const photo = carSourcesOf(sandbox).photos.find((p) => p.id === id);
   if (!photo) return reply.code(404).send();
-  return reply.type('image/png').send(Buffer.from(photo.data, 'base64'));
+  const bytes = Buffer.from(photo.data, 'base64');
+  return reply.type(pictureType(bytes)).send(bytes);
 }

@@ -1,8 +1,10 @@
 import type { DemoAccount } from '../../accounts';
+import type { SandboxContext } from '../../context';
 import { ok } from '../../envelope';
 import { pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
+import { optionName } from '../../option-lists';
 import type { Call, SessionCall } from '../../route-table';
-import { carSourcesOf, type CarSourcesTable, type StoredCarSource } from './state';
+import { carSourcesOf, type StoredCarSource } from './state';
 
 interface ListAsk extends PageAsk {
   pageType: string;
@@ -45,13 +47,13 @@ function matches(source: StoredCarSource, ask: Partial<ListAsk>): boolean {
   );
 }
 
-/** A car source as the app reads it: the display names of its codes, without the stand-in's own fields. */
-export function rowOf(table: CarSourcesTable, source: StoredCarSource): Record<string, unknown> {
+/** A car source as the app reads it: its codes named from the app's option lists, without the stand-in's own fields. */
+export function rowOf(ctx: Pick<SandboxContext, 'state'>, source: StoredCarSource): Record<string, unknown> {
   const { position: _position, ...row } = source;
   return {
     ...row,
-    vehicleType: table.vehicleTypes[source.vehicleTypeCode ?? ''] ?? source.vehicleTypeCode,
-    vehicleLength: table.vehicleLengths[source.vehicleLengthCode ?? ''] ?? source.vehicleLengthCode,
+    vehicleType: optionName(ctx, 'VEHICLE_TYPE', source.vehicleTypeCode),
+    vehicleLength: optionName(ctx, 'TRUCK_TYPE', source.vehicleLengthCode),
   };
 }
 
@@ -69,7 +71,7 @@ export function carSourceList({ request, sandbox, caller }: SessionCall) {
     .filter((source) => (mine ? source.companyCode === caller.companyCode : source.status === 'ENABLE'))
     .filter((source) => matches(source, ask))
     .sort((a, b) => b.id - a.id)
-    .map((source) => rowOf(table, source));
+    .map((source) => rowOf(sandbox, source));
   return ok(pageOf(rows, ask));
 }
 
@@ -87,7 +89,7 @@ export function mapFindCar({ request, sandbox }: Call) {
       longitude: source.position?.lng,
       latitude: source.position?.lat,
       plateNumber: source['carNo'] ?? '',
-      carType: table.vehicleTypes[source.vehicleTypeCode ?? ''] ?? '',
+      carType: source.vehicleTypeCode ? optionName(sandbox, 'VEHICLE_TYPE', source.vehicleTypeCode) : '',
       emptyWeight: '',
       limitLoadWeight: source.maxLoadWeight ?? '',
       enterpriseName: source.companyName,

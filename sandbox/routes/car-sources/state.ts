@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { SandboxContext } from '../../context';
 import type { Figure } from '../../lists';
-import type { AreaState } from '../../state';
+import { FIXTURES_DIR, type AreaState } from '../../state';
 
 /** A car source as the stand-in keeps it: the saved fields, its status, its carrier and where the vehicle is. */
 export interface StoredCarSource {
@@ -18,19 +21,34 @@ export interface StoredCarSource {
   [field: string]: unknown;
 }
 
-/** The "car-sources" fixture: the car sources, their photos as Base64, and the display names of the codes. */
+/** A stored photo as Base64. */
+export interface CarSourcePhoto {
+  id: string;
+  data: string;
+}
+
+/** The car sources and their photos as Base64. */
 export interface CarSourcesTable {
   nextId: number;
   nextPhotoId: number;
-  vehicleTypes: Record<string, string>;
-  vehicleLengths: Record<string, string>;
-  photos: { id: string; data: string }[];
+  photos: CarSourcePhoto[];
   carSources: StoredCarSource[];
+}
+
+/** The "car-sources" fixture, whose demo photos are picture files beside it. */
+interface CarSourcesFixture extends Omit<CarSourcesTable, 'photos'> {
+  photos: ({ id: string; file: string } | CarSourcePhoto)[];
 }
 
 export const CAR_SOURCES_STATE: AreaState<CarSourcesTable> = {
   name: 'car-sources',
-  create: (state) => state.table<CarSourcesTable>('car-sources'),
+  create: (state) => {
+    const fixture = state.table<CarSourcesFixture>('car-sources');
+    const photos = fixture.photos.map((photo) =>
+      'file' in photo ? { id: photo.id, data: readFileSync(join(FIXTURES_DIR, photo.file)).toString('base64') } : photo,
+    );
+    return Object.assign(fixture, { photos }) as CarSourcesTable;
+  },
 };
 
 export function carSourcesOf(ctx: Pick<SandboxContext, 'state'>): CarSourcesTable {

@@ -2,6 +2,7 @@ import type { Area } from '../../route-table';
 import { getSignAppraiseInfo, queryReceiverWaybill, receiverSignAppraise } from './handlers';
 import { CONSIGNEE_STATE } from './state';
 
+export { consigneeLink, demoConsigneeWaybill } from './link';
 export { consigneeOf, type Appraisal, type ConsigneeTable } from './state';
 
 /**

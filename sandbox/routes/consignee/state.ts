@@ -31,7 +31,16 @@ export function consigneeOf(ctx: Pick<SandboxContext, 'state'>): ConsigneeTable 
   return ctx.state.of(CONSIGNEE_STATE);
 }
 
+/** The part of the "driver" fixture a consignee's link reads. */
+export interface DispatchesTable {
+  dispatches: { waybills: LinkedWaybill[] }[];
+}
+
+export function waybillsOfDispatches(table: DispatchesTable): LinkedWaybill[] {
+  return table.dispatches.flatMap((d) => d.waybills);
+}
+
 /** Every waybill of every dispatch: a consignee's link names any of them. */
 export function linkedWaybills(ctx: Pick<SandboxContext, 'state'>): LinkedWaybill[] {
-  return ctx.state.table<{ dispatches: { waybills: LinkedWaybill[] }[] }>('driver').dispatches.flatMap((d) => d.waybills);
+  return waybillsOfDispatches(ctx.state.table<DispatchesTable>('driver'));
 }

@@ -1,11 +1,8 @@
 import type { SandboxContext } from '../../context';
+import type { OptionLists } from '../../option-lists';
 import type { AreaState } from '../../state';
 
-/** One entry of an option list as the server sends it. */
-export interface OptionEntry {
-  key: string;
-  value: string;
-}
+export type { OptionEntry } from '../../option-lists';
 
 /** One position upload as received, fields by name. */
 export interface GpsPosition {
@@ -20,7 +17,7 @@ export interface GpsPosition {
 
 /** The "options" fixture: option lists, the system configuration, the iOS version descriptor and the uploads. */
 export interface OptionsTable {
-  lists: Record<string, OptionEntry[]>;
+  lists: OptionLists;
   /** Tests change `TIME_INTERVAL` here (minutes; a number or a text) before the app asks. */
   systemConfig: { TIME_INTERVAL: number | string; COMPANY_CODE: string };
   appVersion: { version: string; isForcedUpdate: number | string; remark: string; ios_avlAppPath: string };
