@@ -2,8 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { PATHS, sent } from './support/account-paths';
 import { fill, type Platform, type PoseExtra } from './support/app-page';
+import { envelope } from './support/envelopes';
 import { expect, test } from './support/fixtures';
-import { demo, fillForm, loginButton } from './support/sign-in';
+import { demo, fillForm, loginButton, signInToTabs } from './support/sign-in';
 
 // The app's own code is fetched from the stand-in (127.0.0.1) like its requests, so an offline
 // browser context leaves screens, overlays and the cipher that were not fetched yet out of reach.
@@ -11,6 +12,7 @@ import { demo, fillForm, loginButton } from './support/sign-in';
 test.use({ locale: 'zh-CN' });
 
 const owner = demo('owner');
+const carrier = demo('carrier');
 const SIGN_IN_FAILED = '登录失败！请检查账户密码';
 const OFFLINE = '请求失败，请连接网络';
 const NO_ANSWER = '请求失败，请求响应出错';
@@ -195,4 +197,133 @@ test('the plate look-up of a registration offline says it got no answer and send
   await submit.click();
   await expect(app.toast()).toHaveText('当前车牌号已注册，请联系管理员!');
   expect(sent(server)).toEqual([PATHS.plate]);
+});
+
+test('a tab whose code cannot be fetched is not chosen: the tab before stays chosen and shown; the next tap opens it', async ({
+  app,
+  page,
+  context,
+}) => {
+  await signInToTabs(app, carrier);
+  await overlaysFetched(page);
+  await markPage(page);
+  await goOffline(context, page);
+
+  await app.tab('我的').click();
+  await expect(app.toast()).toHaveText(NO_ANSWER);
+  await expect(app.tab('首页')).toHaveClass(/tab-selected/);
+  await expect(app.tab('我的')).not.toHaveClass(/tab-selected/);
+  await expect(app.screen('NewHomeTabPage')).toBeVisible();
+  await expect(page.locator('page-mine-tab')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await app.openTab('我的', 'MineTabPage');
+  await expect(app.tab('我的')).toHaveClass(/tab-selected/);
+  await expect(app.screen('NewHomeTabPage')).toBeHidden();
+  await notReloaded(page);
+});
+
+test('a payment-binding code whose drawing library cannot be fetched says so and leaves the frame empty; shown again online, it is drawn', async ({
+  app,
+  page,
+  context,
+  server,
+}) => {
+  await signInToTabs(app, carrier);
+  // a bound company's screen draws no code, so the screen's own code is in and the library is not
+  server.next(PATHS.paymentQuery, envelope({ wxFlag: true }));
+  const mine = await app.openTab('我的', 'MineTabPage');
+  const row = mine.locator('[data-row="enterpriseWechat"]');
+  await expect(row).toContainText('已绑定');
+  await row.click();
+  const binding = app.screen('CarrierEnterpriseWechatPage');
+  await expect(binding.locator('.bound')).toBeVisible();
+  await binding.locator('ion-back-button').click();
+  await expect(row).toContainText('未绑定');
+  await overlaysFetched(page);
+  await markPage(page);
+  await goOffline(context, page);
+
+  await row.click();
+  await expect(app.toast()).toHaveText(NO_ANSWER);
+  await expect(binding.locator('.scan-hint')).toBeVisible();
+  await expect(binding.locator('.qr-code img')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await binding.locator('ion-back-button').click();
+  await expect(app.screen('MineTabPage')).toBeVisible();
+  await row.click();
+  await expect(binding.locator('.qr-code img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await notReloaded(page);
+});
+
+test('figures whose chart library cannot be fetched still show and say so; the next figures online are charted', async ({
+  app,
+  page,
+  context,
+  server,
+}) => {
+  const achievement = '/orv-mobile/statistics/myAchievement.shtml';
+  const pieDrawn = () =>
+    page.locator('canvas.pie-chart').evaluate((canvas: HTMLCanvasElement) => {
+      const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      return Array.prototype.some.call(pixels, (v: number, i: number) => i % 4 === 3 && v > 0);
+    });
+  await signInToTabs(app, carrier);
+  const mine = await app.openTab('我的', 'MineTabPage');
+  await overlaysFetched(page);
+  await markPage(page);
+  // the figures are held back until the network is gone, so the charts are asked for offline
+  server.next(achievement, {
+    delayMs: 2000,
+    then: envelope({ waybillNum: 12, totalFee: 1234.5, paidFee: 1000, unpaidFee: 234.5, monthAchievement: [] }),
+  });
+  const asked = page.waitForRequest((request) => request.url().includes(achievement));
+  await mine.locator('[data-row="achievement"]').click();
+  const screen = app.screen('OwnerPerformancePage');
+  await asked;
+  await goOffline(context, page);
+
+  await expect(screen.locator('.figure.orders')).toHaveText('12单');
+  await expect(app.toast()).toHaveText(NO_ANSWER);
+  expect(await pieDrawn()).toBe(false);
+
+  await context.setOffline(false);
+  await screen.locator('ion-segment.direction ion-segment-button', { hasText: '应付' }).click();
+  await expect.poll(pieDrawn).toBe(true);
+  await notReloaded(page);
+});
+
+test('an address picker whose region table cannot be fetched says so and stays closed; the next tap opens it', async ({
+  app,
+  page,
+  context,
+}) => {
+  // the bench's own code comes first with nothing on it, so the picker is made only once offline
+  await app.pose('web', { bench: { component: 'none' } });
+  await app.open('#/card-bench');
+  await app.goTo('#/login', 'LoginPage');
+  await page.evaluate(() => {
+    (window as unknown as { __tallyra: { bench: unknown } }).__tallyra.bench = {
+      component: 'pvx-picker-address',
+      inputs: { addressTemp: '14 212 2414' },
+    };
+  });
+  await overlaysFetched(page);
+  await markPage(page);
+  await goOffline(context, page);
+  await app.goTo('#/card-bench', 'CardBenchPage');
+
+  const field = page.locator('pvx-picker-address .field');
+  const modal = page.locator('ion-modal.pvx-picker-address-modal');
+  await field.click();
+  await expect(app.toast()).toHaveText(NO_ANSWER);
+  await expect(modal).toBeHidden();
+  await expect(field).toHaveText('');
+
+  await context.setOffline(false);
+  await field.click();
+  await expect(modal).toBeVisible();
+  await expect(field).toHaveText('江西省 南昌市 东湖区');
+  await notReloaded(page);
 });

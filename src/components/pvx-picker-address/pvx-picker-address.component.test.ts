@@ -4,6 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AddressSelection } from '../../util/model/address-selection';
 import { AddressUtils } from '../../util/model/address-utils';
+import { TransportFailureService } from '../../util/service/http/transport-failure.service';
 import { PvxPickerAddressComponent } from './pvx-picker-address.component';
 
 const column = (value: string) => new CustomEvent('ionChange', { detail: { value } });
@@ -14,7 +15,13 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'zh-CN', lang: 'en' })] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService({ fallbackLang: 'zh-CN', lang: 'en' }),
+      // the region table is in memory here, so no load fails
+      { provide: TransportFailureService, useValue: { noAnswer: () => undefined } },
+    ],
+  });
   TestBed.inject(TranslateService).setTranslation('en', { 省: 'Province', 市: 'City', 区: 'County', 取消: 'Cancel', 确定: 'Confirm' });
 });
 

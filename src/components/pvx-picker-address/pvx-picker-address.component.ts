@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AddressCode, AddressName, AddressSelection } from '../../util/model/address-selection';
 import { AddressUtils } from '../../util/model/address-utils';
+import { TransportFailureService } from '../../util/service/http/transport-failure.service';
 import { translated } from '../card-parts/translated';
 import { AddressDraft } from './address-draft';
 
@@ -27,6 +28,7 @@ function pickerValueOf(value: string | null | undefined): string {
 })
 export class PvxPickerAddressComponent {
   private readonly translate = inject(TranslateService);
+  private readonly transport = inject(TransportFailureService);
 
   /** The picker's value, e.g. "14 212 2414"; replaced by every confirmed choice. */
   @Input({ transform: pickerValueOf }) addressTemp = '';
@@ -45,7 +47,7 @@ export class PvxPickerAddressComponent {
   constructor() {
     AddressUtils.load().then(
       (utils) => (this.utils = utils),
-      () => undefined, // the field stays empty; the next tap tries again
+      () => undefined, // the field stays empty; the next tap tries again, and says so when it fails
     );
   }
 
@@ -79,6 +81,7 @@ export class PvxPickerAddressComponent {
     try {
       this.utils ??= await AddressUtils.load();
     } catch {
+      this.transport.noAnswer();
       return;
     }
     this.draft = new AddressDraft(this.utils, this.addressTemp);

@@ -5,6 +5,7 @@ import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline }
 
 import { NavService } from '../../util/nav/nav.service';
 import { PageName } from '../../util/nav/page-name';
+import { TransportFailureService } from '../../util/service/http/transport-failure.service';
 
 /** One tab of a shell: its title, the page at the bottom of its stack, and its icon's name. */
 export interface ShellTab {
@@ -48,12 +49,15 @@ export class TabShellComponent implements OnDestroy {
   @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
 
   private readonly nav = inject(NavService);
+  private readonly transport = inject(TransportFailureService);
   /** Index of the tab showing; none until the shell first shows. */
   selected = -1;
   /** The tab bar is hidden: a page stands above the showing tab's first page. */
   stackDeep = false;
   private readonly stacks = new Map<number, TabStack>();
   private visible = false;
+  /** The tab tapped last, so a tab whose code comes late does not take over from one tapped after it. */
+  private chosen = -1;
 
   constructor() {
     addIcons({ homeOutline, addCircleOutline, carOutline, cubeOutline, personOutline });
@@ -88,9 +92,16 @@ export class TabShellComponent implements OnDestroy {
     this.detachAll();
   }
 
-  /** A tap on a tab button; the tab showing stays as it is. */
+  /**
+   * A tap on a tab button; the tab showing stays as it is. A tab not opened yet is chosen only once its
+   * first page's code is in: until then, and when it cannot be fetched, the tab before stays chosen and shown.
+   */
   async select(index: number): Promise<void> {
-    if (index === this.selected || !this.tabs[index]) return;
+    if (!this.tabs[index]) return;
+    this.chosen = index;
+    if (index === this.selected && this.stacks.has(index)) return;
+    if (!this.stacks.has(index) && !(await this.codeLoaded(index))) return;
+    if (this.chosen !== index) return;
     const leaving = this.selected;
     this.selected = index;
     this.stackDeep = false;
@@ -122,13 +133,24 @@ export class TabShellComponent implements OnDestroy {
   /** The tab's first page, pushed through the navigation service so it is found and marked by its name. */
   private async open(index: number): Promise<void> {
     const tab = this.tabs[index];
-    await this.nav.component(tab.url);
+    if (!(await this.codeLoaded(index))) return;
     // while it loaded, the shell may have left, another tab been chosen, or this one opened
     if (!this.visible || this.selected !== index || this.stacks.has(index)) return;
     const stack = this.stackOf(index);
     this.stacks.set(index, stack);
     this.nav.attachStack(stack);
     await this.nav.push(tab.url);
+  }
+
+  /** Fetches the code of the tab's first page; a fetch that fails is told and made again at the next tap. */
+  private async codeLoaded(index: number): Promise<boolean> {
+    try {
+      await this.nav.component(this.tabs[index].url);
+      return true;
+    } catch {
+      this.transport.noAnswer();
+      return false;
+    }
   }
 
   /** The tab's stack, which hides the bar as soon as a page goes above the first one. */

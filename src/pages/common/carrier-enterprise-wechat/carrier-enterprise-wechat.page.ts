@@ -16,8 +16,10 @@ import { firstValueFrom } from 'rxjs';
 import { userInfo, variable } from '../../../util/constants';
 import { refusalText } from '../../../util/model/refusal-text';
 import { isSuccess } from '../../../util/model/reply-envelope';
+import { retryingLoad } from '../../../util/nav/lazy-load';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { Logger } from '../../../util/service/logger.service';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierEnterpriseWechatService, bindWxUrl } from './carrier-enterprise-wechat.service';
@@ -26,6 +28,13 @@ type QrCodeModule = typeof import('qrcode');
 
 export const POLL_MS = 5000;
 const QR_SIZE = 200;
+
+/** The drawing library is loaded only when a code is to be shown. */
+const loadQrCode = retryingLoad(async (): Promise<QrCodeModule> => {
+  const loaded: QrCodeModule & { default?: QrCodeModule } = await import('qrcode');
+  // a CommonJS package: its functions may come under `default`
+  return loaded.default ?? loaded;
+});
 
 /**
  * Binds a messenger account to the company for payments: someone scans the code with it, and the screen
@@ -45,6 +54,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
   private readonly logger = inject(Logger);
+  private readonly transport = inject(TransportFailureService);
 
   wxFlag = false;
   readonly bindWXUrl = bindWxUrl(variable.APP_SERVE_URL_BUSINESS, userInfo.c);
@@ -121,12 +131,16 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
     });
   }
 
-  /** The drawing library is loaded only when a code is to be shown. */
+  /** Without the drawing library the frame stays empty; the next time the screen shows, it is fetched again. */
   private async drawCode(): Promise<void> {
-    const loaded: QrCodeModule & { default?: QrCodeModule } = await import('qrcode');
-    // a CommonJS package: its functions may come under `default`
-    const { toDataURL } = loaded.default ?? loaded;
-    this.qrImage = await toDataURL(this.bindWXUrl, {
+    let qrCode: QrCodeModule;
+    try {
+      qrCode = await loadQrCode();
+    } catch {
+      this.transport.noAnswer();
+      return;
+    }
+    this.qrImage = await qrCode.toDataURL(this.bindWXUrl, {
       width: QR_SIZE,
       margin: 1,
       errorCorrectionLevel: 'L',

@@ -17,7 +17,9 @@ import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 
 import { userInfo } from '../../../util/constants';
+import { retryingLoad } from '../../../util/nav/lazy-load';
 import { NavParams } from '../../../util/nav/nav-params';
+import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { carrierKind } from '../shared/carrier-kind';
 import {
   Achievement,
@@ -33,6 +35,11 @@ import {
 } from './achievement';
 import type { PerformanceCharts } from './performance-charts';
 import { PerformanceService } from './performance.service';
+
+type ChartsModule = typeof import('./performance-charts');
+
+/** The chart library comes with the first figures, not with the screen; a fetch that failed is made again with the next figures. */
+const loadCharts = retryingLoad((): Promise<ChartsModule> => import('./performance-charts'));
 
 /** A carrier's month: order count and total, a pie of settled against outstanding, and bars by month. */
 @Component({
@@ -59,6 +66,7 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
   pageName = 'OwnerPerformancePage';
 
   private readonly performance = inject(PerformanceService);
+  private readonly transport = inject(TransportFailureService);
 
   readonly role = userInfo.INDIVIDUAL_CARRIER;
   yearMonthTime = currentMonth();
@@ -72,7 +80,7 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
 
   @ViewChild('pieCanvas', { static: true }) private pieCanvas!: ElementRef<HTMLCanvasElement>;
   @ViewChild('barCanvas', { static: true }) private barCanvas!: ElementRef<HTMLCanvasElement>;
-  private charts?: Promise<PerformanceCharts>;
+  private charts?: PerformanceCharts;
   private destroyed = false;
 
   constructor() {
@@ -103,7 +111,7 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    void this.charts?.then((charts) => charts.destroy());
+    this.charts?.destroy();
   }
 
   openPicker(): void {
@@ -153,18 +161,18 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
     });
   }
 
+  /** Without the chart library the figures still show and the charts stay as they were. */
   private async draw(): Promise<void> {
-    const charts = await this.chartsReady();
+    let library: ChartsModule;
+    try {
+      library = await loadCharts();
+    } catch {
+      if (!this.destroyed) this.transport.noAnswer();
+      return;
+    }
     if (this.destroyed) return;
-    charts.initChartBar(this.bars);
-    charts.initChartPie(this.slices);
-  }
-
-  /** The chart library comes with the first figures, not with the screen. */
-  private chartsReady(): Promise<PerformanceCharts> {
-    this.charts ??= import('./performance-charts').then(
-      (m) => new m.PerformanceCharts(this.pieCanvas.nativeElement, this.barCanvas.nativeElement),
-    );
-    return this.charts;
+    this.charts ??= new library.PerformanceCharts(this.pieCanvas.nativeElement, this.barCanvas.nativeElement);
+    this.charts.initChartBar(this.bars);
+    this.charts.initChartPie(this.slices);
   }
 }
