@@ -76,19 +76,19 @@ export function addPhotos(ctx: Ctx, signNo: string, taskNos: string[], texts: re
 
 /** The picture of a photo: the uploaded bytes with their type, or, for a demo photo, a drawn receipt. */
 export function pictureOf(photo: StoredPhoto): { type: string; body: Buffer } {
-  if (photo.data !== undefined) {
-    const body = Buffer.from(photo.data, 'base64');
-    return { type: typeOf(body), body };
-  }
+  const body = Buffer.from(photo.data ?? '', 'base64');
+  const type = typeOf(body);
+  // what is not a picture the browser can show is drawn, so a viewer never opens on a broken image
+  if (type !== undefined) return { type, body };
   return { type: 'image/svg+xml', body: Buffer.from(drawnReceipt(photo)) };
 }
 
-function typeOf(body: Buffer): string {
+function typeOf(body: Buffer): string | undefined {
   if (body[0] === 0xff && body[1] === 0xd8) return 'image/jpeg';
   if (body.subarray(0, 4).toString('latin1') === '\x89PNG') return 'image/png';
   if (body.subarray(0, 3).toString('latin1') === 'GIF') return 'image/gif';
   if (body.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
-  return 'application/octet-stream';
+  return undefined;
 }
 
 const escaped = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
