@@ -66,7 +66,8 @@ test('a goods source goes from publishing to the owner confirming its returned r
   // the contract is in both sides' lists, and the order waits for dispatch in both order lists
   for (const side of [owner, carrier]) {
     const contracts = await side.goTo('#/transport-protocol-list', 'TransportProtocolListPage');
-    await expect(contracts.locator('.protocol', { hasText: '金额:￥3000' }).first()).toBeVisible();
+    // the road's contract is the first an ordering makes after the reset
+    await expect(contracts.locator('.protocol', { hasText: 'TC2026000001' })).toContainText('金额:￥3000');
   }
   const carrierOrders = await carrier.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
   await carrierOrders.locator('ion-segment-button', { hasText: '待派车' }).click();
