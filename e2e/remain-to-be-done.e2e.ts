@@ -63,9 +63,9 @@ test.describe('to-do lists', () => {
       [
         {
           id: 101,
-          transportCantractNo: 'TC20240001',
+          transportCantractNo: 'TP2026120003',
           modifyType: 'INCREASE',
-          goodsSourceNo: 'GS20240001',
+          goodsSourceNo: 'GS2026120003',
           freight: 3200,
           toPay: 1200,
           receiptPay: 500,

@@ -374,3 +374,37 @@ test('the stand-in keeps the agreements: the registration one in a second envelo
   ).json();
   expect(unknown).toMatchObject({ msgCode: 'M1000', data: null });
 });
+
+test('the demo data behind the rows: adjustment records, contract figures, held vehicles, cargo in tonnes, sign photos', async ({
+  request,
+}) => {
+  const post = async (path: string, kind: 'owner' | 'carrier' | 'driver', data: Record<string, unknown>, form = false) => {
+    const params = { ...sessionOf(DEMO_ACCOUNTS.find((a) => a.kind === kind)!) };
+    const res = await request.post(`/orv-mobile${path}`, form ? { params, form: data as Record<string, string> } : { params, data });
+    return ((await res.json()) as { data: unknown }).data;
+  };
+  const contracts = (await post('/protocol/getTransportProtocolList.shtml', 'owner', { pageIndex: '1', pageSize: '10' }, true)) as {
+    transportCantractNo: string;
+    isConfirm: number;
+  }[];
+  for (const { transportCantractNo } of contracts.filter((c) => c.isConfirm === 1)) {
+    const records = (await post('/protocol/transportContractModifyQuery.shtml', 'owner', { transportCantractNo })) as unknown[];
+    expect(records.length, transportCantractNo).toBeGreaterThan(0);
+  }
+  const orders = (await post('/orderSummary.shtml', 'owner', { status: 'inTransit', pageIndex: '1', pageSize: '10' }, true)) as Record<
+    string,
+    unknown
+  >[];
+  const editable = orders.find((o) => o['lstpIsConfirm'] === '0');
+  expect(editable).toMatchObject({ lstpQuantity: expect.anything(), lstpWeight: expect.anything(), lstpReceipt: expect.anything() });
+  const [detail] = (await post('/orderDetails.shtml', 'owner', { orderNum: 'DD20240001' }, true)) as {
+    lswaActualWeight: number;
+    loadInfo: { weight: number }[];
+  }[];
+  expect(detail.loadInfo.map((line) => line.weight)).toEqual([detail.lswaActualWeight]);
+  expect(await post('/queryDeliveryConfirm.shtml', 'driver', {})).toEqual(['沪A12345']);
+
+  const photo = await request.get('/orv-mobile/track/querySignPhoto.shtml?lssfId=SF00041');
+  expect([photo.status(), photo.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+  expect((await request.get('/orv-mobile/track/querySignPhoto.shtml?lssfId=NONE')).status()).toBe(404);
+});

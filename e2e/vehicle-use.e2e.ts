@@ -15,6 +15,11 @@ async function chooseVehicle(app: AppPage, option: string): Promise<void> {
 }
 
 test.describe('vehicle use and hand-back', () => {
+  // the demo driver holds a vehicle; these start from a driver who holds none
+  test.beforeEach(({ server }) => {
+    vehiclesOf(server).held = [];
+  });
+
   test('two plates leave "其他" chosen; picking one enables "确认", which sends it and shows the answer', async ({ app, server }) => {
     const home = await signInAsDriver(app);
     await tile(home, '05').click();

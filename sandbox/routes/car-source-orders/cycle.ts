@@ -3,6 +3,7 @@ import { centsOf } from '../../cents';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Figure } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { placeOrder } from '../../store/orders';
 import { carSourceOrdersOf } from './state';
 
 type Body = Record<string, unknown>;
@@ -48,7 +49,22 @@ export function confirmOrder(call: SessionCall) {
   order.transportProtocolInfo = terms;
   order.status = 'FINISH';
   order.isSuccess = '1';
-  const contractNo = `TC2026${String(90000 + table.contracts.length + 1)}`;
+  const materiel = typeof order['materiel'] === 'object' && order['materiel'] !== null ? (order['materiel'] as Body) : {};
+  const { contract } = placeOrder(
+    call.sandbox,
+    {
+      owner: call.caller,
+      carrierCode: order.carrierCode,
+      carrierName: order.carrierName,
+      carrierContact: order.carrierContact ?? '',
+      carrierPhone: order.carrierPhone ?? '',
+      protocolType: 'WAYBILL',
+      goodsSourceNo: order.goodsSourceNo,
+      terms: { ...terms, fee: body['fee'] as Figure, toPay: figure(body['toPay']) ?? 0, receiptPay: figure(body['receiptPay']) ?? 0 },
+    },
+    { ...order, ...materiel, vehicleTypeName: order['vehicleType'], vehicleLengthName: order['vehicleLength'] },
+  );
+  const contractNo = contract.transportCantractNo;
   table.contracts.push({ contractNo, goodsSourceNo: order.goodsSourceNo, terms: body });
   return ok({ contractNo }, '操作成功');
 }

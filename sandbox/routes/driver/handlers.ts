@@ -2,7 +2,19 @@ import { formOf, type FormFields } from '../../body';
 import { BUSINESS_ERROR, fail, ok, SESSION_EXPIRED } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
-import { driverOf, type Dispatch, type DriverTable, type DriverVehicles, type DriverWaybill, type SignoffRecord } from './state';
+import { clockText } from '../../store/orders';
+import {
+  allWaybills,
+  dispatchesOf as dispatchesOfDriver,
+  dispatchOfWaybill,
+  moveWaybill,
+  orderOfWaybill,
+  type Dispatch,
+  type DriverWaybill,
+} from '../../store/dispatches';
+import { addPhotos } from '../../store/photos';
+import { addSignedWaybill, addSignoff, knownSignoff, signoffNo, type SignoffRecord } from '../../store/signoffs';
+import { driverOf, type DriverVehicles } from './state';
 
 const WAITING_FOR_PICKUP = [41, 42];
 const PICKED_UP = '51';
@@ -17,7 +29,7 @@ const waitsForPickup = (w: DriverWaybill) => WAITING_FOR_PICKUP.includes(Number(
 const inTransit = (w: DriverWaybill) => Number(w.statusCode) >= IN_TRANSIT.min && Number(w.statusCode) <= IN_TRANSIT.max;
 
 function dispatchesOf(call: SessionCall): Dispatch[] {
-  return driverOf(call.sandbox).dispatches.filter((d) => d.driverPhone === call.caller.loginName);
+  return dispatchesOfDriver(call.sandbox, call.caller.loginName);
 }
 
 /** The caller's waybills of a given field value, with their dispatch. */
@@ -127,7 +139,7 @@ export function transportContractConfirm(call: SessionCall) {
   const waybills = waybillsBy(call, 'lstaNo', tasks);
   if (tasks.length === 0 || waybills.length !== tasks.length) return fail(BUSINESS_ERROR, '未找到对应的运输任务');
   if (waybills.some((w, i) => w.lstpNo !== contracts[i])) return fail(BUSINESS_ERROR, '运输协议与订单不符');
-  for (const waybill of waybills) waybill.contractConfirmed = '1';
+  for (const waybill of waybills) moveWaybill(call.sandbox, waybill, 'contract');
   return ok(null, '运输协议确认成功');
 }
 
@@ -140,7 +152,7 @@ export function pickupFeedback(call: SessionCall) {
   if (waybills.some((w) => w.contractConfirmed !== '1')) return fail(BUSINESS_ERROR, '请先确认运输协议');
   const [longitude, latitude, address] = ['longitude', 'latitude', 'address'].map((name) => form.get(name) ?? '');
   for (const waybill of waybills) {
-    waybill.statusCode = PICKED_UP;
+    moveWaybill(call.sandbox, waybill, 'pickup', PICKED_UP);
     driverOf(call.sandbox).pickups.push({ waybillNo: waybill.wayBillNo, longitude, latitude, address });
   }
   return ok(null, '提货成功');
@@ -170,7 +182,7 @@ export function arriveConfirm(call: SessionCall) {
   const waybills = waybillsBy(call, 'lstaNo', tasks);
   if (waybills.length !== tasks.length || waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是在途状态');
   for (const waybill of waybills) {
-    waybill.statusCode = ARRIVED;
+    moveWaybill(call.sandbox, waybill, 'arrival', ARRIVED);
     driverOf(call.sandbox).arrivals.push({
       taskNo: waybill.lstaNo,
       lsdsId: dispatch.lsdsId,
@@ -190,9 +202,7 @@ const byConsignee = (form: FormFields) => form.get('operator') === 'RECEIVER';
 function signedWaybills(call: Call, form: FormFields, numbers: string[]): DriverWaybill[] | undefined {
   if (call.caller) return waybillsBy({ ...call, caller: call.caller }, 'wayBillNo', numbers);
   if (!byConsignee(form) || numbers.length !== 1) return undefined;
-  return driverOf(call.sandbox)
-    .dispatches.flatMap((d) => d.waybills)
-    .filter((w) => w.wayBillNo === numbers[0]);
+  return allWaybills(call.sandbox).filter((w) => w.wayBillNo === numbers[0]);
 }
 
 export function signFeedback(call: Call) {
@@ -202,37 +212,81 @@ export function signFeedback(call: Call) {
   if (!waybills) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
   if (numbers.length === 0 || waybills.length !== numbers.length) return fail(BUSINESS_ERROR, '未找到对应的订单');
   if (waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是待签收状态');
-  const table = driverOf(call.sandbox);
-  const signNo = `SN${String(table.signoffs.length + 1).padStart(4, '0')}`;
   const refused = form.get('isRefuseAll') === 'Y';
-  for (const waybill of waybills) waybill.statusCode = refused ? REFUSED : SIGNED;
-  table.signoffs.push({
-    signNo,
+  const { signNo } = addSignoff(call.sandbox, {
     waybillNos: numbers,
     fields: form.entries.filter((e): e is [string, string] => typeof e[1] === 'string'),
     photos: [],
   });
+  for (const waybill of waybills) {
+    if (refused) moveWaybill(call.sandbox, waybill, 'refused', REFUSED);
+    else signed(call, waybill, signNo);
+  }
   return ok(signNo, refused ? '拒收成功' : '签收成功');
 }
 
+/** A signed waybill joins its driver's signed list; a carried order's paper receipt can then be sent back. */
+function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
+  const { sandbox } = call;
+  moveWaybill(sandbox, waybill, 'signed', SIGNED);
+  const dispatch = dispatchOfWaybill(sandbox, waybill);
+  const order = orderOfWaybill(sandbox, waybill);
+  const dispatchNo = dispatch?.dispatchNo ?? '';
+  waybill.signoffMobileBean = { waybillNo: waybill.wayBillNo, dispatchNo, signNo, taskNo: waybill.lstaNo, isPodReceipt: '0' };
+  const now = new Date();
+  const clock = clockText(now).slice(11, 16);
+  if (order) order['lssiNo'] = signNo;
+  addSignedWaybill(sandbox, {
+    waybillNo: waybill.wayBillNo,
+    dispatchNo,
+    signNo,
+    taskNo: waybill.lstaNo,
+    isPodReceipt: '0',
+    isReceipt: order ? String(order['needReceipt'] ?? '1') : '1',
+    shipToContact: String(waybill['shipToContact'] ?? ''),
+    shipToAddress: String(waybill['shipToAdress'] ?? ''),
+    driverPhone: dispatch?.driverPhone ?? '',
+    signedDaysAgo: 0,
+    signClock: clock,
+    ...(order && {
+      receiptNo: String(order['lsreNo'] ?? ''),
+      ownerCode: order.ownerCode,
+      carrierCode: order.carrierCode,
+      lssiCustomer: String(order['customerName'] ?? ''),
+      driverName: order.driverName,
+      fromProvinceName: order.shipFrom.provinceName,
+      fromCityName: order.shipFrom.cityName,
+      fromCountyName: order.shipFrom.countyName,
+      toProvinceName: order.shipTo.provinceName,
+      toCityName: order.shipTo.cityName,
+      toCountyName: order.shipTo.countyName,
+    }),
+  });
+}
+
 /** A sign-off made before the stand-in started, known from its waybill's sign-off record, is recorded on first use. */
-function signoffNamed(table: DriverTable, signNo: string): SignoffRecord | undefined {
-  const found = table.signoffs.find((s) => s.signNo === signNo);
+function signoffNamed(call: Call, signNo: string): SignoffRecord | undefined {
+  const found = signoffNo(call.sandbox, signNo);
   if (found || signNo === '') return found;
-  const bean = table.dispatches.flatMap((d) => d.waybills).find((w) => w.signoffMobileBean?.signNo === signNo)?.signoffMobileBean;
-  if (!bean) return undefined;
-  const earlier: SignoffRecord = { signNo, waybillNos: [bean.waybillNo], fields: [], photos: [] };
-  table.signoffs.push(earlier);
-  return earlier;
+  const bean = allWaybills(call.sandbox).find((w) => w.signoffMobileBean?.signNo === signNo)?.signoffMobileBean;
+  return bean ? knownSignoff(call.sandbox, signNo, [bean.waybillNo]) : undefined;
+}
+
+/** The tasks of the signed waybills, for the photos to be found by. */
+function tasksOf(call: Call, signoff: SignoffRecord): string[] {
+  const waybills = allWaybills(call.sandbox);
+  return signoff.waybillNos.flatMap((no) => waybills.filter((w) => w.wayBillNo === no).map((w) => w.lstaNo));
 }
 
 export function uploadSignPhotos(call: Call) {
   const form = formOf(call.request);
-  const signoff = signoffNamed(driverOf(call.sandbox), form.get('signNo') ?? '');
+  const signoff = signoffNamed(call, form.get('signNo') ?? '');
   const consigneeSignoff = signoff?.fields.some(([name, value]) => name === 'operator' && value === 'RECEIVER');
   if (!call.caller && !consigneeSignoff) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
   if (!signoff) return fail(BUSINESS_ERROR, '未找到签收记录');
-  signoff.photos.push(...indexed(form, 'photos'));
+  const photos = indexed(form, 'photos');
+  signoff.photos.push(...photos);
+  addPhotos(call.sandbox, signoff.signNo, tasksOf(call, signoff), photos);
   return ok(null, '照片上传成功');
 }
 

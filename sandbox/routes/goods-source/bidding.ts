@@ -2,6 +2,7 @@ import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { placeOrder } from '../../store/orders';
 import { goodsSourcesOf, rowOf, type StoredGoodsSource, type StoredQuotation } from './state';
 
 type Body = Record<string, unknown>;
@@ -108,7 +109,22 @@ export function saveGoodsSourceOrder(call: SessionCall) {
   if (Math.round(parts * 100) !== Math.round(fee * 100)) return fail(BUSINESS_ERROR, '运输费用不正确');
   quotation.isSuccess = '1';
   stored.status = 'FINISH';
-  const contractNo = `TC2026${String(table.orders.length + 1).padStart(5, '0')}`;
+  const terms = protocols[0] ?? {};
+  const { contract } = placeOrder(
+    call.sandbox,
+    {
+      owner: call.caller,
+      carrierCode: quotation.companyCode,
+      carrierName: quotation.companyName,
+      carrierContact: quotation.contact ?? '',
+      carrierPhone: quotation.contactPhone ?? '',
+      protocolType: 'GOODS_SOURCE',
+      goodsSourceNo: stored.goodsSourceNo,
+      terms: { ...terms, fee, toPay: Number(terms['toPay']) || 0, receiptPay: Number(terms['receiptPay']) || 0 },
+    },
+    stored,
+  );
+  const contractNo = contract.transportCantractNo;
   table.orders.push({ contractNo, goodsSourceNo: stored.goodsSourceNo, carrierCode: quotation.companyCode, order: body });
   return ok({ contractNo }, '操作成功');
 }

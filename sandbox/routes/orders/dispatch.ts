@@ -1,6 +1,8 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
+import { dispatchOrder } from '../../store/dispatches';
+import { moveOrder, trackingOf } from '../../store/orders';
 import { orderOf } from './orders';
 import { ordersOf } from './state';
 
@@ -37,28 +39,21 @@ export function consignOrder(call: SessionCall) {
   if ((table.balances[carrier] ?? 0) < table.dispatchFee) return ok(null, NOT_FUNDS);
   table.balances[carrier] -= table.dispatchFee;
   Object.assign(order, {
-    currentState: '运输中',
     canDoCancel: '0',
     driverCode: driver.driverCode,
     driverName: driver.driverName,
     driverPhone: driver.driverMobile,
     vehicleLicense: vehicle.vehicleLicense,
   });
-  const lines = [{ eventTime: now(), event: '已派车', description: `派车给${driver.driverName} ${vehicle.vehicleLicense}`, location: '' }];
-  table.tracking[order.orderNum] = { currentState: '运输中', trackingLines: lines };
+  moveOrder(call.sandbox, order, '运输中', '已派车', `派车给${driver.driverName} ${vehicle.vehicleLicense}`);
+  // a driver with a login finds the order in the execution list
+  if (driver.driverMobile !== '') dispatchOrder(call.sandbox, order, driver.driverMobile);
   return ok(null, '派车成功');
 }
 
 export function orderTracking(call: SessionCall) {
   const order = orderOf(call, formOf(call.request).get('orderNum'));
   if (!order) return fail(BUSINESS_ERROR, '订单不存在');
-  const tracking = ordersOf(call.sandbox).tracking[order.orderNum] ?? { currentState: order.currentState, trackingLines: [] };
+  const tracking = trackingOf(call.sandbox, order.orderNum) ?? { currentState: order.currentState, trackingLines: [] };
   return ok({ orderNum: order.orderNum, loadSummary: order['loadSummary'], ...tracking });
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-function now(date = new Date()): string {
-  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-  return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 }

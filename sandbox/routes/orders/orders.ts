@@ -3,7 +3,9 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { ordersOf, type Order } from './state';
+import { photosOfTask } from '../../store/photos';
+import { isOrderOf, orderNamed, orders, type Order } from '../../store/orders';
+import { trackOf } from '../../store/receipts';
 
 /** The list's tab values and the display state each selects; "all" selects every state. */
 const STATE_OF_STATUS: Readonly<Record<string, string>> = {
@@ -35,29 +37,50 @@ const SUMMARY_FIELDS = [
   'lssiNo',
   'taskNo',
   'lstpNo',
+  'lstpFirstPartyCode',
+  'lstpSecondPartyCode',
+  'lstpQuantity',
+  'lstpWeight',
+  'lstpVolume',
+  'lstpReceipt',
 ] as const;
 
 const DETAIL_HIDDEN = new Set(['carrierCode', 'ownerCode', 'currentState']);
 
 /** An owner sees the orders it placed; a carrier and its drivers the orders it carries. */
-export function isMine(order: Order, caller: DemoAccount): boolean {
-  return caller.role === 'OWNER' ? order.ownerCode === caller.companyCode : order.carrierCode === caller.companyCode;
-}
+export const isMine: (order: Order, caller: DemoAccount) => boolean = isOrderOf;
 
 export function orderOf(call: SessionCall, orderNum: string | undefined): Order | undefined {
-  return ordersOf(call.sandbox).orders.find((o) => o.orderNum === orderNum && isMine(o, call.caller));
+  const order = orderNamed(call.sandbox, orderNum);
+  return order && isMine(order, call.caller) ? order : undefined;
 }
 
-/**
- * The paper receipts are the return-receipt area's, which tracks them from their send-back to the
- * owner's confirmation; an order's receipt state is read from its table.
- */
+/** An order's paper receipt is tracked from its send-back to the owner's confirmation. */
 function receiptFields(sandbox: SessionCall['sandbox'], order: Order): { lsreStatus: unknown; podReceipt: unknown } {
-  const receipts = sandbox.state.table<{ podTracks: { receiptNo: string; returnStatus: string }[] }>('return-receipt').podTracks;
-  const tracked = receipts.find((r) => r.receiptNo === order['lsreNo']);
+  const tracked = trackOf(sandbox, order['lsreNo']);
   return tracked
     ? { lsreStatus: tracked.returnStatus, podReceipt: '1' }
     : { lsreStatus: order['lsreStatus'], podReceipt: order['podReceipt'] };
+}
+
+/** The sign-off photos stored for the order's task; an order without any keeps what it says. */
+function photoFields(sandbox: SessionCall['sandbox'], order: Order): { electronicExist: unknown; signoffFiles: unknown } {
+  const stored = photosOfTask(sandbox, order['taskNo']);
+  if (stored.length === 0) return { electronicExist: order['electronicExist'], signoffFiles: order['signoffFiles'] };
+  return { electronicExist: 'Y', signoffFiles: stored.map((photo) => ({ lssfId: photo.lssfId })) };
+}
+
+/** The figures "修改协议" starts from: the contract's own once changed, else the order's first cargo line and freight. */
+function contractFigures(order: Order): Partial<Record<(typeof SUMMARY_FIELDS)[number], unknown>> {
+  const first = Array.isArray(order['loadInfo']) ? (order['loadInfo'][0] as Record<string, unknown> | undefined) : undefined;
+  return {
+    lstpFirstPartyCode: order['lstpFirstPartyCode'] ?? order.ownerCode,
+    lstpSecondPartyCode: order['lstpSecondPartyCode'] ?? order.carrierCode,
+    lstpQuantity: order['lstpQuantity'] ?? first?.['qty'],
+    lstpWeight: order['lstpWeight'] ?? first?.['weight'],
+    lstpVolume: order['lstpVolume'] ?? first?.['volume'],
+    lstpReceipt: order['lstpReceipt'] ?? order['lswaFreight'],
+  };
 }
 
 export function orderSummary({ request, sandbox, caller }: SessionCall) {
@@ -65,13 +88,15 @@ export function orderSummary({ request, sandbox, caller }: SessionCall) {
   const status = form.get('status') ?? 'all';
   const search = (form.get('quickSearch') ?? '').trim();
   const wanted = STATE_OF_STATUS[status];
-  const rows = ordersOf(sandbox)
-    .orders.filter((o) => isMine(o, caller) && (wanted === undefined || o.currentState === wanted))
+  const rows = orders(sandbox)
+    .filter((o) => isMine(o, caller) && (wanted === undefined || o.currentState === wanted))
     .filter((o) => search === '' || o.orderNum.includes(search));
   const page = pageOf(rows, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
   const summary = (o: Order) => ({
     ...Object.fromEntries(SUMMARY_FIELDS.map((f) => [f, o[f]])),
+    ...contractFigures(o),
     ...receiptFields(sandbox, o),
+    ...photoFields(sandbox, o),
     totalCount: rows.length,
   });
   return ok(page.map(summary));

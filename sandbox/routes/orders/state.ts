@@ -1,31 +1,8 @@
 import type { SandboxContext } from '../../context';
 import type { AreaState } from '../../state';
+import type { Order, Tracking } from '../../store/orders';
 
-type Party = { contactName: string; provinceName: string; cityName: string; countyName: string; address: string };
-
-/** One order as the stand-in keeps it: the list row's fields and the detail's, with the two companies. */
-export interface Order {
-  orderNum: string;
-  carrierCode: string;
-  ownerCode: string;
-  currentState: string;
-  cancelRemark: string;
-  canDoCancel: string;
-  driverCode: string;
-  driverName: string;
-  vehicleLicense: string;
-  driverPhone: string;
-  shipFrom: Party;
-  shipTo: Party;
-  [field: string]: unknown;
-}
-
-export interface TrackingLine {
-  eventTime: string;
-  event: string;
-  description: string;
-  location?: string;
-}
+export type { Order, TrackingLine } from '../../store/orders';
 
 export interface OwnVehicle {
   carrierCode: string;
@@ -42,10 +19,10 @@ export interface OwnDriver {
   driverMobile: string;
 }
 
-/** The "orders" fixture: orders per carrier and owner, their tracking, the carriers' vehicles, drivers and balances. */
+/** The "orders" fixture: the orders and their tracking (the store's), the carriers' vehicles, drivers and balances. */
 export interface OrdersTable {
   orders: Order[];
-  tracking: Record<string, { currentState: string; trackingLines: TrackingLine[]; [field: string]: unknown }>;
+  tracking: Record<string, Tracking>;
   vehicles: OwnVehicle[];
   drivers: OwnDriver[];
   /** What each carrier may still spend; a dispatch costs `dispatchFee`. */

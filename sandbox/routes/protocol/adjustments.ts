@@ -2,8 +2,9 @@ import { jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { addAdjustment, adjustments, adjustmentsOf, pendingAdjustment, type StoredAdjustment } from '../../store/adjustments';
 import { contractNamed, isOwner, partyOf } from './contracts';
-import { protocolOf, type StoredAdjustment } from './state';
+import { contractsOf } from '../../store/contracts';
 
 interface Application {
   transportCantractNo?: string;
@@ -22,17 +23,14 @@ const yuan = (value: number): number => value / 100;
 function apply(call: SessionCall, kind: 'owner' | 'carrier') {
   const { request, sandbox, caller } = call;
   const body = jsonOf<Application>(request) ?? {};
-  const table = protocolOf(sandbox);
-  const contract = contractNamed(table, caller, body.transportCantractNo);
+  const contract = contractNamed(sandbox, caller, body.transportCantractNo);
   if (!contract || (kind === 'owner') !== isOwner(caller)) return fail(BUSINESS_ERROR, '运输协议不存在');
   if (contract.isConfirm !== 1) return fail(BUSINESS_ERROR, '运输协议未确认，不能调整运费');
   if (contract.isPayApply) return fail(BUSINESS_ERROR, '运费已申请支付，不能调整');
-  if (table.adjustments.some((a) => a.transportCantractNo === contract.transportCantractNo && a.isConfirm === 0))
-    return fail(BUSINESS_ERROR, '此运输协议有待确认的调整');
+  if (pendingAdjustment(sandbox, contract.transportCantractNo)) return fail(BUSINESS_ERROR, '此运输协议有待确认的调整');
   const change = cents(body.freight) - cents(body.preFreight);
   if (!Number.isFinite(change) || (kind === 'carrier' && change <= 0)) return fail(BUSINESS_ERROR, '调整金额不正确');
-  const adjustment: StoredAdjustment = {
-    id: table.nextModifyId++,
+  addAdjustment(sandbox, {
     transportCantractNo: contract.transportCantractNo,
     goodsSourceNo: contract.goodsSourceNo,
     modifyType: change < 0 ? 'REDUCTION' : 'INCREASE',
@@ -46,8 +44,7 @@ function apply(call: SessionCall, kind: 'owner' | 'carrier') {
     receiptPay: body.receiptPay,
     reason: body.reason,
     modifyTime: dateText(0, '12:00'),
-  };
-  table.adjustments.unshift(adjustment);
+  });
   return ok(null, '申请已提交');
 }
 
@@ -61,15 +58,15 @@ const mine = (a: StoredAdjustment, call: SessionCall) => (isOwner(call.caller) ?
 /** The adjustment records of one contract, newest first. */
 export function modifyQuery(call: SessionCall) {
   const ask = queryRecordOf<PageAsk & { transportCantractNo: string }>(call.request);
-  const rows = protocolOf(call.sandbox).adjustments.filter((a) => mine(a, call) && a.transportCantractNo === ask.transportCantractNo);
+  const rows = adjustmentsOf(call.sandbox, String(ask.transportCantractNo ?? '')).filter((a) => mine(a, call));
   return ok(pageOf(rows.map(rowOf), ask));
 }
 
 /** The to-do lists' adjustments of one kind, across the caller's contracts. */
 export function freightModifies(call: SessionCall) {
   const ask = queryRecordOf<PageAsk & { modifyType: string; isConfirm: Figure }>(call.request);
-  const rows = protocolOf(call.sandbox)
-    .adjustments.filter((a) => mine(a, call) && a.modifyType === ask.modifyType)
+  const rows = adjustments(call.sandbox)
+    .filter((a) => mine(a, call) && a.modifyType === ask.modifyType)
     .filter((a) => ask.isConfirm === undefined || a.isConfirm === Number(ask.isConfirm));
   return ok(pageOf(rows.map(rowOf), ask));
 }
@@ -78,8 +75,7 @@ export function freightModifies(call: SessionCall) {
 export function confirmModify({ request, sandbox, caller }: SessionCall) {
   const body = jsonOf<{ id?: Figure }[]>(request);
   const asked = Array.isArray(body) ? body[0] : undefined;
-  const table = protocolOf(sandbox);
-  const row = table.adjustments.find((a) => a.id === Number(asked?.id));
+  const row = adjustments(sandbox).find((a) => a.id === Number(asked?.id));
   if (!row) return fail(BUSINESS_ERROR, '调整记录不存在');
   const party = isOwner(caller) ? row.ownerCode : row.carrierCode;
   const kind = isOwner(caller) ? 'INCREASE' : 'REDUCTION';
@@ -87,7 +83,7 @@ export function confirmModify({ request, sandbox, caller }: SessionCall) {
   if (row.isConfirm !== 0) return fail(BUSINESS_ERROR, '该调整已确认');
   row.isConfirm = 1;
   row.confirmTime = dateText(0, '12:30');
-  const contract = table.contracts.find((c) => c.transportCantractNo === row.transportCantractNo && partyOf(c, caller));
+  const contract = contractsOf(sandbox, caller).find((c) => c.transportCantractNo === row.transportCantractNo && partyOf(c, caller));
   if (contract) Object.assign(contract, { fee: row.freight, toPay: row.toPay, receiptPay: row.receiptPay });
   return ok(null, '确认成功');
 }

@@ -3,16 +3,16 @@ import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { protocolOf, type ProtocolTable, type StoredContract } from './state';
+import { pendingAdjustment } from '../../store/adjustments';
+import { contractsOf, isPartyOf, type StoredContract } from '../../store/contracts';
+import { orderNamed } from '../../store/orders';
 
 export function isOwner(account: DemoAccount): boolean {
   return account.role === 'OWNER';
 }
 
 /** Whether the caller is a party of the contract. */
-export function partyOf(contract: StoredContract, caller: DemoAccount): boolean {
-  return (isOwner(caller) ? contract.firstpartyCode : contract.secondpartyCode) === caller.companyCode;
-}
+export const partyOf = isPartyOf;
 
 /** A contract as the app reads it, its time on party A's side dated from today. */
 export function contractRow(contract: StoredContract): Record<string, unknown> {
@@ -20,13 +20,13 @@ export function contractRow(contract: StoredContract): Record<string, unknown> {
   return { ...row, firstpartyTime: dateText(daysAgo, time), secondpartyTime: dateText(daysAgo, time) };
 }
 
-export function contractNamed(table: ProtocolTable, caller: DemoAccount, no: unknown): StoredContract | undefined {
-  return table.contracts.find((c) => (c.transportCantractNo === no || c.goodsSourceNo === no) && partyOf(c, caller));
+export function contractNamed(sandbox: SessionCall['sandbox'], caller: DemoAccount, no: unknown): StoredContract | undefined {
+  return contractsOf(sandbox, caller).find((c) => c.transportCantractNo === no || c.goodsSourceNo === no);
 }
 
 /** The contract behind a document number (goods source, order or waybill). */
 export function contractQuery({ request, sandbox, caller }: SessionCall) {
-  const contract = contractNamed(protocolOf(sandbox), caller, formOf(request).get('goodsSourceNo'));
+  const contract = contractNamed(sandbox, caller, formOf(request).get('goodsSourceNo'));
   return contract ? ok(contractRow(contract)) : fail(BUSINESS_ERROR, '运输协议不存在');
 }
 
@@ -35,8 +35,7 @@ export function contractList({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const text = (form.get('quickSearch') ?? '').trim();
   const confirm = form.get('isConfirm') ?? '';
-  const rows = protocolOf(sandbox)
-    .contracts.filter((c) => partyOf(c, caller))
+  const rows = contractsOf(sandbox, caller)
     .filter((c) => text === '' || c.goodsSourceNo.includes(text) || c.transportCantractNo.includes(text))
     .filter((c) => inRange(c.daysAgo, form.get('dateKey')))
     .filter((c) => confirm === '' || String(c.isConfirm) === confirm)
@@ -47,8 +46,8 @@ export function contractList({ request, sandbox, caller }: SessionCall) {
 
 /** The carrier's contracts still waiting for its confirmation. */
 export function pendingContracts({ request, sandbox, caller }: SessionCall) {
-  const rows = protocolOf(sandbox)
-    .contracts.filter((c) => c.secondpartyCode === caller.companyCode && c.isConfirm === 0)
+  const rows = contractsOf(sandbox, caller)
+    .filter((c) => c.secondpartyCode === caller.companyCode && c.isConfirm === 0)
     .map(contractRow);
   return ok(pageOf(rows, queryRecordOf<PageAsk>(request)));
 }
@@ -56,10 +55,9 @@ export function pendingContracts({ request, sandbox, caller }: SessionCall) {
 /** The fees before a new adjustment, and whether one is pending. */
 export function preModifyFee({ request, sandbox, caller }: SessionCall) {
   const ask = jsonOf<{ goodsSourceNo?: string; transportCantractNo?: string }>(request);
-  const table = protocolOf(sandbox);
-  const contract = contractNamed(table, caller, ask?.transportCantractNo) ?? contractNamed(table, caller, ask?.goodsSourceNo);
+  const contract = contractNamed(sandbox, caller, ask?.transportCantractNo) ?? contractNamed(sandbox, caller, ask?.goodsSourceNo);
   if (!contract) return fail(BUSINESS_ERROR, '运输协议不存在');
-  const pending = table.adjustments.find((a) => a.transportCantractNo === contract.transportCantractNo && a.isConfirm === 0);
+  const pending = pendingAdjustment(sandbox, contract.transportCantractNo);
   return ok({
     isPayApply: contract.isPayApply,
     lspSupplierExpenseMobileBean: {
@@ -72,9 +70,20 @@ export function preModifyFee({ request, sandbox, caller }: SessionCall) {
   });
 }
 
-/** The owner's new figures of a waybill's contract; the order rows are the orders area's, so only the ask is checked. */
-export function updateWaybillContract({ request, caller }: SessionCall) {
+const FIGURES = [
+  ['updataQuantity', 'lstpQuantity'],
+  ['updateWeight', 'lstpWeight'],
+  ['updateVolume', 'lstpVolume'],
+  ['updateReceipt', 'lstpReceipt'],
+] as const;
+
+/** The owner's new figures of a waybill's contract, which its order's rows show from then on. */
+export function updateWaybillContract({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
+  const order = orderNamed(sandbox, form.get('orderNum'));
   if (!isOwner(caller) || !form.get('lstpNo')) return fail(BUSINESS_ERROR, '运输协议不存在');
+  if (order && order.ownerCode === caller.companyCode && order['lstpNo'] === form.get('lstpNo')) {
+    for (const [sent, kept] of FIGURES) if (form.get(sent)) order[kept] = form.get(sent);
+  }
   return ok(null, '协议修改成功');
 }

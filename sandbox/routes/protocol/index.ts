@@ -1,7 +1,6 @@
 import type { Area } from '../../route-table';
 import { carrierModify, confirmModify, freightModifies, modifyQuery, ownerModify } from './adjustments';
 import { contractList, contractQuery, pendingContracts, preModifyFee, updateWaybillContract } from './contracts';
-import { PROTOCOL_STATE } from './state';
 
 /**
  * Transport contracts between the demo owner and carrier, and their freight adjustments: each party
@@ -10,7 +9,6 @@ import { PROTOCOL_STATE } from './state';
  */
 export const protocolArea: Area = {
   name: 'protocol',
-  state: PROTOCOL_STATE,
   routes: [
     { base: 'business', path: '/protocol/transportContractQuery.shtml', session: true, handler: contractQuery },
     { base: 'business', path: '/protocol/getTransportProtocolList.shtml', session: true, handler: contractList },

@@ -1,12 +1,11 @@
 import type { Area } from '../../route-table';
-import { orderViewReceiptByTaskNo } from './handlers';
-import { RECEIPT_PHOTO_STATE } from './state';
+import { orderViewReceiptByTaskNo, querySignPhoto } from './handlers';
 
-export { receiptPhotosOf, type ReceiptPhotoTable, type StoredReceiptPhoto } from './state';
-
-/** The receipt photos stored for a signed waybill's task. */
+/** The sign-off photos stored for a waybill's task, listed by task and served one by one. */
 export const receiptPhotosArea: Area = {
   name: 'receipt-photos',
-  state: RECEIPT_PHOTO_STATE,
-  routes: [{ base: 'business', path: '/orderViewReceiptByTaskNo.shtml', session: true, handler: orderViewReceiptByTaskNo }],
+  routes: [
+    { base: 'business', path: '/orderViewReceiptByTaskNo.shtml', session: true, handler: orderViewReceiptByTaskNo },
+    { base: 'business', method: 'GET', path: '/track/querySignPhoto.shtml', session: false, handler: querySignPhoto },
+  ],
 };

@@ -1,6 +1,5 @@
 import type { Area } from '../../route-table';
 import { savePodTrack } from './handlers';
-import { RETURN_RECEIPT_STATE } from './state';
 import { confirmReceipt, podTrackList, querySigned } from './tracking';
 
 export {
@@ -18,7 +17,6 @@ export {
  */
 export const returnReceiptArea: Area = {
   name: 'return-receipt',
-  state: RETURN_RECEIPT_STATE,
   routes: [
     { base: 'business', path: '/signoff/querySigned.shtml', session: true, handler: querySigned },
     { base: 'business', path: '/track/savePodTrack.shtml', session: true, handler: savePodTrack },

@@ -2,6 +2,8 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { allWaybills } from '../../store/dispatches';
+import { sendBack } from '../../store/receipts';
 import { returnReceiptsOf, type PodTrack, type PodTrackRecord, type SignedWaybill } from './state';
 
 interface TrackingAsk extends PageAsk {
@@ -116,8 +118,10 @@ export function trackSendBack(call: SessionCall, record: PodTrackRecord): string
     sendNo: express ? (record['lsreSendNo'] ?? '') : '',
     signNo: waybill.signNo,
   };
-  if (tracked) Object.assign(tracked, track);
-  else table.podTracks.unshift(track);
+  sendBack(call.sandbox, track);
   waybill.isPodReceipt = '1';
+  for (const carried of allWaybills(call.sandbox)) {
+    if (carried.signoffMobileBean?.signNo === waybill.signNo) carried.signoffMobileBean.isPodReceipt = '1';
+  }
   return undefined;
 }

@@ -1,0 +1,156 @@
+import type { SandboxContext } from '../context';
+import type { Figure } from '../lists';
+import { moveOrder, orderNamed, type Order } from './orders';
+import { shelfOf, type Shelf } from './shelf';
+
+type Ctx = Pick<SandboxContext, 'state'>;
+
+/** A cargo line, kept whole: the sign-off posts it back with every field. */
+export type CargoLine = Record<string, unknown>;
+
+export interface SignoffBean {
+  waybillNo: string;
+  dispatchNo: string;
+  signNo: string;
+  taskNo: string;
+  isPodReceipt: string;
+}
+
+/** One waybill of a dispatch, with what the driver screens read of it. */
+export interface DriverWaybill {
+  wayBillNo: string;
+  lstaNo: string;
+  lstpNo: string;
+  /** Sent as the fixture holds it: a number or a numeric text. */
+  statusCode: Figure;
+  /** "1" once the transport contract is confirmed. */
+  contractConfirmed: '0' | '1';
+  signoffMobileBean?: SignoffBean;
+  cargo: CargoLine[];
+  /** The carrier's order the waybill carries; the demo's own dispatches have none. */
+  orderNum?: string;
+  [field: string]: unknown;
+}
+
+export interface Dispatch {
+  dispatchNo: string;
+  driverPhone: string;
+  shipFromAddress: string;
+  shipToAddress: string;
+  reqPickupTime: string;
+  requiredDeliveryTime: string;
+  totalCargo: string;
+  lsdsId: string;
+  waybills: DriverWaybill[];
+}
+
+interface DispatchShelf {
+  dispatches: Dispatch[];
+  next: number;
+}
+
+/** The demo dispatches are the "driver" fixture's. */
+export const DISPATCHES_SHELF: Shelf<DispatchShelf> = {
+  name: 'store:dispatches',
+  create: (state) => ({ dispatches: state.table<{ dispatches: Dispatch[] }>('driver').dispatches, next: 1 }),
+};
+
+export function dispatches(ctx: Ctx): Dispatch[] {
+  return shelfOf(ctx, DISPATCHES_SHELF).dispatches;
+}
+
+/** A driver's dispatches, by the driver's login name (the mobile number). */
+export function dispatchesOf(ctx: Ctx, driverPhone: string): Dispatch[] {
+  return dispatches(ctx).filter((d) => d.driverPhone === driverPhone);
+}
+
+export function allWaybills(ctx: Ctx): DriverWaybill[] {
+  return dispatches(ctx).flatMap((d) => d.waybills);
+}
+
+export function dispatchOfWaybill(ctx: Ctx, waybill: DriverWaybill): Dispatch | undefined {
+  return dispatches(ctx).find((d) => d.waybills.includes(waybill));
+}
+
+export function orderOfWaybill(ctx: Ctx, waybill: DriverWaybill): Order | undefined {
+  return waybill.orderNum === undefined ? undefined : orderNamed(ctx, waybill.orderNum);
+}
+
+const placeOf = (party: Order['shipFrom']) => `${party.provinceName}${party.cityName}${party.countyName}${party.address}`;
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The carrier hands an order to one of its drivers: one dispatch with the order's one waybill, waiting for pickup. */
+export function dispatchOrder(ctx: Ctx, order: Order, driverPhone: string): Dispatch {
+  const shelf = shelfOf(ctx, DISPATCHES_SHELF);
+  const serial = String(shelf.next++).padStart(4, '0');
+  const lines = Array.isArray(order['loadInfo']) ? (order['loadInfo'] as CargoLine[]) : [];
+  const first = lines[0] ?? {};
+  const cargoInfo = [first['qty'], first['weight'], first['volume']];
+  const waybill: DriverWaybill = {
+    wayBillNo: order.orderNum,
+    lstaNo: String(order['taskNo'] ?? order.orderNum),
+    lstpNo: String(order['lstpNo'] ?? ''),
+    statusCode: '41',
+    contractConfirmed: '0',
+    orderNum: order.orderNum,
+    shipFromCompany: String(order['customerName'] ?? ''),
+    shipFromContact: order.shipFrom.contactName,
+    shipFromphone: String(order['shipFromPhone'] ?? ''),
+    shipFromAdress: placeOf(order.shipFrom),
+    shipToCompany: '',
+    shipToContact: order.shipTo.contactName,
+    shipTophone: String(order['shipToPhone'] ?? ''),
+    shipToAdress: placeOf(order.shipTo),
+    cargoInfo: `${String(first['description'] ?? '')} ${cargoInfo[0] ?? 0}件/${cargoInfo[1] ?? 0}吨/${cargoInfo[2] ?? 0}m³`,
+    reserveDouble1: 0,
+    lstaQuantity: first['qty'] ?? 0,
+    lstaWeight: first['weight'] ?? 0,
+    lstaVolume: first['volume'] ?? 0,
+    lswaPrice: order['lswaFreight'] ?? 0,
+    cargo: lines.map((line, i) => ({
+      cargoNo: `C-${order.orderNum}-${i + 1}`,
+      cargoName: line['description'] ?? '',
+      boxNo: '',
+      cargoInfo: `${String(line['description'] ?? '')} ${String(line['qty'] ?? 0)}件`,
+      lstmQuantity: line['qty'] ?? 0,
+      lstmWeight: present(line['weight']) ? line['weight'] : '',
+      lstmVolume: present(line['volume']) ? line['volume'] : '',
+      lstmId: `M${order.orderNum}${i + 1}`,
+    })),
+  };
+  const dispatch: Dispatch = {
+    dispatchNo: `DSP2026${serial}`,
+    driverPhone,
+    shipFromAddress: placeOf(order.shipFrom),
+    shipToAddress: placeOf(order.shipTo),
+    reqPickupTime: String(order['expectedPickUpFrom'] ?? ''),
+    requiredDeliveryTime: String(order['expectedDeliveryTo'] ?? ''),
+    totalCargo: waybill['cargoInfo'] as string,
+    lsdsId: `LSDS2026${serial}`,
+    waybills: [waybill],
+  };
+  shelf.dispatches.unshift(dispatch);
+  return dispatch;
+}
+
+/** The driver's steps that move the carried order on: its state, its tracking, and what its rows show. */
+const STEPS = {
+  contract: { state: '运输中', event: '协议已确认', description: '司机已确认运输协议' },
+  pickup: { state: '运输中', event: '已提货', description: '司机已提货' },
+  arrival: { state: '运输中', event: '已到达', description: '司机已抵达收货地' },
+  signed: { state: '已完成', event: '已签收', description: '收货人已签收' },
+  refused: { state: '异常', event: '已拒收', description: '收货人已拒收' },
+} as const;
+
+export type WaybillStep = keyof typeof STEPS;
+
+/** Sets the waybill's status and moves its order on, when it carries one. */
+export function moveWaybill(ctx: Ctx, waybill: DriverWaybill, step: WaybillStep, statusCode?: Figure): void {
+  if (statusCode !== undefined) waybill.statusCode = statusCode;
+  if (step === 'contract') waybill.contractConfirmed = '1';
+  const order = orderOfWaybill(ctx, waybill);
+  if (!order) return;
+  const { state, event, description } = STEPS[step];
+  if (step === 'contract') order['lstpIsConfirm'] = '1';
+  moveOrder(ctx, order, state, event, description);
+}

@@ -1,0 +1,208 @@
+import type { DemoAccount } from '../accounts';
+import type { SandboxContext } from '../context';
+import { addContract, type NewContract, type StoredContract } from './contracts';
+import { shelfOf, type Shelf } from './shelf';
+
+type Ctx = Pick<SandboxContext, 'state'>;
+
+type Party = { contactName: string; provinceName: string; cityName: string; countyName: string; address: string };
+
+/** One order as the stand-in keeps it: the list row's fields and the detail's, with the two companies. */
+export interface Order {
+  orderNum: string;
+  carrierCode: string;
+  ownerCode: string;
+  /** "待审核", "运输中", "已完成", "已取消" or "异常". */
+  currentState: string;
+  cancelRemark: string;
+  canDoCancel: string;
+  driverCode: string;
+  driverName: string;
+  vehicleLicense: string;
+  driverPhone: string;
+  shipFrom: Party;
+  shipTo: Party;
+  [field: string]: unknown;
+}
+
+export interface TrackingLine {
+  eventTime: string;
+  event: string;
+  description: string;
+  location?: string;
+}
+
+export interface Tracking {
+  currentState: string;
+  trackingLines: TrackingLine[];
+  [field: string]: unknown;
+}
+
+interface OrderShelf {
+  orders: Order[];
+  tracking: Record<string, Tracking>;
+  next: number;
+}
+
+/** The demo orders and their tracking are the "orders" fixture's. */
+export const ORDERS_SHELF: Shelf<OrderShelf> = {
+  name: 'store:orders',
+  create: (state) => {
+    const table = state.table<{ orders: Order[]; tracking: Record<string, Tracking> }>('orders');
+    return { orders: table.orders, tracking: table.tracking, next: 1 };
+  },
+};
+
+export function orders(ctx: Ctx): Order[] {
+  return shelfOf(ctx, ORDERS_SHELF).orders;
+}
+
+/** An owner sees the orders it placed; a carrier and its drivers the orders it carries. */
+export function isOrderOf(order: Order, account: DemoAccount): boolean {
+  return account.role === 'OWNER' ? order.ownerCode === account.companyCode : order.carrierCode === account.companyCode;
+}
+
+export function orderNamed(ctx: Ctx, orderNum: unknown): Order | undefined {
+  return orders(ctx).find((o) => o.orderNum === orderNum);
+}
+
+/** The number of the next order an ordering makes, with its task number. */
+export function nextOrderNumbers(ctx: Ctx): { orderNum: string; taskNo: string } {
+  const serial = String(shelfOf(ctx, ORDERS_SHELF).next++).padStart(5, '0');
+  return { orderNum: `DD2026${serial}`, taskNo: `TK2026${serial}` };
+}
+
+/** A new order goes first in the lists. */
+export function addOrder(ctx: Ctx, order: Order): Order {
+  orders(ctx).unshift(order);
+  return order;
+}
+
+export function trackingOf(ctx: Ctx, orderNum: string): Tracking | undefined {
+  return shelfOf(ctx, ORDERS_SHELF).tracking[orderNum];
+}
+
+/** Moves the order to a state and adds the event to its tracking. */
+export function moveOrder(ctx: Ctx, order: Order, currentState: string, event: string, description: string, at = new Date()): void {
+  const shelf = shelfOf(ctx, ORDERS_SHELF);
+  order.currentState = currentState;
+  const tracking = (shelf.tracking[order.orderNum] ??= { currentState, trackingLines: [] });
+  tracking.currentState = currentState;
+  tracking.trackingLines.push({ eventTime: clockText(at), event, description, location: '' });
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in the stand-in's local time. */
+export function clockText(date = new Date()): string {
+  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+}
+
+/** The flat goods-source fields an ordering takes its route, goods and dates from. */
+export type GoodsFields = Record<string, unknown>;
+
+/** Both sides of an agreement: who orders, who carries, and the agreed fees. */
+export interface Agreement {
+  owner: DemoAccount;
+  carrierCode: string;
+  carrierName: string;
+  carrierContact: string;
+  carrierPhone: string;
+  /** "GOODS_SOURCE" for a quotation ordered, "WAYBILL" for a car source's. */
+  protocolType: string;
+  goodsSourceNo: string;
+  terms: Pick<NewContract, 'fee' | 'toPay' | 'receiptPay'> & Record<string, unknown>;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function partyOf(fields: GoodsFields, end: 'from' | 'to', contact: string): Party {
+  return {
+    contactName: textOf(fields[`${end}Contact`]) || contact,
+    provinceName: textOf(fields[`${end}ProvinceName`]),
+    cityName: textOf(fields[`${end}CityName`]),
+    countyName: textOf(fields[`${end}CountyName`]),
+    address: textOf(fields[`${end}LocationDetail`]),
+  };
+}
+
+/**
+ * An order from an agreement: the transport contract both parties' lists show, and the order waiting
+ * for the carrier's dispatch in both order lists. Weights are tonnes, as the goods source gives them.
+ */
+export function placeOrder(ctx: Ctx, agreement: Agreement, goods: GoodsFields): { order: Order; contract: StoredContract } {
+  const { owner } = agreement;
+  const [name, qty, weight, volume] = ['goodsName', 'goodsQuantity', 'goodsWeight', 'goodsVolume'].map((f) => goods[f]);
+  const contract = addContract(ctx, {
+    ...agreement.terms,
+    goodsSourceNo: agreement.goodsSourceNo,
+    protocolType: agreement.protocolType,
+    firstParty: owner.companyName,
+    firstpartyCode: owner.companyCode,
+    firstPartyContacts: owner.userName,
+    firstPartyContactsPhone: owner.mobile,
+    secondParty: agreement.carrierName,
+    secondpartyCode: agreement.carrierCode,
+    secondpartyContacts: agreement.carrierContact,
+    secondpartyContactsPhone: agreement.carrierPhone,
+    carNo: '',
+    driverName: '',
+    driverPhone: '',
+    lgsmName: name,
+    lgsmWeight: weight,
+    lgsmVolume: volume,
+    lgsmQuantity: qty,
+  });
+  const numbers = nextOrderNumbers(ctx);
+  const from = partyOf(goods, 'from', textOf(goods['contact']) || owner.userName);
+  const to = partyOf(goods, 'to', '');
+  const summary = [textOf(name), qty === undefined ? '' : `${textOf(qty)}件`, weight === undefined ? '' : `${textOf(weight)}吨`];
+  const order: Order = {
+    ...numbers,
+    carrierCode: agreement.carrierCode,
+    ownerCode: owner.companyCode,
+    currentState: '待审核',
+    originProvinceName: from.provinceName,
+    originCityName: from.cityName,
+    originCountyName: from.countyName,
+    destinationProvinceName: to.provinceName,
+    destinationCityName: to.cityName,
+    destinationCountyName: to.countyName,
+    vehicleTypeName: textOf(goods['vehicleTypeName']),
+    loadSummary: summary.filter((part) => part !== '').join(' '),
+    cancelRemark: '',
+    canDoCancel: '1',
+    podReceipt: '0',
+    lsreStatus: '',
+    lsreNo: `RR${numbers.orderNum}`,
+    lstpIsConfirm: '0',
+    electronicExist: 'N',
+    signoffFiles: [],
+    lssiNo: '',
+    lstpNo: contract.transportCantractNo,
+    shipFrom: from,
+    shipTo: to,
+    shipFromPhone: textOf(goods['fromContactPhone']) || textOf(goods['contactPhone']),
+    shipToPhone: textOf(goods['toContactPhone']),
+    expectedPickUpFrom: textOf(goods['reqDeliveryTime']),
+    expectedDeliveryTo: textOf(goods['reqArrivalTime']),
+    transportMode: textOf(goods['transportMode']) || 'FCL',
+    expectedVehicleType: textOf(goods['vehicleTypeName']),
+    expectedVehicleLength: textOf(goods['vehicleLengthName']),
+    lswaFreight: agreement.terms.fee,
+    lswaActualWeight: weight ?? 0,
+    loadInfo: [{ description: name ?? '', qty: qty ?? '', weight: weight ?? '', volume: volume ?? '' }],
+    needReceipt: '1',
+    driverCode: '',
+    driverName: '',
+    vehicleLicense: '',
+    driverPhone: '',
+    carrier: agreement.carrierName,
+    customerName: owner.companyName,
+    reserveDouble1: 0,
+    notes: textOf(goods['remark']),
+  };
+  addOrder(ctx, order);
+  return { order, contract };
+}
