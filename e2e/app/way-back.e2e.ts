@@ -1,6 +1,6 @@
-import { PAGES } from '../src/app/pages.registry';
-import { expect, test, type AppPage } from './support/fixtures';
-import { demo, signInToTabs } from './support/sign-in';
+import { PAGES } from '../../src/app/pages.registry';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { demo, signInToTabs } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 

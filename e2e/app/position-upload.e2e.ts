@@ -1,8 +1,8 @@
-import { DEMO_ACCOUNTS } from '../sandbox';
-import type { OptionsTable } from '../sandbox/routes/options';
-import { sessionOf } from '../sandbox/session';
-import { expect, test } from './support/fixtures';
-import { pvx, pvxOutcome } from './support/pvx-hook';
+import { DEMO_ACCOUNTS } from '../../sandbox';
+import type { OptionsTable } from '../../sandbox/routes/options';
+import { sessionOf } from '../../sandbox/session';
+import { expect, test } from '../support/fixtures';
+import { pvx, pvxOutcome } from '../support/pvx-hook';
 
 // the texts below are the Chinese ones
 test.use({ locale: 'zh-CN' });

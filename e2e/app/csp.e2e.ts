@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
-import { demo, submitSignIn } from './support/sign-in';
+import { expect, test } from '../support/fixtures';
+import { demo, submitSignIn } from '../support/sign-in';
 
 /** Collects the page's Content-Security-Policy refusals from the moment it loads. */
 async function recordViolations(page: Page): Promise<void> {

@@ -1,10 +1,10 @@
 import { constants, publicEncrypt } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
-import { createSandbox, DEMO_ACCOUNTS, sessionOf } from '../sandbox';
-import { urlOf } from '../sandbox/route-table';
-import { AREAS } from '../sandbox/routes';
-import { expect, test } from './support/fixtures';
+import { createSandbox, DEMO_ACCOUNTS, sessionOf } from '../../sandbox';
+import { urlOf } from '../../sandbox/route-table';
+import { AREAS } from '../../sandbox/routes';
+import { expect, test } from '../support/fixtures';
 
 const PATH = '/orv-mobile/probe/thing.shtml';
 

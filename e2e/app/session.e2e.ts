@@ -1,6 +1,6 @@
-import type { RecordedRequest } from '../sandbox';
-import { expect, test } from './support/fixtures';
-import { demo, submitSignIn } from './support/sign-in';
+import type { RecordedRequest } from '../../sandbox';
+import { expect, test } from '../support/fixtures';
+import { demo, submitSignIn } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 

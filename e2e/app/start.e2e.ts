@@ -1,5 +1,5 @@
-import { PAGES as PAGE_SEGMENTS } from '../src/app/pages.registry';
-import { expect, test, type AppPage } from './support/fixtures';
+import { PAGES as PAGE_SEGMENTS } from '../../src/app/pages.registry';
+import { expect, test, type AppPage } from '../support/fixtures';
 
 /** Sample values for the `:name` parts of segments. */
 const SAMPLE: Record<string, string> = {

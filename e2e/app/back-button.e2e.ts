@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
-import { openQuietScreen } from './support/http-hook';
+import { expect, test } from '../support/fixtures';
+import { openQuietScreen } from '../support/http-hook';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { PATHS, sent } from './support/account-paths';
-import { fill, type Platform, type PoseExtra } from './support/app-page';
-import { expect, test } from './support/fixtures';
-import { demo, fillForm, loginButton } from './support/sign-in';
+import { PATHS, sent } from '../support/account-paths';
+import { fill, type Platform, type PoseExtra } from '../support/app-page';
+import { expect, test } from '../support/fixtures';
+import { demo, fillForm, loginButton } from '../support/sign-in';
 
 // The app's own code is fetched from the stand-in (127.0.0.1) like its requests, so an offline
 // browser context leaves screens, overlays and the cipher that were not fetched yet out of reach.
