@@ -1,6 +1,6 @@
-import { envelope } from './support/envelopes';
-import { expect, test } from './support/fixtures';
-import { asked, LIST, ListScreen, query, rows } from './support/list-host';
+import { envelope } from '../support/envelopes';
+import { expect, test } from '../support/fixtures';
+import { asked, LIST, ListScreen, query, rows } from '../support/list-host';
 
 test.describe('the filter popover', () => {
   test('choosing, closing beside it, "完成", "重置" and a history back', async ({ app, server }) => {

@@ -1,6 +1,6 @@
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { LIST, ListScreen, rows } from './support/list-host';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { LIST, ListScreen, rows } from '../support/list-host';
 
 const PHOTO = 'assets/icon/favicon.png';
 

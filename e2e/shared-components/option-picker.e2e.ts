@@ -1,5 +1,5 @@
-import { expect, test, type AppPage } from './support/fixtures';
-import { pvx, pvxOutcome } from './support/pvx-hook';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { pvx, pvxOutcome } from '../support/pvx-hook';
 
 // the texts below are the Chinese ones
 test.use({ locale: 'zh-CN' });

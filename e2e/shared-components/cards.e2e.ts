@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import { sessionOf } from '../sandbox/session';
-import { bench, emitted, stack } from './support/bench';
-import { expect, test, type AppPage } from './support/fixtures';
-import { demo } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { sessionOf } from '../../sandbox/session';
+import { bench, emitted, stack } from '../support/bench';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { demo } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,6 +1,6 @@
-import { envelope } from './support/envelopes';
-import { expect, test } from './support/fixtures';
-import { asked, LIST, ListScreen, query, rows } from './support/list-host';
+import { envelope } from '../support/envelopes';
+import { expect, test } from '../support/fixtures';
+import { asked, LIST, ListScreen, query, rows } from '../support/list-host';
 
 test.describe('the paged list', () => {
   test('a first page shorter than a page shows the end footer at once', async ({ app, server }) => {

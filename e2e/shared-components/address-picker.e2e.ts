@@ -1,5 +1,5 @@
-import { expect, test, type AppPage } from './support/fixtures';
-import { bench, emitted } from './support/bench';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { bench, emitted } from '../support/bench';
 
 test.use({ locale: 'zh-CN' });
 
