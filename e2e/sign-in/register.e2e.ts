@@ -1,8 +1,8 @@
-import { accountsStateOf } from '../sandbox/routes/accounts';
-import { PATHS, sent } from './support/account-paths';
-import { FAKE_PHOTO_BASE64, fill } from './support/app-page';
-import { expect, test, type AppPage } from './support/fixtures';
-import { fieldsOf } from './support/stand-in';
+import { accountsStateOf } from '../../sandbox/routes/accounts';
+import { PATHS, sent } from '../support/account-paths';
+import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import { PATHS, sent } from './support/account-paths';
-import { fill } from './support/app-page';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { demo, submitSignIn } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { PATHS, sent } from '../support/account-paths';
+import { fill } from '../support/app-page';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { demo, submitSignIn } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,8 +1,8 @@
-import { PATHS } from './support/account-paths';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { demo, submitSignIn } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { PATHS } from '../support/account-paths';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { demo, submitSignIn } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,11 +1,11 @@
-import { saltedDigestOf } from '../sandbox/accounts';
-import { accountsStateOf, openIdOf } from '../sandbox/routes/accounts';
-import { PATHS, sent } from './support/account-paths';
-import { fill } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { fieldsOf } from './support/stand-in';
-import { demo } from './support/sign-in';
+import { saltedDigestOf } from '../../sandbox/accounts';
+import { accountsStateOf, openIdOf } from '../../sandbox/routes/accounts';
+import { PATHS, sent } from '../support/account-paths';
+import { fill } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { fieldsOf } from '../support/stand-in';
+import { demo } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,10 +1,10 @@
-import { accountsStateOf } from '../sandbox/routes/accounts';
-import { PATHS, sent } from './support/account-paths';
-import { fill } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { demo } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { accountsStateOf } from '../../sandbox/routes/accounts';
+import { PATHS, sent } from '../support/account-paths';
+import { fill } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { demo } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,13 +1,13 @@
 import type { Locator } from '@playwright/test';
 
-import { accountsStateOf } from '../sandbox/routes/accounts';
-import { BANKCARD_LIST } from '../src/util/pvx-bank.data';
-import { PATHS } from './support/account-paths';
-import { FAKE_PHOTO_BASE64, fill } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { demo, submitSignIn } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { accountsStateOf } from '../../sandbox/routes/accounts';
+import { BANKCARD_LIST } from '../../src/util/pvx-bank.data';
+import { PATHS } from '../support/account-paths';
+import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { demo, submitSignIn } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { ScriptedReply } from '../sandbox';
+import type { ScriptedReply } from '../../sandbox';
 
-import { DROPPED, envelope } from './support/envelopes';
-import type { Platform, PoseExtra } from './support/app-page';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { fire, sessionRecord } from './support/http-hook';
-import { demo, fillForm, loginButton, nameField, passwordField, submitSignIn as signIn, withStoredCredentials } from './support/sign-in';
-import { fieldsOf, queryOf } from './support/stand-in';
+import { DROPPED, envelope } from '../support/envelopes';
+import type { Platform, PoseExtra } from '../support/app-page';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { fire, sessionRecord } from '../support/http-hook';
+import { demo, fillForm, loginButton, nameField, passwordField, submitSignIn as signIn, withStoredCredentials } from '../support/sign-in';
+import { fieldsOf, queryOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
