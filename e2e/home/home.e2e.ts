@@ -1,7 +1,7 @@
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { sessionRecord } from './support/http-hook';
-import { demo, signInToTabs, submitSignIn } from './support/sign-in';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { sessionRecord } from '../support/http-hook';
+import { demo, signInToTabs, submitSignIn } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 

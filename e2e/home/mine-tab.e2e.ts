@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
-import { demo, submitSignIn } from './support/sign-in';
+import { expect, test } from '../support/fixtures';
+import { demo, submitSignIn } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 
