@@ -1,9 +1,9 @@
-import type { ScriptedReply } from '../sandbox';
-import type { DriverTable } from '../sandbox/routes/driver';
-import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from './support/page-scripts';
+import type { ScriptedReply } from '../../sandbox';
+import type { DriverTable } from '../../sandbox/routes/driver';
+import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from '../support/page-scripts';
 
 test.use({ locale: 'zh-CN' });
 

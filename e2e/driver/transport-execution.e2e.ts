@@ -1,7 +1,7 @@
-import type { DriverTable } from '../sandbox/routes/driver';
-import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
+import type { DriverTable } from '../../sandbox/routes/driver';
+import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
 
 test.use({ locale: 'zh-CN' });
 

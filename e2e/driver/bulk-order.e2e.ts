@@ -1,9 +1,9 @@
-import type { DriverTasksTable } from '../sandbox/routes/driver-tasks';
-import { expect, test } from './support/fixtures';
-import { DRIVER_PATHS, driver, expectDisabled, signInAsDriver, textFields, tile } from './support/driver';
-import { envelope } from './support/envelopes';
-import type { AppPage } from './support/app-page';
-import type { StandIn } from './support/stand-in';
+import type { DriverTasksTable } from '../../sandbox/routes/driver-tasks';
+import { expect, test } from '../support/fixtures';
+import { DRIVER_PATHS, driver, expectDisabled, signInAsDriver, textFields, tile } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import type { AppPage } from '../support/app-page';
+import type { StandIn } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,7 +1,7 @@
-import type { Dispatch, DriverTable } from '../sandbox/routes/driver';
-import { expect, test } from './support/fixtures';
-import { DRIVER_PATHS, driver, textFields } from './support/driver';
-import type { StandIn } from './support/stand-in';
+import type { Dispatch, DriverTable } from '../../sandbox/routes/driver';
+import { expect, test } from '../support/fixtures';
+import { DRIVER_PATHS, driver, textFields } from '../support/driver';
+import type { StandIn } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

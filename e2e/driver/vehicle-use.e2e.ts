@@ -1,7 +1,7 @@
-import type { DriverTable } from '../sandbox/routes/driver';
-import { DRIVER_PATHS as P, driver, expectDisabled, signInAsDriver, textFields, tile } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import type { DriverTable } from '../../sandbox/routes/driver';
+import { DRIVER_PATHS as P, driver, expectDisabled, signInAsDriver, textFields, tile } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,8 +1,8 @@
-import type { DriverTable } from '../sandbox/routes/driver';
-import { FAKE_PHOTO_BASE64, fill } from './support/app-page';
-import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import type { DriverTable } from '../../sandbox/routes/driver';
+import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
+import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
 test.use({ locale: 'zh-CN' });
 

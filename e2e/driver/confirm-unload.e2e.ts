@@ -1,9 +1,9 @@
-import type { DriverTasksTable } from '../sandbox/routes/driver-tasks';
-import { fill } from './support/app-page';
-import { expectDisabled, openAsDriver, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { closeTimePicker, openTimePicker, turnWheels } from './support/time-field';
+import type { DriverTasksTable } from '../../sandbox/routes/driver-tasks';
+import { fill } from '../support/app-page';
+import { expectDisabled, openAsDriver, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { closeTimePicker, openTimePicker, turnWheels } from '../support/time-field';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,11 +1,11 @@
 import type { Locator } from '@playwright/test';
 
-import type { DriverTable } from '../sandbox/routes/driver';
-import { DRIVER_PATHS as P, driver, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from './support/page-scripts';
-import { closeTimePicker, openTimePicker, turnWheels } from './support/time-field';
+import type { DriverTable } from '../../sandbox/routes/driver';
+import { DRIVER_PATHS as P, driver, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from '../support/page-scripts';
+import { closeTimePicker, openTimePicker, turnWheels } from '../support/time-field';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,8 +1,8 @@
-import { DRIVER_PATHS, expectDisabled, openAsDriver, openTransportList, signInAsDriver, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { FAKE_PHOTO_BASE64, fill } from './support/app-page';
-import { expect, test } from './support/fixtures';
-import { closeTimePicker, daysOffered, openTimePicker, turnWheels } from './support/time-field';
+import { DRIVER_PATHS, expectDisabled, openAsDriver, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
+import { expect, test } from '../support/fixtures';
+import { closeTimePicker, daysOffered, openTimePicker, turnWheels } from '../support/time-field';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,6 +1,6 @@
-import { DRIVER_PATHS as P, signInAsDriver, tile } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
+import { DRIVER_PATHS as P, signInAsDriver, tile } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
 
 test.use({ locale: 'zh-CN' });
 

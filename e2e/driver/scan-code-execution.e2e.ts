@@ -1,6 +1,6 @@
-import type { DriverTable, DriverWaybill } from '../sandbox/routes/driver';
-import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from './support/driver';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
+import type { DriverTable, DriverWaybill } from '../../sandbox/routes/driver';
+import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from '../support/driver';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
-import { chooseFromSelect, driver, homeTable, textFields } from './support/driver';
+import { expect, test } from '../support/fixtures';
+import { chooseFromSelect, driver, homeTable, textFields } from '../support/driver';
 
 test.use({ locale: 'zh-CN' });
 
