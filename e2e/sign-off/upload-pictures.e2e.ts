@@ -1,8 +1,8 @@
-import type { DriverTable } from '../sandbox/routes/driver';
-import { FAKE_PHOTO_BASE64 } from './support/app-page';
-import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFields, toastWith } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type StandIn } from './support/fixtures';
+import type { DriverTable } from '../../sandbox/routes/driver';
+import { FAKE_PHOTO_BASE64 } from '../support/app-page';
+import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFields, toastWith } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type StandIn } from '../support/fixtures';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import { fill, type AppPage } from './support/app-page';
-import { chooseFromSelect, expectDisabled, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test } from './support/fixtures';
-import { demo, signInToTabs } from './support/sign-in';
+import { fill, type AppPage } from '../support/app-page';
+import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test } from '../support/fixtures';
+import { demo, signInToTabs } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,9 +1,9 @@
-import type { DriverTable } from '../sandbox/routes/driver';
-import { CONSIGNEE_PATHS as P, openConsigneeLink } from './support/consignee';
-import { chooseFromSelect, expectDisabled, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { queryOf } from './support/stand-in';
+import type { DriverTable } from '../../sandbox/routes/driver';
+import { CONSIGNEE_PATHS as P, openConsigneeLink } from '../support/consignee';
+import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { queryOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

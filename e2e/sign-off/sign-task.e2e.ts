@@ -1,12 +1,12 @@
 import type { Locator } from '@playwright/test';
 
-import type { DriverTable } from '../sandbox/routes/driver';
-import { returnReceiptsOf } from '../sandbox/routes/return-receipt';
-import { fill } from './support/app-page';
-import { DRIVER_PATHS as P, chooseFromSelect, expectDisabled, openTransportList, signInAsDriver, textFields } from './support/driver';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { closeTimePicker, openTimePicker, turnWheels } from './support/time-field';
+import type { DriverTable } from '../../sandbox/routes/driver';
+import { returnReceiptsOf } from '../../sandbox/routes/return-receipt';
+import { fill } from '../support/app-page';
+import { DRIVER_PATHS as P, chooseFromSelect, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { closeTimePicker, openTimePicker, turnWheels } from '../support/time-field';
 
 test.use({ locale: 'zh-CN' });
 

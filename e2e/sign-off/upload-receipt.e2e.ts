@@ -1,10 +1,10 @@
-import type { ScriptedReply } from '../sandbox';
-import type { SignedWaybill } from '../sandbox/routes/return-receipt';
-import { FAKE_PHOTO_BASE64 } from './support/app-page';
-import { expect, test } from './support/fixtures';
-import { DRIVER_PATHS, driver, sendingOrder, textFields, toastWith } from './support/driver';
-import { envelope } from './support/envelopes';
-import type { StandIn } from './support/stand-in';
+import type { ScriptedReply } from '../../sandbox';
+import type { SignedWaybill } from '../../sandbox/routes/return-receipt';
+import { FAKE_PHOTO_BASE64 } from '../support/app-page';
+import { expect, test } from '../support/fixtures';
+import { DRIVER_PATHS, driver, sendingOrder, textFields, toastWith } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import type { StandIn } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
