@@ -1,11 +1,11 @@
 import type { Locator } from '@playwright/test';
 
-import { fleetOf } from '../sandbox/routes/fleet';
-import { fill, type AppPage } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test } from './support/fixtures';
-import { demo, signInToTabs } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { fleetOf } from '../../sandbox/routes/fleet';
+import { fill, type AppPage } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test } from '../support/fixtures';
+import { demo, signInToTabs } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,11 +1,11 @@
 import type { Locator } from '@playwright/test';
 
-import { bookOf } from '../sandbox/routes/address-book';
-import { fill, type AppPage } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test, type StandIn } from './support/fixtures';
-import { demo } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { bookOf } from '../../sandbox/routes/address-book';
+import { fill, type AppPage } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test, type StandIn } from '../support/fixtures';
+import { demo } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
