@@ -1,10 +1,10 @@
-import { sessionOf } from '../sandbox';
-import { bookOf } from '../sandbox/routes/address-book';
-import { fill } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { NOT_QUOTED, PUBLISH } from './support/goods-source';
-import { demo } from './support/sign-in';
+import { sessionOf } from '../../sandbox';
+import { bookOf } from '../../sandbox/routes/address-book';
+import { fill } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { NOT_QUOTED, PUBLISH } from '../support/goods-source';
+import { demo } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 

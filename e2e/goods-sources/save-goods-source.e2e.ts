@@ -1,8 +1,8 @@
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { sessionOf } from '../sandbox';
-import { NOT_QUOTED, PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from './support/goods-source';
-import { demo } from './support/sign-in';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { sessionOf } from '../../sandbox';
+import { NOT_QUOTED, PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from '../support/goods-source';
+import { demo } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 

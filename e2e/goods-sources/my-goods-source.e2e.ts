@@ -1,6 +1,6 @@
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { LIST, SAVE } from './support/goods-source';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { LIST, SAVE } from '../support/goods-source';
 
 test.use({ locale: 'zh-CN' });
 
