@@ -1,6 +1,6 @@
-import { expect, test } from './support/fixtures';
-import { demo } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { expect, test } from '../support/fixtures';
+import { demo } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 // the texts below are the Chinese ones
 test.use({ locale: 'zh-CN' });

@@ -1,7 +1,7 @@
-import { fill } from './support/app-page';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { demo } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { fill } from '../support/app-page';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { demo } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 // the texts below are the Chinese ones
 test.use({ locale: 'zh-CN' });
