@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, test } from '../support/fixtures';
 
 test.describe('the map marker demo', () => {
   test('centres its map and places 25 markers in the north-west of the first view, anew at every opening', async ({ app }) => {

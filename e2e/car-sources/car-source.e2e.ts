@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import type { CarSourcesTable } from '../sandbox/routes/car-sources';
-import { envelope } from './support/envelopes';
-import { fill } from './support/app-page';
-import { expect, test, type AppPage, type StandIn } from './support/fixtures';
-import { demo } from './support/sign-in';
+import type { CarSourcesTable } from '../../sandbox/routes/car-sources';
+import { envelope } from '../support/envelopes';
+import { fill } from '../support/app-page';
+import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { demo } from '../support/sign-in';
 
 // the texts below are the Chinese ones
 test.use({ locale: 'zh-CN' });

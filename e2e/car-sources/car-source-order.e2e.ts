@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import { fill } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { fillGoods, pickTime } from './support/goods-source';
-import { demo } from './support/sign-in';
+import { fill } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { fillGoods, pickTime } from '../support/goods-source';
+import { demo } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 
