@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import { fill, type AppPage } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test } from './support/fixtures';
-import { demo } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { fill, type AppPage } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test } from '../support/fixtures';
+import { demo } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,9 +1,9 @@
 import type { Locator } from '@playwright/test';
 
-import type { AppPage } from './support/app-page';
-import { expect, test } from './support/fixtures';
-import { demo, signInToTabs } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import type { AppPage } from '../support/app-page';
+import { expect, test } from '../support/fixtures';
+import { demo, signInToTabs } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,9 +1,9 @@
-import { createdOrdersOf } from '../sandbox/routes/order-creation';
-import { fill, type AppPage } from './support/app-page';
-import { envelope } from './support/envelopes';
-import { expect, test } from './support/fixtures';
-import { enterCargo, field, openCreateOrder, pickAddress } from './support/order-form';
-import { fieldsOf } from './support/stand-in';
+import { createdOrdersOf } from '../../sandbox/routes/order-creation';
+import { fill, type AppPage } from '../support/app-page';
+import { envelope } from '../support/envelopes';
+import { expect, test } from '../support/fixtures';
+import { enterCargo, field, openCreateOrder, pickAddress } from '../support/order-form';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

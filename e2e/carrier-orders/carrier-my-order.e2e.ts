@@ -1,6 +1,6 @@
-import { expect, test } from './support/fixtures';
-import { demo, signInToTabs } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { expect, test } from '../support/fixtures';
+import { demo, signInToTabs } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
@@ -10,7 +10,7 @@ const CANCEL = '/orv-mobile/doOrderCancel.shtml';
 const owner = demo('owner');
 const carrier = demo('carrier');
 
-const scrollToEnd = (screen: ReturnType<import('./support/app-page').AppPage['screen']>) =>
+const scrollToEnd = (screen: ReturnType<import('../support/app-page').AppPage['screen']>) =>
   screen.locator('multiplex-list ion-content').evaluate(async (content) => {
     await (content as HTMLIonContentElement).scrollToTop(0);
     await (content as HTMLIonContentElement).scrollToBottom(0);
