@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
-import { fieldsOf } from './support/stand-in';
+import { expect, test } from '../support/fixtures';
+import { fieldsOf } from '../support/stand-in';
 
 // a phone's screen, which ten orders overfill
 test.use({ locale: 'zh-CN', viewport: { width: 375, height: 600 } });

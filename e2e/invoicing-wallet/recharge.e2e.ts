@@ -1,4 +1,4 @@
-import { expect, test, type AppPage } from './support/fixtures';
+import { expect, test, type AppPage } from '../support/fixtures';
 
 test.use({ locale: 'zh-CN' });
 

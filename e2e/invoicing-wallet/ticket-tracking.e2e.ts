@@ -1,6 +1,6 @@
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { demo, signInToTabs } from './support/sign-in';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { demo, signInToTabs } from '../support/sign-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,7 +1,7 @@
-import type { ScriptedReply } from '../sandbox';
-import { envelope } from './support/envelopes';
-import { expect, test, type AppPage } from './support/fixtures';
-import { fieldsOf } from './support/stand-in';
+import type { ScriptedReply } from '../../sandbox';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
-import { fieldsOf } from './support/stand-in';
+import { expect, test } from '../support/fixtures';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 

@@ -1,7 +1,7 @@
-import { FAKE_PHOTO_BASE64, fill } from './support/app-page';
-import { expect, test, type AppPage } from './support/fixtures';
-import { demo, signInToTabs } from './support/sign-in';
-import { fieldsOf } from './support/stand-in';
+import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
+import { expect, test, type AppPage } from '../support/fixtures';
+import { demo, signInToTabs } from '../support/sign-in';
+import { fieldsOf } from '../support/stand-in';
 
 test.use({ locale: 'zh-CN' });
 
