@@ -7,8 +7,6 @@ import { expect, test, type StandIn } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const carrier = demo('carrier');
 const PAGED = '/orv-mobile/queryConsigneeConsigner.shtml';
 const WHOLE_CONSIGNEES = '/orv-mobile/consignee.shtml';

@@ -7,8 +7,6 @@ import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const carrier = demo('carrier');
 const individual = demo('individualCarrier');
 const CAR_INFO = '/orv-mobile/getMobileCarInfo.shtml';

@@ -1,8 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { openQuietScreen } from '../support/http-hook';
 
-test.use({ locale: 'zh-CN' });
-
 test.describe('the hardware back button', () => {
   test.use({ locale: 'en-US' });
 

@@ -1,9 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { pvx } from '../support/pvx-hook';
 
-// the texts below are the Chinese ones
-test.use({ locale: 'zh-CN' });
-
 test.describe('the dialer sheet', () => {
   test('offers the number and hands the dialer only its digits, "+" and "-"', async ({ app }) => {
     await app.pose('android');

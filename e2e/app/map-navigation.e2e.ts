@@ -1,9 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { pvx } from '../support/pvx-hook';
 
-// the texts below are the Chinese ones
-test.use({ locale: 'zh-CN' });
-
 test.describe('the map sheet', () => {
   const ADDRESS = '上海市浦东新区 世纪大道100号&A座';
   const ENCODED = encodeURIComponent(ADDRESS);

@@ -8,8 +8,6 @@ import { demo, fillForm, loginButton } from '../support/sign-in';
 // The app's own code is fetched from the stand-in (127.0.0.1) like its requests, so an offline
 // browser context leaves screens, overlays and the cipher that were not fetched yet out of reach.
 
-test.use({ locale: 'zh-CN' });
-
 const owner = demo('owner');
 const SIGN_IN_FAILED = '登录失败！请检查账户密码';
 const OFFLINE = '请求失败，请连接网络';

@@ -4,9 +4,6 @@ import { sessionOf } from '../../sandbox/session';
 import { expect, test } from '../support/fixtures';
 import { pvx, pvxOutcome } from '../support/pvx-hook';
 
-// the texts below are the Chinese ones
-test.use({ locale: 'zh-CN' });
-
 const SAVE_GPS = '/orv-mobile/transport/vehicle/saveLspGpsData.shtml';
 const CONFIG = '/orv-mobile/base/getSystemConfigInformation.shtml';
 const MINUTE = 60_000;

@@ -4,9 +4,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { fire, hookReady, openQuietScreen, outcome, QUIET_SCREEN, serversAt, signedIn, type HookedWindow } from '../support/http-hook';
 import { startStandIn } from '../support/stand-in';
 
-// The texts checked here are the Chinese ones; one test below looks at an English system.
-test.use({ locale: 'zh-CN' });
-
 const PROBE = '/core/probe.shtml';
 const PROBE_PATH = `/orv-mobile${PROBE}`;
 function loading(app: AppPage) {

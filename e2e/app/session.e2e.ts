@@ -2,8 +2,6 @@ import type { RecordedRequest } from '../../sandbox';
 import { expect, test } from '../support/fixtures';
 import { demo, submitSignIn } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const owner = demo('owner');
 const FLAG_CHECK = '/orv-mobile/base/checkIsIndividualCarrier.shtml';
 const NOTICES = '/orv-mobile/message/messageNoticeQuery.shtml';

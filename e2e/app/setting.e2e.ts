@@ -2,8 +2,6 @@ import { SERVER_PRESETS } from '../../src/pages/common/setting/setting-presets';
 import { expect, test } from '../support/fixtures';
 import { demo, loginButton, submitSignIn as signIn, withStoredCredentials } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const KEY = '/orv-route/getRSAPublicKey.shtml';
 const LOGIN = '/orv-route/toLogin.shtml';
 

@@ -2,8 +2,6 @@ import { PAGES } from '../../src/app/pages.registry';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 /**
  * The screens that never stand over another page of a stack, or that leave it by a way of their own,
  * by the reason why. Every other registered screen is pushed below and must offer the back button.

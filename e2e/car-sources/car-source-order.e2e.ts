@@ -6,8 +6,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { fillGoods, pickTime } from '../support/goods-source';
 import { demo } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const CREATE = '/orv-mobile/vgm/goodsSource.shtml';
 const DETAIL = '/orv-mobile/vgm/queryVehicleSourceDetail.shtml';
 const LIST = '/orv-mobile/vgm/queryMyVehicleSourceOrderList.shtml';

@@ -6,9 +6,6 @@ import { fill } from '../support/app-page';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 
-// the texts below are the Chinese ones
-test.use({ locale: 'zh-CN' });
-
 const LIST = '/orv-mobile/vgm/queryVehicleSourceList.shtml';
 const SAVE = '/orv-mobile/vgm/saveVehicleSource.shtml';
 const STATUS = '/orv-mobile/vgm/changeVehicleSourceStatus.shtml';

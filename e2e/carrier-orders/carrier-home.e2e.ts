@@ -2,8 +2,6 @@ import { expect, test } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const SUMMARY = '/orv-mobile/orderSummary.shtml';
 
 test('the older carrier home marks only its first request, searches the loaded rows and opens its tiles', async ({ app, server }) => {

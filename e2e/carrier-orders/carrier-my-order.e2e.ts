@@ -2,8 +2,6 @@ import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const SUMMARY = '/orv-mobile/orderSummary.shtml';
 const CANCEL = '/orv-mobile/doOrderCancel.shtml';
 

@@ -5,8 +5,6 @@ import { expect, test } from '../support/fixtures';
 import { enterCargo, field, openCreateOrder, pickAddress } from '../support/order-form';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const CREATE = '/orv-mobile/createOrder.shtml';
 
 const optionPicker = (app: AppPage) => app.page.locator('page-select-model').visible();

@@ -2,8 +2,6 @@ import { expect, test } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const SUMMARY = '/orv-mobile/orderSummary.shtml';
 
 test("a driver's order list pages to its end, searches, and opens the sign-off photos", async ({ app, server }) => {

@@ -5,8 +5,6 @@ import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const CONSIGN = '/orv-mobile/orderConsign.shtml';
 
 /** From the order list's tab of orders awaiting dispatch to the detail of one, and on to the dispatch picker. */

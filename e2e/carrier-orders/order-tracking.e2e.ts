@@ -2,8 +2,6 @@ import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 test('tracking shows event times as sent and remarks as text', async ({ app, server }) => {
   await signInToTabs(app, demo('carrier'));
   const list = await app.goTo('#/carrier-my-order', 'CarrierMyOrderPage');

@@ -7,8 +7,6 @@ import { demo } from '../support/sign-in';
 import { enterCargo, field, openCreateOrder, pickAddress } from '../support/order-form';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const carrier = demo('carrier');
 const CREATE = '/orv-mobile/createOrder.shtml';
 const CREATE_VEHICLE = '/orv-mobile/createVehicle.shtml';

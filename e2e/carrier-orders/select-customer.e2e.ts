@@ -6,8 +6,6 @@ import { expect, test } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const carrier = demo('carrier');
 const ADD_CUSTOMER = '/orv-mobile/addCustomer.shtml';
 

@@ -5,8 +5,6 @@ import { envelope } from '../support/envelopes';
 import type { AppPage } from '../support/app-page';
 import type { StandIn } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const QUERY = '/orv-mobile/order/queryBulkOrder.shtml';
 const ACCEPT = '/orv-mobile/bulkOrderConsign.shtml';
 const CODE = 'BULK-20261228-01';

@@ -5,8 +5,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { closeTimePicker, openTimePicker, turnWheels } from '../support/time-field';
 
-test.use({ locale: 'zh-CN' });
-
 const WAREHOUSES = '/orv-mobile/wareHouse/warehouseQuery.shtml';
 const UNLOADING = '/orv-mobile/task/unloadingFeedback.shtml';
 const DISPATCH = 'DSP202612270002';

@@ -2,8 +2,6 @@ import { DRIVER_PATHS as P, signInAsDriver, tile } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const tabBar = (app: AppPage) => app.screen('HomePage').locator('ion-tab-bar');
 
 test.describe("the driver's home", () => {

@@ -1,8 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { chooseFromSelect, driver, homeTable, textFields } from '../support/driver';
 
-test.use({ locale: 'zh-CN' });
-
 const LOG = '/orv-mobile/personal/createDriverLog.shtml';
 const STATUS = '/orv-mobile/personal/updateDriverStatus.shtml';
 const GET_STATUS = '/orv-mobile/personal/getDriverStatus.shtml';

@@ -4,8 +4,6 @@ import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
 import { expect, test } from '../support/fixtures';
 import { closeTimePicker, daysOffered, openTimePicker, turnWheels } from '../support/time-field';
 
-test.use({ locale: 'zh-CN' });
-
 const REPORT = '/orv-mobile/exception/onwayExceptionFeedback.shtml';
 const UNDER_WAY = 'DSP202612270002';
 const PHOTO = 'assets/icon/favicon.png';

@@ -4,8 +4,6 @@ import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from '../
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 /** 12 pieces, 1.2 t, 3 m³, waiting for pickup. */
 const W1 = 'WB202612280011';
 const PHOTO = 'assets/icon/favicon.png';

@@ -5,8 +5,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from '../support/page-scripts';
 
-test.use({ locale: 'zh-CN' });
-
 const DISPATCH = 'DSP202612280001';
 const [W1, W2, W3] = ['WB202612280011', 'WB202612280012', 'WB202612280013'];
 const POSITION: [string, string][] = [

@@ -2,8 +2,6 @@ import type { DriverTable, DriverWaybill } from '../../sandbox/routes/driver';
 import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from '../support/driver';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const [W1, W3] = ['WB202612280011', 'WB202612280013'];
 const ON_THE_ROAD = 'WB202612270021';
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

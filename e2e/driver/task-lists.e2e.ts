@@ -3,8 +3,6 @@ import { expect, test } from '../support/fixtures';
 import { DRIVER_PATHS, driver, textFields } from '../support/driver';
 import type { StandIn } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const PICKUP_DISPATCH = 'DSP202612280001';
 const ONWAY_DISPATCH = 'DSP202612270002';
 

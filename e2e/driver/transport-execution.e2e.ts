@@ -3,8 +3,6 @@ import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, t
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const WAITING = 'DSP202612280001';
 const UNDER_WAY = 'DSP202612270002';
 

@@ -3,8 +3,6 @@ import { DRIVER_PATHS as P, driver, expectDisabled, signInAsDriver, textFields, 
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const useDialog = (app: AppPage) => app.screen('UseVehicleModelPage');
 const handBack = (app: AppPage) => app.screen('DeliverVehiclePage');
 const vehiclesOf = (server: StandIn) => server.sandbox.state.table<DriverTable>('driver').vehicles[driver.loginName];

@@ -6,8 +6,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { NOT_QUOTED, PUBLISH } from '../support/goods-source';
 import { demo } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const QUOTE = '/orv-mobile/vgm/saveGoodsSourceQuotation.shtml';
 const ORDER = '/orv-mobile/vgm/saveGoodsSourceOrder.shtml';
 const QUOTED = '/orv-mobile/vgm/queryQuotedGoodsSourceList.shtml';

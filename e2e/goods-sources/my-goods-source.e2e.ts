@@ -2,8 +2,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { LIST, SAVE } from '../support/goods-source';
 
-test.use({ locale: 'zh-CN' });
-
 const CLOSE = '/orv-mobile/vgm/closeGoodsSource.shtml';
 const DELETE = '/orv-mobile/vgm/deleteGoodsSourceByNo.shtml';
 

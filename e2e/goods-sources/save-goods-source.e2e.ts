@@ -4,8 +4,6 @@ import { sessionOf } from '../../sandbox';
 import { NOT_QUOTED, PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from '../support/goods-source';
 import { demo } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const OPTIONS = '/orv-mobile/base/getOptionsData.shtml';
 
 const form = (app: AppPage) => app.screen('SaveGoodsSourcePage');

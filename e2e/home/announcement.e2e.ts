@@ -3,8 +3,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const NOTICES = '/orv-mobile/message/messageNoticeQuery.shtml';
 const READ = '/orv-mobile/message/messageReadRecord.shtml';
 

@@ -3,8 +3,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { sessionRecord } from '../support/http-hook';
 import { demo, signInToTabs, submitSignIn } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const NOTICES = '/orv-mobile/message/messageNoticeQuery.shtml';
 const SWITCH = '/orv-mobile/changeIndividualCarrierToDriver.shtml';
 

@@ -1,8 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { demo, submitSignIn } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const CHECK = '/orv-mobile/base/checkIsIndividualCarrier.shtml';
 const ADMIN = '/orv-mobile/base/checkIsIsAdmin.shtml';
 const ACCOUNT = '/orv-mobile/jzb/getPlateformAccountInfo.shtml';

@@ -3,8 +3,6 @@ import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const ACHIEVEMENT = '/orv-mobile/statistics/myAchievement.shtml';
 
 const carrier = demo('carrier');

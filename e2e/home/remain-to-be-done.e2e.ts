@@ -2,8 +2,6 @@ import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const MODIFY_CONFIRM = '/orv-mobile/protocol/transportContractModifyConfirm.shtml';
 const AUDIT = '/orv-mobile/invoice/mobile/updateInvoiceNumber.shtml';
 

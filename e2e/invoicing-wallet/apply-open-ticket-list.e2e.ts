@@ -3,8 +3,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const PENDING = '/orv-mobile/invoice/mobile/getQuotationListInfo.shtml';
 const INTO = '/orv-mobile/invoice/mobile/getApplyForInto.shtml';
 const SAVE = '/orv-mobile/invoice/mobile/saveInvoiceApply.shtml';

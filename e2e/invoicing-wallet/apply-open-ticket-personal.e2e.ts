@@ -3,8 +3,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const LIST = '/orv-mobile/invoice/mobile/getInvoiceApplyInfo.shtml';
 const STATUS = '/orv-mobile/invoice/mobile/updateInvoiceNumber.shtml';
 const SUBMIT = '/orv-mobile/invoice/mobile/saveIndividualDriverInvoice.shtml';

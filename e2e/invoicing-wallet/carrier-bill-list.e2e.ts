@@ -1,8 +1,6 @@
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const BILLS = '/orv-mobile/ewallet/accountDetailQuery.shtml';
 
 const list = (app: AppPage) => app.screen('CarrierBillListPage');

@@ -1,8 +1,6 @@
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const ACCOUNT = '/orv-mobile/jzb/getPlateformAccountInfo.shtml';
 const ENTRIES = '/orv-mobile/ewallet/electricAccountQuery.shtml';
 

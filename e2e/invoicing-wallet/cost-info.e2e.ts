@@ -1,8 +1,6 @@
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const QUERY = '/orv-mobile/invoice/mobile/queryExpense.shtml';
 const CHANGE = '/orv-mobile/invoice/mobile/updateSupplierExpenseDetStatus.shtml';
 

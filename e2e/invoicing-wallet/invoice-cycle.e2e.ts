@@ -2,8 +2,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const LIST = '/orv-mobile/invoice/mobile/getInvoiceApplyInfo.shtml';
 const STATUS = '/orv-mobile/invoice/mobile/updateInvoiceNumber.shtml';
 

@@ -2,8 +2,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const DETAILS = '/orv-mobile/invoice/mobile/getInvoiceApplyDetails.shtml';
 
 test.describe('the application detail', () => {

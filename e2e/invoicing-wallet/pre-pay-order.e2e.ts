@@ -2,7 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { fieldsOf } from '../support/stand-in';
 
 // a phone's screen, which ten orders overfill
-test.use({ locale: 'zh-CN', viewport: { width: 375, height: 600 } });
+test.use({ viewport: { width: 375, height: 600 } });
 
 const ORDERS = '/orv-mobile/ewallet/prepPayOrderQuery.shtml';
 

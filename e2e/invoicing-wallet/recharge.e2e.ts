@@ -1,7 +1,5 @@
 import { expect, test, type AppPage } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const PAY = 'device.wechatPay';
 
 const confirmation = (app: AppPage) => app.screen('RechargeComfirmPage');

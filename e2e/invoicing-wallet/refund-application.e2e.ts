@@ -3,8 +3,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const INFO = '/orv-mobile/jzb/getCashWithdrawalInfo.shtml';
 const CONFIRM = '/orv-mobile/jzb/cashWithdrawalConfirm.shtml';
 

@@ -1,8 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const RECORDS = '/orv-mobile/ewallet/refundsApplyQuery.shtml';
 
 test('the withdrawal records: status texts, two decimals, a search from page 1', async ({ app, server }) => {

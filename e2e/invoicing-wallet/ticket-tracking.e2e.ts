@@ -2,8 +2,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const LIST = '/orv-mobile/invoice/mobile/getInvoiceApplyInfo.shtml';
 
 const popover = (app: AppPage) => app.page.locator('ion-popover search-select-popup');

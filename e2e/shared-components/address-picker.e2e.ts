@@ -1,8 +1,6 @@
 import { expect, test, type AppPage } from '../support/fixtures';
 import { bench, emitted } from '../support/bench';
 
-test.use({ locale: 'zh-CN' });
-
 test.describe('the address picker', () => {
   const field = (app: AppPage) => app.page.locator('pvx-picker-address .field');
   const modal = (app: AppPage) => app.page.locator('ion-modal.pvx-picker-address-modal');

@@ -6,8 +6,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const cards = (app: AppPage) => app.page.locator('page-card-bench .card');
 const labels = (card: Locator) => card.locator('ion-button');
 

@@ -1,9 +1,6 @@
 import { expect, test, type AppPage } from '../support/fixtures';
 import { pvx, pvxOutcome } from '../support/pvx-hook';
 
-// the texts below are the Chinese ones
-test.use({ locale: 'zh-CN' });
-
 const OPTIONS = '/orv-mobile/base/getOptionsData.shtml';
 
 const picker = (app: AppPage) => app.page.locator('page-select-model').visible();

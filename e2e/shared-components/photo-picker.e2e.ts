@@ -5,9 +5,6 @@ import { LIST, ListScreen, rows } from '../support/list-host';
 const PHOTO = 'assets/icon/favicon.png';
 
 test.describe('the photo picker and viewer', () => {
-  // the picker's texts follow the language; these tests read the Chinese table
-  test.use({ locale: 'zh-CN' });
-
   const picker = (app: AppPage) => ({
     thumbs: app.page.locator('page-select-picture .thumb'),
     add: app.page.locator('page-select-picture .add'),

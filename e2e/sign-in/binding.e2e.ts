@@ -7,8 +7,6 @@ import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { fieldsOf } from '../support/stand-in';
 import { demo } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const owner = demo('owner');
 
 /** Starts the app at an address whose query comes before the hash, as the messenger's page links do. */

@@ -4,8 +4,6 @@ import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { demo, submitSignIn } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const carrier = demo('carrier');
 
 test.describe('enterprise payment binding', () => {

@@ -6,8 +6,6 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const owner = demo('owner');
 const carrier = demo('carrier');
 

@@ -6,8 +6,6 @@ import { expect, test } from '../support/fixtures';
 import { demo, loginButton, submitSignIn as signIn } from '../support/sign-in';
 import { KEY, LOGIN } from './sign-in-road';
 
-test.use({ locale: 'zh-CN' });
-
 const owner = demo('owner');
 
 test.describe('a sign-in whose key request fails says why and can be tried again', () => {

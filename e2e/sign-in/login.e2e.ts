@@ -1,8 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { loginButton, nameField, passwordField } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 test('the form tells what is missing and the button waits for a valid form', async ({ app, page }) => {
   await app.open();
   await nameField(page).fill('owner1');

@@ -4,8 +4,6 @@ import { demo, fillForm, loginButton, submitSignIn as signIn } from '../support/
 import { fieldsOf, queryOf } from '../support/stand-in';
 import { ACCESS, freshSignInScreen, KEY, LOGIN } from './sign-in-road';
 
-test.use({ locale: 'zh-CN' });
-
 const owner = demo('owner');
 const individual = demo('individualCarrier');
 

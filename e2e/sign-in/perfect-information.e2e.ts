@@ -9,8 +9,6 @@ import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { demo, submitSignIn } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const individual = demo('individualCarrier');
 
 test.describe('profile completion', () => {

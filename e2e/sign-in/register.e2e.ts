@@ -4,8 +4,6 @@ import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { fieldsOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 test.describe('registration', () => {
   const register = (app: AppPage) => {
     const root = app.screen('RegisterPage');

@@ -1,8 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { loginButton } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 test('choosing English switches the texts at once and holds at the next start', async ({ app, page }) => {
   await app.open('#/select-language');
   await expect(app.title()).toHaveText('选择语言');

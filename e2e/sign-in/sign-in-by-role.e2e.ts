@@ -5,8 +5,6 @@ import { demo, loginButton, submitSignIn as signIn } from '../support/sign-in';
 import { fieldsOf, queryOf } from '../support/stand-in';
 import { CHECK, CONFIG, freshSignInScreen, KEY, LOGIN, PROFILE, ROAD_PATHS, sessionStore } from './sign-in-road';
 
-test.use({ locale: 'zh-CN' });
-
 const owner = demo('owner');
 const carrier = demo('carrier');
 const individual = demo('individualCarrier');

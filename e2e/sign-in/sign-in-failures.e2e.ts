@@ -3,8 +3,6 @@ import { expect, test } from '../support/fixtures';
 import { demo, fillForm, loginButton, nameField, passwordField, submitSignIn as signIn, withStoredCredentials } from '../support/sign-in';
 import { freshSignInScreen, KEY, LOGIN, ROAD_PATHS } from './sign-in-road';
 
-test.use({ locale: 'zh-CN' });
-
 const FAILED = '登录失败！请检查账户密码';
 
 const owner = demo('owner');

@@ -1,8 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { demo, nameField, passwordField, signInToTabs } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const LOGIN = '/orv-route/toLogin.shtml';
 
 const owner = demo('owner');

@@ -4,8 +4,6 @@ import { demo, nameField, passwordField, submitSignIn as signIn, withStoredCrede
 import { fieldsOf, queryOf } from '../support/stand-in';
 import { CHECK, KEY, LOGIN, ROAD_PATHS, sessionStore } from './sign-in-road';
 
-test.use({ locale: 'zh-CN' });
-
 const owner = demo('owner');
 const carrier = demo('carrier');
 const driver = demo('driver');

@@ -5,8 +5,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { queryOf } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const WAYBILL = 'WB202612270021';
 const TASK = 'TA202612270021';
 const PHOTO = 'assets/icon/favicon.png';

@@ -6,8 +6,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 
-test.use({ locale: 'zh-CN' });
-
 const TRACK = '/orv-mobile/track/queryPodTrackList.shtml';
 const SAVE = '/orv-mobile/track/savePodTrack.shtml';
 

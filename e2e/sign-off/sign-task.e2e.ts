@@ -8,8 +8,6 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { closeTimePicker, openTimePicker, turnWheels } from '../support/time-field';
 
-test.use({ locale: 'zh-CN' });
-
 const DISPATCH = 'DSP202612280001';
 const W1 = 'WB202612280011';
 const SAVE_POD_TRACK = '/orv-mobile/track/savePodTrack.shtml';

@@ -4,8 +4,6 @@ import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFiel
 import { envelope } from '../support/envelopes';
 import { expect, test, type StandIn } from '../support/fixtures';
 
-test.use({ locale: 'zh-CN' });
-
 const UNDER_WAY = 'DSP202612270002';
 const SIGNED = 'WB202612270022';
 const STORED = '/orv-mobile/orderViewReceiptByTaskNo.shtml';

@@ -6,8 +6,6 @@ import { DRIVER_PATHS, driver, sendingOrder, textFields, toastWith } from '../su
 import { envelope } from '../support/envelopes';
 import type { StandIn } from '../support/stand-in';
 
-test.use({ locale: 'zh-CN' });
-
 const SIGNED = '/orv-mobile/signoff/querySigned.shtml';
 const SEND_BACK = '/orv-mobile/track/savePodTrack.shtml';
 const UPLOAD = DRIVER_PATHS.signPhotos;

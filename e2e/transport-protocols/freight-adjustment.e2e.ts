@@ -3,9 +3,6 @@ import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-// the texts below are the Chinese ones
-test.use({ locale: 'zh-CN' });
-
 const LIST = '/orv-mobile/protocol/getTransportProtocolList.shtml';
 const QUERY = '/orv-mobile/protocol/transportContractQuery.shtml';
 const PRE_CHECK = '/orv-mobile/protocol/transportContractPreModifyFee.shtml';

@@ -2,9 +2,6 @@ import { expect, test } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-// the texts below are the Chinese ones
-test.use({ locale: 'zh-CN' });
-
 const QUERY = '/orv-mobile/protocol/transportContractQuery.shtml';
 const PENDING = '/orv-mobile/protocol/transportContract.shtml';
 const LIST = '/orv-mobile/protocol/getTransportProtocolList.shtml';
