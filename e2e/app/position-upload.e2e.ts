@@ -2,10 +2,11 @@ import { DEMO_ACCOUNTS } from '../../sandbox';
 import type { OptionsTable } from '../../sandbox/routes/options';
 import { sessionOf } from '../../sandbox/session';
 import { expect, test } from '../support/fixtures';
+import { APP_PATHS } from '../support/paths';
 import { pvx, pvxOutcome } from '../support/pvx-hook';
 
 const SAVE_GPS = '/orv-mobile/transport/vehicle/saveLspGpsData.shtml';
-const CONFIG = '/orv-mobile/base/getSystemConfigInformation.shtml';
+const CONFIG = APP_PATHS.systemConfig;
 const MINUTE = 60_000;
 
 test.describe("the driver's position upload", () => {

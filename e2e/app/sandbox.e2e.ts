@@ -4,7 +4,9 @@ import { request as httpRequest } from 'node:http';
 import { createSandbox, DEMO_ACCOUNTS, sessionOf } from '../../sandbox';
 import { urlOf } from '../../sandbox/route-table';
 import { AREAS } from '../../sandbox/routes';
+import { PATHS } from '../support/account-paths';
 import { expect, test } from '../support/fixtures';
+import { APP_PATHS } from '../support/paths';
 
 const PATH = '/orv-mobile/probe/thing.shtml';
 
@@ -35,10 +37,11 @@ test('a malformed body gets an error reply and the stand-in stays up', async ({ 
 });
 
 test('an address no endpoint serves answers 404 with an envelope; an empty JSON body is no body', async ({ request, server }) => {
-  const res = await request.post('/orv-route/nothing.shtml', { headers: { 'content-type': 'application/json' } });
+  const NOTHING = '/orv-route/nothing.shtml';
+  const res = await request.post(NOTHING, { headers: { 'content-type': 'application/json' } });
   expect(res.status()).toBe(404);
   expect(await res.json()).toMatchObject({ msgCode: 'S1000', data: null });
-  expect(server.calls('/orv-route/nothing.shtml')[0]).not.toHaveProperty('json');
+  expect(server.calls(NOTHING)[0]).not.toHaveProperty('json');
 });
 
 test('every request is recorded with query, headers, cookies and fields in order', async ({ request, server }) => {
@@ -94,14 +97,14 @@ test('a 2 MB photo is read whole, as a Base64 field of the upload and as a file 
   const photo = Buffer.alloc(2 * 1024 * 1024, 0xd8);
   const base64 = photo.toString('base64');
   // short timeouts: a body the stand-in stops reading is never answered
-  const upload = await request.post('/orv-route/register/registerFileUploadMobile.shtml', {
+  const upload = await request.post(PATHS.upload, {
     multipart: { registerId: 'R3', lrfeAttachmentType: 'DRIVING_LICENSE', registerfile: base64 },
     timeout: 10_000,
   });
   expect(await upload.json()).toMatchObject({ msgCode: 'M1000', message: '上传成功' });
-  const [recorded] = server.calls('/orv-route/register/registerFileUploadMobile.shtml');
+  const [recorded] = server.calls(PATHS.upload);
   expect(recorded.multipart?.find(([name]) => name === 'registerfile')?.[1]).toBe(base64);
-  const stored = await request.post('/orv-route/register/queryByUserName.shtml', { form: { userName: 'GTSJ13700000001' } });
+  const stored = await request.post(PATHS.schedule, { form: { userName: 'GTSJ13700000001' } });
   expect((await stored.json()).data.data.lspRegisterFileBeans).toHaveLength(1);
 
   const multipart = new FormData();
@@ -159,7 +162,7 @@ test('an oversize multipart upload is refused while it is still being sent', asy
 });
 
 test('a session whose credential "t" does not match is refused with "F0007", on the query and in the headers', async ({ request }) => {
-  const CONFIG = '/orv-mobile/base/getSystemConfigInformation.shtml';
+  const CONFIG = APP_PATHS.systemConfig;
   const session: Record<string, string> = { ...sessionOf(DEMO_ACCOUNTS[0]) };
   const forged = { ...session, t: session.t.replace(/^./, (c) => (c === '0' ? '1' : '0')) };
   const { t: _t, ...withoutT } = session;
@@ -228,8 +231,9 @@ test('the control route scripts the next replies for a path, each used once', as
   // Scripts used up: the path answers as it would unscripted.
   expect((await request.post(PATH, { data: {} })).status()).toBe(404);
 
-  server.next('/orv-mobile/other.shtml', { delayMs: 10 });
-  expect((await request.post('/orv-mobile/other.shtml')).status()).toBe(404);
+  const OTHER = '/orv-mobile/other.shtml';
+  server.next(OTHER, { delayMs: 10 });
+  expect((await request.post(OTHER)).status()).toBe(404);
 });
 
 test('the control route refuses a bad script, and reset clears records and scripts', async ({ request }) => {
@@ -357,20 +361,17 @@ test('a stand-in lets in the further origins it is given, exactly', async () => 
 });
 
 test('the stand-in keeps the agreements: the registration one in a second envelope on the login server', async ({ request }) => {
+  const ARTICLE = '/orv-mobile/agreement/queryAgreementArticle.shtml';
   const register = await (await request.post('/orv-route/api/queryRegisterProtocol.shtml', { multipart: { lsaaType: 'REGISTER' } })).json();
   expect(register).toMatchObject({
     msgCode: 'M1000',
     data: { msgCode: 'M1000', data: { lsaaType: 'REGISTER', lsaaContent: expect.stringContaining('用户注册协议') } },
   });
-  const ticket = await (
-    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'REPLACE_TICKET' } })
-  ).json();
+  const ticket = await (await request.post(ARTICLE, { multipart: { 'articleBean.lsaaType': 'REPLACE_TICKET' } })).json();
   expect(ticket).toMatchObject({
     msgCode: 'M1000',
     data: { lsaaType: 'REPLACE_TICKET', lsaaContent: expect.stringContaining('委托代开专用发票协议') },
   });
-  const unknown = await (
-    await request.post('/orv-mobile/agreement/queryAgreementArticle.shtml', { multipart: { 'articleBean.lsaaType': 'OTHER' } })
-  ).json();
+  const unknown = await (await request.post(ARTICLE, { multipart: { 'articleBean.lsaaType': 'OTHER' } })).json();
   expect(unknown).toMatchObject({ msgCode: 'M1000', data: null });
 });

@@ -1,4 +1,5 @@
 import type { ScriptedReply } from '../../sandbox';
+import { PATHS } from '../support/account-paths';
 import { DROPPED } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { fire, hookReady, openQuietScreen, outcome, QUIET_SCREEN, serversAt, signedIn, type HookedWindow } from '../support/http-hook';
@@ -208,15 +209,15 @@ test.describe('the other roads', () => {
   test('an older road that hangs is given up after 30000 ms, silently', async ({ app, server, page }) => {
     await page.clock.install();
     await openQuietScreen(app);
-    server.next('/orv-route/toLogin.shtml', { delayMs: 40_000 });
+    server.next(PATHS.login, { delayMs: 40_000 });
     const call = await fire(page, 'sendHttpPostWithHeader', '/toLogin.shtml', [['loginName', 'u1']], 'login', true);
-    await expect.poll(() => server.calls('/orv-route/toLogin.shtml').length).toBe(1);
+    await expect.poll(() => server.calls(PATHS.login).length).toBe(1);
     await page.clock.fastForward(29_000);
     expect((await outcome(page, call)).state).toBe('pending');
     await page.clock.fastForward(1_500);
     await expect.poll(async () => (await outcome(page, call)).value?.name).toBe('TimeoutError');
     expect((await outcome(page, call)).state).toBe('failure');
-    const [sent] = server.calls('/orv-route/toLogin.shtml');
+    const [sent] = server.calls(PATHS.login);
     expect(sent.query).toEqual([]);
     expect(sent.headers['x-requested-with']).toBe('XMLHttpRequest');
     expect(sent.multipart).toEqual([['loginName', 'u1']]);
@@ -245,12 +246,13 @@ test.describe('servers on another origin', () => {
     await page.context().addCookies([{ name: 'JSESSIONID', value: 'sess-1', url: other.url }]);
     await serversAt(page, other.url);
     await signedIn(page, { c: 'C', l: 'L', s: 'S', t: 'T' });
-    other.app.sandbox.control.next('/orv-route/sendSmsMessage.shtml', { envelope: { msgCode: 'M1000' } });
+    const SMS = '/orv-route/sendSmsMessage.shtml';
+    other.app.sandbox.control.next(SMS, { envelope: { msgCode: 'M1000' } });
     other.app.sandbox.control.next(PROBE_PATH, { envelope: { msgCode: 'M1000' } });
 
     const sms = await fire(page, 'sendHttpPostWithServerHeader', '/sendSmsMessage.shtml', [['mobile', '13800138000']], 'login');
     await expect.poll(async () => (await outcome(page, sms)).state).toBe('success');
-    const [older] = received('/orv-route/sendSmsMessage.shtml');
+    const [older] = received(SMS);
     expect(older.cookies).toEqual({ JSESSIONID: 'sess-1' });
     expect(['c', 'l', 's', 't', 'rvk', 'x-requested-with'].map((h) => older.headers[h])).toEqual([
       'C',

@@ -1,10 +1,12 @@
 import type { RecordedRequest } from '../../sandbox';
+import { INDIVIDUAL_CHECK } from '../support/account-paths';
 import { expect, test } from '../support/fixtures';
+import { HOME_PATHS } from '../support/paths';
 import { demo, submitSignIn } from '../support/sign-in';
 
 const owner = demo('owner');
-const FLAG_CHECK = '/orv-mobile/base/checkIsIndividualCarrier.shtml';
-const NOTICES = '/orv-mobile/message/messageNoticeQuery.shtml';
+const FLAG_CHECK = INDIVIDUAL_CHECK;
+const NOTICES = HOME_PATHS.notices;
 
 /** The session fields a request carried: in the query on the main road, in the headers on the older ones. */
 const sessionOf = (request: RecordedRequest) => {

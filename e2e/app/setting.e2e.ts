@@ -1,9 +1,10 @@
 import { SERVER_PRESETS } from '../../src/pages/common/setting/setting-presets';
+import { PATHS } from '../support/account-paths';
 import { expect, test } from '../support/fixtures';
 import { demo, loginButton, submitSignIn as signIn, withStoredCredentials } from '../support/sign-in';
 
-const KEY = '/orv-route/getRSAPublicKey.shtml';
-const LOGIN = '/orv-route/toLogin.shtml';
+const KEY = PATHS.key;
+const LOGIN = PATHS.login;
 
 const owner = demo('owner');
 

@@ -1,8 +1,9 @@
 import { expect, test } from '../support/fixtures';
+import { ORDER_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const SUMMARY = '/orv-mobile/orderSummary.shtml';
+const SUMMARY = ORDER_PATHS.summary;
 
 test('the older carrier home marks only its first request, searches the loaded rows and opens its tiles', async ({ app, server }) => {
   await app.withSession(demo('carrier').loginName);

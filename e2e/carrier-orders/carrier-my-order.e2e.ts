@@ -1,8 +1,9 @@
 import { expect, test } from '../support/fixtures';
+import { ORDER_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const SUMMARY = '/orv-mobile/orderSummary.shtml';
+const SUMMARY = ORDER_PATHS.summary;
 const CANCEL = '/orv-mobile/doOrderCancel.shtml';
 
 const owner = demo('owner');
@@ -62,7 +63,7 @@ test.describe('the order list', () => {
     const list = await app.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
     const cards = list.locator('my-waybill-item');
     await expect(cards).toHaveCount(10);
-    server.next('/orv-mobile/orderSummary.shtml', { status: 500 });
+    server.next(SUMMARY, { status: 500 });
     await scrollToEnd(list);
     await expect(app.toast()).toHaveText('请求失败，服务器出错，请稍后再试');
     await scrollToEnd(list);

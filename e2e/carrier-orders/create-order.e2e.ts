@@ -3,9 +3,10 @@ import { fill, type AppPage } from '../support/app-page';
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
 import { enterCargo, field, openCreateOrder, pickAddress } from '../support/order-form';
+import { ORDER_PATHS } from '../support/paths';
 import { fieldsOf } from '../support/stand-in';
 
-const CREATE = '/orv-mobile/createOrder.shtml';
+const CREATE = ORDER_PATHS.create;
 
 const optionPicker = (app: AppPage) => app.page.locator('page-select-model').visible();
 

@@ -1,8 +1,9 @@
 import { expect, test } from '../support/fixtures';
+import { ORDER_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const SUMMARY = '/orv-mobile/orderSummary.shtml';
+const SUMMARY = ORDER_PATHS.summary;
 
 test("a driver's order list pages to its end, searches, and opens the sign-off photos", async ({ app, server }) => {
   await app.withSession(demo('driver').loginName);

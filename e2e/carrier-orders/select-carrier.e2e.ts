@@ -3,12 +3,13 @@ import type { Locator } from '@playwright/test';
 import { fill, type AppPage } from '../support/app-page';
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
+import { ORDER_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 import { enterCargo, field, openCreateOrder, pickAddress } from '../support/order-form';
 import { fieldsOf } from '../support/stand-in';
 
 const carrier = demo('carrier');
-const CREATE = '/orv-mobile/createOrder.shtml';
+const CREATE = ORDER_PATHS.create;
 const CREATE_VEHICLE = '/orv-mobile/createVehicle.shtml';
 const ADD_CARRIER = '/orv-mobile/carrier.shtml';
 const CREATE_DRIVER = '/orv-mobile/createDriver.shtml';

@@ -2,9 +2,10 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { sessionOf } from '../../sandbox';
 import { NOT_QUOTED, PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from '../support/goods-source';
+import { APP_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 
-const OPTIONS = '/orv-mobile/base/getOptionsData.shtml';
+const OPTIONS = APP_PATHS.options;
 
 const form = (app: AppPage) => app.screen('SaveGoodsSourcePage');
 const row = (app: AppPage, css: string) => form(app).locator(`ion-item.${css}`);

@@ -1,9 +1,10 @@
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
+import { HOME_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const NOTICES = '/orv-mobile/message/messageNoticeQuery.shtml';
+const NOTICES = HOME_PATHS.notices;
 const READ = '/orv-mobile/message/messageReadRecord.shtml';
 
 const owner = demo('owner');

@@ -1,9 +1,10 @@
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { sessionRecord } from '../support/http-hook';
+import { APP_PATHS, HOME_PATHS } from '../support/paths';
 import { demo, signInToTabs, submitSignIn } from '../support/sign-in';
 
-const NOTICES = '/orv-mobile/message/messageNoticeQuery.shtml';
+const NOTICES = HOME_PATHS.notices;
 const SWITCH = '/orv-mobile/changeIndividualCarrierToDriver.shtml';
 
 const owner = demo('owner');
@@ -128,7 +129,7 @@ test.describe('the tab shell', () => {
       r: ['DRIVER'],
       INDIVIDUAL_CARRIER: '1',
     });
-    await expect.poll(() => server.calls('/orv-mobile/base/getSystemConfigInformation.shtml').length).toBe(1);
+    await expect.poll(() => server.calls(APP_PATHS.systemConfig).length).toBe(1);
   });
 });
 

@@ -1,10 +1,12 @@
+import { INDIVIDUAL_CHECK, PATHS } from '../support/account-paths';
 import { expect, test } from '../support/fixtures';
+import { INVOICE_PATHS } from '../support/paths';
 import { demo, submitSignIn } from '../support/sign-in';
 
-const CHECK = '/orv-mobile/base/checkIsIndividualCarrier.shtml';
+const CHECK = INDIVIDUAL_CHECK;
 const ADMIN = '/orv-mobile/base/checkIsIsAdmin.shtml';
-const ACCOUNT = '/orv-mobile/jzb/getPlateformAccountInfo.shtml';
-const PAYMENT_BINDING = '/orv-mobile/ewallet/wxOpenidQuery.shtml';
+const ACCOUNT = INVOICE_PATHS.account;
+const PAYMENT_BINDING = PATHS.paymentQuery;
 
 const owner = demo('owner');
 

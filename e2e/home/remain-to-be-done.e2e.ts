@@ -1,9 +1,10 @@
 import { expect, test } from '../support/fixtures';
+import { INVOICE_PATHS, PROTOCOL_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const MODIFY_CONFIRM = '/orv-mobile/protocol/transportContractModifyConfirm.shtml';
-const AUDIT = '/orv-mobile/invoice/mobile/updateInvoiceNumber.shtml';
+const MODIFY_CONFIRM = PROTOCOL_PATHS.modifyConfirm;
+const AUDIT = INVOICE_PATHS.status;
 
 const owner = demo('owner');
 const carrier = demo('carrier');

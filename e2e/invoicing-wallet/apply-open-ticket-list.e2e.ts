@@ -1,10 +1,11 @@
 import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
 import { expect, test, type AppPage } from '../support/fixtures';
+import { INVOICE_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
 const PENDING = '/orv-mobile/invoice/mobile/getQuotationListInfo.shtml';
-const INTO = '/orv-mobile/invoice/mobile/getApplyForInto.shtml';
+const INTO = INVOICE_PATHS.applyFor;
 const SAVE = '/orv-mobile/invoice/mobile/saveInvoiceApply.shtml';
 
 const owner = demo('owner');

@@ -1,10 +1,11 @@
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
+import { INVOICE_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const LIST = '/orv-mobile/invoice/mobile/getInvoiceApplyInfo.shtml';
-const STATUS = '/orv-mobile/invoice/mobile/updateInvoiceNumber.shtml';
+const LIST = INVOICE_PATHS.applications;
+const STATUS = INVOICE_PATHS.status;
 const SUBMIT = '/orv-mobile/invoice/mobile/saveIndividualDriverInvoice.shtml';
 
 const apply = (app: AppPage, applyNo: string) => app.screen('ApplyOpenTicketPersonalPage').locator(`[data-apply="${applyNo}"]`);

@@ -1,7 +1,8 @@
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
+import { INVOICE_PATHS } from '../support/paths';
 
-const ACCOUNT = '/orv-mobile/jzb/getPlateformAccountInfo.shtml';
+const ACCOUNT = INVOICE_PATHS.account;
 const ENTRIES = '/orv-mobile/ewallet/electricAccountQuery.shtml';
 
 const wallet = (app: AppPage) => app.screen('CarrierMyWalletPage');

@@ -1,9 +1,10 @@
 import { expect, test, type AppPage } from '../support/fixtures';
+import { INVOICE_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const LIST = '/orv-mobile/invoice/mobile/getInvoiceApplyInfo.shtml';
-const STATUS = '/orv-mobile/invoice/mobile/updateInvoiceNumber.shtml';
+const LIST = INVOICE_PATHS.applications;
+const STATUS = INVOICE_PATHS.status;
 
 async function openAs(app: AppPage, loginName: string, hash: string, screen: string) {
   await app.withSession(loginName);

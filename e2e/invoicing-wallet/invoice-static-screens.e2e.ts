@@ -1,8 +1,9 @@
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
+import { INVOICE_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 
-const INTO = '/orv-mobile/invoice/mobile/getApplyForInto.shtml';
+const INTO = INVOICE_PATHS.applyFor;
 const owner = demo('owner');
 
 test.describe('the static screens of the invoicing area', () => {

@@ -1,8 +1,9 @@
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
+import { INVOICE_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 
-const LIST = '/orv-mobile/invoice/mobile/getInvoiceApplyInfo.shtml';
+const LIST = INVOICE_PATHS.applications;
 
 const popover = (app: AppPage) => app.page.locator('ion-popover search-select-popup');
 const tile = (app: AppPage, label: string) => popover(app).locator('.tile', { hasText: label });

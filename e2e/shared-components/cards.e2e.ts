@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { sessionOf } from '../../sandbox/session';
 import { bench, emitted, stack } from '../support/bench';
 import { expect, test, type AppPage } from '../support/fixtures';
+import { PROTOCOL_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
@@ -59,9 +60,7 @@ test.describe('goods-source cards', () => {
     await expect(app.screen('CarrierTransportInfoPage')).toBeVisible();
     await expect.poll(() => app.hash()).toBe('#/carrier-transport-info');
     // opened with the row's goods-source number, which its contract query carries
-    await expect
-      .poll(() => server.calls('/orv-mobile/protocol/transportContractQuery.shtml').map(fieldsOf))
-      .toEqual([[['goodsSourceNo', 'F1']]]);
+    await expect.poll(() => server.calls(PROTOCOL_PATHS.contract).map(fieldsOf)).toEqual([[['goodsSourceNo', 'F1']]]);
   });
 
   test('"下单" opens the ordering page only', async ({ app }) => {

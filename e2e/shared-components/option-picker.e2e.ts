@@ -1,7 +1,8 @@
 import { expect, test, type AppPage } from '../support/fixtures';
+import { APP_PATHS } from '../support/paths';
 import { pvx, pvxOutcome } from '../support/pvx-hook';
 
-const OPTIONS = '/orv-mobile/base/getOptionsData.shtml';
+const OPTIONS = APP_PATHS.options;
 
 const picker = (app: AppPage) => app.page.locator('page-select-model').visible();
 /** The marked options: drawn in the primary colour. */

@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { INDIVIDUAL_CHECK, PATHS } from '../support/account-paths';
 import { expect, type AppPage } from '../support/fixtures';
+import { APP_PATHS } from '../support/paths';
 
 // What the sign-in screen's tests share: the calls of signing in and routing, and two waits on the screen.
 
-export const KEY = '/orv-route/getRSAPublicKey.shtml';
-export const LOGIN = '/orv-route/toLogin.shtml';
-export const CHECK = '/orv-mobile/base/checkIsIndividualCarrier.shtml';
-export const PROFILE = '/orv-mobile/base/perfectInformationQuery.shtml';
-export const CONFIG = '/orv-mobile/base/getSystemConfigInformation.shtml';
-export const ACCESS = '/orv-mobile/wechat/getAccess.shtml';
+export const KEY = PATHS.key;
+export const LOGIN = PATHS.login;
+export const CHECK = INDIVIDUAL_CHECK;
+export const PROFILE = PATHS.profile;
+export const CONFIG = APP_PATHS.systemConfig;
+export const ACCESS = PATHS.access;
 /** The calls of signing in and routing, in the order a road makes them. */
 export const ROAD_PATHS = [KEY, LOGIN, CHECK, PROFILE, CONFIG, ACCESS];
 

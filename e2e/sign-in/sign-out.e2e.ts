@@ -1,7 +1,8 @@
+import { PATHS } from '../support/account-paths';
 import { expect, test } from '../support/fixtures';
 import { demo, nameField, passwordField, signInToTabs } from '../support/sign-in';
 
-const LOGIN = '/orv-route/toLogin.shtml';
+const LOGIN = PATHS.login;
 
 const owner = demo('owner');
 

@@ -4,10 +4,11 @@ import { fill, type AppPage } from '../support/app-page';
 import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
+import { SIGN_OFF_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 
 const TRACK = '/orv-mobile/track/queryPodTrackList.shtml';
-const SAVE = '/orv-mobile/track/savePodTrack.shtml';
+const SAVE = SIGN_OFF_PATHS.sendBack;
 
 const carrier = demo('carrier');
 

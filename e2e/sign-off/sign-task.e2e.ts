@@ -6,11 +6,12 @@ import { fill } from '../support/app-page';
 import { DRIVER_PATHS as P, chooseFromSelect, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { SIGN_OFF_PATHS } from '../support/paths';
 import { closeTimePicker, openTimePicker, turnWheels } from '../support/time-field';
 
 const DISPATCH = 'DSP202612280001';
 const W1 = 'WB202612280011';
-const SAVE_POD_TRACK = '/orv-mobile/track/savePodTrack.shtml';
+const SAVE_POD_TRACK = SIGN_OFF_PATHS.sendBack;
 const PHOTO = 'assets/icon/favicon.png';
 const read = (text: string) => `data:image/jpeg;base64,${text}`;
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;

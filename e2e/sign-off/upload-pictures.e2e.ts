@@ -3,11 +3,12 @@ import { FAKE_PHOTO_BASE64 } from '../support/app-page';
 import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFields, toastWith } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type StandIn } from '../support/fixtures';
+import { SIGN_OFF_PATHS } from '../support/paths';
 
 const UNDER_WAY = 'DSP202612270002';
 const SIGNED = 'WB202612270022';
 const STORED = '/orv-mobile/orderViewReceiptByTaskNo.shtml';
-const SEND_BACK = '/orv-mobile/track/savePodTrack.shtml';
+const SEND_BACK = SIGN_OFF_PATHS.sendBack;
 const PHOTO = 'assets/icon/favicon.png';
 
 /** The signed waybill's paper receipt is still with the driver. */

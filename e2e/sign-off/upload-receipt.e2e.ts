@@ -4,10 +4,11 @@ import { FAKE_PHOTO_BASE64 } from '../support/app-page';
 import { expect, test } from '../support/fixtures';
 import { DRIVER_PATHS, driver, sendingOrder, textFields, toastWith } from '../support/driver';
 import { envelope } from '../support/envelopes';
+import { SIGN_OFF_PATHS } from '../support/paths';
 import type { StandIn } from '../support/stand-in';
 
 const SIGNED = '/orv-mobile/signoff/querySigned.shtml';
-const SEND_BACK = '/orv-mobile/track/savePodTrack.shtml';
+const SEND_BACK = SIGN_OFF_PATHS.sendBack;
 const UPLOAD = DRIVER_PATHS.signPhotos;
 const PHOTO = 'assets/icon/favicon.png';
 

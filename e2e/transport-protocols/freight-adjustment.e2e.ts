@@ -1,14 +1,15 @@
 import { fill } from '../support/app-page';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { PROTOCOL_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const LIST = '/orv-mobile/protocol/getTransportProtocolList.shtml';
-const QUERY = '/orv-mobile/protocol/transportContractQuery.shtml';
+const LIST = PROTOCOL_PATHS.list;
+const QUERY = PROTOCOL_PATHS.contract;
 const PRE_CHECK = '/orv-mobile/protocol/transportContractPreModifyFee.shtml';
 const INCREASE = '/orv-mobile/protocol/transportContractModify.shtml';
 const OWNER_MODIFY = '/orv-mobile/protocol/ownerTransportContractModify.shtml';
-const CONFIRM = '/orv-mobile/protocol/transportContractModifyConfirm.shtml';
+const CONFIRM = PROTOCOL_PATHS.modifyConfirm;
 
 const lastJson = (server: StandIn, path: string) => server.calls(path).at(-1)?.json;
 

@@ -1,10 +1,11 @@
 import { expect, test } from '../support/fixtures';
+import { PROTOCOL_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
 
-const QUERY = '/orv-mobile/protocol/transportContractQuery.shtml';
+const QUERY = PROTOCOL_PATHS.contract;
 const PENDING = '/orv-mobile/protocol/transportContract.shtml';
-const LIST = '/orv-mobile/protocol/getTransportProtocolList.shtml';
+const LIST = PROTOCOL_PATHS.list;
 
 /** Confirmed contracts in every shape a row takes: the number alone, with a fee, with a time, with both. */
 const CONFIRMED_ROWS = [
