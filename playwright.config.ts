@@ -30,6 +30,8 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
+    // the tests read the Chinese texts; one that looks at another language sets its own
+    locale: 'zh-CN',
     launchOptions: {
       executablePath: findChromium() ?? DEBIAN_CHROMIUM,
       args: CHROMIUM_ARGS,

@@ -33,6 +33,9 @@ export const PATHS = {
   reset: `${BUSINESS}/forgetPwd/resetPasswordByMobile.shtml`,
 } as const;
 
+/** Asked while routing a signed-in carrier and by the mine tab; not in PATHS, whose requests `sent` lists. */
+export const INDIVIDUAL_CHECK = `${BUSINESS}/base/checkIsIndividualCarrier.shtml`;
+
 /** The requests made to these paths, in order. */
 export function sent(server: StandIn): string[] {
   return server.paths(Object.values(PATHS));

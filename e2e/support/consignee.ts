@@ -1,15 +1,17 @@
 import type { Locator } from '@playwright/test';
 
+import { PATHS } from './account-paths';
 import type { AppPage, PoseExtra } from './app-page';
+import { SIGN_OFF_PATHS } from './paths';
 
 const business = (path: string) => `/orv-mobile${path}`;
 
 /** The consignee link's server paths, as the stand-in records them. */
 export const CONSIGNEE_PATHS = {
   waybill: business('/task/queryReceiverWaybill.shtml'),
-  access: business('/wechat/getAccess.shtml'),
-  signOff: business('/signoff/signFeedback.shtml'),
-  signPhotos: business('/signoff/uploadSignPhotos.shtml'),
+  access: PATHS.access,
+  signOff: SIGN_OFF_PATHS.signOff,
+  signPhotos: SIGN_OFF_PATHS.signPhotos,
   appraisal: business('/signoff/getSignAppraiseInfo.shtml'),
   appraise: business('/signoff/receiverSignAppraise.shtml'),
 } as const;

@@ -3,6 +3,7 @@ import { expect, type Locator } from '@playwright/test';
 import type { RecordedRequest } from '../../sandbox';
 import type { HomeTable } from '../../sandbox/routes/home';
 import type { AppPage, PoseExtra } from './app-page';
+import { HOME_PATHS, SIGN_OFF_PATHS } from './paths';
 import { demo, submitSignIn } from './sign-in';
 import type { StandIn } from './stand-in';
 
@@ -14,7 +15,7 @@ const business = (path: string) => `/orv-mobile${path}`;
 /** The driver workspace's server paths, as the stand-in records them. */
 export const DRIVER_PATHS = {
   individual: business('/isIndividualCarrierByDriver.shtml'),
-  notices: business('/message/messageNoticeQuery.shtml'),
+  notices: HOME_PATHS.notices,
   queryUseVehicle: business('/queryUseVehicle.shtml'),
   useVehicle: business('/useVehicle.shtml'),
   queryDelivery: business('/queryDeliveryConfirm.shtml'),
@@ -25,8 +26,8 @@ export const DRIVER_PATHS = {
   pickup: business('/task/pickupFeedback.shtml'),
   waybill: business('/task/queryWaybill.shtml'),
   arrival: business('/arriveConfirm.shtml'),
-  signOff: business('/signoff/signFeedback.shtml'),
-  signPhotos: business('/signoff/uploadSignPhotos.shtml'),
+  signOff: SIGN_OFF_PATHS.signOff,
+  signPhotos: SIGN_OFF_PATHS.signPhotos,
 } as const;
 
 /** Signs the demo driver in through the form and waits on the driver's home tab. */

@@ -1,0 +1,76 @@
+import { DRIVER_PATHS as P, signInAsDriver, tile } from '../support/driver';
+import { envelope } from '../support/envelopes';
+import { expect, test, type AppPage } from '../support/fixtures';
+
+const tabBar = (app: AppPage) => app.screen('HomePage').locator('ion-tab-bar');
+
+test.describe("the driver's home", () => {
+  test('a company driver gets two tabs, three tiles and the notices of page 1 with the end footer', async ({ app, server }) => {
+    const home = await signInAsDriver(app);
+    await expect(tabBar(app).locator('ion-label')).toHaveText(['首页', '我的']);
+    await expect(home.locator('.function-tile span')).toHaveText(['用车确认', '交车确认', '运输执行']);
+    await expect(home.locator('.notice')).not.toHaveCount(0);
+    await expect(home.locator('.no-more')).toBeVisible();
+    expect(server.calls(P.notices).map((r) => r.json)).toEqual([{ pageIndex: 1, pageSize: '10' }]);
+    expect(server.calls(P.individual).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a driver of an individual carrier gets the goods tab and its tiles; a blank tile does nothing', async ({ app, server }) => {
+    for (let i = 0; i < 4; i++) server.next(P.individual, envelope(true));
+    const home = await signInAsDriver(app);
+    await expect(tabBar(app).locator('ion-label')).toHaveText(['首页', '我要找货', '我的']);
+    await expect(home.locator('.function-tile span')).toHaveText(['订单', '运输执行', '我的货款', '找货', '扫一扫', '我的报价单', '', '']);
+    await home.locator('.function-tile[data-code="12"]').first().click();
+    await expect(app.screen('HomeTabPage')).toBeVisible();
+    await tile(home, '13').click();
+    await expect(app.screen('MyGoodsSourceOrderPage')).toBeVisible();
+  });
+
+  for (const [what, data] of [
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+  ] as const) {
+    test(`${what} counts as a company driver`, async ({ app, server }) => {
+      for (let i = 0; i < 2; i++) server.next(P.individual, envelope(data));
+      const home = await signInAsDriver(app);
+      await expect(home.locator('.function-tile span')).toHaveText(['用车确认', '交车确认', '运输执行']);
+      await expect(tabBar(app).locator('ion-label')).toHaveText(['首页', '我的']);
+    });
+  }
+
+  test('another role reaching the home tab is sent back to sign in', async ({ app }) => {
+    await app.withSession('owner1');
+    await app.open('#/home-tab');
+    await expect(app.toast()).toHaveText('登陆失效，请重新登陆');
+    await expect(app.screen('LoginPage')).toBeVisible();
+  });
+
+  test('a notice reply other than "M1000" shows its message and no notices', async ({ app, server }) => {
+    server.next(P.notices, envelope(null, 'S1000', '公告查询失败'));
+    const home = await signInAsDriver(app);
+    await expect(app.toast()).toHaveText('公告查询失败');
+    await expect(home.locator('.notice')).toHaveCount(0);
+  });
+
+  test('a notice opens its detail; the arrow, not the header text, opens the notice list', async ({ app }) => {
+    const home = await signInAsDriver(app);
+    await home.locator('.notice').first().click();
+    await expect(app.screen('AnnouncementDetailPage')).toBeVisible();
+    await app.screen('AnnouncementDetailPage').locator('ion-back-button').click();
+    await expect(home).toBeVisible();
+    await home.locator('.notice-header span').click();
+    await expect(app.screen('AnnouncementListPage')).toHaveCount(0);
+    await home.locator('.notice-header ion-icon').click();
+    await expect(app.screen('AnnouncementListPage')).toBeVisible();
+  });
+});
+
+test.describe("the driver's home in English", () => {
+  test.use({ locale: 'en-US' });
+
+  test('the grid reads the English labels; fixed labels stay Chinese', async ({ app }) => {
+    const home = await signInAsDriver(app);
+    await expect(home.locator('.function-tile span')).toHaveText(['Confirmed by car', 'Confirm delivery', '运输执行']);
+    await expect(tabBar(app).locator('ion-label')).toHaveText(['Home', 'My Account']);
+  });
+});
