@@ -6,7 +6,6 @@ import { CONSIGNEE_PATHS, MESSENGER_POSITION } from '../support/consignee';
 import { openTransportList, signInAsDriver, textFields } from '../support/driver';
 import { expect, test, type StandIn } from '../support/fixtures';
 
-
 /** The app in a browser of its own: a role's own cookies, storage and session. */
 async function inOwnBrowser(browser: Browser, server: StandIn, platform: 'web' | 'android'): Promise<AppPage> {
   const context = await browser.newContext({ locale: 'zh-CN' });

@@ -5,7 +5,6 @@ import { chooseFromSelect, openTransportList, signInAsDriver } from '../support/
 import { AppPage, expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 
-
 /** The demo owner's draft goods source, published and ordered on this road. */
 const GOODS_SOURCE = 'GS20260001';
 /** A whole 4×4 PNG, so the receipt viewer has a picture to show. */
