@@ -376,7 +376,7 @@ test('the stand-in keeps the agreements: the registration one in a second envelo
   expect(unknown).toMatchObject({ msgCode: 'M1000', data: null });
 });
 
-test('the demo data behind the rows: adjustment records, contract figures, held vehicles, cargo in tonnes, sign photos', async ({
+test('the demo data behind the rows: adjustment records, contract figures, held vehicles, cargo in tonnes, vehicle names, sign photos', async ({
   request,
 }) => {
   const post = async (path: string, kind: 'owner' | 'carrier' | 'driver', data: Record<string, unknown>, form = false) => {
@@ -404,6 +404,22 @@ test('the demo data behind the rows: adjustment records, contract figures, held 
   }[];
   expect(detail.loadInfo.map((line) => line.weight)).toEqual([detail.lswaActualWeight]);
   expect(await post('/queryDeliveryConfirm.shtml', 'driver', {})).toEqual(['沪A12345']);
+
+  // a car-source order names its vehicle from the option lists the pickers show, whichever code it gets
+  const { goodsSourceNo } = (await post('/vgm/goodsSource.shtml', 'owner', {
+    vechicleSource: 1,
+    transportMode: 'FCL',
+    goods: [{ goodsName: '纸箱' }],
+    fromLocationDetail: '一号仓库',
+    toLocationDetail: '二号仓库',
+    companyCode: 'CAR001',
+    vehicleType: 'H09',
+    vehicleLength: 'A2',
+  })) as { goodsSourceNo: string };
+  expect(await post('/vgm/queryMyVehicleSourceOrderDetail.shtml', 'owner', { goodsSourceNo, pageType: 'OWNER' })).toMatchObject({
+    vehicleType: '仓栅式货车',
+    vehicleLength: '4.8米',
+  });
 
   const photo = await request.get('/orv-mobile/track/querySignPhoto.shtml?lssfId=SF00041');
   expect([photo.status(), photo.headers()['content-type']]).toEqual([200, 'image/svg+xml']);

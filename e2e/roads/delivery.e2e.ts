@@ -7,6 +7,8 @@ import { demo, signInToTabs } from '../support/sign-in';
 
 /** The demo owner's draft goods source, published and ordered on this road. */
 const GOODS_SOURCE = 'GS20260001';
+/** The road's contract: the first an ordering makes after the reset. */
+const CONTRACT = 'TC2026000001';
 /** A whole 4×4 PNG, so the receipt viewer has a picture to show. */
 const RECEIPT_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGP4z8DwH4YZ/v//z8DAAAB/1Qf5PzKwAAAAAElFTkSuQmCC';
@@ -64,8 +66,7 @@ test('a goods source goes from publishing to the owner confirming its returned r
   // the contract is in both sides' lists, and the order waits for dispatch in both order lists
   for (const side of [owner, carrier]) {
     const contracts = await side.goTo('#/transport-protocol-list', 'TransportProtocolListPage');
-    // the road's contract is the first an ordering makes after the reset
-    await expect(contracts.locator('.protocol', { hasText: 'TC2026000001' })).toContainText('金额:￥3000');
+    await expect(contracts.locator('.protocol', { hasText: CONTRACT })).toContainText('金额:￥3000');
   }
   const carrierOrders = await carrier.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
   await carrierOrders.locator('ion-segment-button', { hasText: '待派车' }).click();
@@ -141,4 +142,15 @@ test('a goods source goes from publishing to the owner confirming its returned r
   await ownerCard.getByRole('button', { name: '收到确认' }).click();
   await expect(owner.toast()).toHaveText('回单已确认收到');
   await expect(ownerCard.locator('.stamp')).toHaveAttribute('src', 'assets/img/return-tracking/receive_return_order.png');
+
+  // the contract's fee lines are its ordered terms; once the owner confirms them, it is open for an invoice
+  const costs = await owner.goTo('#/cost-info', 'CostInfoPage');
+  const fees = costs.locator('.group', { hasText: CONTRACT });
+  await expect(fees).toContainText('合计￥3000.00');
+  await fees.locator('ion-checkbox.group-tick').click();
+  await fees.locator('.group-confirm').click();
+  await expect(owner.toast()).toHaveText('确认成功');
+  await expect(fees.locator('watermark')).toHaveText(['已确认', '已确认', '已确认']);
+  const invoiceable = await owner.goTo('#/apply-open-ticket-supplier-list', 'ApplyOpenTicketListPage');
+  await expect(invoiceable.locator(`[data-order="${CONTRACT}"] .amount`)).toHaveText('金额：¥3000.00元');
 });

@@ -1,6 +1,7 @@
 import type { DemoAccount } from '../accounts';
 import type { SandboxContext } from '../context';
 import type { Figure } from '../lists';
+import { addContractFees } from './fees';
 import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
@@ -58,7 +59,10 @@ export function contractNo(ctx: Ctx, no: unknown): StoredContract | undefined {
 
 export type NewContract = ContractFields & Record<string, unknown>;
 
-/** An order made a contract: both parties agreed in ordering, so it starts confirmed and dated now. */
+/**
+ * An order made a contract: both parties agreed in ordering, so it starts confirmed and dated now,
+ * and its fee terms are at once fees the owner owes the carrier.
+ */
 export function addContract(ctx: Ctx, fields: NewContract, now = new Date()): StoredContract {
   const shelf = shelfOf(ctx, CONTRACTS_SHELF);
   const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
@@ -71,5 +75,6 @@ export function addContract(ctx: Ctx, fields: NewContract, now = new Date()): St
     time,
   };
   shelf.contracts.unshift(contract);
+  addContractFees(ctx, contract);
   return contract;
 }

@@ -1,6 +1,7 @@
 import { jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { optionName } from '../../option-lists';
 import type { SessionCall } from '../../route-table';
 import { carSourceOrdersOf, type StoredCarSourceOrder } from './state';
 
@@ -79,8 +80,8 @@ export function createOrder(call: SessionCall) {
     carrierPhone: text(body['contactPhone']),
     status: 'ALREADY_ORDERED',
     daysAgo: 0,
-    vehicleType: table.vehicleTypes[text(body['vehicleType'])] ?? text(body['vehicleType']),
-    vehicleLength: table.vehicleLengths[text(body['vehicleLength'])] ?? text(body['vehicleLength']),
+    vehicleType: optionName(call.sandbox, 'VEHICLE_TYPE', text(body['vehicleType'])),
+    vehicleLength: optionName(call.sandbox, 'TRUCK_TYPE', text(body['vehicleLength'])),
     materiel: {
       goodsName: goods['goodsName'],
       goodsQuantity: goods['goodsQuantity'],

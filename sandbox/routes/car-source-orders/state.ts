@@ -30,11 +30,9 @@ export interface StoredOrderContract {
   terms: Record<string, unknown>;
 }
 
-/** The "car-source-orders" fixture, with the display names of the vehicle codes the creation sends. */
+/** The "car-source-orders" fixture; the vehicle codes a creation sends are named from the option lists. */
 export interface CarSourceOrdersTable {
   nextNumber: number;
-  vehicleTypes: Record<string, string>;
-  vehicleLengths: Record<string, string>;
   orders: StoredCarSourceOrder[];
   contracts: StoredOrderContract[];
 }

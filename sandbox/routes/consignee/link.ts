@@ -1,15 +1,19 @@
-import { readFixture } from '../../state';
+import type { SandboxContext } from '../../context';
+import { readFixtures, SandboxState } from '../../state';
 import { APP_PREFIX } from '../../static';
-import { waybillsOfDispatches, type DispatchesTable, type LinkedWaybill } from './state';
+import { allWaybills, type DriverWaybill } from '../../store/dispatches';
 
 /** Picked up and not yet signed: a consignee can sign for it. */
 const IN_TRANSIT = { min: 51, max: 89 };
 
-const inTransit = (w: LinkedWaybill) => Number(w.statusCode) >= IN_TRANSIT.min && Number(w.statusCode) <= IN_TRANSIT.max;
+const inTransit = (w: DriverWaybill) => Number(w.statusCode) >= IN_TRANSIT.min && Number(w.statusCode) <= IN_TRANSIT.max;
 
-/** The demo waybill whose consignee the start-up banner invites: the first one on the road in the seed. */
-export function demoConsigneeWaybill(waybills = waybillsOfDispatches(readFixture<DispatchesTable>('driver'))): LinkedWaybill {
-  const waybill = waybills.find(inTransit);
+/**
+ * The demo waybill whose consignee the start-up banner invites: the first one on the road in the
+ * store, as a fresh start (or a reset) has it unless another state is given.
+ */
+export function demoConsigneeWaybill(ctx: Pick<SandboxContext, 'state'> = { state: new SandboxState(readFixtures()) }): DriverWaybill {
+  const waybill = allWaybills(ctx).find(inTransit);
   if (!waybill) throw new Error('no demo waybill in transit for the consignee link');
   return waybill;
 }

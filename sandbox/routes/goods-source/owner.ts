@@ -1,7 +1,9 @@
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { optionListsOf } from '../../option-lists';
 import type { SessionCall } from '../../route-table';
+import { partnersOf } from '../../store/partners';
 import { goodsSourcesOf, rowOf, type StoredGoodsSource } from './state';
 
 type Body = Record<string, unknown>;
@@ -35,9 +37,7 @@ export function saveGoodsSource(call: SessionCall) {
   const goods = Array.isArray(body['goods']) ? (body['goods'][0] as Body | undefined) : undefined;
   if (!filled(goods?.['goodsName']) || REQUIRED.some((name) => !filled(body[name]))) return fail(BUSINESS_ERROR, '货源信息不完整');
   const table = goodsSourcesOf(call.sandbox);
-  const vehicleTypes = call.sandbox.state.table<{ lists: Record<string, { key: string; value: string }[]> }>('options').lists[
-    'VEHICLE_TYPE'
-  ];
+  const vehicleTypes = optionListsOf(call.sandbox)['VEHICLE_TYPE'];
   const fields = fieldsOf(body, (code) => vehicleTypes?.find((t) => t.key === code)?.value);
   if (filled(body['goodsSourceNo'])) {
     const stored = own(call, body['goodsSourceNo']);
@@ -91,7 +91,7 @@ export function goodsSourceDetail(call: SessionCall) {
 }
 
 export function partnerCarriers(call: SessionCall) {
-  return ok(goodsSourcesOf(call.sandbox).partners[call.caller.companyCode] ?? []);
+  return ok(partnersOf(call.sandbox, call.caller.companyCode));
 }
 
 export function publishGoodsSource(call: SessionCall) {

@@ -37,17 +37,9 @@ export interface StoredGoodsSourceOrder {
   order: Record<string, unknown>;
 }
 
-export interface PartnerCarrier {
-  carrier: string;
-  carrierCode: string;
-  carrierID: number;
-  carrierRating: number;
-}
-
-/** The "goods-sources" fixture: every owner's goods sources, and each owner's partner carriers. */
+/** The "goods-sources" fixture: every owner's goods sources (its partner carriers are the store's). */
 export interface GoodsSourceTable {
   goodsSources: StoredGoodsSource[];
-  partners: Record<string, PartnerCarrier[]>;
   /** The running number of the next goods source saved. */
   nextId: number;
   nextQuotationId: number;

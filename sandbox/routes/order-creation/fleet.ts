@@ -1,18 +1,11 @@
 import { formOf, type FormFields } from '../../body';
-import type { SandboxContext } from '../../context';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
+import { addDriver, addVehicle, driversOf, vehiclesOf } from '../../store/fleet';
+import { addPartner, partnersOf } from '../../store/partners';
 
-// Quick-added vehicles and drivers join the "orders" table, which the pickers' lists read; partner
-// carriers join the "goods-sources" table's partners of the carrier.
-interface FleetTables {
-  vehicles: { carrierCode: string; vehicleLicense: string; defaultDriver: string; driverMobile: string; defaultDriverCode: string }[];
-  drivers: { carrierCode: string; driverCode: string; driverName: string; driverMobile: string }[];
-}
-interface PartnerTables {
-  partners: Record<string, { carrier: string; carrierCode: string; carrierID: number; carrierRating: number }[]>;
-}
-
+// Quick-added vehicles and drivers join the carrier's fleet the dispatch pickers list; partner
+// carriers join the owner's partners; both are the store's.
 const VEHICLE_KEYS = [
   'carrierCode',
   'carrierID',
@@ -30,7 +23,6 @@ const DRIVER_KEYS = ['driverName', 'driverPhone', 'carrierCode', 'carrierID', 'c
 const PLATE = /^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z][A-Z][A-Z0-9]{4}[A-Z0-9挂学警港澳]$/;
 const MOBILE = /^1\d{10}$/;
 
-const fleetOf = (ctx: Pick<SandboxContext, 'state'>) => ctx.state.table<FleetTables>('orders');
 const keysOf = (form: FormFields) => form.entries.map(([key]) => key);
 
 /** The form carries every key of the record, in its order, each once. */
@@ -42,9 +34,8 @@ export function createVehicle(call: SessionCall) {
   const plate = form.get('vehicleLicense') ?? '';
   if (!PLATE.test(plate)) return fail(BUSINESS_ERROR, '车牌号不正确');
   const carrierCode = call.caller.companyCode;
-  const vehicles = fleetOf(call.sandbox).vehicles;
-  if (vehicles.some((v) => v.carrierCode === carrierCode && v.vehicleLicense === plate)) return fail(BUSINESS_ERROR, '车辆已存在');
-  vehicles.push({
+  if (vehiclesOf(call.sandbox, carrierCode).some((v) => v.vehicleLicense === plate)) return fail(BUSINESS_ERROR, '车辆已存在');
+  addVehicle(call.sandbox, {
     carrierCode,
     vehicleLicense: plate,
     defaultDriver: form.get('defaultDriver') ?? '',
@@ -59,11 +50,9 @@ export function addCarrier(call: SessionCall) {
   if (!allKeys(form, CARRIER_KEYS)) return fail(BUSINESS_ERROR, '承运商信息不完整');
   const carrier = form.get('carrier') ?? '';
   if (carrier === '' || form.get('carrierName') !== carrier) return fail(BUSINESS_ERROR, '承运商名称不能为空');
-  const tables = call.sandbox.state.table<PartnerTables>('goods-sources');
-  const partners = (tables.partners[call.caller.companyCode] ??= []);
-  if (partners.some((p) => p.carrier === carrier)) return fail(BUSINESS_ERROR, '承运商已存在');
-  const carrierID = Math.max(100, ...partners.map((p) => p.carrierID)) + 1;
-  partners.push({ carrier, carrierCode: form.get('carrierCode') || `P${carrierID}`, carrierID, carrierRating: 0 });
+  const ownerCode = call.caller.companyCode;
+  if (partnersOf(call.sandbox, ownerCode).some((p) => p.carrier === carrier)) return fail(BUSINESS_ERROR, '承运商已存在');
+  addPartner(call.sandbox, ownerCode, carrier, form.get('carrierCode') ?? '');
   return ok(null, '保存成功');
 }
 
@@ -76,8 +65,7 @@ export function createDriver(call: SessionCall) {
   const driverMobile = form.get('driverPhone') ?? '';
   if (driverName === '' || !MOBILE.test(driverMobile)) return fail(BUSINESS_ERROR, '司机姓名或手机号不正确');
   const carrierCode = call.caller.companyCode;
-  const drivers = fleetOf(call.sandbox).drivers;
-  if (drivers.some((d) => d.carrierCode === carrierCode && d.driverMobile === driverMobile)) return fail(BUSINESS_ERROR, '司机已存在');
-  drivers.push({ carrierCode, driverCode: `D${100 + drivers.length}`, driverName, driverMobile });
+  if (driversOf(call.sandbox, carrierCode).some((d) => d.driverMobile === driverMobile)) return fail(BUSINESS_ERROR, '司机已存在');
+  addDriver(call.sandbox, { carrierCode, driverName, driverMobile });
   return ok(null, '保存成功');
 }

@@ -2,6 +2,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
 import { dispatchOrder } from '../../store/dispatches';
+import { driversOf, vehiclesOf } from '../../store/fleet';
 import { moveOrder, trackingOf } from '../../store/orders';
 import { orderOf } from './orders';
 import { ordersOf } from './state';
@@ -13,18 +14,12 @@ const withoutCarrier = <T extends { carrierCode: string }>({ carrierCode: _c, ..
 
 export function vehicles({ request, sandbox, caller }: SessionCall) {
   const search = (formOf(request).get('quickSearch') ?? '').trim();
-  const rows = ordersOf(sandbox).vehicles.filter(
-    (v) => v.carrierCode === caller.companyCode && (search === '' || v.vehicleLicense.includes(search)),
-  );
+  const rows = vehiclesOf(sandbox, caller.companyCode).filter((v) => search === '' || v.vehicleLicense.includes(search));
   return ok(rows.map(withoutCarrier));
 }
 
 export function drivers({ sandbox, caller }: SessionCall) {
-  return ok(
-    ordersOf(sandbox)
-      .drivers.filter((d) => d.carrierCode === caller.companyCode)
-      .map(withoutCarrier),
-  );
+  return ok(driversOf(sandbox, caller.companyCode).map(withoutCarrier));
 }
 
 export function consignOrder(call: SessionCall) {
@@ -33,8 +28,8 @@ export function consignOrder(call: SessionCall) {
   const carrier = call.caller.companyCode;
   const order = orderOf(call, form.get('orderNum'));
   if (call.caller.role === 'OWNER' || !order || order.currentState !== '待审核') return fail(BUSINESS_ERROR, '订单不存在或已派车');
-  const vehicle = table.vehicles.find((v) => v.carrierCode === carrier && v.vehicleLicense === form.get('vehicleLicense'));
-  const driver = table.drivers.find((d) => d.carrierCode === carrier && d.driverCode === form.get('driverCode'));
+  const vehicle = vehiclesOf(call.sandbox, carrier).find((v) => v.vehicleLicense === form.get('vehicleLicense'));
+  const driver = driversOf(call.sandbox, carrier).find((d) => d.driverCode === form.get('driverCode'));
   if (!vehicle || !driver) return fail(BUSINESS_ERROR, '车辆或司机不存在');
   if ((table.balances[carrier] ?? 0) < table.dispatchFee) return ok(null, NOT_FUNDS);
   table.balances[carrier] -= table.dispatchFee;

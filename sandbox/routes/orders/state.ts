@@ -4,27 +4,10 @@ import type { Order, Tracking } from '../../store/orders';
 
 export type { Order, TrackingLine } from '../../store/orders';
 
-export interface OwnVehicle {
-  carrierCode: string;
-  vehicleLicense: string;
-  defaultDriver: string;
-  driverMobile: string;
-  defaultDriverCode: string;
-}
-
-export interface OwnDriver {
-  carrierCode: string;
-  driverCode: string;
-  driverName: string;
-  driverMobile: string;
-}
-
-/** The "orders" fixture: the orders and their tracking (the store's), the carriers' vehicles, drivers and balances. */
+/** The "orders" fixture: the orders and their tracking, the carriers' vehicles and drivers (all the store's), and the balances. */
 export interface OrdersTable {
   orders: Order[];
   tracking: Record<string, Tracking>;
-  vehicles: OwnVehicle[];
-  drivers: OwnDriver[];
   /** What each carrier may still spend; a dispatch costs `dispatchFee`. */
   balances: Record<string, number>;
   dispatchFee: number;

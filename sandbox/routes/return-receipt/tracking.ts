@@ -1,6 +1,7 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { optionName } from '../../option-lists';
 import type { SessionCall } from '../../route-table';
 import { allWaybills } from '../../store/dispatches';
 import { sendBack } from '../../store/receipts';
@@ -81,8 +82,7 @@ export function querySigned({ request, sandbox, caller }: SessionCall) {
 function courierName(call: SessionCall, record: PodTrackRecord): string {
   const code = record['expressCode'] ?? '';
   if (code === 'OTHER') return record['expressName'] ?? '';
-  const lists = call.sandbox.state.table<{ lists: Record<string, { key: string; value: string }[]> }>('options').lists;
-  return lists['EXPRESS_COMPANY']?.find((entry) => entry.key === code)?.value ?? code;
+  return optionName(call.sandbox, 'EXPRESS_COMPANY', code);
 }
 
 /**

@@ -1,17 +1,10 @@
-import { centsOf } from '../../cents';
+import { centsOf, centsText } from '../../cents';
 
-export { centsOf };
+export { centsOf, centsText };
 
 /** Cents as yuan for a reply. */
 export function yuanOf(cents: bigint): number {
   return Number(cents) / 100;
-}
-
-/** Cents as a text with two decimals. */
-export function centsText(cents: bigint): string {
-  const sign = cents < 0n ? '-' : '';
-  const size = cents < 0n ? -cents : cents;
-  return `${sign}${size / 100n}.${String(size % 100n).padStart(2, '0')}`;
 }
 
 /** `cents` times `percent` per cent (or the rest of 100 % when `rest`), rounded half away from zero to whole cents. */
