@@ -213,6 +213,8 @@ const modules = readdirSync(OUT)
 const indexHeader = [
   `${HEADER}: every module of src/ionic.`,
   '// src/ionic/package.json marks them free of side effects, so a chunk that imports from here takes only what it names.',
+  '// The wrappers stand in for @ionic/angular/standalone, whose one-file barrel brings every component: the sign-in screen',
+  '// importing from it made the first download 1.34 MB of JS instead of 0.70 MB (370 kB gzipped instead of 222 kB).',
 ];
 await write(join(OUT, 'index.ts'), [...indexHeader, ...modules].join('\n'));
 console.log(`${written.length} wrappers written to ${relative(ROOT, OUT)}: ${written.join(', ')}`);

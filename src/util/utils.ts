@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 
-const pad2 = (n: number): string => (n < 10 ? '0' : '') + n;
-
-/** year/month/day, optionally a blank and hours:minutes[:seconds]; the instance form reads this after "-" became "/". */
-const DATE_TEXT = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+import { formatDate, formatWallClock } from './date-format';
 
 /** Helpers without business meaning. The static ones need no instance; the instance keeps the sequence counter. */
 @Injectable({ providedIn: 'root' })
@@ -25,40 +22,9 @@ export class Utils {
     return undefined;
   }
 
-  /**
-   * Replaces the tokens of `format` with the figures of `date` (local time). Year, day and second letters
-   * count in either case; "M"/"m" and "H"/"h" only as written, so "MM" is the month, "mm" the minute,
-   * "HH" the 24-hour and "hh" the 12-hour hour. "fff" gives the milliseconds without leading zeros.
-   */
+  /** `date`'s figures in the device's clock, by the tokens `formatDate` lists. */
   static dateFormat(date: Date, format = 'yyyy-MM-dd'): string {
-    const year = String(date.getFullYear());
-    const shortYear = year.substring(2);
-    const month = date.getMonth() + 1;
-    const day = date.getDate();
-    const hour = date.getHours();
-    const hour12 = hour > 12 ? hour - 12 : hour;
-    const minute = date.getMinutes();
-    const second = date.getSeconds();
-    const steps: [RegExp, string][] = [
-      [/yyyy/gi, year],
-      [/yyy/gi, year],
-      [/yy/gi, shortYear],
-      [/y/gi, shortYear],
-      [/MM/g, pad2(month)],
-      [/M/g, String(month)],
-      [/dd/gi, pad2(day)],
-      [/d/gi, String(day)],
-      [/HH/g, pad2(hour)],
-      [/H/g, String(hour)],
-      [/hh/g, pad2(hour12)],
-      [/h/g, String(hour12)],
-      [/mm/g, pad2(minute)],
-      [/m/g, String(minute)],
-      [/ss/gi, pad2(second)],
-      [/s/gi, String(second)],
-      [/fff/gi, String(date.getMilliseconds())],
-    ];
-    return steps.reduce((text, [token, figure]) => text.replace(token, () => figure), format);
+    return formatDate(date, format);
   }
 
   /** Display width: each UTF-16 unit above 255 counts 2. */
@@ -87,19 +53,9 @@ export class Utils {
     return doc.documentElement.textContent ?? '';
   }
 
-  /** Formats a wall-clock text ("2019-01-02 10:20:30") read as local figures; other texts come back unchanged. */
+  /** A wall-clock text ("2019-01-02 10:20:30") in `format`, the figures as written; other texts come back unchanged. */
   dateFormat(text: string, format = 'yyyy-MM-dd'): string {
-    const found = DATE_TEXT.exec(
-      String(text ?? '')
-        .trim()
-        .replace(/-/g, '/'),
-    );
-    if (!found) return text;
-    const [year, month, day, hour, minute, second] = found.slice(1).map((part) => Number(part ?? 0));
-    const date = new Date(year, month - 1, day, hour, minute, second);
-    if (date.getMonth() !== month - 1) return text;
-    date.setFullYear(year);
-    return Utils.dateFormat(date, format);
+    return formatWallClock(text, format);
   }
 
   getSequence(): number {

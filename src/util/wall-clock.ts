@@ -1,3 +1,5 @@
+import { formatDate } from './date-format';
+
 const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2})(?::(\d{2}))?)?/;
 
 /**
@@ -17,8 +19,7 @@ export function wallClockText(pickerValue: unknown): string {
 
 /** A moment as a picker value in the device's own clock, for the earliest time offered. */
 export function pickerValueAt(moment: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}T${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+  return formatDate(moment, 'yyyy-MM-ddTHH:mm');
 }
 
 /** The picker's value as an event stamp, "YYYY-MM-DD HH:mm:ss": a value on the full minute gets ":00". */

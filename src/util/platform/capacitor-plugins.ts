@@ -1,62 +1,29 @@
+import type { AppPlugin } from '@capacitor/app';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import type { BrowserPlugin } from '@capacitor/browser';
+import type { CameraPlugin } from '@capacitor/camera';
 import { registerPlugin } from '@capacitor/core';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
+import type { GeolocationPlugin } from '@capacitor/geolocation';
+import type { NetworkPlugin } from '@capacitor/network';
+import type { SplashScreenPlugin } from '@capacitor/splash-screen';
+import type { StatusBarPlugin } from '@capacitor/status-bar';
 
-import type { ScannerPermission } from './device.adapter';
+import type { ScannerPermission } from './device.types';
 
 /*
- * The native plugins reached by name, each with only the calls the app makes. Registering by name keeps
- * the plugins' npm packages out of the web build; on the device the installed native plugin answers.
+ * The native plugins reached by name, typed by their packages. Registering by name keeps the plugins'
+ * npm packages out of the web build; on the device the installed native plugin answers.
  * Calls to a plugin that is not installed reject, which the adapter treats as that call failing.
+ * Screen orientation alone comes from its package: its web part locks a browser's screen too.
  */
 
-export type PermissionState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied' | 'limited';
-
-/** @capacitor/camera */
-export interface CameraPlugin {
-  getPhoto(options: {
-    quality: number;
-    allowEditing: boolean;
-    resultType: 'uri' | 'base64' | 'dataUrl';
-    saveToGallery: boolean;
-    width: number;
-    height: number;
-    correctOrientation: boolean;
-    source: 'CAMERA' | 'PHOTOS' | 'PROMPT';
-  }): Promise<{ base64String?: string; dataUrl?: string; path?: string; webPath?: string; format: string }>;
-  pickImages(options: {
-    quality: number;
-    width: number;
-    height: number;
-    correctOrientation: boolean;
-    limit: number;
-  }): Promise<{ photos: { path?: string; webPath: string; format: string }[] }>;
-  checkPermissions(): Promise<{ camera: PermissionState; photos: PermissionState }>;
-  requestPermissions(options: { permissions: ('camera' | 'photos')[] }): Promise<{ camera: PermissionState; photos: PermissionState }>;
-}
-
-/** @capacitor/filesystem */
-export interface FilesystemPlugin {
-  readFile(options: { path: string }): Promise<{ data: string | Blob }>;
-}
-
-/** @capacitor/browser */
-export interface BrowserPlugin {
-  open(options: { url: string; windowName?: string }): Promise<void>;
-}
-
-/** @capacitor/app-launcher: on Android `canOpenUrl` takes a package name, on iOS a URL scheme. */
-export interface AppLauncherPlugin {
-  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
-  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
-}
-
-/** @capacitor/geolocation */
-export interface GeolocationPlugin {
-  getCurrentPosition(options: { enableHighAccuracy: boolean; timeout: number; maximumAge: number }): Promise<{
-    timestamp: number;
-    coords: { latitude: number; longitude: number; speed: number | null };
-  }>;
-  checkPermissions(): Promise<{ location: PermissionState; coarseLocation: PermissionState }>;
-  requestPermissions(): Promise<{ location: PermissionState; coarseLocation: PermissionState }>;
+/**
+ * A value of a plugin's string enum. The enums exist only in the packages' code, which a type import
+ * leaves out; the template type still refuses a value the enum lacks.
+ */
+export function pluginEnum<E extends string>(value: `${E}`): E {
+  return value as E;
 }
 
 /** Our own layer over the device's QR-code scanner, which draws its camera view behind the app's surface. */
@@ -82,9 +49,14 @@ export interface WechatPayPlugin {
   pay(request: object): Promise<unknown>;
 }
 
+export const AppNative = registerPlugin<AppPlugin>('App');
+export const NetworkNative = registerPlugin<NetworkPlugin>('Network');
+export const SplashScreenNative = registerPlugin<SplashScreenPlugin>('SplashScreen');
+export const StatusBarNative = registerPlugin<StatusBarPlugin>('StatusBar');
 export const CameraNative = registerPlugin<CameraPlugin>('Camera');
 export const FilesystemNative = registerPlugin<FilesystemPlugin>('Filesystem');
 export const BrowserNative = registerPlugin<BrowserPlugin>('Browser');
+/** On Android `canOpenUrl` takes a package name, on iOS a URL scheme. */
 export const AppLauncherNative = registerPlugin<AppLauncherPlugin>('AppLauncher');
 export const GeolocationNative = registerPlugin<GeolocationPlugin>('Geolocation');
 export const QrScannerNative = registerPlugin<QrScannerPlugin>('QrScanner');

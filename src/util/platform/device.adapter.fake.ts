@@ -2,11 +2,11 @@ import { Injectable } from '@angular/core';
 
 import { APP_VERSION } from '../constants';
 import { PositionRecord } from '../model/position-record';
+import { DeviceAdapter } from './device.adapter';
 import {
   AndroidViewIntent,
   AppInfo,
   CameraRequest,
-  DeviceAdapter,
   DeviceError,
   DevicePermission,
   DevicePlatform,
@@ -15,7 +15,7 @@ import {
   ScannerPermission,
   UrlTarget,
   WechatPayRequest,
-} from './device.adapter';
+} from './device.types';
 import { NEVER_ANSWER, fakeAnswer, fakeCall, testSwitch } from './test-switch.fake';
 
 /** Poses as the platform the test chose, records every call and answers from the test's script. */

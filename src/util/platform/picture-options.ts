@@ -1,5 +1,5 @@
 import { IMAGE_SIZE, QUALITY_SIZE } from '../constants';
-import { CameraRequest, ImagePickRequest } from './device.adapter';
+import { CameraRequest, ImagePickRequest } from './device.types';
 
 /** Where a picture comes from, by the camera plug-in's numbers. */
 export const PictureSourceType = { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 } as const;

@@ -2,7 +2,8 @@ import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { CredentialStore, KeystoreCredentialStore, WebCryptoCredentialStore } from './credential-store';
-import { CapacitorDeviceAdapter, DeviceAdapter } from './device.adapter';
+import { DeviceAdapter } from './device.adapter';
+import { CapacitorDeviceAdapter } from './device.adapter.capacitor';
 import { MapAdapter, ScriptMapAdapter } from './map.adapter';
 import { ScriptWxAdapter, WxAdapter } from './wx.adapter';
 

@@ -27,6 +27,7 @@ import { SelectModelResult } from '../../../util/model/option-type';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
+import { pickerValueAt } from '../../../util/wall-clock';
 import { CreateOrderService } from './create-order.service';
 import { PickedRecord, applyPicked } from './order-pick';
 import {
@@ -40,13 +41,6 @@ import {
   findTypeTextList,
   unshownRefusal,
 } from './order-options';
-
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** A local wall-clock time as the date-time picker holds it, "YYYY-MM-DDTHH:mm". */
-export function pickerValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
 
 /** A picker value as the server takes it, "YYYY-MM-DD HH:mm"; never chosen is the empty text. */
 export function sentTime(value: string | null | undefined): string {
@@ -106,7 +100,7 @@ export class CreateOrderPage implements OnInit {
 
   readonly options = { PAY_TYPE, TRANSPORT_MODE, RECEIPT_MODE, PICKUP_MODE, DELIVERY_METHOD, SETTLEMENT_METHOD };
   readonly order = new OrderImpl();
-  readonly nowDate = pickerValue(new Date());
+  readonly nowDate = pickerValueAt(new Date());
   readonly maxDate = '2030-10-31T23:59';
   readonly createOrderForm = new FormGroup({
     orderNum: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_PATTERN)] }),
@@ -126,7 +120,7 @@ export class CreateOrderPage implements OnInit {
   };
 
   ngOnInit(): void {
-    this.createOrderForm.controls.expectedPickUpFrom.setValue(pickerValue(tomorrowAtEight(new Date())));
+    this.createOrderForm.controls.expectedPickUpFrom.setValue(pickerValueAt(tomorrowAtEight(new Date())));
     this.order.transportMode = 'FCL';
     this.order.transportModeText = '整车';
   }
@@ -261,7 +255,7 @@ export class CreateOrderPage implements OnInit {
     this.order.orderNum = controls.orderNum.value;
     this.order.expectedPickUpFrom = sentTime(controls.expectedPickUpFrom.value);
     this.order.reqDeliveryTimeFrom = sentTime(controls.reqDeliveryTimeFrom.value);
-    this.order.orderDate = sentTime(pickerValue(new Date()));
+    this.order.orderDate = sentTime(pickerValueAt(new Date()));
     this.saving = true;
     try {
       await this.orders.create(this.order);

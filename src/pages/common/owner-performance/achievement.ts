@@ -1,4 +1,5 @@
 import { formatMoney } from '../../../util/money';
+import { formatDate } from '../../../util/date-format';
 
 type Figure = number | string;
 
@@ -44,11 +45,9 @@ export const BAR_COLOR = '#5e9cd3';
 export const PAID_COLOR = '#86d29e';
 export const UNPAID_COLOR = '#189aca';
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** The device clock's month as "YYYY-MM". */
 export function currentMonth(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}`;
+  return formatDate(now, 'yyyy-MM');
 }
 
 /** "YYYY-MM" as the picker line shows it: "YYYY年MM月". */
