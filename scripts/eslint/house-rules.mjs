@@ -1,14 +1,27 @@
 // Lint rules that keep the layout of the app: screens stay in their folders, layers import downwards.
 import path from 'node:path';
 
-const GROUPS = new Set(['common', 'owner', 'carrier', 'driver', 'receiver', 'ticketing']);
+// the subsystems, named as the registry's entry files (src/app/registry/<nn>-<subsystem>.pages.ts) without their number
+const SUBSYSTEMS = new Set([
+  'shared-components',
+  'sign-in',
+  'home',
+  'driver',
+  'sign-off',
+  'address-book-fleet',
+  'goods-sources',
+  'transport-protocols',
+  'car-sources',
+  'carrier-orders',
+  'invoicing-wallet',
+]);
 const LAYER_OF = { util: 1, modal: 1, model: 1, services: 1, ionic: 1, components: 2, directives: 2, pages: 3, app: 4 };
 
-/** The screen folder (or group `shared` folder) a file under `src/pages` belongs to, as a path relative to `src/pages`. */
+/** The screen folder (or subsystem `shared` folder) a file under `src/pages` belongs to, as a path relative to `src/pages`. */
 export function screenFolder(relToPages) {
   const parts = relToPages.split(path.sep).join('/').split('/');
   if (parts.length < 2) return undefined;
-  if (GROUPS.has(parts[0])) return parts.length >= 3 ? `${parts[0]}/${parts[1]}` : undefined;
+  if (SUBSYSTEMS.has(parts[0])) return parts.length >= 3 ? `${parts[0]}/${parts[1]}` : undefined;
   return parts[0];
 }
 
@@ -37,11 +50,11 @@ const screenBoundaries = {
     type: 'problem',
     docs: {
       description:
-        "A screen folder imports nothing from another screen folder; shared code goes to the group's shared/ folder or a lower layer.",
+        "A screen folder imports nothing from another screen folder or another subsystem's shared/ folder; shared code goes to its subsystem's shared/ folder or a lower layer.",
     },
     messages: {
       foreign:
-        "A screen imports nothing from another screen's folder ({{target}}): move what both need to {{group}}shared/, src/components, src/util or src/services.",
+        "A screen imports nothing from another screen's folder or another subsystem's shared/ folder ({{target}}): move what both need to {{subsystem}}shared/, src/components, src/util or src/services.",
     },
     schema: [],
   },
@@ -59,12 +72,12 @@ const screenBoundaries = {
       if (rel.startsWith('..')) return;
       const theirs = screenFolder(rel);
       if (!theirs || theirs === mine) return;
-      const [group] = mine.split('/');
-      if (GROUPS.has(group) && theirs === `${group}/shared`) return;
+      const [subsystem] = mine.split('/');
+      if (SUBSYSTEMS.has(subsystem) && theirs === `${subsystem}/shared`) return;
       context.report({
         node,
         messageId: 'foreign',
-        data: { target: theirs, group: GROUPS.has(group) ? `src/pages/${group}/` : 'src/pages/<group>/' },
+        data: { target: theirs, subsystem: SUBSYSTEMS.has(subsystem) ? `src/pages/${subsystem}/` : 'src/pages/<subsystem>/' },
       });
     });
   },

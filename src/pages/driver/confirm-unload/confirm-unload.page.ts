@@ -31,7 +31,7 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { wallClockStamp } from '../../../util/wall-clock';
-import { textParam } from '../shared/text-param';
+import { textParam } from '../../../util/nav/text-param';
 import { ConfirmUnloadService } from './confirm-unload.service';
 
 /** "temp": at the driver's current place; "unload": at one of the dispatch's warehouses. */

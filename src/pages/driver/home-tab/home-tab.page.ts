@@ -6,7 +6,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { NoticeService } from '../../../services/notice.service';
-import { VehicleService } from '../../../services/vehicle.service';
+import { VehicleService } from '../shared/vehicle.service';
 import {
   DRIVER,
   FUNCTION_CODE_DELIVERR_VEHICLE,

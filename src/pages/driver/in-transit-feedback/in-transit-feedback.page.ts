@@ -27,7 +27,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, unreadPhotosText } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
-import { textParam } from '../shared/text-param';
+import { textParam } from '../../../util/nav/text-param';
 import { EXCEPTION_TILES, ExceptionTile, onwayExceptionForm, waybillNumbersOf } from './onway-exception';
 import { InTransitFeedbackService } from './in-transit-feedback.service';
 

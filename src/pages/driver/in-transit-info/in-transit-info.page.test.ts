@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-import { DispatchService } from '../../../services/dispatch.service';
+import { DispatchService } from '../shared/dispatch.service';
 import { DispatchDetailWaybill } from '../../../util/model/driver-model/dispatch-detail';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

@@ -19,7 +19,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
-import { DispatchService } from '../../../services/dispatch.service';
+import { DispatchService } from '../shared/dispatch.service';
 import { WaybillService } from '../../../services/waybill.service';
 import { PickupFeedbackFields, pickupFeedbackForm, positionFields } from '../../../util/model/driver-model/pickup-feedback';
 import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
@@ -31,8 +31,8 @@ import { NavService } from '../../../util/nav/nav.service';
 import { withDeadline } from '../../../util/platform/deadline';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
-import { holdForPosition } from '../shared/position-guard';
-import { textParam } from '../shared/text-param';
+import { holdForPosition } from '../../../util/position-guard';
+import { textParam } from '../../../util/nav/text-param';
 import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
 import { EXCEPTION_KINDS, ExceptionKind, Measure, PickupFigures } from './pickup-figures';
 

@@ -13,7 +13,7 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
-import { DispatchService } from '../../../services/dispatch.service';
+import { DispatchService } from '../shared/dispatch.service';
 import { SignOffService } from '../../../services/sign-off.service';
 import { WaybillService } from '../../../services/waybill.service';
 import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
@@ -23,7 +23,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
-import { textParam } from '../shared/text-param';
+import { textParam } from '../../../util/nav/text-param';
 import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
 import { ScanAction, scanActions } from './scan-actions';
 
