@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DispatchRow } from './model/driver-model/dispatch-row';
+import { DispatchRow } from './records/dispatch-row';
 import { byDispatchNo, byWaybillNo, shownRowsOf } from './dispatch-search';
 
 const rows: DispatchRow[] = [

@@ -1,5 +1,5 @@
 import { WAYBILL_STATUS_ONWAY, WAYBILL_STATUS_PICKUP } from './constants';
-import { DispatchRow } from './model/driver-model/dispatch-row';
+import { DispatchRow } from './records/dispatch-row';
 
 /** The two stages of the driver's task lists, in the lists' own words. */
 export type DispatchStage = 'toPickup' | 'inTransit';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { PositionRecord } from './model/position-record';
+import { PositionRecord } from './records/position-record';
 import { holdForPosition } from './position-guard';
 
 describe('holdForPosition', () => {

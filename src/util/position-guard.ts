@@ -1,4 +1,4 @@
-import type { PositionRecord } from './model/position-record';
+import type { PositionRecord } from './records/position-record';
 import type { PvxUtils } from './PVX-Utils';
 
 /** A screen whose sending control is held while `busy`. */

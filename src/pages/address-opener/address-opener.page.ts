@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
-import { PickedAddress } from '../../util/model/carrier-model/address-book';
-import { SHIPPER_FIELDS } from '../../util/model/carrier-model/Shipper';
+import { PickedAddress } from '../../util/records/address-book';
+import { SHIPPER_FIELDS } from '../../util/records/shipper';
 import { NavService } from '../../util/nav/nav.service';
 import { PageName } from '../../util/nav/page-name';
 import { testSwitch } from '../../util/platform/test-switch.fake';

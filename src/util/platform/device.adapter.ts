@@ -7,7 +7,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 import { IMAGE_SIZE, QUALITY_SIZE } from '../constants';
-import { PositionRecord } from '../model/position-record';
+import { PositionRecord } from '../records/position-record';
 import {
   AppLauncherNative,
   AppUpdaterNative,

@@ -20,12 +20,12 @@ import {
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
-import { AddressSelection } from '../../../util/model/address-selection';
-import { AddressUtils } from '../../../util/model/address-utils';
-import { AddAddressParams, AddressKind, kindByStatus, newAddressForm, regionValueOf } from '../../../util/model/carrier-model/address-book';
-import { Shipper } from '../../../util/model/carrier-model/Shipper';
-import { isSuccess } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
+import { AddressSelection } from '../../../util/records/address-selection';
+import { AddressUtils } from '../../../util/address-utils';
+import { AddAddressParams, AddressKind, kindByStatus, newAddressForm, regionValueOf } from '../../../util/records/address-book';
+import { Shipper } from '../../../util/records/shipper';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

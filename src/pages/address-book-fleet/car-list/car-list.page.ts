@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 
 import { TICKED_LIST_IMPORTS, TickedListPage } from '../shared/ticked-list/ticked-list.page';
 import { FleetService, VehicleQuery } from '../shared/fleet.service';
-import { CarBean } from '../../../util/model/carrier-model/CarBean';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { CarBean } from '../shared/records/car-bean';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { providePageScope } from '../../../util/service/events.service';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';

@@ -1,5 +1,5 @@
-import { carSourceFilterGroups } from '../../../util/model/carrier-model/car-source-filters';
-import { FilterGroup } from '../../../util/model/filter-group';
+import { carSourceFilterGroups } from '../../../util/records/car-source-filters';
+import { FilterGroup } from '../../../util/records/filter-group';
 
 /** The vehicle list's filter: "车型要求" and "车长", one choice each, nothing chosen. */
 export function vehicleFilters(): FilterGroup[] {

@@ -16,8 +16,8 @@ import {
 } from '../../../ionic';
 import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
-import { AddressSelection } from '../../../util/model/address-selection';
-import { ButtonItem } from '../../../util/model/button-item';
+import { AddressSelection } from '../../../util/records/address-selection';
+import { ButtonItem } from '../../../util/records/button-item';
 import {
   AddressKind,
   CONSIGNEE_KIND,
@@ -27,7 +27,7 @@ import {
   olderAddressForm,
   regionCodesOf,
   regionValueOf,
-} from '../../../util/model/carrier-model/address-book';
+} from '../../../util/records/address-book';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';

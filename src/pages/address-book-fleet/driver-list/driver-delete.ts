@@ -1,4 +1,4 @@
-import { DriverRow } from '../../../util/model/carrier-model/driver-row';
+import { DriverRow } from '../shared/records/driver-row';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

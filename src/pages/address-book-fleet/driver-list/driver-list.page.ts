@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 
 import { TICKED_LIST_IMPORTS, TickedListPage, individualCarrierFlag } from '../shared/ticked-list/ticked-list.page';
 import { FleetService } from '../shared/fleet.service';
-import { DriverRow } from '../../../util/model/carrier-model/driver-row';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { DriverRow } from '../shared/records/driver-row';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { providePageScope } from '../../../util/service/events.service';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { CarBean } from '../../../util/model/carrier-model/CarBean';
+import { CarBean } from '../shared/records/car-bean';
 import { CAR_NO_VALIDATE_PATTEN, ONLY_NUMBER_3_DIGITS_PATTERN } from '../../../util/service/validation.service';
 
 const required = Validators.required;

@@ -24,10 +24,10 @@ import { ControlMessagesComponent } from '../../../components/control-messages/c
 import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { FleetService, VehicleLookup } from '../shared/fleet.service';
 import { TRUCK_TYPE, VEHICLE_TYPE } from '../../../util/constants';
-import { CAR_FIELDS, CarBean, LEASE } from '../../../util/model/carrier-model/CarBean';
-import { DriverRow } from '../../../util/model/carrier-model/driver-row';
-import { copyFilled, heldByOwnCompany, isFilled } from '../../../util/model/carrier-model/fleet-record';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { CAR_FIELDS, CarBean, LEASE } from '../shared/records/car-bean';
+import { DriverRow } from '../shared/records/driver-row';
+import { copyFilled, heldByOwnCompany, isFilled } from '../shared/records/fleet-record';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

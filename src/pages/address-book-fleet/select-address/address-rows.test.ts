@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AddressRecord } from '../../../util/model/carrier-model/address-book';
+import { AddressRecord } from '../../../util/records/address-book';
 import { isOutsideRegion, sortAddress } from './address-rows';
 
 const row = (provinceCode?: string, cityCode?: string, countyCode?: string): AddressRecord => ({ provinceCode, cityCode, countyCode });

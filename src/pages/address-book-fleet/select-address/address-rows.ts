@@ -1,4 +1,4 @@
-import { AddressRecord, RegionCodes } from '../../../util/model/carrier-model/address-book';
+import { AddressRecord, RegionCodes } from '../../../util/records/address-book';
 
 const codeText = (code: unknown): string => (code === undefined || code === null ? '' : String(code));
 

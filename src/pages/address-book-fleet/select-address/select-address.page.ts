@@ -33,9 +33,9 @@ import {
   SelectAddressParams,
   kindByStatus,
   kindByType,
-} from '../../../util/model/carrier-model/address-book';
-import { Shipper } from '../../../util/model/carrier-model/Shipper';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+} from '../../../util/records/address-book';
+import { Shipper } from '../../../util/records/shipper';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';

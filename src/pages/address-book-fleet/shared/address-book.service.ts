@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { AddressKind, AddressRecord, AddressType, deleteAddressForm } from '../../../util/model/carrier-model/address-book';
-import { PostOptions, ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { AddressKind, AddressRecord, AddressType, deleteAddressForm } from '../../../util/records/address-book';
+import { PostOptions, ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 /** One page of the paged address query. */

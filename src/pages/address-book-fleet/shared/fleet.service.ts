@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CarBean } from '../../../util/model/carrier-model/CarBean';
-import { DriverRow } from '../../../util/model/carrier-model/driver-row';
-import { FleetLookupCodes, fleetForm } from '../../../util/model/carrier-model/fleet-record';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { CarBean } from './records/car-bean';
+import { DriverRow } from './records/driver-row';
+import { FleetLookupCodes, fleetForm } from './records/fleet-record';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { formOf } from '../../../util/service/http/form-of';
 

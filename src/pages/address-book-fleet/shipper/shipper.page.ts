@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, createOutline } from 'ionicons/icons';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { AddressKind, AddressRecord, OlderAddressKind, kindByOlderName } from '../../../util/model/carrier-model/address-book';
+import { AddressKind, AddressRecord, OlderAddressKind, kindByOlderName } from '../../../util/records/address-book';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { AddressBookService } from '../shared/address-book.service';

@@ -17,7 +17,7 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
-import { AddressSelection } from '../../../util/model/address-selection';
+import { AddressSelection } from '../../../util/records/address-selection';
 import {
   AddressKind,
   AddressRecord,
@@ -27,7 +27,7 @@ import {
   kindByStatus,
   regionCodesOf,
   regionValueOf,
-} from '../../../util/model/carrier-model/address-book';
+} from '../../../util/records/address-book';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';

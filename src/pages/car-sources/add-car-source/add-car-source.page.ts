@@ -24,19 +24,13 @@ import { SelectPicturePage } from '../../../components/page-select-picture/page-
 import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
 import { CarSourceService } from '../shared/car-source.service';
 import { variable } from '../../../util/constants';
-import { AddressSelection } from '../../../util/model/address-selection';
-import {
-  CAR_SOURCE_TYPES,
-  CarSourceDetail,
-  CarSourceType,
-  StoredCarPhoto,
-  carSourcePhotoUrl,
-} from '../../../util/model/carrier-model/CarSource';
-import { SelectModelResult } from '../../../util/model/option-type';
-import { failedPhotosText, runPhotoBatch } from '../../../util/model/photo-batch';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { AddressSelection } from '../../../util/records/address-selection';
+import { CAR_SOURCE_TYPES, CarSourceDetail, CarSourceType, StoredCarPhoto, carSourcePhotoUrl } from '../shared/records/car-source';
+import { SelectModelResult } from '../../../util/records/option-type';
+import { failedPhotosText, runPhotoBatch } from '../../../util/photo-batch';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

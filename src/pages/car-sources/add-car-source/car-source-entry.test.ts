@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AddressSelection } from '../../../util/model/address-selection';
+import { AddressSelection } from '../../../util/records/address-selection';
 import { CarSourceEntry, editedCarSourceBody, loadedRoute, newCarSourceBody } from './car-source-entry';
 
 const FROM = AddressSelection.fromPicker('14 212 2414', '江西省 南昌市 东湖区');

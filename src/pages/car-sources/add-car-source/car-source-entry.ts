@@ -1,5 +1,5 @@
-import { AddressSelection } from '../../../util/model/address-selection';
-import { CarSource, CarSourceType } from '../../../util/model/carrier-model/CarSource';
+import { AddressSelection } from '../../../util/records/address-selection';
+import { CarSource, CarSourceType } from '../shared/records/car-source';
 
 /** What the form holds when "保存" is tapped. */
 export interface CarSourceEntry {

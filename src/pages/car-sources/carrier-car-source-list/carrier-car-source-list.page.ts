@@ -7,11 +7,11 @@ import { MultiplexListComponent } from '../../../components/multiplex-list/multi
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { CarSourceService } from '../shared/car-source.service';
 import { variable } from '../../../util/constants';
-import { CarSourceInfo, CarSourceStatus } from '../../../util/model/carrier-model/CarSource';
-import { carSourceFilterGroups, carSourceListQuery } from '../../../util/model/carrier-model/car-source-filters';
-import { CarSourceRowView, CarSourceRowViews } from '../../../util/model/carrier-model/car-source-row';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { CarSourceInfo, CarSourceStatus } from '../shared/records/car-source';
+import { carSourceFilterGroups, carSourceListQuery } from '../../../util/records/car-source-filters';
+import { CarSourceRowView, CarSourceRowViews } from '../shared/records/car-source-row';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';

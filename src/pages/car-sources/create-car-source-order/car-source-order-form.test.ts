@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Goods } from '../../../modal/goods';
-import { CarSourceOrder } from '../../../util/model/carrier-model/CarSourceOrder';
+import { Goods } from '../../../util/records/goods';
+import { CarSourceOrder } from '../../../util/records/car-source-order';
 import { canPlace, creationBody, goodsRowText, sideOf, takeAddress, takeCarSource } from './car-source-order-form';
 
 const DETAIL = {

@@ -1,6 +1,6 @@
-import { Goods } from '../../../modal/goods';
-import { CarSourceOrder } from '../../../util/model/carrier-model/CarSourceOrder';
-import { PickedAddress } from '../../../util/model/carrier-model/address-book';
+import { Goods } from '../../../util/records/goods';
+import { CarSourceOrder } from '../../../util/records/car-source-order';
+import { PickedAddress } from '../../../util/records/address-book';
 import { wallClockText } from '../../../util/wall-clock';
 
 type Row = Record<string, unknown>;

@@ -17,13 +17,13 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
-import { Goods } from '../../../modal/goods';
+import { Goods } from '../../../util/records/goods';
 import { CarSourceOrderService } from '../shared/car-source-order.service';
 import { CarSourceService } from '../shared/car-source.service';
-import { CarSourceOrder } from '../../../util/model/carrier-model/CarSourceOrder';
-import { PickedAddress } from '../../../util/model/carrier-model/address-book';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { CarSourceOrder } from '../../../util/records/car-source-order';
+import { PickedAddress } from '../../../util/records/address-book';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

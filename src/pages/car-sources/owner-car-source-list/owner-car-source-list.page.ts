@@ -7,10 +7,10 @@ import { MultiplexListComponent } from '../../../components/multiplex-list/multi
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { CarSourceService } from '../shared/car-source.service';
 import { variable } from '../../../util/constants';
-import { CarSourceInfo } from '../../../util/model/carrier-model/CarSource';
-import { carSourceFilterGroups, carSourceListQuery } from '../../../util/model/carrier-model/car-source-filters';
-import { CarSourceRowView, CarSourceRowViews } from '../../../util/model/carrier-model/car-source-row';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { CarSourceInfo } from '../shared/records/car-source';
+import { carSourceFilterGroups, carSourceListQuery } from '../../../util/records/car-source-filters';
+import { CarSourceRowView, CarSourceRowViews } from '../shared/records/car-source-row';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';

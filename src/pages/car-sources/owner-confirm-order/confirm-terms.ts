@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { feeSplitRefusal } from '../../../util/fee-split';
-import { TransportProtocol } from '../../../util/model/carrier-model/TransportProtocol';
+import { TransportProtocol } from '../../../util/records/transport-protocol';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
 
 const checked = (pattern?: string) =>

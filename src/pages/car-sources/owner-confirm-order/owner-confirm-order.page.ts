@@ -17,9 +17,9 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { CarSourceOrderService } from '../shared/car-source-order.service';
-import { shownValue } from '../../../util/model/carrier-model/CarSourceOrder';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { shownValue } from '../../../util/records/car-source-order';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { GpsCarData } from '../../../util/model/carrier-model/GpsCarData';
+import { GpsCarData } from '../shared/records/gps-car-data';
 import { carWindow } from './car-window';
 
 function car(fields: Partial<GpsCarData>): GpsCarData {

@@ -1,4 +1,4 @@
-import { GpsCarData, telAddress, weightText } from '../../../util/model/carrier-model/GpsCarData';
+import { GpsCarData, telAddress, weightText } from '../shared/records/gps-car-data';
 
 const COMPANY_PICTURE = 'assets/img/ticket-tracking/company.png';
 const PHONE_PICTURE = 'assets/img/car-source/phone.png';

@@ -4,10 +4,10 @@ import { Observable, tap } from 'rxjs';
 
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { CarSourceService } from '../shared/car-source.service';
-import { carSourceFilterGroups, chosenKey } from '../../../util/model/carrier-model/car-source-filters';
-import { GpsCarData, MapFindCarQuery } from '../../../util/model/carrier-model/GpsCarData';
-import { FilterResult } from '../../../util/model/filter-group';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { carSourceFilterGroups, chosenKey } from '../../../util/records/car-source-filters';
+import { GpsCarData, MapFindCarQuery } from '../shared/records/gps-car-data';
+import { FilterResult } from '../../../util/records/filter-group';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
 import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapView } from '../../../util/platform/map.adapter';

@@ -1,13 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
 
-import {
-  CarSourceOrderListQuery,
-  CarSourceOrderReply,
-  CarSourceOrderRow,
-  orderReplyOf,
-} from '../../../util/model/carrier-model/CarSourceOrder';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { CarSourceOrderListQuery, CarSourceOrderReply, CarSourceOrderRow, orderReplyOf } from '../../../util/records/car-source-order';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 /** Whose view of an order: the owner who asked, or the carrier whose car source it is. */

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CarSourceDetail, CarSourceInfo, CarSourceStatus } from '../../../util/model/carrier-model/CarSource';
-import { CarSourceListQuery } from '../../../util/model/carrier-model/car-source-filters';
-import { GpsCarData, MapFindCarQuery } from '../../../util/model/carrier-model/GpsCarData';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { CarSourceDetail, CarSourceInfo, CarSourceStatus } from './records/car-source';
+import { CarSourceListQuery } from '../../../util/records/car-source-filters';
+import { GpsCarData, MapFindCarQuery } from './records/gps-car-data';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 /** The car-source requests of the carrier's and the owner's screens; each shows the loading overlay and failures. */

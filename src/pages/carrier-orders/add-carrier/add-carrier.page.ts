@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { CarrierImpl } from '../../../util/model/carrier-model/Carrier';
+import { CarrierImpl } from '../shared/records/carrier';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';

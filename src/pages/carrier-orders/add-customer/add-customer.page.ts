@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { CustomerImpl } from '../../../util/model/carrier-model/Customer';
+import { CustomerImpl } from '../shared/records/customer';
 import { CustomerService } from '../shared/customer.service';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DriverImpl } from '../../../util/model/carrier-model/Driver';
+import { DriverImpl } from '../shared/records/driver';
 import { NavService } from '../../../util/nav/nav.service';
 import { HttpService } from '../../../util/service/http.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -2,13 +2,14 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { DriverImpl } from '../../../util/model/carrier-model/Driver';
-import { PartnerCarrier, takePartner } from '../../../util/model/carrier-model/Vehicle';
+import { DriverImpl } from '../shared/records/driver';
+import { takePartner } from '../shared/records/vehicle';
 import { NavService } from '../../../util/nav/nav.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** A new driver: name, mobile number and optionally the partner carrier the driver belongs to. */
 @Component({

@@ -1,13 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { PartnerCarrier, VehicleImpl, takePartner } from '../../../util/model/carrier-model/Vehicle';
+import { VehicleImpl, takePartner } from '../shared/records/vehicle';
 import { NavService } from '../../../util/nav/nav.service';
 import { CAR_NO_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** A new own vehicle: its plate, and optionally its partner carrier and default driver. */
 @Component({

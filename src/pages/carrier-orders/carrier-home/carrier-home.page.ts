@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { MyWaybillItemComponent } from '../../../components/my-waybill-item/my-waybill-item.component';
 import { OrderSummaryService } from '../shared/order-summary.service';
-import { OrderSummary } from '../../../util/model/carrier-model/order-summary';
+import { OrderSummary } from '../shared/records/order-summary';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PagingGesture } from '../../../util/Pagination';

@@ -19,8 +19,8 @@ import { MyWaybillItemComponent } from '../../../components/my-waybill-item/my-w
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { OrderSummaryService } from '../shared/order-summary.service';
 import { SUPPLIER } from '../../../util/constants';
-import { OrderSummary, OrderSummaryStatus } from '../../../util/model/carrier-model/order-summary';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { OrderSummary, OrderSummaryStatus } from '../shared/records/order-summary';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PagingGesture } from '../../../util/Pagination';

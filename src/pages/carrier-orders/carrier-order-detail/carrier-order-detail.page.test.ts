@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
-import { OwnVehicle } from '../shared/order-records';
+import { OwnVehicle } from '../shared/records/order-records';
 import { CarrierOrderDetailPage } from './carrier-order-detail.page';
 
 const VEHICLE: OwnVehicle = { vehicleLicense: '苏E1', defaultDriver: '赵司机', driverMobile: '138', defaultDriverCode: 'D1' };

@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ORDER_STATE } from '../../../util/model/carrier-model/order-summary';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { ORDER_STATE } from '../shared/records/order-summary';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
@@ -13,7 +13,7 @@ import {
   CarrierOrderDetail,
   CargoLine,
   ConsignChoice,
-  ContactsCallback,
+  ChoiceCallback,
   NO_RECEIPT,
   OwnVehicle,
   cargoDescription,
@@ -26,7 +26,7 @@ import {
   receiptText,
   regionLine,
   vehicleText,
-} from '../shared/order-records';
+} from '../shared/records/order-records';
 
 /** The server's answer to a dispatch the company's balance cannot pay for. */
 export const NOT_FUNDS = 'NOT_FUNDS';
@@ -71,7 +71,7 @@ export class CarrierOrderDetailPage implements OnInit {
   showCargoLines = false;
 
   /** Handed to the dispatch picker, which closes itself once this resolves. */
-  readonly contactsCallback: ContactsCallback<ConsignChoice> = (record) => {
+  readonly contactsCallback: ChoiceCallback<ConsignChoice> = (record) => {
     if (!record) return Promise.reject(new Error('nothing was chosen'));
     if ('clear' in record || !record.vehicleLicense) return Promise.resolve();
     return this.consignOrder(record);

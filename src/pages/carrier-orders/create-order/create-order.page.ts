@@ -22,8 +22,8 @@ import {
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { ShipperReceiverComponent } from '../../../components/shipper-receiver/shipper-receiver.component';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
-import { LoadInfo, OrderImpl } from '../../../util/model/carrier-model/Order';
-import { SelectModelResult } from '../../../util/model/option-type';
+import { LoadInfo, OrderImpl } from '../shared/records/order';
+import { SelectModelResult } from '../../../util/records/option-type';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';

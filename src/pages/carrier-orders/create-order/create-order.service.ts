@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { lastValueFrom } from 'rxjs';
 
-import { OrderImpl, orderForm } from '../../../util/model/carrier-model/Order';
-import { PostOptions } from '../../../util/model/reply-envelope';
+import { OrderImpl, orderForm } from '../shared/records/order';
+import { PostOptions } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 /** Quiet, and the reply's message is shown. */

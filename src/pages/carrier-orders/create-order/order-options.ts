@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { CARRIER_OXERU_CREATE_ORDER_TYPE, SESSION_TIMEOUT_CODE } from '../../../util/constants';
-import { OrderOptionField } from '../../../util/model/carrier-model/Order';
-import { OptionItem } from '../../../util/model/option-item';
-import { lastMessage } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
+import { OrderOptionField } from '../shared/records/order';
+import { OptionItem } from '../../../util/records/option-item';
+import { lastMessage } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
 
 /** One option row of the form: its list, the order field it fills and its texts. */
 export interface OrderOptionType {

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
 
-import { OrderImpl } from '../../../util/model/carrier-model/Order';
-import { Shipper } from '../../../util/model/carrier-model/Shipper';
+import { OrderImpl } from '../shared/records/order';
+import { Shipper } from '../../../util/records/shipper';
 import { unshownRefusal } from './order-options';
 import { applyPicked } from './order-pick';
 

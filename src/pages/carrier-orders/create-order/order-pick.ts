@@ -1,5 +1,5 @@
-import { ORDER_FIELDS, OrderImpl } from '../../../util/model/carrier-model/Order';
-import { SHIPPER_FIELDS, Shipper } from '../../../util/model/carrier-model/Shipper';
+import { ORDER_FIELDS, OrderImpl } from '../shared/records/order';
+import { SHIPPER_FIELDS, Shipper } from '../../../util/records/shipper';
 
 /** A record a picker hands back: an address with its `status`, an own vehicle, a customer or a partner carrier. */
 export type PickedRecord = object;

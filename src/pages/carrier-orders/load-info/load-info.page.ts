@@ -20,7 +20,7 @@ import {
 } from '../../../ionic';
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
-import { LoadInfo } from '../../../util/model/carrier-model/Order';
+import { LoadInfo } from '../shared/records/order';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';

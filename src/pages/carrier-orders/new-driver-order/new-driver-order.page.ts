@@ -10,8 +10,8 @@ import { RETURN_FINISH_STAMP, returnOrderLinks, waybillBadge } from '../../../co
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { OrderSummaryService } from '../shared/order-summary.service';
 import { variable } from '../../../util/constants';
-import { ORDER_STATE, OrderSummary } from '../../../util/model/carrier-model/order-summary';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ORDER_STATE, OrderSummary } from '../shared/records/order-summary';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination, PagingGesture } from '../../../util/Pagination';

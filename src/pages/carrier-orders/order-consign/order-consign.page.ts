@@ -17,7 +17,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
-import { ConsignChoice, ContactsCallback, DriverChoice, OwnVehicle, hasDefaultDriver, withDriver } from '../shared/order-records';
+import { ConsignChoice, ChoiceCallback, DriverChoice, OwnVehicle, hasDefaultDriver, withDriver } from '../shared/records/order-records';
 
 /** The carrier's own vehicles, searchable by plate; a tapped vehicle with its driver goes back to the opener. */
 @Component({
@@ -48,7 +48,7 @@ export class OrderConsignPage implements OnInit {
   /** True from a hand-back until its outcome. */
   busy = false;
 
-  private contactsCallback?: ContactsCallback<ConsignChoice>;
+  private contactsCallback?: ChoiceCallback<ConsignChoice>;
   private readonly orders = inject(CarrierOrderService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
@@ -61,7 +61,7 @@ export class OrderConsignPage implements OnInit {
 
   ngOnInit(): void {
     const callback = this.navParams.get<unknown>('contactsCallback');
-    if (typeof callback === 'function') this.contactsCallback = callback as ContactsCallback<ConsignChoice>;
+    if (typeof callback === 'function') this.contactsCallback = callback as ChoiceCallback<ConsignChoice>;
     this.isOrderDetail = this.navParams.get<unknown>('isOrderDetail') === true;
     this.getVehicles();
   }

@@ -6,7 +6,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { CarrierOrderService } from '../shared/carrier-order.service';
-import { Tracking, TrackingLine } from '../shared/order-records';
+import { Tracking, TrackingLine } from '../shared/records/order-records';
 
 /** One entry of the timeline as drawn: the event time's day and hour beside the texts. */
 export interface TrackingEntry {

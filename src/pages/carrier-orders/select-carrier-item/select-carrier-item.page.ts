@@ -2,13 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cube } from 'ionicons/icons';
 
-import { PartnerCarrier } from '../../../util/model/carrier-model/Vehicle';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { HandBack } from '../shared/hand-back';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { PICKER_IMPORTS } from '../shared/screen-imports';
 import { TickList, sameAs } from '../shared/tick-list';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** The partner carrier a quick-added vehicle or driver belongs to, found by the opener's name for it. */
 @Component({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { VehicleImpl } from '../../../util/model/carrier-model/Vehicle';
+import { VehicleImpl } from '../shared/records/vehicle';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';

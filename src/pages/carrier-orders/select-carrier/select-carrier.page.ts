@@ -3,16 +3,17 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
 import { IonLabel, IonSegment, IonSegmentButton, ViewWillEnter } from '../../../ionic';
-import { PartnerCarrier, VehicleImpl } from '../../../util/model/carrier-model/Vehicle';
+import { VehicleImpl } from '../shared/records/vehicle';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { HandBack } from '../shared/hand-back';
 import { OrderCarrierService } from '../shared/order-carrier.service';
-import { OwnVehicle } from '../shared/order-records';
+import { OwnVehicle } from '../shared/records/order-records';
 import { PICKER_IMPORTS } from '../shared/screen-imports';
 import { TickList, Tickable, sameAs } from '../shared/tick-list';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** A vehicle row with the picker's tick. */
 type VehicleRow = OwnVehicle & Tickable;

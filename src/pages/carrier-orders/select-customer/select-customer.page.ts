@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
 import { ViewWillEnter } from '../../../ionic';
-import { CustomerImpl, OwnCustomer } from '../../../util/model/carrier-model/Customer';
+import { CustomerImpl, OwnCustomer } from '../shared/records/customer';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { CustomerService } from '../shared/customer.service';

@@ -8,7 +8,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
-import { DriverChoice, OwnDriver } from '../shared/order-records';
+import { DriverChoice, OwnDriver } from '../shared/records/order-records';
 
 /** The carrier's drivers in a dialog; it closes with the tapped one. */
 @Component({

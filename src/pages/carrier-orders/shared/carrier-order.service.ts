@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
-import { CarrierOrderDetail, OwnDriver, OwnVehicle, Tracking } from './order-records';
+import { CarrierOrderDetail, OwnDriver, OwnVehicle, Tracking } from './records/order-records';
 
 /** An order's detail, its dispatch, the carrier's own vehicles and drivers, and the order's tracking. */
 @Injectable({ providedIn: 'root' })

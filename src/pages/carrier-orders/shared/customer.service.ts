@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CustomerImpl, OwnCustomer } from '../../../util/model/carrier-model/Customer';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { CustomerImpl, OwnCustomer } from './records/customer';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 @Injectable({ providedIn: 'root' })

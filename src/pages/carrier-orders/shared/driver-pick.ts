@@ -1,5 +1,5 @@
 import { NavService } from '../../../util/nav/nav.service';
-import { DriverChoice } from './order-records';
+import { DriverChoice } from './records/order-records';
 
 /** The default-driver fields of a vehicle row or record. */
 export interface DefaultDriverFields {

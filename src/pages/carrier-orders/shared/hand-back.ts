@@ -1,5 +1,5 @@
 import { NavService } from '../../../util/nav/nav.service';
-import { ContactsCallback } from './order-records';
+import { ChoiceCallback } from './records/order-records';
 
 /**
  * A picker's confirm: the opener's hand-back is called once at a time, and the picker closes when
@@ -10,7 +10,7 @@ export class HandBack<T> {
 
   constructor(
     private readonly nav: NavService,
-    private readonly callback: () => ContactsCallback<T> | undefined,
+    private readonly callback: () => ChoiceCallback<T> | undefined,
   ) {}
 
   /** Whether there is an opener to hand back to. */

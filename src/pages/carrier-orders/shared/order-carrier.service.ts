@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CarrierImpl } from '../../../util/model/carrier-model/Carrier';
-import { DriverImpl } from '../../../util/model/carrier-model/Driver';
-import { PartnerCarrier, VehicleImpl } from '../../../util/model/carrier-model/Vehicle';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { CarrierImpl } from './records/carrier';
+import { DriverImpl } from './records/driver';
+import { VehicleImpl } from './records/vehicle';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** Who carries an order: the partner carriers, and the quick-added vehicles, partner carriers and drivers. */
 @Injectable({ providedIn: 'root' })

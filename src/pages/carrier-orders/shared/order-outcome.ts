@@ -1,4 +1,4 @@
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 
 const NO_MESSAGE_FAILURE = '操作失败，请稍后再试';
 

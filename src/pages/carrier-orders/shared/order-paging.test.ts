@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { OrderSummary } from '../../../util/model/carrier-model/order-summary';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { OrderSummary } from './records/order-summary';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { OrderPaging } from './order-paging';
 
 const rows = (count: number, totalCount?: number): OrderSummary[] =>

@@ -1,9 +1,9 @@
 import { Observable, take } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { OrderSummary, totalCountOf } from '../../../util/model/carrier-model/order-summary';
-import { PagesUtil } from '../../../util/model/pagesUtil';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { OrderSummary, totalCountOf } from './records/order-summary';
+import { PagesUtil } from '../../../util/pages-util';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { PagingGesture, completeGesture } from '../../../util/Pagination';
 
 export interface OrderPagingOptions {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { OrderSummary, OrderSummaryStatus } from '../../../util/model/carrier-model/order-summary';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { OrderSummary, OrderSummaryStatus } from './records/order-summary';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
 

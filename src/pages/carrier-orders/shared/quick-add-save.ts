@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
 import { NavService } from '../../../util/nav/nav.service';
 import { HttpService } from '../../../util/service/http.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 
 /** A row of a picker's single-choice list. */
 export interface Tickable {

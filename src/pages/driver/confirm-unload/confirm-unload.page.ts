@@ -22,9 +22,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
-import { UnloadGoods, Warehouse } from '../../../util/model/driver-model/unload';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { UnloadGoods, Warehouse } from '../shared/records/unload';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

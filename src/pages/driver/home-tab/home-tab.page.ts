@@ -15,8 +15,8 @@ import {
   QUERY_DISPATCH_PAGE_SIZE,
   userInfo,
 } from '../../../util/constants';
-import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/model/message-notice';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/records/message-notice';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { completeGesture } from '../../../util/Pagination';

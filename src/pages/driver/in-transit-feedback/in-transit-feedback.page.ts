@@ -19,9 +19,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, unreadPhotosText } from '../../../util/PVX-Utils';

@@ -9,9 +9,9 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { DispatchService } from '../shared/dispatch.service';
 import { QUERY_DISPATCH_PAGE_SIZE, userInfo } from '../../../util/constants';
-import { DispatchQuery, DispatchRow, DispatchStatusFilter, DispatchWaybill } from '../../../util/model/driver-model/dispatch-row';
-import { isOpenForFeedback, transportListAction } from '../../../util/model/driver-model/waybill-status-code';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { DispatchQuery, DispatchRow, DispatchStatusFilter, DispatchWaybill } from '../../../util/records/dispatch-row';
+import { isOpenForFeedback, transportListAction } from '../../../util/records/waybill-status-code';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavService } from '../../../util/nav/nav.service';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination, PagingGesture } from '../../../util/Pagination';

@@ -21,11 +21,11 @@ import {
 } from '../../../ionic';
 import { DispatchService } from '../shared/dispatch.service';
 import { WaybillService } from '../../../services/waybill.service';
-import { PickupFeedbackFields, pickupFeedbackForm, positionFields } from '../../../util/model/driver-model/pickup-feedback';
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText, unshownRefusal } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { PickupFeedbackFields, pickupFeedbackForm, positionFields } from '../../../util/records/pickup-feedback';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText, unshownRefusal } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { withDeadline } from '../../../util/platform/deadline';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DispatchDetailQuery } from '../../../util/model/driver-model/dispatch-detail';
-import { DispatchQuery, DispatchRow, DispatchStatusFilter } from '../../../util/model/driver-model/dispatch-row';
-import { PostOptionsArg, ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { DispatchDetailQuery } from './records/dispatch-detail';
+import { DispatchQuery, DispatchRow, DispatchStatusFilter } from '../../../util/records/dispatch-row';
+import { PostOptionsArg, ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 /** The driver's dispatches: the paged query, one dispatch's waybills, contract confirmation, pickup and arrival. Loud by default. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
-import { unshownRefusal } from '../../../util/model/refusal-text';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { unshownRefusal } from '../../../util/refusal-text';
 import { NavService } from '../../../util/nav/nav.service';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';

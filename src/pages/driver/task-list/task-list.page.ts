@@ -18,7 +18,7 @@ import {
 } from '../../../ionic';
 import { DispatchService } from '../shared/dispatch.service';
 import { userInfo } from '../../../util/constants';
-import { DispatchRow } from '../../../util/model/driver-model/dispatch-row';
+import { DispatchRow } from '../../../util/records/dispatch-row';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { DispatchCardComponent } from '../shared/dispatch-card.component';

@@ -7,7 +7,7 @@ import { GoodsSourceRow } from '../../../components/good-source-item/goods-sourc
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { GoodsSourceMarketService, NotQuotedQuery } from '../shared/goods-source-market.service';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
 

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 
 import { AlertController } from '../../../ionic';
 import { GoodsSourceMarketService } from '../shared/goods-source-market.service';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -1,4 +1,4 @@
-import { Goods } from '../../../modal/goods';
+import { Goods } from '../../../util/records/goods';
 import { canConfirm, editedLine, goodsFormBuild } from './goods-form';
 
 function formWith(value: Partial<Record<'goodsName' | 'goodsType' | 'goodsWeight' | 'goodsVolume' | 'goodsQuantity', string>>) {

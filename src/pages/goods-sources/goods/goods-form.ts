@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { Goods } from '../../../modal/goods';
+import { Goods } from '../../../util/records/goods';
 import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
 
 export const GOODS_NAME_MAX = 20;

@@ -21,9 +21,9 @@ import { close } from 'ionicons/icons';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
-import { Goods } from '../../../modal/goods';
+import { Goods } from '../../../util/records/goods';
 import { ANY_CONST } from '../../../util/constants';
-import { OptionEntry } from '../../../util/model/option-type';
+import { OptionEntry } from '../../../util/records/option-type';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

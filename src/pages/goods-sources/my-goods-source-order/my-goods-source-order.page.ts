@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { GoodsSourceMarketService, QuotedQuery } from '../shared/goods-source-market.service';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination, dateFilterGroup } from '../../../util/Pagination';

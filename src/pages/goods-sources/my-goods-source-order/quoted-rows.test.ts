@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FilterGroup, FilterResult } from '../../../util/model/filter-group';
+import { FilterGroup, FilterResult } from '../../../util/records/filter-group';
 import { dateFilterGroup } from '../../../util/Pagination';
 import { badgeOf, quotationStatusList, statusFilterGroup } from './quoted-rows';
 

@@ -1,4 +1,4 @@
-import { FilterGroup, FilterOption, FilterResult } from '../../../util/model/filter-group';
+import { FilterGroup, FilterOption, FilterResult } from '../../../util/records/filter-group';
 
 /** The carrier's quotation states, in the order a status filter sends them. */
 export const QUOTATION_STATUSES: readonly (readonly [string, string])[] = [

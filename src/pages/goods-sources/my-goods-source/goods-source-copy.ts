@@ -1,6 +1,6 @@
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
-import { Goods } from '../../../modal/goods';
-import { GoodsSource, GoodsSourceField, copyRow } from '../../../modal/goods-source';
+import { Goods } from '../../../util/records/goods';
+import { GoodsSource, GoodsSourceField, copyRow } from '../shared/records/goods-source';
 
 /** A copy is a new goods source: none of the finished one's identity, state or publishing goes with it. */
 export const COPY_SKIPS: readonly GoodsSourceField[] = [

@@ -19,11 +19,11 @@ import { GoodsSourceRow } from '../../../components/good-source-item/goods-sourc
 import { GoodsCarsItemComponent } from '../../../components/goods-cars-item/goods-cars-item.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
-import { GoodsSourceStatus } from '../../../modal/goods-source';
+import { GoodsSourceStatus } from '../shared/records/goods-source';
 import { GoodsSourceMarketService } from '../shared/goods-source-market.service';
-import { FilterResult } from '../../../util/model/filter-group';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { FilterResult } from '../../../util/records/filter-group';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination, PagingGesture } from '../../../util/Pagination';

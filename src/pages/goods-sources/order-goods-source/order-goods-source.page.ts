@@ -19,12 +19,12 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
-import { GOODS_FIELDS, Goods } from '../../../modal/goods';
-import { ORDER_ROUTE_FIELDS, OrderGoodsSource } from '../../../modal/OrderGoodsSource';
-import { TransportProtocols } from '../../../modal/TransoprtProtocols';
-import { AddressStatus, PickedAddress } from '../../../util/model/carrier-model/address-book';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { GOODS_FIELDS, Goods } from '../../../util/records/goods';
+import { ORDER_ROUTE_FIELDS, OrderGoodsSource } from '../shared/records/order-goods-source';
+import { TransportProtocols } from '../shared/records/transport-protocols';
+import { AddressStatus, PickedAddress } from '../../../util/records/address-book';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

@@ -1,4 +1,4 @@
-import { PartnerCarrier } from '../../../modal/publish-goods-source';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** The partner carriers and which of them the owner has chosen, with the count and the 全选 box. */
 export class PartnerChoice {

@@ -3,14 +3,15 @@ import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFoote
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
-import { PartnerCarrier, PublishGoodsSource } from '../../../modal/publish-goods-source';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { PublishGoodsSource } from '../shared/records/publish-goods-source';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
 import { PartnerChoice } from './partner-choice';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** Publishing a goods source to every carrier or to chosen partner carriers. */
 @Component({

@@ -1,4 +1,4 @@
-import { GoodsSource } from '../../../modal/goods-source';
+import { GoodsSource } from '../shared/records/goods-source';
 import { ValidationService } from '../../../util/service/validation.service';
 import { goodsSummary, pickerValueOf, saveBody, saveGoodsSourceFormBuild, wallClockText } from './goods-source-form';
 

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { Goods } from '../../../modal/goods';
-import { GoodsSource } from '../../../modal/goods-source';
+import { Goods } from '../../../util/records/goods';
+import { GoodsSource } from '../shared/records/goods-source';
 import {
   ONLY_NUMBER_2_DIGITS_PATTERN,
   ONLY_NUMBER_HUNDRED_2_DIGITS_PATTERN,

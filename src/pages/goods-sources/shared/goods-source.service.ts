@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
-import { GoodsSourceStatus } from '../../../modal/goods-source';
-import { PartnerCarrier, PublishGoodsSource } from '../../../modal/publish-goods-source';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { GoodsSourceStatus } from './records/goods-source';
+import { PublishGoodsSource } from './records/publish-goods-source';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { formOf } from '../../../util/service/http/form-of';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** The owner's list query; the keys travel in this order. */
 export class GoodsSourceListQuery {

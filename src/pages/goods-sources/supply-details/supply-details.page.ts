@@ -18,8 +18,8 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { GoodsSourceMarketService, QuotationBody } from '../shared/goods-source-market.service';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

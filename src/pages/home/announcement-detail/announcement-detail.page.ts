@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
-import { NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeRecord } from '../../../util/model/message-notice';
+import { NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeRecord } from '../../../util/records/message-notice';
 import { NoticeService } from '../../../services/notice.service';
 
 /** The body arrives as escaped markup: one inert decoding gives the markup, which the template binding sanitises. */

@@ -6,14 +6,14 @@ import { Observable, tap } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
-import { FilterResult } from '../../../util/model/filter-group';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { FilterResult } from '../../../util/records/filter-group';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination, PagingGesture } from '../../../util/Pagination';
 import { Events, PageScope, providePageScope } from '../../../util/service/events.service';
 import { NativeService } from '../../../util/service/native.service';
-import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery, isUnread } from '../../../util/model/message-notice';
+import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery, isUnread } from '../../../util/records/message-notice';
 import { NoticeService } from '../../../services/notice.service';
 
 const PAGE_SIZE = 10;

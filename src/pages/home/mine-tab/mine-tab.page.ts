@@ -24,8 +24,7 @@ import { CarrierProfileService, IndividualCarrierFlag } from '../../../util/serv
 import { carrierKind } from '../shared/carrier-kind';
 import { MineAction, MineRow, mineRows } from './mine-rows';
 import { MineService } from './mine.service';
-
-type Figure = number | string;
+import type { Figure } from '../../../util/records/figure';
 
 /** A wallet figure as sent, 0 when it is missing or empty. */
 function figureOf(value: Figure | undefined): Figure {

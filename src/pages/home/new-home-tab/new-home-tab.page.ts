@@ -5,14 +5,14 @@ import { chevronForwardOutline } from 'ionicons/icons';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { DRIVER, userInfo } from '../../../util/constants';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { completeGesture } from '../../../util/Pagination';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { Events, PageScope, providePageScope } from '../../../util/service/events.service';
 import { NativeService } from '../../../util/service/native.service';
-import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/model/message-notice';
+import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/records/message-notice';
 import { NoticeService } from '../../../services/notice.service';
 import { FunctionTile, ROLE_SWITCH_CODE, chooseTable, drawGrid, judgeFunctions, slidesOf } from './function-tiles';
 import { RoleSwitchService, isCompleteIdentity } from './role-switch.service';

@@ -1,6 +1,5 @@
 import { formatMoney } from '../../../util/money';
-
-type Figure = number | string;
+import type { Figure } from '../../../util/records/figure';
 
 /** One month of the bar chart. */
 export class MonthAchievement {

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  ReceiptInfo,
-  auditManyForm,
-  auditOneForm,
-  carSourceOrderGoods,
-  deliveryWindow,
-  waybillGoods,
-  watchSelectAll,
-} from './carrier-todo-records';
+import { auditManyForm, auditOneForm, carSourceOrderGoods, deliveryWindow, waybillGoods, watchSelectAll } from './carrier-todo-records';
 import { carrierSegments } from './remain-to-be-done-carrier.page';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 
 const rows = (...ticks: boolean[]): ReceiptInfo[] => ticks.map((checked, i) => ({ applyNo: `A${i + 1}`, checked }));
 const entries = (form: FormData | undefined) => (form ? [...form.entries()] : undefined);

@@ -1,25 +1,7 @@
 import { joined, shown } from '../../../components/card-parts/card-text';
-import { RouteNames } from '../../../util/model/route-names';
-
-type Figure = number | string;
-
-/** One invoice application of the audit list; `checked` is the screen's own tick. */
-export class ReceiptInfo {
-  carrierNature?: string;
-  invoiceNo?: string;
-  /** The server's spelling. */
-  taxAmuout?: Figure;
-  poundage?: Figure;
-  invoiceCompanyName?: string;
-  taxNo?: string;
-  invoiceAmount?: Figure;
-  dealCompanyCode?: string;
-  dealCompanyName?: string;
-  applyNo?: string;
-  statusName?: string;
-  remark?: string;
-  checked?: boolean;
-}
+import { RouteNames } from '../../../util/records/route-names';
+import type { Figure } from '../../../util/records/figure';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 
 /** "全选" is ticked exactly when every row is, so also for no rows. */
 export function watchSelectAll(rows: readonly ReceiptInfo[]): boolean {

@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
-import { CarSourceOrderTodoRow, ReceiptInfo, WaybillTodoRow } from './carrier-todo-records';
+import { CarSourceOrderTodoRow, WaybillTodoRow } from './carrier-todo-records';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 
 /** The car-source order state the carrier quotes for. */
 export const ALREADY_ORDERED = 'ALREADY_ORDERED';

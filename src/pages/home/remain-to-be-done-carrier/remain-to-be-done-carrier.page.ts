@@ -21,7 +21,7 @@ import { Observable, map } from 'rxjs';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { userInfo } from '../../../util/constants';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
@@ -31,7 +31,6 @@ import { TodoRouteComponent } from '../shared/todo-route.component';
 import { ALREADY_ORDERED, CarrierTodoService } from './carrier-todo.service';
 import {
   CarSourceOrderTodoRow,
-  ReceiptInfo,
   WaybillTodoRow,
   auditManyForm,
   auditOneForm,
@@ -42,6 +41,7 @@ import {
   waybillGoods,
   watchSelectAll,
 } from './carrier-todo-records';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 
 export type CarrierSegment = 'carSourceOrderList' | 'orderList' | 'CarrierTransportProtocolModify' | 'to_be_audited';
 

@@ -17,17 +17,17 @@ import { businessOutline, busOutline, callOutline, documentTextOutline, personOu
 import { Observable } from 'rxjs';
 
 import { CarSourceOrderItemComponent } from '../../../components/car-source-order-item/car-source-order-item.component';
-import { CarSourceOrderRow } from '../../../components/car-source-order-item/car-source-order-row';
+import { CarSourceOrderCardRow } from '../../../components/car-source-order-item/car-source-order-row';
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
 import { FreightModifyCardComponent } from '../shared/freight-modify-card.component';
 import { SegmentPages, TodoListPage, TodoSegments } from '../shared/todo-list-page';
-import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from '../shared/todo-records';
+import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from '../shared/records/todo-records';
 import { TodoRouteComponent } from '../shared/todo-route.component';
 
 export type OwnerSegment = 'BIDDING' | 'TOBE_CONFIRM' | 'TransportProtocolModify' | 'PodTrackList';
@@ -70,7 +70,7 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
   readonly modifyKind = 'INCREASE';
   remain_type: OwnerSegment = 'BIDDING';
   goodSourceList: GoodsSourceRow[] = [];
-  carSourceOrderList: CarSourceOrderRow[] = [];
+  carSourceOrderList: CarSourceOrderCardRow[] = [];
   podTrackList: PodTrackRow[] = [];
   readonly paging = new Pagination<unknown>(() => this.getTaskData());
 

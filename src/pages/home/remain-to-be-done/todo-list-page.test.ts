@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NativeService } from '../../../util/service/native.service';
-import { FreightModifyRow } from '../shared/todo-records';
+import { FreightModifyRow } from '../shared/records/todo-records';
 import { TodoService } from '../shared/todo.service';
 import { RemainToBeDonePage } from './remain-to-be-done.page';
 

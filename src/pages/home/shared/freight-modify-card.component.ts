@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '../../../ionic';
 
-import { FreightModifyRow, ModifyType, canConfirmModify } from './todo-records';
+import { FreightModifyRow, canConfirmModify } from './records/todo-records';
+import { ModifyType } from '../../../util/records/transport-protocol-modify';
 
 const KIND_LABELS: Readonly<Record<ModifyType, string>> = { INCREASE: '调增', REDUCTION: '调减' };
 

@@ -1,12 +1,13 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { Pagination, PagingGesture } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
 import { changeSucceeded } from './todo-outcome';
-import { FreightModifyRow, ModifyType } from './todo-records';
+import { FreightModifyRow } from './records/todo-records';
 import { TodoService } from './todo.service';
+import { ModifyType } from '../../../util/records/transport-protocol-modify';
 
 /** A segment key with its label, in the order the segment bar shows them. */
 export type TodoSegments<S extends string> = readonly (readonly [S, string])[];

@@ -1,4 +1,4 @@
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NativeService } from '../../../util/service/native.service';
 
 export const FAILED_TEXT = '操作失败，请稍后再试';

@@ -3,8 +3,8 @@ import { IonIcon } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, flag, location, mapOutline } from 'ionicons/icons';
 
-import { RouteNames } from '../../../util/model/route-names';
-import { CountyRoute, countyRoute } from './todo-records';
+import { RouteNames } from '../../../util/records/route-names';
+import { CountyRoute, countyRoute } from './records/todo-records';
 
 /** The route row of a to-do card: start county, a map icon over an arrow, end county; province and city below each. */
 @Component({

@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
-import { FreightModifyRow, ModifyType, PodTrackRow, QuerysGoodsSourceList, modifyConfirmBody } from './todo-records';
+import { FreightModifyRow, PodTrackRow, QuerysGoodsSourceList, modifyConfirmBody } from './records/todo-records';
+import { ModifyType } from '../../../util/records/transport-protocol-modify';
 
 /** The to-do lists' requests, each with the overlay and the shared failure messages. */
 @Injectable({ providedIn: 'root' })

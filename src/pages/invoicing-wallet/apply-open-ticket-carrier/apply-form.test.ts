@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ApplyOpenTicketDetail } from '../../../model/response/apply-open-ticket-detail';
+import { ApplyOpenTicketDetail } from '../shared/records/apply-open-ticket-detail';
 import { applicationForm, issuerOf } from './apply-form';
 
 describe('who issues the invoice', () => {

@@ -1,4 +1,4 @@
-import { ApplyOpenTicketDetail } from '../../../model/response/apply-open-ticket-detail';
+import { ApplyOpenTicketDetail } from '../shared/records/apply-open-ticket-detail';
 import { OWNER } from '../../../util/constants';
 
 /** Who issues the invoice, as the owner chose it; empty for anyone who is not an owner. */

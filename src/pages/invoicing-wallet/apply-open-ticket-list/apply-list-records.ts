@@ -1,4 +1,4 @@
-type Figure = number | string;
+import type { Figure } from '../../../util/records/figure';
 
 /** The carrier kind text that marks an enterprise carrier. */
 export const ENTERPRISE_CARRIER_TEXT = '企业承运商';

@@ -3,8 +3,8 @@ import { Observable, finalize } from 'rxjs';
 
 import { IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { ReceiptInfo } from '../../../model/response/receipt-info';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';

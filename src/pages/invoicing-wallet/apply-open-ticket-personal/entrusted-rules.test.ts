@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReceiptInfo } from '../../../model/response/receipt-info';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { confirmForm } from '../shared/invoice-forms';
 import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entrusted-rules';
 

@@ -1,4 +1,4 @@
-import { ReceiptInfo } from '../../../model/response/receipt-info';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { tickedNumbers } from '../shared/invoice-forms';
 
 /** The ticked numbers when every ticked row is in `status`; otherwise the toast that stops the action. */

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { finalize } from 'rxjs';
 
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
-import { ReceiptInfo } from '../../../model/response/receipt-info';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { formatMoney } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';

@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonRadio, IonRadioGroup, IonTitle, IonToolbar } from '../../../ionic';
 import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
-import { ApplyOpenTicketRequest } from '../../../model/request/apply-open-ticket-request';
-import { ApplyOpenTicketDetail } from '../../../model/response/apply-open-ticket-detail';
-import { PictureFile } from '../../../util/model/picture-file';
+import { ApplyOpenTicketRequest } from '../shared/records/apply-open-ticket-request';
+import { ApplyOpenTicketDetail } from '../shared/records/apply-open-ticket-detail';
+import { PictureFile } from '../../../util/records/picture-file';
 import { NavParams } from '../../../util/nav/nav-params';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { ElectricAccountDetail } from '../../../util/model/carrier-model/ElectricAccount';
+import { ElectricAccountDetail } from '../../../util/records/electric-account';
 import { NavParams } from '../../../util/nav/nav-params';
 import { DetailRow, detailRows } from './detail-rows';
 

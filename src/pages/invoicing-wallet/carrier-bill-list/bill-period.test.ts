@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { dateFilterGroup } from '../../../util/Pagination';
-import { FilterGroup, FilterOption, FilterSelects } from '../../../util/model/filter-group';
+import { FilterGroup, FilterOption, FilterSelects } from '../../../util/records/filter-group';
 import { getDataKey, periodCaption } from './bill-period';
 
 const chosen = (selects?: FilterSelects): FilterGroup => Object.assign(dateFilterGroup(), { selects });

@@ -1,4 +1,4 @@
-import { FilterGroup } from '../../../util/model/filter-group';
+import { FilterGroup } from '../../../util/records/filter-group';
 
 const CAPTIONS: Readonly<Record<string, string>> = { Day: '今日', Week: '本周', Month: '本月', All: '所有' };
 

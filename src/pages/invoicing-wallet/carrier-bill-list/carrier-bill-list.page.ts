@@ -4,14 +4,15 @@ import { funnelOutline } from 'ionicons/icons';
 
 import { AccountEntryRowComponent } from '../../../components/account-entry-row/account-entry-row.component';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { ElectricAccountDetail, Figure, figureOrZero } from '../../../util/model/carrier-model/ElectricAccount';
-import { FilterGroup, readFilterResult } from '../../../util/model/filter-group';
+import { ElectricAccountDetail, figureOrZero } from '../../../util/records/electric-account';
+import { FilterGroup, readFilterResult } from '../../../util/records/filter-group';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { dateFilterGroup } from '../../../util/Pagination';
 import { APP_SCOPE, Events } from '../../../util/service/events.service';
 import { getDataKey, periodCaption } from './bill-period';
 import { CarrierBillListService } from './carrier-bill-list.service';
+import { Figure } from '../../../util/records/figure';
 
 /** The account entries of one period with its totals: the first page only, reloaded at every showing. */
 @Component({

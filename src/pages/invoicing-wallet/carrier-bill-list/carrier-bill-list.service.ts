@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { ElectricAccountDetail } from '../../../util/model/carrier-model/ElectricAccount';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ElectricAccountDetail } from '../../../util/records/electric-account';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 @Injectable({ providedIn: 'root' })

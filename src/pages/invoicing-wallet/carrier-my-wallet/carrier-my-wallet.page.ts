@@ -5,17 +5,12 @@ import { walletOutline } from 'ionicons/icons';
 import { AccountEntryRowComponent } from '../../../components/account-entry-row/account-entry-row.component';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { PlatformAccountService } from '../../../services/platform-account.service';
-import {
-  ElectricAccount,
-  ElectricAccountDetail,
-  Figure,
-  figureOrZero,
-  hasMoreEntries,
-} from '../../../util/model/carrier-model/ElectricAccount';
+import { ElectricAccount, ElectricAccountDetail, figureOrZero, hasMoreEntries } from '../../../util/records/electric-account';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { CarrierMyWalletService } from './carrier-my-wallet.service';
 import { walletBand } from './wallet-figures';
+import { Figure } from '../../../util/records/figure';
 
 type WalletTile = 'refund_application' | 'refund_record';
 

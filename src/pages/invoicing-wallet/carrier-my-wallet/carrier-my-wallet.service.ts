@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ElectricAccountDetail, Figure } from '../../../util/model/carrier-model/ElectricAccount';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ElectricAccountDetail } from '../../../util/records/electric-account';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { Figure } from '../../../util/records/figure';
 
 /** The latest entries of the account. */
 export class AccountEntries {

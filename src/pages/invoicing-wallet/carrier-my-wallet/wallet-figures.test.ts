@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { ElectricAccount, Figure, figureOrZero, hasMoreEntries } from '../../../util/model/carrier-model/ElectricAccount';
+import { ElectricAccount, figureOrZero, hasMoreEntries } from '../../../util/records/electric-account';
 import { walletBand } from './wallet-figures';
+import { Figure } from '../../../util/records/figure';
 
 const account = (balance?: Figure, freezeBalance?: Figure) => Object.assign(new ElectricAccount(), { balance, freezeBalance });
 

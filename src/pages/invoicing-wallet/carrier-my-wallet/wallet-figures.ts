@@ -1,5 +1,6 @@
-import { ElectricAccount, Figure, figureOrZero } from '../../../util/model/carrier-model/ElectricAccount';
+import { ElectricAccount, figureOrZero } from '../../../util/records/electric-account';
 import { plainNumber, subtractMoney } from '../../../util/money';
+import { Figure } from '../../../util/records/figure';
 
 /** Balance less its frozen part, worked out to the cent and written plainly; 0 when a figure is missing. */
 export function availableBalance(account: Pick<ElectricAccount, 'balance' | 'freezeBalance'>): Figure {

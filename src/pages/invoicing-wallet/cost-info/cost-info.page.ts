@@ -8,8 +8,8 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
 import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
 import { userInfo } from '../../../util/constants';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
 import { PvxUtils } from '../../../util/PVX-Utils';

@@ -1,4 +1,4 @@
-import { Serialization, field } from '../../../modal/serialization';
+import { Serialization, field } from '../../../util/records/serialization';
 import { DRIVER, OWNER } from '../../../util/constants';
 
 /** The fee-line query; the screen sets only the paging, period and search text, so the rest is not sent. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { OpenTicketDetail } from '../../../model/response/open-ticket-detail';
+import { OpenTicketDetail } from '../shared/records/open-ticket-detail';
 import { feeText, proofAddress, shownDetail } from './detail-view';
 
 describe('the application detail', () => {

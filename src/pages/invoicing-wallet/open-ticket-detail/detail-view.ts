@@ -1,17 +1,16 @@
-import { OpenTicketDetail, ProofList } from '../../../model/response/open-ticket-detail';
+import { OpenTicketDetail, ProofList } from '../shared/records/open-ticket-detail';
 import { formatMoney } from '../../../util/money';
-
-type Figure = number | string | undefined | null;
+import type { Figure } from '../../../util/records/figure';
 
 /** The address of a voucher picture; the number is percent-encoded, as it comes from the server. */
 export function proofAddress(base: string, proof: ProofList): string {
   return `${base}/invoice/mobile/getApplyProofById.shtml?applyProofNo=${encodeURIComponent(String(proof.lapId ?? ''))}`;
 }
 
-const present = (value: Figure) => value !== undefined && value !== null && value !== '';
+const present = (value: Figure | undefined | null) => value !== undefined && value !== null && value !== '';
 
 /** A fee line shows with two decimals, unless it is missing or zero. */
-export function feeText(value: Figure): string | undefined {
+export function feeText(value: Figure | undefined | null): string | undefined {
   return present(value) && Number(value) !== 0 ? (formatMoney(value) ?? String(value)) : undefined;
 }
 

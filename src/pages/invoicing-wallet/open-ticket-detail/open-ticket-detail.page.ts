@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
-import { OpenTicketDetailRequest } from '../../../model/request/open-ticket-detail-request';
-import { OpenTicketDetail, ProofList } from '../../../model/response/open-ticket-detail';
+import { OpenTicketDetailRequest } from '../shared/records/open-ticket-detail-request';
+import { OpenTicketDetail, ProofList } from '../shared/records/open-ticket-detail';
 import { variable } from '../../../util/constants';
 import { formatMoney } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { OpenTicketDetailRequest } from '../../../model/request/open-ticket-detail-request';
-import { OpenTicketDetail } from '../../../model/response/open-ticket-detail';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { OpenTicketDetailRequest } from '../shared/records/open-ticket-detail-request';
+import { OpenTicketDetail } from '../shared/records/open-ticket-detail';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { Serialization, field } from '../../../modal/serialization';
+import { Serialization, field } from '../../../util/records/serialization';
 
 export type PrepaidOrderStatus = 'NO_PAY' | 'PAY_SUCCESS' | 'PAY_FAIL';
 

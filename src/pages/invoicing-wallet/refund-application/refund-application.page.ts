@@ -15,8 +15,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
-import { isSuccess } from '../../../util/model/reply-envelope';
-import { refusalText } from '../../../util/model/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -1,4 +1,4 @@
-import { Serialization, field } from '../../../modal/serialization';
+import { Serialization, field } from '../../../util/records/serialization';
 
 /** One withdrawal application as listed. */
 export class WithdrawalRecord {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApplyOpenTicketRequest } from '../../../model/request/apply-open-ticket-request';
-import { ApplyOpenTicketDetail } from '../../../model/response/apply-open-ticket-detail';
-import { ReceiptInfo } from '../../../model/response/receipt-info';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ApplyOpenTicketRequest } from './records/apply-open-ticket-request';
+import { ApplyOpenTicketDetail } from './records/apply-open-ticket-detail';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 /** The invoice application calls several screens send, each with the overlay and the shared failure messages. */

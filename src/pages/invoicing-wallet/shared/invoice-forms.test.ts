@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReceiptInfo } from '../../../model/response/receipt-info';
-import { invoiceStatusLabel } from '../../../model/response/invoice-apply-status';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { invoiceStatusLabel } from './records/invoice-apply-status';
 import { auditManyForm, auditOneForm, invoiceNumberForm, tickedNumbers } from './invoice-forms';
 
 const entries = (form: FormData) => [...form.entries()];

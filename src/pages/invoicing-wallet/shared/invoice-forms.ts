@@ -1,4 +1,4 @@
-import { ReceiptInfo } from '../../../model/response/receipt-info';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 
 const AUDITED = 'CHECKED';
 const INVOICED = 'MAKE_OUT';

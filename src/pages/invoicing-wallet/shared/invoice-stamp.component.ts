@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { invoiceStatusLabel } from '../../../model/response/invoice-apply-status';
+import { invoiceStatusLabel } from './records/invoice-apply-status';
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
 
 /** The status stamp of an invoice application; none for a status outside the five codes. */

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '../../../ionic';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
-import { FilterResult } from '../../../util/model/filter-group';
+import { FilterResult } from '../../../util/records/filter-group';
 import { Pagination } from '../../../util/Pagination';
 
 /** What the bar drives of a list's paging, whatever its rows. */

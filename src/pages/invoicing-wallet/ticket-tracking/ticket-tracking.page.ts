@@ -3,10 +3,10 @@ import { Observable } from 'rxjs';
 
 import { IonHeader } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { ReceiptInfo } from '../../../model/response/receipt-info';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { userInfo } from '../../../util/constants';
-import { FilterResult } from '../../../util/model/filter-group';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { FilterResult } from '../../../util/records/filter-group';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';

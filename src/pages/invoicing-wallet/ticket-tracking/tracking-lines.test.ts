@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReceiptInfo } from '../../../model/response/receipt-info';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { statusFilterGroup, trackingLines } from './tracking-lines';
 
 const row = (fields: Partial<ReceiptInfo>): ReceiptInfo => Object.assign(new ReceiptInfo(), fields);

@@ -1,18 +1,17 @@
-import { ReceiptInfo } from '../../../model/response/receipt-info';
-import { INVOICE_APPLY_STATUSES, InvoiceApplyStatus } from '../../../model/response/invoice-apply-status';
-import { FilterGroup, FilterOption } from '../../../util/model/filter-group';
+import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { INVOICE_APPLY_STATUSES, InvoiceApplyStatus } from '../shared/records/invoice-apply-status';
+import { FilterGroup, FilterOption } from '../../../util/records/filter-group';
 import { formatMoney } from '../../../util/money';
-
-type Figure = number | string | undefined;
+import type { Figure } from '../../../util/records/figure';
 
 /** A value counts as given unless it is missing, empty or zero. */
-function given(value: Figure): boolean {
+function given(value: Figure | undefined): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 }
 
 /** The lines of a tracking card that have a value, in order, each as its label and text. */
 export function trackingLines(row: ReceiptInfo): [string, string][] {
-  const lines: [string, Figure, (value: Figure) => string][] = [
+  const lines: [string, Figure | undefined, (value: Figure | undefined) => string][] = [
     ['企业名称:', row.invoiceCompanyName, String],
     ['税号:', row.taxNo, String],
     ['金额:￥', row.invoiceAmount, (v) => formatMoney(v) ?? String(v)],

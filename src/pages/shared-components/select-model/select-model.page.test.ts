@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { OptionItem } from '../../../util/model/option-item';
+import { OptionItem } from '../../../util/records/option-item';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { SelectModelPage, sameCode } from './select-model.page';

@@ -2,8 +2,8 @@ import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angula
 import { IonButton } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { OptionItem } from '../../../util/model/option-item';
-import { SelectModelResult } from '../../../util/model/option-type';
+import { OptionItem } from '../../../util/records/option-item';
+import { SelectModelResult } from '../../../util/records/option-type';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 

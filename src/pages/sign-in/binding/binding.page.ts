@@ -18,9 +18,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { variable } from '../../../util/constants';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isListSuccess, isSuccessCode, lastMessage } from '../../../util/model/reply-envelope';
-import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../../../util/model/verify-code-countdown';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isListSuccess, isSuccessCode, lastMessage } from '../../../util/records/reply-envelope';
+import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, requery } from '../../../util/PVX-Utils';

@@ -14,8 +14,8 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { userInfo, variable } from '../../../util/constants';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Logger } from '../../../util/service/logger.service';

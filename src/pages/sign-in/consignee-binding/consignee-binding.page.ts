@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { VerifyCodeCountdown, translatedCaptions } from '../../../util/model/verify-code-countdown';
+import { VerifyCodeCountdown, translatedCaptions } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -15,9 +15,9 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
-import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../../../util/model/verify-code-countdown';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN_2 } from '../../../util/service/validation.service';

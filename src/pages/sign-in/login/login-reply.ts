@@ -1,4 +1,4 @@
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 
 /** The `data` of the sign-in reply, as far as the app reads it. */
 export class LoginReplyData {

@@ -28,7 +28,7 @@ import {
   userInfo,
   variable,
 } from '../../../util/constants';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { retryingLoad } from '../../../util/nav/lazy-load';
 import { NavService } from '../../../util/nav/nav.service';

@@ -18,7 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { userInfo } from '../../../util/constants';
-import { isListSuccess, lastMessage } from '../../../util/model/reply-envelope';
+import { isListSuccess, lastMessage } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService, ROOT_PAGE } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -25,11 +25,11 @@ import { ControlMessagesComponent } from '../../../components/control-messages/c
 import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { PerfectInformationRecord, TRUCK_TYPE, VEHICLE_TYPE, userInfo } from '../../../util/constants';
-import { DRIVER_LICENSE_TYPES } from '../../../util/model/driver-license-types';
-import { failedPhotosText, runPhotoBatch } from '../../../util/model/photo-batch';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { DRIVER_LICENSE_TYPES } from '../../../util/driver-license-types';
+import { failedPhotosText, runPhotoBatch } from '../../../util/photo-batch';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxBank } from '../../../util/pvx-bank';

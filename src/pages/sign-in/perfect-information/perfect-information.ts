@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { Serialization, field } from '../../../modal/serialization';
+import { Serialization, field } from '../../../util/records/serialization';
 import { ONLY_NUMBER_3_DIGITS_PATTERN } from '../../../util/service/validation.service';
 import { Utils } from '../../../util/utils';
 

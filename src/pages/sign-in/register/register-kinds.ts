@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { RegisterType } from '../../../util/model/registration-record';
+import { RegisterType } from '../shared/records/registration-record';
 import {
   CAR_NO_VALIDATE_PATTEN,
   IDENTIFICATION_NO_VALIDATE_PATTEN,

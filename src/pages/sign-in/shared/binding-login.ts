@@ -1,4 +1,4 @@
-import { ReplyEnvelope, isSuccessCode, lastMessage } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope, isSuccessCode, lastMessage } from '../../../util/records/reply-envelope';
 import { SessionIdentity } from '../../../util/service/session.service';
 
 /** The `data` of the messenger sign-in reply, as far as the binding screen reads it. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
 import { BindingLoginData } from './binding-login';

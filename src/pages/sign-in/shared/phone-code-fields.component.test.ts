@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../../../util/model/verify-code-countdown';
+import { PLAIN_CAPTIONS, VerifyCodeCountdown } from './verify-code-countdown';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { PhoneBindingService } from './phone-binding.service';

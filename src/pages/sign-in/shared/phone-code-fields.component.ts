@@ -4,7 +4,7 @@ import { IonButton, IonInput, IonItem, IonList } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
-import { VerifyCodeCountdown } from '../../../util/model/verify-code-countdown';
+import { VerifyCodeCountdown } from './verify-code-countdown';
 import { PhoneBindingService } from './phone-binding.service';
 
 /** The mobile number and SMS code of a phone binding, with the button that asks for the code. */

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { API_TYPE_LOGIN, variable } from '../../../util/constants';
-import { InnerEnvelope, RegisterFileBean, RegistrationRecord } from '../../../util/model/registration-record';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { InnerEnvelope, RegisterFileBean, RegistrationRecord } from './records/registration-record';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '../../../ionic';
 
-import { failedPhotosText, runPhotoBatch } from '../../../util/model/photo-batch';
-import { PictureFile } from '../../../util/model/picture-file';
+import { failedPhotosText, runPhotoBatch } from '../../../util/photo-batch';
+import { PictureFile } from '../../../util/records/picture-file';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 

@@ -4,8 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DEFAULT_AVATAR } from '../../../util/constants';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -3,9 +3,9 @@ import { FormsModule } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
 
-import { refusalText } from '../../../util/model/refusal-text';
-import { RegistrationRecord } from '../../../util/model/registration-record';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { RegistrationRecord } from '../shared/records/registration-record';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

@@ -19,10 +19,10 @@ import {
 } from '../../../ionic';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { SignOffService } from '../../../services/sign-off.service';
-import { EXPRESS, LspReceiptEntity, podTrackForm } from '../../../util/model/driver-model/lsp-receipt-entity';
-import { OptionEntry } from '../../../util/model/option-type';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { EXPRESS, LspReceiptEntity, podTrackForm } from '../shared/records/lsp-receipt-entity';
+import { OptionEntry } from '../../../util/records/option-type';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LspReceiptEntity } from '../../../util/model/driver-model/lsp-receipt-entity';
+import { LspReceiptEntity } from '../shared/records/lsp-receipt-entity';
 import { isComplete } from './send-back';
 
 function receipt(fields: Partial<LspReceiptEntity>): LspReceiptEntity {

@@ -1,4 +1,4 @@
-import { BRING_BACK, EXPRESS, LspReceiptEntity, OTHER_EXPRESS } from '../../../util/model/driver-model/lsp-receipt-entity';
+import { BRING_BACK, EXPRESS, LspReceiptEntity, OTHER_EXPRESS } from '../shared/records/lsp-receipt-entity';
 
 export const SEND_TYPE_CHOICES: readonly (readonly [string, string])[] = [
   [EXPRESS, '快递寄回'],

@@ -6,7 +6,7 @@ import { IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, Vi
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { SignOffService } from '../../../services/sign-off.service';
-import { PodTrackRow } from '../../../util/model/pod-track-row';
+import { PodTrackRow } from '../../../util/records/pod-track-row';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';

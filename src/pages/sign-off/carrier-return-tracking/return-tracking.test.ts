@@ -1,8 +1,8 @@
 import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { FilterResult } from '../../../util/model/filter-group';
-import { PodTrackRow } from '../../../util/model/pod-track-row';
+import { FilterResult } from '../../../util/records/filter-group';
+import { PodTrackRow } from '../../../util/records/pod-track-row';
 import { Pagination } from '../../../util/Pagination';
 import { podTrackQuery, trackingFilterGroups, trackingRowView } from './return-tracking';
 

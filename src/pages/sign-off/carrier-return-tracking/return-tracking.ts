@@ -1,6 +1,6 @@
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { FilterGroup, FilterOption } from '../../../util/model/filter-group';
-import { PodTrackRow, sendTypeText } from '../../../util/model/pod-track-row';
+import { FilterGroup, FilterOption } from '../../../util/records/filter-group';
+import { PodTrackRow, sendTypeText } from '../../../util/records/pod-track-row';
 import { Pagination, dateFilterGroup } from '../../../util/Pagination';
 
 /** The carrier's view of the receipt list. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
 import { SignOffService } from '../../../services/sign-off.service';
-import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
+import { SignFeedback } from '../../../util/records/sign-feedback';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

@@ -19,11 +19,11 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { SignOffService } from '../../../services/sign-off.service';
-import { appendSignoffNo } from '../../../util/model/driver-model/lsp-receipt-entity';
-import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText, unshownRefusal } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { appendSignoffNo } from '../shared/records/lsp-receipt-entity';
+import { SignFeedback } from '../../../util/records/sign-feedback';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText, unshownRefusal } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { withDeadline } from '../../../util/platform/deadline';

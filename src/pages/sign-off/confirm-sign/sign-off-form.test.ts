@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Cargo, SignFeedback } from '../../../util/model/driver-model/sign-feedback';
+import { Cargo, SignFeedback } from '../../../util/records/sign-feedback';
 import { stripDataPrefix } from '../../../util/PVX-Utils';
 import { signOffForm } from './sign-off-form';
 

@@ -1,6 +1,6 @@
-import type { PositionRecord } from '../../../util/model/position-record';
-import { positionFields } from '../../../util/model/driver-model/pickup-feedback';
-import type { Cargo, SignFeedback } from '../../../util/model/driver-model/sign-feedback';
+import type { PositionRecord } from '../../../util/records/position-record';
+import { positionFields } from '../../../util/records/pickup-feedback';
+import type { Cargo, SignFeedback } from '../../../util/records/sign-feedback';
 
 /** A value counts when it is a non-empty text, a number other than 0, or true. */
 function holdsValue(value: unknown): value is string | number | true {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
+import { SignFeedback } from '../../../util/records/sign-feedback';
 import {
   attachPhotos,
   collectLines,

@@ -1,5 +1,5 @@
-import { CargoItem } from '../../../util/model/driver-model/cargo-item';
-import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
+import { CargoItem } from '../shared/records/cargo-item';
+import { SignFeedback } from '../../../util/records/sign-feedback';
 
 /** A cargo line of the consignee's waybill. */
 export type ConsigneeLine = CargoItem;

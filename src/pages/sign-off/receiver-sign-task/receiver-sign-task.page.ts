@@ -18,11 +18,11 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
-import { ButtonItem } from '../../../util/model/button-item';
-import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
-import { isStatus, SIGNED_RECEIPT_PENDING } from '../../../util/model/driver-model/waybill-status-code';
-import { PictureFile } from '../../../util/model/picture-file';
+import { ButtonItem } from '../../../util/records/button-item';
+import { SignFeedback } from '../../../util/records/sign-feedback';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
+import { isStatus, SIGNED_RECEIPT_PENDING } from '../../../util/records/waybill-status-code';
+import { PictureFile } from '../../../util/records/picture-file';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, unreadPhotosText, wxSignUrl } from '../../../util/PVX-Utils';

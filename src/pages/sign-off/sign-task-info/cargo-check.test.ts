@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { CargoItem } from '../../../util/model/driver-model/cargo-item';
+import { CargoItem } from '../shared/records/cargo-item';
 import { checkCargoLines, hasException, passesDecimals } from './cargo-check';
 
 const STAMP = '2026-12-28 10:00:00';

@@ -1,5 +1,5 @@
-import { CargoItem } from '../../../util/model/driver-model/cargo-item';
-import type { Cargo } from '../../../util/model/driver-model/sign-feedback';
+import { CargoItem } from '../shared/records/cargo-item';
+import type { Cargo } from '../../../util/records/sign-feedback';
 
 /** The number a typed text starts with; 0 when it starts with none. */
 export function leadingNumber(text: unknown): number {

@@ -23,11 +23,11 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { WaybillService } from '../../../services/waybill.service';
-import { CargoItem } from '../../../util/model/driver-model/cargo-item';
-import { BRING_BACK, EXPRESS, LspReceiptEntity, OTHER_EXPRESS, podTrackForm } from '../../../util/model/driver-model/lsp-receipt-entity';
-import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
-import { PictureFile } from '../../../util/model/picture-file';
+import { CargoItem } from '../shared/records/cargo-item';
+import { BRING_BACK, EXPRESS, LspReceiptEntity, OTHER_EXPRESS, podTrackForm } from '../shared/records/lsp-receipt-entity';
+import { SignFeedback } from '../../../util/records/sign-feedback';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
+import { PictureFile } from '../../../util/records/picture-file';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { withDeadline } from '../../../util/platform/deadline';

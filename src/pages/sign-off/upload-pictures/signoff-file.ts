@@ -1,12 +1,4 @@
-/** One stored receipt photo as the server lists it. */
-export interface SignoffFile {
-  /** Identifies the full-size image. */
-  lssfId?: string | number;
-  /** The stored file's folder. */
-  lssfPath?: string;
-  /** The stored file's name without ".jpg". */
-  lssfNo?: string;
-}
+import { SignoffFile } from '../../../util/records/signoff-file';
 
 /** The stored files of a reply; anything that is not a list of records is none. */
 export function signoffFilesOf(data: unknown): SignoffFile[] {

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { SignOffService } from '../../../services/sign-off.service';
-import { PictureFile } from '../../../util/model/picture-file';
-import { NO_MESSAGE_REFUSAL } from '../../../util/model/refusal-text';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { PictureFile } from '../../../util/records/picture-file';
+import { NO_MESSAGE_REFUSAL } from '../../../util/refusal-text';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PhotoReads, PvxUtils, unreadPhotosText } from '../../../util/PVX-Utils';

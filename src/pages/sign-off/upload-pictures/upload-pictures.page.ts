@@ -7,17 +7,18 @@ import { SelectPicturePage } from '../../../components/page-select-picture/page-
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
 import { SignOffService } from '../../../services/sign-off.service';
 import { variable } from '../../../util/constants';
-import { LspReceiptEntity, podTrackForm } from '../../../util/model/driver-model/lsp-receipt-entity';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { LspReceiptEntity, podTrackForm } from '../shared/records/lsp-receipt-entity';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, signPhotoUrl, unreadPhotosText } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { textParam } from '../../../util/nav/text-param';
-import { SignoffFile, signoffFilesOf, thumbnailUrl } from './signoff-file';
+import { signoffFilesOf, thumbnailUrl } from './signoff-file';
 import { UploadPicturesService } from './upload-pictures.service';
+import { SignoffFile } from '../../../util/records/signoff-file';
 
 const MAX_PHOTOS = 9;
 /** The paper receipt has not been sent back yet. */

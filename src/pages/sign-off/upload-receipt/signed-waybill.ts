@@ -1,6 +1,5 @@
 import { Utils } from '../../../util/utils';
-
-type Figure = number | string;
+import type { Figure } from '../../../util/records/figure';
 
 /** One waybill that the driver signed off, as "/signoff/querySigned.shtml" answers it. */
 export interface SignedWaybill {

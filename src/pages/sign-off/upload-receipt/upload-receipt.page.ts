@@ -25,7 +25,7 @@ import {
 } from '../../../ionic';
 import { SignOffService } from '../../../services/sign-off.service';
 import { QUERY_DISPATCH_PAGE_SIZE, userInfo } from '../../../util/constants';
-import { PagesUtil } from '../../../util/model/pagesUtil';
+import { PagesUtil } from '../../../util/pages-util';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PagingGesture, completeGesture } from '../../../util/Pagination';

@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
 
 import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
-import { carrierIncrease } from '../../../util/model/carrier-model/freight-adjustment';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { carrierIncrease } from '../shared/records/freight-adjustment';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { toCents } from '../../../util/money';
 
 /** The carrier's view of a contract: party A, the terms, the adjustment records, and an increase application. */

@@ -3,10 +3,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
-import { TransportProtocolConfirm } from '../../../modal/TransportProtocolConfirm';
+import { TransportProtocolConfirm } from '../shared/records/transport-protocol-confirm';
 import { TransportProtocolService } from '../shared/transport-protocol.service';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';

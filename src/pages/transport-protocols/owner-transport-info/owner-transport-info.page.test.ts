@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { TransportProtocolService } from '../shared/transport-protocol.service';
-import { TransportModify } from '../../../util/model/carrier-model/TransportModify';
-import { TransportProtocol } from '../../../util/model/carrier-model/TransportProtocol';
-import type { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { TransportModify } from '../../../util/records/transport-modify';
+import { TransportProtocol } from '../../../util/records/transport-protocol';
+import type { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { OwnerTransportInfoPage } from './owner-transport-info.page';

@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
 
 import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
-import { type FreightFigures, leadingNumber, ownerAdjustment } from '../../../util/model/carrier-model/freight-adjustment';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { type FreightFigures, leadingNumber, ownerAdjustment } from '../shared/records/freight-adjustment';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, ValidationService } from '../../../util/service/validation.service';
 
 const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';

@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
 
-import { TransportModify } from '../../../util/model/carrier-model/TransportModify';
-import { type Figure, TransportProtocol, flagIs } from '../../../util/model/carrier-model/TransportProtocol';
-import { TransportProtocolModify } from '../../../util/model/carrier-model/TransportProtocolModify';
+import { TransportModify } from '../../../util/records/transport-modify';
+import { TransportProtocol, flagIs } from '../../../util/records/transport-protocol';
+import { TransportProtocolModify } from '../../../util/records/transport-protocol-modify';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { NativeService } from '../../../util/service/native.service';
+import type { Figure } from '../../../util/records/figure';
 
 /** The reply of the adjustment pre-check. */
 export interface PreModifyFee {

@@ -1,7 +1,7 @@
 import type { ProtocolRow } from '../shared/transport-protocol.service';
 import { OWNER, SUPPLIER } from '../../../util/constants';
-import { flagIs } from '../../../util/model/carrier-model/TransportProtocol';
-import { FilterGroup, FilterOption } from '../../../util/model/filter-group';
+import { flagIs } from '../../../util/records/transport-protocol';
+import { FilterGroup, FilterOption } from '../../../util/records/filter-group';
 import type { PageName } from '../../../util/nav/page-name';
 import { dateFilterGroup } from '../../../util/Pagination';
 

@@ -6,7 +6,7 @@ import { MultiplexListComponent } from '../../../components/multiplex-list/multi
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
 import { type ProtocolRow, TransportProtocolService } from '../shared/transport-protocol.service';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';

@@ -17,8 +17,8 @@ import {
   ViewWillEnter,
 } from '../../../../ionic';
 import { userInfo } from '../../../../util/constants';
-import { untickedRows } from '../../../../util/model/carrier-model/fleet-record';
-import { ReplyEnvelope } from '../../../../util/model/reply-envelope';
+import { untickedRows } from '../records/fleet-record';
+import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
 import { NavService } from '../../../../util/nav/nav.service';
 import { Pagination } from '../../../../util/Pagination';
 import { ConfirmService } from '../../../../util/service/confirm.service';

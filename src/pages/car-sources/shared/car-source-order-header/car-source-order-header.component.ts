@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '../../../../ionic';
-import { CarSourceOrderSegments } from '../../../../util/model/carrier-model/car-source-order-list';
+import { CarSourceOrderSegments } from '../records/car-source-order-list';
 import { SearchInputComponent } from '../../../../components/search-input/search-input.component';
 
 /** The search bar and the stage segments above a car-source order list. */

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { CarSourceOrderReply, placeOf, shownValue } from '../../../../util/model/carrier-model/CarSourceOrder';
+import { CarSourceOrderReply, placeOf, shownValue } from '../../../../util/records/car-source-order';
 
 /** The six route rows of a car-source order: each end's place, its contact and the requested time. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { CarSourceRowView } from '../../../../util/model/carrier-model/car-source-row';
+import { CarSourceRowView } from '../records/car-source-row';
 
 /** The photo and the vehicle, load and route lines of a car-source row; a list adds its own lines inside. */
 @Component({

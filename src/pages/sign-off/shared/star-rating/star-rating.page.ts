@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 
 import { IonButton, IonIcon, IonTextarea } from '../../../../ionic';
-import { refusalText } from '../../../../util/model/refusal-text';
-import { isSuccess } from '../../../../util/model/reply-envelope';
+import { refusalText } from '../../../../util/refusal-text';
+import { isSuccess } from '../../../../util/records/reply-envelope';
 import { NavParams } from '../../../../util/nav/nav-params';
 import { NativeService } from '../../../../util/service/native.service';
 import { MAX_STARS, SignScore, starsOfStoredLevel } from './star-rating';

@@ -3,9 +3,9 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../../ionic';
 import { TransportProtocolService } from '../transport-protocol.service';
-import { TransportModify } from '../../../../util/model/carrier-model/TransportModify';
-import { TransportProtocol, flagIs } from '../../../../util/model/carrier-model/TransportProtocol';
-import { TransportProtocolModify } from '../../../../util/model/carrier-model/TransportProtocolModify';
+import { TransportModify } from '../../../../util/records/transport-modify';
+import { TransportProtocol, flagIs } from '../../../../util/records/transport-protocol';
+import { TransportProtocolModify } from '../../../../util/records/transport-protocol-modify';
 import { NavParams } from '../../../../util/nav/nav-params';
 import type { PageName } from '../../../../util/nav/page-name';
 import { NavService } from '../../../../util/nav/nav.service';

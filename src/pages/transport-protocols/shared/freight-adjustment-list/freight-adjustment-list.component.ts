@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { ModifyRow } from '../transport-protocol.service';
-import { flagIs } from '../../../../util/model/carrier-model/TransportProtocol';
-import type { ModifyType } from '../../../../util/model/carrier-model/TransportProtocolModify';
+import { flagIs } from '../../../../util/records/transport-protocol';
+import type { ModifyType } from '../../../../util/records/transport-protocol-modify';
 
 const ICONS: Readonly<Record<string, string>> = {
   REDUCTION: 'assets/img/transport/sub.png',

@@ -1,9 +1,9 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 
 import { type ModifyRow, TransportProtocolService } from '../transport-protocol.service';
-import type { ModifyType } from '../../../../util/model/carrier-model/TransportProtocolModify';
-import { refusalText } from '../../../../util/model/refusal-text';
-import { isSuccess } from '../../../../util/model/reply-envelope';
+import type { ModifyType } from '../../../../util/records/transport-protocol-modify';
+import { refusalText } from '../../../../util/refusal-text';
+import { isSuccess } from '../../../../util/records/reply-envelope';
 import { NavParams } from '../../../../util/nav/nav-params';
 import { NativeService } from '../../../../util/service/native.service';
 
