@@ -50,6 +50,7 @@ export default tseslint.config(
       '@angular-eslint/no-input-rename': 'off',
       'house/screen-boundaries': 'error',
       'house/layers': 'error',
+      'house/test-only': 'error',
     },
   },
   {

@@ -15,7 +15,10 @@ const SUBSYSTEMS = new Set([
   'carrier-orders',
   'invoicing-wallet',
 ]);
-const LAYER_OF = { util: 1, modal: 1, model: 1, services: 1, ionic: 1, components: 2, directives: 2, pages: 3, app: 4 };
+const LAYER_OF = { util: 1, services: 1, ionic: 1, components: 2, directives: 2, pages: 3, app: 4, testing: 4 };
+
+/** The one file of the app that may name the test-only screens: the browser tests' build puts it in place of test-providers.ts. */
+const TEST_PROVIDERS = path.join('src', 'app', 'test-providers.e2e.ts');
 
 /** The screen folder (or subsystem `shared` folder) a file under `src/pages` belongs to, as a path relative to `src/pages`. */
 export function screenFolder(relToPages) {
@@ -107,4 +110,34 @@ const layers = {
   },
 };
 
-export default { rules: { 'screen-boundaries': screenBoundaries, layers } };
+const inside = (dir, file) => {
+  const rel = path.relative(dir, file);
+  return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
+};
+
+const testOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: "src/testing is imported only by the browser tests' providers (and itself); browser tests take types from it." },
+    messages: {
+      testOnly: 'src/testing holds test-only screens: only src/app/test-providers.e2e.ts imports it, so the release build has none of it.',
+      typeOnly: 'A browser test takes only types from src/testing (`import type`).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const testing = path.join(root, 'src', 'testing');
+    const file = context.filename;
+    if (inside(testing, file) || file === path.join(root, TEST_PROVIDERS)) return {};
+    const inE2e = inside(path.join(root, 'e2e'), file);
+    return importSources(context, (node, source) => {
+      const target = source.startsWith('.') ? resolved(context, source) : undefined;
+      if (!target || !inside(testing, target)) return;
+      if (inE2e && node.importKind === 'type') return;
+      context.report({ node, messageId: inE2e ? 'typeOnly' : 'testOnly' });
+    });
+  },
+};
+
+export default { rules: { 'screen-boundaries': screenBoundaries, layers, 'test-only': testOnly } };

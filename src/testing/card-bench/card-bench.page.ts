@@ -11,16 +11,7 @@ import { ShipperReceiverComponent } from '../../components/shipper-receiver/ship
 import { WatermarkComponent } from '../../components/watermark/watermark.component';
 import { testSwitch } from '../../util/platform/test-switch.fake';
 import { SessionService } from '../../util/service/session.service';
-
-/** What a browser test puts under `window.__tallyra.bench` before the app loads. */
-export interface BenchSetUp {
-  component: string;
-  inputs?: Record<string, unknown>;
-  /** The role list of the signed-in user while the component is made. */
-  role?: string[];
-  /** A demo account's session, for components that open screens which ask the server. */
-  session?: { c?: string; l?: string; s?: string; t?: string };
-}
+import type { BenchSetUp } from './bench-set-up';
 
 const BENCH_COMPONENTS: Record<string, Type<unknown>> = {
   'good-source-item': GoodSourceItemComponent,
