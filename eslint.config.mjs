@@ -14,7 +14,7 @@ const SUCCESS_COMPARISON = [
   "SwitchCase > Literal[value='M1000']",
 ].map((selector) => ({
   selector,
-  message: 'Compare reply codes through isSuccess / isListSuccess / isSuccessCode (util/model/reply-envelope).',
+  message: 'Compare reply codes through isSuccess / isListSuccess / isSuccessCode (util/records/reply-envelope).',
 }));
 
 /** Ionic's Angular packages pull every element into whatever imports them; values come from src/ionic, types may stay. */
@@ -50,11 +50,12 @@ export default tseslint.config(
       '@angular-eslint/no-input-rename': 'off',
       'house/screen-boundaries': 'error',
       'house/layers': 'error',
+      'house/test-only': 'error',
     },
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/util/model/reply-envelope.ts', 'src/**/*.test.ts'],
+    ignores: ['src/util/records/reply-envelope.ts', 'src/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...SUCCESS_COMPARISON] },
   },
   {

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { ROOT, npxOrExit } from './run.mjs';
 
 /** The screen the app opens on. */
-const FIRST_SCREEN = 'src/pages/common/login/login.page.ts';
+const FIRST_SCREEN = 'src/pages/sign-in/login/login.page.ts';
 
 /** Chunks reached from `starts` by static imports, nearest first. */
 function staticClosure(outputs, starts) {

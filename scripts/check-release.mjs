@@ -12,7 +12,10 @@ const MARKERS = [
   ['the fake messenger interface', /["'`]wx\.config["'`]/],
   ['the fake map', /["'`]map\.getPoint["'`]/],
   ['the fake credential store', /["'`]credentials\.available["'`]/],
-  ['the test-only screens', /["'`](ListDemoPage|CardBenchPage)["'`]/],
+  // the hosts of src/testing, each by its page name
+  ['the test-only list host (src/testing/list-demo)', /["'`]ListDemoPage["'`]/],
+  ['the test-only card bench (src/testing/card-bench)', /["'`]CardBenchPage["'`]/],
+  ['the test-only address opener (src/testing/address-opener)', /["'`]AddressOpenerPage["'`]/],
 ];
 
 function filesOf(dir) {

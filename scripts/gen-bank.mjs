@@ -1,4 +1,4 @@
-// Writes src/util/pvx-bank.data.ts, the card-number table of PvxBank.
+// Writes src/util/data/pvx-bank.data.ts, the card-number table of PvxBank.
 //
 // Source: the npm package bankcardinfo@2.0.6 (ISC). Its index.js is read as text and its table
 // is parsed with a pattern (the package's code is never run). Our table keeps the entry list
@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 const PACKAGE = 'bankcardinfo';
 const PACKAGE_VERSION = '2.0.6';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outFile = join(root, 'src/util/pvx-bank.data.ts');
+const outFile = join(root, 'src/util/data/pvx-bank.data.ts');
 
 /** Our entries in table order: the order decides where two entries accept the same number. */
 const ENTRIES = [

@@ -1,4 +1,4 @@
-import { SERVER_PRESETS } from '../../src/pages/common/setting/setting-presets';
+import { SERVER_PRESETS } from '../../src/pages/sign-in/setting/setting-presets';
 import { PATHS } from '../support/account-paths';
 import { expect, test } from '../support/fixtures';
 import { demo, loginButton, submitSignIn as signIn, withStoredCredentials } from '../support/sign-in';

@@ -1,6 +1,6 @@
 import type { OptionsTable } from '../../sandbox/routes/options';
 import { readFixture } from '../../sandbox/state';
-import { VehicleLengthFilter, VehicleTypeFilter } from '../../src/util/model/carrier-model/car-source-filters';
+import { VehicleLengthFilter, VehicleTypeFilter } from '../../src/util/records/car-source-filters';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { APP_PATHS } from '../support/paths';
 import { pvx, pvxOutcome } from '../support/pvx-hook';

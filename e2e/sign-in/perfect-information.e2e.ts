@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { accountsStateOf } from '../../sandbox/routes/accounts';
-import { BANKCARD_LIST } from '../../src/util/pvx-bank.data';
+import { BANKCARD_LIST } from '../../src/util/data/pvx-bank.data';
 import { PATHS } from '../support/account-paths';
 import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
 import { envelope } from '../support/envelopes';

@@ -1,16 +1,9 @@
 import { expect } from '@playwright/test';
 
-import type { SessionFields } from '../../sandbox/session';
+import type { BenchSetUp } from '../../src/testing/card-bench/bench-set-up';
 import type { AppPage } from './app-page';
 
 // No screen shows these cards yet: the bench host (only under the test switch) mounts the one a test names.
-interface BenchSetUp {
-  component: string;
-  inputs?: Record<string, unknown>;
-  role?: string[];
-  session?: SessionFields;
-}
-
 export async function bench(app: AppPage, setUp: BenchSetUp): Promise<void> {
   await app.pose('web', { bench: setUp });
   await app.open('#/card-bench');

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 
-import { FUNCTION_ALL_DATAS, OWNER_FUNCTION_ALL_DATAS } from '../pages/common/new-home-tab/function-tiles';
+import { FUNCTION_ALL_DATAS, OWNER_FUNCTION_ALL_DATAS } from '../pages/home/new-home-tab/function-tiles';
 import { EXCEPTION_TILES } from '../pages/driver/in-transit-feedback/onway-exception';
-import { CarSourceOrderStatus, stageStamp } from '../util/model/carrier-model/CarSourceOrder';
+import { CarSourceOrderStatus, stageStamp } from '../util/records/car-source-order';
 
 const SRC = resolve(process.cwd(), 'src');
 const ASSET_PATH = /(?<![\w-])assets\/[\w./@-]+\.(?:png|jpe?g|svg|gif)/g;

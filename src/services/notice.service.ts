@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { ReplyEnvelope } from '../util/records/reply-envelope';
 import { HttpService } from '../util/service/http.service';
-import { MessageNotice, NoticeQuery, NoticeRecord } from '../util/model/message-notice';
+import { MessageNotice, NoticeQuery, NoticeRecord } from '../util/records/message-notice';
 
 /** The notice requests of the home tabs and the announcement screens; both quiet, as the screens show their own overlay. */
 @Injectable({ providedIn: 'root' })

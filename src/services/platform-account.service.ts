@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { userInfo } from '../util/constants';
-import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { ReplyEnvelope } from '../util/records/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 
 /** The platform account's figures, yuan. */

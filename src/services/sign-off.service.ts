@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { PodTrackRow } from '../util/model/pod-track-row';
-import { ReplyEnvelope } from '../util/model/reply-envelope';
+import { PodTrackRow } from '../util/records/pod-track-row';
+import { ReplyEnvelope } from '../util/records/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 
 /** The sign-off of waybills, its photos and the paper receipt's send-back. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { PostOptionsArg, ReplyEnvelope } from '../util/model/reply-envelope';
+import { PostOptionsArg, ReplyEnvelope } from '../util/records/reply-envelope';
 import { HttpService } from '../util/service/http.service';
 import { formOf } from '../util/PVX-Utils';
 

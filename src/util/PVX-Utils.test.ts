@@ -4,10 +4,10 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, of, throwError } from 'rxjs';
 
 import { CARRIER_OXERU_CREATE_ORDER_TYPE, userInfo, variable } from './constants';
-import { OptionItem } from './model/option-item';
-import { PictureFile } from './model/picture-file';
-import { PositionRecord } from './model/position-record';
-import { ReplyEnvelope } from './model/reply-envelope';
+import { OptionItem } from './records/option-item';
+import { PictureFile } from './records/picture-file';
+import { PositionRecord } from './records/position-record';
+import { ReplyEnvelope } from './records/reply-envelope';
 import { NavService } from './nav/nav.service';
 import { HttpService } from './service/http.service';
 import { NativeService } from './service/native.service';

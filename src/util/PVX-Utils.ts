@@ -3,10 +3,10 @@ import { Observable } from 'rxjs';
 
 import { OWNER } from './constants';
 import { ControlRecord, disableAllInput, enableAllInput, focusInput } from './form-switches';
-import { OptionEntry, OptionTypeInfo, SelectModelResult } from './model/option-type';
-import { PictureFile } from './model/picture-file';
-import { PositionRecord } from './model/position-record';
-import { PostOptionsArg, ReplyEnvelope, isSuccess } from './model/reply-envelope';
+import { OptionEntry, OptionTypeInfo, SelectModelResult } from './records/option-type';
+import { PictureFile } from './records/picture-file';
+import { PositionRecord } from './records/position-record';
+import { PostOptionsArg, ReplyEnvelope, isSuccess } from './records/reply-envelope';
 import { NativeService } from './service/native.service';
 import { IdentitySwitchService } from './service/pvx/identity-switch.service';
 import { OptionListService } from './service/pvx/option-list.service';

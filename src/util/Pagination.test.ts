@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 
-import { FilterGroup, FilterOption, FilterResult } from './model/filter-group';
-import { ReplyEnvelope } from './model/reply-envelope';
+import { FilterGroup, FilterOption, FilterResult } from './records/filter-group';
+import { ReplyEnvelope } from './records/reply-envelope';
 import { Pagination, completeGesture, dateFilterGroup } from './Pagination';
 
 type Row = { id: number };

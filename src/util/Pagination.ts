@@ -1,8 +1,8 @@
 import { ObservableInput, from, take } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from './constants';
-import { FilterGroup, FilterOption, FilterResult } from './model/filter-group';
-import { ReplyEnvelope, isSuccess } from './model/reply-envelope';
+import { FilterGroup, FilterOption, FilterResult } from './records/filter-group';
+import { ReplyEnvelope, isSuccess } from './records/reply-envelope';
 
 /** The date range a list query sends as `dateKey`; the server applies the range. */
 export type DateRangeKey = 'Day' | 'Week' | 'Month' | 'All';

@@ -1,5 +1,5 @@
 import { environment } from '../environments/environment';
-import { OptionItem } from './model/option-item';
+import { OptionItem } from './records/option-item';
 import { builtInServerBases } from './server-bases';
 
 /**

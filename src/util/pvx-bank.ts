@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BANKCARD_LIST, BankCardEntry, BankCardPattern, CardNumberRule, CardType } from './pvx-bank.data';
+import { BANKCARD_LIST, BankCardEntry, BankCardPattern, CardNumberRule, CardType } from './data/pvx-bank.data';
 
 /** What a card number tells: its bank and its kind of card. */
 export class BankCardInfo {

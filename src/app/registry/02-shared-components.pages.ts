@@ -5,7 +5,7 @@ export const SHARED_COMPONENT_PAGES = [
   {
     name: 'PreviewPicturePage',
     segment: 'preview-picture',
-    load: () => import('../../pages/preview-picture/preview-picture.page').then((m) => m.PreviewPicturePage),
+    load: () => import('../../pages/shared-components/preview-picture/preview-picture.page').then((m) => m.PreviewPicturePage),
   },
   {
     name: 'SelectPicturePage',
@@ -20,6 +20,6 @@ export const SHARED_COMPONENT_PAGES = [
   {
     name: 'SelectModelPage',
     segment: 'select-model',
-    load: () => import('../../pages/carrier/select-model/select-model.page').then((m) => m.SelectModelPage),
+    load: () => import('../../pages/shared-components/select-model/select-model.page').then((m) => m.SelectModelPage),
   },
 ] as const satisfies readonly PageEntry[];

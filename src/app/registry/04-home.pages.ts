@@ -5,43 +5,43 @@ export const HOME_PAGES = [
   {
     name: 'AnnouncementDetailPage',
     segment: 'announcement-detail',
-    load: () => import('../../pages/common/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
+    load: () => import('../../pages/home/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
   },
   {
     name: 'AnnouncementListPage',
     segment: 'announcement-list',
-    load: () => import('../../pages/common/announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage),
+    load: () => import('../../pages/home/announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage),
   },
   {
     name: 'CommonHomeTabbbsPage',
     segment: 'common-home-tabbbs',
-    load: () => import('../../pages/common/common-home-tabbbs/common-home-tabbbs.page').then((m) => m.CommonHomeTabbbsPage),
+    load: () => import('../../pages/home/common-home-tabbbs/common-home-tabbbs.page').then((m) => m.CommonHomeTabbbsPage),
   },
-  { name: 'MineTabPage', segment: 'mine-tab', load: () => import('../../pages/common/mine-tab/mine-tab.page').then((m) => m.MineTabPage) },
+  { name: 'MineTabPage', segment: 'mine-tab', load: () => import('../../pages/home/mine-tab/mine-tab.page').then((m) => m.MineTabPage) },
   {
     name: 'NewHomeTabPage',
     segment: 'new-home-tab',
-    load: () => import('../../pages/common/new-home-tab/new-home-tab.page').then((m) => m.NewHomeTabPage),
+    load: () => import('../../pages/home/new-home-tab/new-home-tab.page').then((m) => m.NewHomeTabPage),
   },
   {
     name: 'NewHomeTabsPage',
     segment: 'new-home-tabs',
-    load: () => import('../../pages/common/new-home-tabs/new-home-tabs.page').then((m) => m.NewHomeTabsPage),
+    load: () => import('../../pages/home/new-home-tabs/new-home-tabs.page').then((m) => m.NewHomeTabsPage),
   },
   {
     name: 'OwnerPerformancePage',
     segment: 'owner-performance',
-    load: () => import('../../pages/common/owner-performance/owner-performance.page').then((m) => m.OwnerPerformancePage),
+    load: () => import('../../pages/home/owner-performance/owner-performance.page').then((m) => m.OwnerPerformancePage),
   },
   {
     name: 'RemainToBeDoneCarrierPage',
     segment: 'remain-to-be-done-carrier',
     load: () =>
-      import('../../pages/common/remain-to-be-done-carrier/remain-to-be-done-carrier.page').then((m) => m.RemainToBeDoneCarrierPage),
+      import('../../pages/home/remain-to-be-done-carrier/remain-to-be-done-carrier.page').then((m) => m.RemainToBeDoneCarrierPage),
   },
   {
     name: 'RemainToBeDonePage',
     segment: 'remain-to-be-done',
-    load: () => import('../../pages/common/remain-to-be-done/remain-to-be-done.page').then((m) => m.RemainToBeDonePage),
+    load: () => import('../../pages/home/remain-to-be-done/remain-to-be-done.page').then((m) => m.RemainToBeDonePage),
   },
 ] as const satisfies readonly PageEntry[];

@@ -5,7 +5,7 @@ export const DRIVER_PAGES = [
   {
     name: 'BulkDetailPage',
     segment: 'bulk-detail',
-    load: () => import('../../pages/bulk-detail/bulk-detail.page').then((m) => m.BulkDetailPage),
+    load: () => import('../../pages/driver/bulk-detail/bulk-detail.page').then((m) => m.BulkDetailPage),
   },
   {
     name: 'ConfirmUnloadPage',
@@ -51,7 +51,7 @@ export const DRIVER_PAGES = [
     name: 'IndividualDriverTransportExecutionPage',
     segment: 'individual-driver-transport-execution',
     load: () =>
-      import('../../pages/individual-driver-transport-execution/individual-driver-transport-execution.page').then(
+      import('../../pages/driver/individual-driver-transport-execution/individual-driver-transport-execution.page').then(
         (m) => m.IndividualDriverTransportExecutionPage,
       ),
   },
@@ -83,7 +83,7 @@ export const DRIVER_PAGES = [
   {
     name: 'ScanPage',
     segment: 'scan',
-    load: () => import('../../pages/scan/scan.page').then((m) => m.ScanPage),
+    load: () => import('../../pages/driver/scan/scan.page').then((m) => m.ScanPage),
   },
   {
     name: 'TaskListPage',

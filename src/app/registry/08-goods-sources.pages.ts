@@ -5,48 +5,50 @@ export const GOODS_SOURCE_PAGES = [
   {
     name: 'CarrierGoodsSourcePage',
     segment: 'carrier-goods-source',
-    load: () => import('../../pages/carrier/carrier-goods-source/carrier-goods-source.page').then((m) => m.CarrierGoodsSourcePage),
+    load: () => import('../../pages/goods-sources/carrier-goods-source/carrier-goods-source.page').then((m) => m.CarrierGoodsSourcePage),
   },
-  { name: 'GoodsPage', segment: 'goods', load: () => import('../../pages/owner/goods/goods.page').then((m) => m.GoodsPage) },
+  { name: 'GoodsPage', segment: 'goods', load: () => import('../../pages/goods-sources/goods/goods.page').then((m) => m.GoodsPage) },
   {
     name: 'GoodsSourceQuotationDetailPage',
     segment: 'goods-source-quotation-detail',
     load: () =>
-      import('../../pages/goods-source-quotation-detail/goods-source-quotation-detail.page').then((m) => m.GoodsSourceQuotationDetailPage),
+      import('../../pages/goods-sources/goods-source-quotation-detail/goods-source-quotation-detail.page').then(
+        (m) => m.GoodsSourceQuotationDetailPage,
+      ),
   },
   {
     name: 'MyGoodsSourceOrderPage',
     segment: 'my-goods-source-order',
-    load: () => import('../../pages/my-goods-source-order/my-goods-source-order.page').then((m) => m.MyGoodsSourceOrderPage),
+    load: () => import('../../pages/goods-sources/my-goods-source-order/my-goods-source-order.page').then((m) => m.MyGoodsSourceOrderPage),
   },
   {
     name: 'MyGoodsSourcePage',
     segment: 'my-goods-source',
-    load: () => import('../../pages/owner/my-goods-source/my-goods-source.page').then((m) => m.MyGoodsSourcePage),
+    load: () => import('../../pages/goods-sources/my-goods-source/my-goods-source.page').then((m) => m.MyGoodsSourcePage),
   },
   {
     name: 'OrderGoodsSourcePage',
     segment: 'order-goods-source',
-    load: () => import('../../pages/owner/order-goods-source/order-goods-source.page').then((m) => m.OrderGoodsSourcePage),
+    load: () => import('../../pages/goods-sources/order-goods-source/order-goods-source.page').then((m) => m.OrderGoodsSourcePage),
   },
   {
     name: 'PublishGoodsSourcePage',
     segment: 'publish-goods-source',
-    load: () => import('../../pages/owner/publish-goods-source/publish-goods-source.page').then((m) => m.PublishGoodsSourcePage),
+    load: () => import('../../pages/goods-sources/publish-goods-source/publish-goods-source.page').then((m) => m.PublishGoodsSourcePage),
   },
   {
     name: 'QuotationDetailPage',
     segment: 'quotation-detail',
-    load: () => import('../../pages/owner/quotation-detail/quotation-detail.page').then((m) => m.QuotationDetailPage),
+    load: () => import('../../pages/goods-sources/quotation-detail/quotation-detail.page').then((m) => m.QuotationDetailPage),
   },
   {
     name: 'SaveGoodsSourcePage',
     segment: 'save-goods-source',
-    load: () => import('../../pages/owner/save-goods-source/save-goods-source.page').then((m) => m.SaveGoodsSourcePage),
+    load: () => import('../../pages/goods-sources/save-goods-source/save-goods-source.page').then((m) => m.SaveGoodsSourcePage),
   },
   {
     name: 'SupplyDetailsPage',
     segment: 'supply-details',
-    load: () => import('../../pages/supply-details/supply-details.page').then((m) => m.SupplyDetailsPage),
+    load: () => import('../../pages/goods-sources/supply-details/supply-details.page').then((m) => m.SupplyDetailsPage),
   },
 ] as const satisfies readonly PageEntry[];

@@ -5,13 +5,14 @@ export const TRANSPORT_PROTOCOL_PAGES = [
   {
     name: 'CarrierTransportInfoPage',
     segment: 'carrier-transport-info',
-    load: () => import('../../pages/carrier-transport-info/carrier-transport-info.page').then((m) => m.CarrierTransportInfoPage),
+    load: () =>
+      import('../../pages/transport-protocols/carrier-transport-info/carrier-transport-info.page').then((m) => m.CarrierTransportInfoPage),
   },
   {
     name: 'CarrierTransportProtocolListPage',
     segment: 'carrier-transport-protocol-list',
     load: () =>
-      import('../../pages/carrier-transport-protocol-list/carrier-transport-protocol-list.page').then(
+      import('../../pages/transport-protocols/carrier-transport-protocol-list/carrier-transport-protocol-list.page').then(
         (m) => m.CarrierTransportProtocolListPage,
       ),
   },
@@ -19,25 +20,26 @@ export const TRANSPORT_PROTOCOL_PAGES = [
     name: 'CarrierTransportProtocolModifyConfirmPage',
     segment: 'carrier-transport-protocol-modify-confirm',
     load: () =>
-      import('../../pages/carrier-transport-protocol-modify-confirm/carrier-transport-protocol-modify-confirm.page').then(
+      import('../../pages/transport-protocols/carrier-transport-protocol-modify-confirm/carrier-transport-protocol-modify-confirm.page').then(
         (m) => m.CarrierTransportProtocolModifyConfirmPage,
       ),
   },
   {
     name: 'EditProtocolPage',
     segment: 'edit-protocol',
-    load: () => import('../../pages/edit-protocol/edit-protocol.page').then((m) => m.EditProtocolPage),
+    load: () => import('../../pages/transport-protocols/edit-protocol/edit-protocol.page').then((m) => m.EditProtocolPage),
   },
   {
     name: 'OwnerTransportInfoPage',
     segment: 'owner-transport-info',
-    load: () => import('../../pages/owener-transport-info/owner-transport-info.page').then((m) => m.OwnerTransportInfoPage),
+    load: () =>
+      import('../../pages/transport-protocols/owner-transport-info/owner-transport-info.page').then((m) => m.OwnerTransportInfoPage),
   },
   {
     name: 'OwnerTransportProtocolModifyConfirmPage',
     segment: 'owner-transport-protocol-modify-confirm',
     load: () =>
-      import('../../pages/owner-transport-protocol-modify-confirm/owner-transport-protocol-modify-confirm.page').then(
+      import('../../pages/transport-protocols/owner-transport-protocol-modify-confirm/owner-transport-protocol-modify-confirm.page').then(
         (m) => m.OwnerTransportProtocolModifyConfirmPage,
       ),
   },
@@ -45,7 +47,7 @@ export const TRANSPORT_PROTOCOL_PAGES = [
     name: 'OwnerTransportProtocolModifyListPage',
     segment: 'owner-transport-protocol-modify-list',
     load: () =>
-      import('../../pages/owner-transport-protocol-modify-list/owner-transport-protocol-modify-list.page').then(
+      import('../../pages/transport-protocols/owner-transport-protocol-modify-list/owner-transport-protocol-modify-list.page').then(
         (m) => m.OwnerTransportProtocolModifyListPage,
       ),
   },
@@ -53,20 +55,23 @@ export const TRANSPORT_PROTOCOL_PAGES = [
     name: 'OwnerTransportProtocolProvisionPage',
     segment: 'owner-transport-protocol-provision',
     load: () =>
-      import('../../pages/owner-transport-protocol-provision/owner-transport-protocol-provision.page').then(
+      import('../../pages/transport-protocols/owner-transport-protocol-provision/owner-transport-protocol-provision.page').then(
         (m) => m.OwnerTransportProtocolProvisionPage,
       ),
   },
   {
     name: 'TransportProtocolListPage',
     segment: 'transport-protocol-list',
-    load: () => import('../../pages/transport-protocol-list/transport-protocol-list.page').then((m) => m.TransportProtocolListPage),
+    load: () =>
+      import('../../pages/transport-protocols/transport-protocol-list/transport-protocol-list.page').then(
+        (m) => m.TransportProtocolListPage,
+      ),
   },
   {
     name: 'TransportProtocolModifyListPage',
     segment: 'transport-protocol-modify-list',
     load: () =>
-      import('../../pages/transport-protocol-modify-list/transport-protocol-modify-list.page').then(
+      import('../../pages/transport-protocols/transport-protocol-modify-list/transport-protocol-modify-list.page').then(
         (m) => m.TransportProtocolModifyListPage,
       ),
   },

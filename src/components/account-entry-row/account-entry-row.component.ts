@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { ElectricAccountDetail, entryKindLabel, entrySign } from '../../util/model/carrier-model/ElectricAccount';
+import { ElectricAccountDetail, entryKindLabel, entrySign } from '../../util/records/electric-account';
 
 /** One account entry in two lines: kind and time, number and signed amount. The host handles a tap. */
 @Component({

@@ -4,13 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { NavService } from '../../util/nav/nav.service';
 import { NativeService } from '../../util/service/native.service';
 import { CarSourceOrderItemComponent } from './car-source-order-item.component';
-import { CarSourceOrderRow } from './car-source-order-row';
+import { CarSourceOrderCardRow } from './car-source-order-row';
 
 const nav = { push: vi.fn(async () => undefined) };
 const native = { callNumberEvent: vi.fn(async () => undefined) };
 
 const quota = { companyName: '顺风物流', contact: '李四', contactPhone: '13900000000', price: 1200, companyCode: 'C01' };
-const ROWS: CarSourceOrderRow[] = [
+const ROWS: CarSourceOrderCardRow[] = [
   {
     goodsSourceNo: 'CS1',
     status: 'TOBE_CONFIRM',
@@ -34,7 +34,7 @@ beforeEach(() => {
 
 afterEach(() => vi.clearAllMocks());
 
-function mount(rows: CarSourceOrderRow[] = ROWS) {
+function mount(rows: CarSourceOrderCardRow[] = ROWS) {
   const fixture = TestBed.createComponent(CarSourceOrderItemComponent);
   fixture.componentRef.setInput('carSourceOrderList', rows);
   fixture.detectChanges();

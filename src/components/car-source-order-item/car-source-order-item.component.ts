@@ -5,7 +5,7 @@ import { businessOutline, callOutline, carOutline, cubeOutline, flag, location, 
 
 import { NavService } from '../../util/nav/nav.service';
 import { NativeService } from '../../util/service/native.service';
-import { CarSourceOrderRow, CarSourceOrderView, carSourceOrderRowsOf, carSourceOrderView, confirmParams } from './car-source-order-row';
+import { CarSourceOrderCardRow, CarSourceOrderView, carSourceOrderRowsOf, carSourceOrderView, confirmParams } from './car-source-order-row';
 
 /** Car-source order cards with the carrier's quotation and, while the order waits for the owner, "确认". */
 @Component({
@@ -18,7 +18,7 @@ export class CarSourceOrderItemComponent {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  @Input({ transform: carSourceOrderRowsOf }) carSourceOrderList: CarSourceOrderRow[] = [];
+  @Input({ transform: carSourceOrderRowsOf }) carSourceOrderList: CarSourceOrderCardRow[] = [];
 
   constructor() {
     addIcons({ businessOutline, personOutline, callOutline, cubeOutline, carOutline, location, flag, pricetagOutline });
@@ -28,7 +28,7 @@ export class CarSourceOrderItemComponent {
     return this.carSourceOrderList.map(carSourceOrderView);
   }
 
-  open(row: CarSourceOrderRow): void {
+  open(row: CarSourceOrderCardRow): void {
     void this.nav.push('OwnerCarSourceDetailPage', { goodsSourceNo: row.goodsSourceNo });
   }
 
@@ -37,7 +37,7 @@ export class CarSourceOrderItemComponent {
     void this.native.callNumberEvent(card.contactPhone);
   }
 
-  confirm(event: Event, row: CarSourceOrderRow): void {
+  confirm(event: Event, row: CarSourceOrderCardRow): void {
     event.stopPropagation();
     void this.nav.push('OwnerConfirmOrderPage', confirmParams(row));
   }

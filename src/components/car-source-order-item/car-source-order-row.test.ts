@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { CarSourceOrderRow, carSourceOrderView, confirmParams, goodsValue } from './car-source-order-row';
+import { CarSourceOrderCardRow, carSourceOrderView, confirmParams, goodsValue } from './car-source-order-row';
 
 const quota = { companyName: '顺风物流', contact: '李四', contactPhone: '13900000000', price: 1200, companyCode: 'C01' };
 
 describe('goods of a car-source order', () => {
-  it.each<[string, CarSourceOrderRow, string]>([
+  it.each<[string, CarSourceOrderCardRow, string]>([
     ['materiel alone', { materiel: { goodsWeight: 3 } }, '3'],
     ['the row alone', { goodsWeight: '4' }, '4'],
     ['both: materiel wins', { materiel: { goodsWeight: 3 }, goodsWeight: 4 }, '3'],

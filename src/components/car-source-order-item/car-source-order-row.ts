@@ -1,6 +1,7 @@
-import { RouteNames } from '../../util/model/route-names';
-import { Figure, Maybe, isPresent, joined, shown } from '../card-parts/card-text';
+import { RouteNames } from '../../util/records/route-names';
+import { Maybe, isPresent, joined, shown } from '../card-parts/card-text';
 import { QuotationRow } from '../good-source-item/goods-source-row';
+import { Figure } from '../../util/records/figure';
 
 /** The goods of a car-source order, in the replies that send them apart. */
 export interface MaterielRow {
@@ -11,7 +12,7 @@ export interface MaterielRow {
 }
 
 /** A car-source order row of the owner's lists, as far as the card reads it. */
-export interface CarSourceOrderRow extends MaterielRow, RouteNames {
+export interface CarSourceOrderCardRow extends MaterielRow, RouteNames {
   goodsSourceNo?: string;
   status?: string;
   /** The carrier's quotation that the confirmation sends back. */
@@ -26,7 +27,7 @@ export interface CarSourceOrderRow extends MaterielRow, RouteNames {
 
 /** Everything a car-source order card shows, as text; a row without a quotation shows its values empty. */
 export interface CarSourceOrderView {
-  row: CarSourceOrderRow;
+  row: CarSourceOrderCardRow;
   companyName: string;
   contact: string;
   contactPhone: string;
@@ -43,19 +44,19 @@ export interface CarSourceOrderView {
 }
 
 /** Input transform: a host that binds null gets no cards. */
-export function carSourceOrderRowsOf(rows: CarSourceOrderRow[] | null | undefined): CarSourceOrderRow[] {
+export function carSourceOrderRowsOf(rows: CarSourceOrderCardRow[] | null | undefined): CarSourceOrderCardRow[] {
   return rows ?? [];
 }
 
 type GoodsField = keyof MaterielRow;
 
 /** Some replies send the goods in `materiel`, some on the row; where both are there, `materiel` wins. */
-export function goodsValue(row: CarSourceOrderRow, field: GoodsField): string {
+export function goodsValue(row: CarSourceOrderCardRow, field: GoodsField): string {
   const fromMateriel: Maybe<Figure> = row.materiel?.[field];
   return shown(isPresent(fromMateriel) ? fromMateriel : row[field]);
 }
 
-export function carSourceOrderView(row: CarSourceOrderRow): CarSourceOrderView {
+export function carSourceOrderView(row: CarSourceOrderCardRow): CarSourceOrderView {
   const quota = row.goodsSourceQuotations?.[0];
   return {
     row,
@@ -75,7 +76,7 @@ export function carSourceOrderView(row: CarSourceOrderRow): CarSourceOrderView {
 }
 
 /** What "确认" hands to the owner's confirmation page. */
-export function confirmParams(row: CarSourceOrderRow): Record<string, unknown> {
+export function confirmParams(row: CarSourceOrderCardRow): Record<string, unknown> {
   const quota = row.goodsSourceQuotations?.[0];
   return {
     goodsSourceNo: row.goodsSourceNo,

@@ -1,5 +1,4 @@
-/** A figure as the server sends it: sometimes a number, sometimes its text. */
-export type Figure = string | number;
+import type { Figure } from '../../util/records/figure';
 
 export type Maybe<T> = T | null | undefined;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
-import { ButtonItem } from '../../util/model/button-item';
+import { ButtonItem } from '../../util/records/button-item';
 import { CustomButtonComponent } from './custom-button.component';
 
 function strip(button?: ButtonItem, button2?: ButtonItem) {

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '../../ionic';
 
-import { ButtonItem } from '../../util/model/button-item';
+import { ButtonItem } from '../../util/records/button-item';
 
 export const DISABLED_BUTTON_COLOR = '#BCBDBD';
 export const DEFAULT_BUTTON_LENGTH = '90%';

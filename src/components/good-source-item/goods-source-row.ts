@@ -1,5 +1,6 @@
-import { RouteNames } from '../../util/model/route-names';
-import { Figure, Maybe, RoutePlace, isFlag, isPresent, routePlace, shown } from '../card-parts/card-text';
+import { RouteNames } from '../../util/records/route-names';
+import { Maybe, RoutePlace, isFlag, isPresent, routePlace, shown } from '../card-parts/card-text';
+import { Figure } from '../../util/records/figure';
 
 /** A carrier's quotation for a goods source, as the goods-source lists send it. */
 export interface QuotationRow {

@@ -1,5 +1,6 @@
 import { OWNER, SUPPLIER } from '../../util/constants';
-import { Figure, isFlag } from '../card-parts/card-text';
+import { isFlag } from '../card-parts/card-text';
+import { Figure } from '../../util/records/figure';
 
 /** A stored sign-off photo of an order. */
 export interface SignoffFileRow {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController } from '../../ionic';
 
-import { PictureFile } from '../../util/model/picture-file';
+import { PictureFile } from '../../util/records/picture-file';
 import { NavService } from '../../util/nav/nav.service';
 import { NativeService } from '../../util/service/native.service';
 import { WxService } from '../../util/service/wx.service';

@@ -3,7 +3,7 @@ import { ActionSheetController, AlertController, IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 
-import { PictureFile } from '../../util/model/picture-file';
+import { PictureFile } from '../../util/records/picture-file';
 import { NavParams } from '../../util/nav/nav-params';
 import { NavService } from '../../util/nav/nav.service';
 import { DestinationType } from '../../util/platform/picture-options';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { AddressUtils } from '../../util/model/address-utils';
+import { AddressUtils } from '../../util/address-utils';
 import { AddressDraft } from './address-draft';
 
 let utils: AddressUtils;

@@ -1,5 +1,5 @@
-import { AddressUtils } from '../../util/model/address-utils';
-import { RegionOption } from '../../util/model/region-option';
+import { AddressUtils } from '../../util/address-utils';
+import { RegionOption } from '../../util/records/region-option';
 
 const NO_OPTIONS: readonly RegionOption[] = [];
 

@@ -2,8 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { AddressSelection } from '../../util/model/address-selection';
-import { AddressUtils } from '../../util/model/address-utils';
+import { AddressSelection } from '../../util/records/address-selection';
+import { AddressUtils } from '../../util/address-utils';
 import { TransportFailureService } from '../../util/service/http/transport-failure.service';
 import { PvxPickerAddressComponent } from './pvx-picker-address.component';
 

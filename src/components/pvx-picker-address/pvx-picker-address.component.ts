@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AddressCode, AddressName, AddressSelection } from '../../util/model/address-selection';
-import { AddressUtils } from '../../util/model/address-utils';
+import { AddressCode, AddressName, AddressSelection } from '../../util/records/address-selection';
+import { AddressUtils } from '../../util/address-utils';
 import { TransportFailureService } from '../../util/service/http/transport-failure.service';
 import { translated } from '../card-parts/translated';
 import { AddressDraft } from './address-draft';

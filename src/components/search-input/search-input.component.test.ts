@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { FilterGroup, FilterOption, FilterResult } from '../../util/model/filter-group';
+import { FilterGroup, FilterOption, FilterResult } from '../../util/records/filter-group';
 import { NavService } from '../../util/nav/nav.service';
 import { APP_SCOPE, Events } from '../../util/service/events.service';
 import { SearchInputComponent } from './search-input.component';

@@ -4,7 +4,7 @@ import { IonIcon, IonInput } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { funnelOutline, search } from 'ionicons/icons';
 
-import { FilterGroup, FilterResult, readFilterResult } from '../../util/model/filter-group';
+import { FilterGroup, FilterResult, readFilterResult } from '../../util/records/filter-group';
 import { NavService } from '../../util/nav/nav.service';
 import { APP_SCOPE, Events } from '../../util/service/events.service';
 

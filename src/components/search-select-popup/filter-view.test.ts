@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FilterGroup, FilterOption, readFilterResult } from '../../util/model/filter-group';
+import { FilterGroup, FilterOption, readFilterResult } from '../../util/records/filter-group';
 import { FilterViewGroup, buildFilterView, finishFilterGroups, resetFilterGroups, tapFilterCell } from './filter-view';
 
 function group(count: number, isSingleSelect: boolean, title = 'g'): FilterGroup {

@@ -1,4 +1,4 @@
-import { FilterGroup } from '../../util/model/filter-group';
+import { FilterGroup } from '../../util/records/filter-group';
 
 /** Tiles a row of the popover's grid. */
 export const FILTER_COLUMNS = 4;

@@ -1,6 +1,6 @@
 import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
 
-import { FilterGroup } from '../../util/model/filter-group';
+import { FilterGroup } from '../../util/records/filter-group';
 import { NavParams } from '../../util/nav/nav-params';
 import { APP_SCOPE, Events } from '../../util/service/events.service';
 import { FilterViewGroup, buildFilterView, finishFilterGroups, resetFilterGroups, tapFilterCell } from './filter-view';

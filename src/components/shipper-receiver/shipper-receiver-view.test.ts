@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Shipper } from '../../util/model/carrier-model/Shipper';
+import { Shipper } from '../../util/records/shipper';
 import { ShipperReceiverInputs, shipperReceiverLines, sideKeys } from './shipper-receiver-view';
 
 /** English for the prompts, as the English table has them; anything else stands as the key. */

@@ -1,5 +1,6 @@
-import { Shipper } from '../../util/model/carrier-model/Shipper';
+import { Shipper } from '../../util/records/shipper';
 import { joined, shown } from '../card-parts/card-text';
+import type { Translate } from '../../util/i18n/translation';
 
 /** Translation keys of the block; sender and receiver differ only in these. */
 interface SideKeys {
@@ -13,8 +14,6 @@ const RECEIVER: SideKeys = { icon: 'CARRIER.CreateOrder.SF', prompt: '你想寄�
 
 export const NO_CONTACT = '联系人、联系电话？';
 export const ADDRESS_BOOK_KEY = '地址簿';
-
-export type Translate = (key: string) => string;
 
 export interface ShipperReceiverInputs {
   roleIsDeparture?: boolean;

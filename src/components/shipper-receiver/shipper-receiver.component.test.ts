@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { Shipper } from '../../util/model/carrier-model/Shipper';
+import { Shipper } from '../../util/records/shipper';
 import { ShipperReceiverComponent } from './shipper-receiver.component';
 
 beforeEach(() => {

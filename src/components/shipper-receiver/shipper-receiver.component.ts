@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonRow } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
-import { Shipper } from '../../util/model/carrier-model/Shipper';
+import { Shipper } from '../../util/records/shipper';
 import { translated } from '../card-parts/translated';
 import { ADDRESS_BOOK_KEY, ShipperReceiverLines, shipperReceiverLines, sideKeys } from './shipper-receiver-view';
 

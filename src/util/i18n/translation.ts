@@ -15,6 +15,9 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 export type AppLanguage = 'zh-CN' | 'en';
 
+/** A translation lookup: the text for a key, or the key itself. */
+export type Translate = (key: string) => string;
+
 export const APP_LANGUAGES: readonly AppLanguage[] = ['zh-CN', 'en'];
 
 /** Also the fallback table: an entry missing from the language in use is taken from here. */

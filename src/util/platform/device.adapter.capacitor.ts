@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import type { Style } from '@capacitor/status-bar';
 
-import { PositionRecord } from '../model/position-record';
+import { PositionRecord } from '../records/position-record';
 import {
   AppLauncherNative,
   AppNative,

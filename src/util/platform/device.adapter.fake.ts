@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { APP_VERSION } from '../constants';
-import { PositionRecord } from '../model/position-record';
+import { PositionRecord } from '../records/position-record';
 import { DeviceAdapter } from './device.adapter';
 import {
   AndroidViewIntent,

@@ -1,4 +1,4 @@
-import type { PositionRecord } from '../model/position-record';
+import type { PositionRecord } from '../records/position-record';
 import type {
   AndroidViewIntent,
   AppInfo,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PositionRecord } from '../model/position-record';
+import { PositionRecord } from '../records/position-record';
 import { withDeadline } from '../platform/deadline';
 import { DeviceAdapter } from '../platform/device.adapter';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { ReplyEnvelope } from '../model/reply-envelope';
+import { ReplyEnvelope } from '../records/reply-envelope';
 import { CarrierProfileService } from './carrier-profile.service';
 import { HttpService } from './http.service';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { PerfectInformationRecord } from '../constants';
-import { PostOptionsArg, ReplyEnvelope } from '../model/reply-envelope';
+import { PostOptionsArg, ReplyEnvelope } from '../records/reply-envelope';
 import { HttpService, RequestBody } from './http.service';
 
 /** "1" individual carrier, "0" company; the number 0 when the query failed; none for a reply without it. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { FilterGroup } from '../model/filter-group';
+import { FilterGroup } from '../records/filter-group';
 import { APP_SCOPE, Events, PageScope, providePageScope } from './events.service';
 
 describe('Events', () => {

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Provider } from '@angular/core';
 
-import { FilterGroup } from '../model/filter-group';
+import { FilterGroup } from '../records/filter-group';
 
 /** The app's page events and what each carries. */
 export interface PageEventPayloads {

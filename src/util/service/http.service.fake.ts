@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { userInfo, variable } from '../constants';
-import { PostOptionsArg } from '../model/reply-envelope';
+import { PostOptionsArg } from '../records/reply-envelope';
 import { testSwitch } from '../platform/test-switch.fake';
 import { asRecord } from './http/reply-checks.service';
 import { HttpService, RequestBody } from './http.service';

@@ -5,7 +5,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Observable, TimeoutError } from 'rxjs';
 
 import { userInfo, variable } from '../constants';
-import { PostOptionsArg } from '../model/reply-envelope';
+import { PostOptionsArg } from '../records/reply-envelope';
 import { NavService } from '../nav/nav.service';
 import { HttpService, OLDER_ROAD_CALLS, OlderRoadCallName } from './http.service';
 import { NativeService } from './native.service';

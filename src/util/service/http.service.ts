@@ -3,7 +3,7 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { NEVER, Observable, catchError, tap, timeout } from 'rxjs';
 
 import { API_TYPE_LOGIN, REQUEST_TIMEOUT, variable } from '../constants';
-import { PostOptions, PostOptionsArg, ReplyEnvelope } from '../model/reply-envelope';
+import { PostOptions, PostOptionsArg, ReplyEnvelope } from '../records/reply-envelope';
 import { Utils } from '../utils';
 import { OLDER_ROAD_CALLS, OlderRoadCall, OlderRoadCallName } from './http/older-road-calls';
 import { ReplyChecksService } from './http/reply-checks.service';

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
-import { AppVersionDescriptor } from '../model/app-version';
-import { PositionRecord } from '../model/position-record';
+import { AppVersionDescriptor } from '../app-version';
+import { PositionRecord } from '../records/position-record';
 import { DeviceAdapter } from '../platform/device.adapter';
 import { MultiplePictureOptions, PictureOptions } from '../platform/picture-options';
 import { BMapService } from './bmap.service';

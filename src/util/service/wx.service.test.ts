@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
-import { PositionRecord } from '../model/position-record';
+import { PositionRecord } from '../records/position-record';
 import { BMapService } from './bmap.service';
 import { DeviceAdapter } from '../platform/device.adapter';
 import { FAKE_POSITION, FakeDeviceAdapter } from '../platform/device.adapter.fake';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { IS_DEBUG } from '../constants';
-import { PositionRecord } from '../model/position-record';
+import { PositionRecord } from '../records/position-record';
 import { nothing, withDeadline } from '../platform/deadline';
 import { MapAdapter, MapPoint } from '../platform/map.adapter';
 import { WxApi, WxCallbacks, WxAdapter } from '../platform/wx.adapter';

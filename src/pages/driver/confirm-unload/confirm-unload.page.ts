@@ -22,16 +22,16 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
-import { UnloadGoods, Warehouse } from '../../../util/model/driver-model/unload';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { UnloadGoods, Warehouse } from '../shared/records/unload';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { wallClockStamp } from '../../../util/wall-clock';
-import { textParam } from '../shared/text-param';
+import { textParam } from '../../../util/nav/text-param';
 import { ConfirmUnloadService } from './confirm-unload.service';
 
 /** "temp": at the driver's current place; "unload": at one of the dispatch's warehouses. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Warehouse } from '../../../util/model/driver-model/unload';
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { Warehouse } from '../shared/records/unload';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { formOf } from '../../../util/PVX-Utils';
 

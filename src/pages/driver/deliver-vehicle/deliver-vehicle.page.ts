@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonButton, ModalController } from '../../../ionic';
-import { VehicleService, platesOf } from '../../../services/vehicle.service';
+import { VehicleService, platesOf } from '../shared/vehicle.service';
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { Data } from '../../../util/service/data.service';

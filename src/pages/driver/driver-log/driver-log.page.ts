@@ -23,8 +23,8 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { DRIVER_STATUS_KEY, userInfo } from '../../../util/constants';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';

@@ -1,4 +1,4 @@
-import { PositionRecord } from '../../../util/model/position-record';
+import { PositionRecord } from '../../../util/records/position-record';
 import { Utils } from '../../../util/utils';
 
 export const ON_DUTY = '上班';

@@ -6,7 +6,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { NoticeService } from '../../../services/notice.service';
-import { VehicleService } from '../../../services/vehicle.service';
+import { VehicleService } from '../shared/vehicle.service';
 import {
   DRIVER,
   FUNCTION_CODE_DELIVERR_VEHICLE,
@@ -15,8 +15,8 @@ import {
   QUERY_DISPATCH_PAGE_SIZE,
   userInfo,
 } from '../../../util/constants';
-import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/model/message-notice';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/records/message-notice';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { completeGesture } from '../../../util/Pagination';

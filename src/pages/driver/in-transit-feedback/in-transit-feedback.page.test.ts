@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { PositionRecord } from '../../../util/model/position-record';
-import { PictureFile } from '../../../util/model/picture-file';
+import { PositionRecord } from '../../../util/records/position-record';
+import { PictureFile } from '../../../util/records/picture-file';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PhotoReads, PvxUtils, unreadPhotosText } from '../../../util/PVX-Utils';

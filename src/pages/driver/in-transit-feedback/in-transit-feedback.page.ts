@@ -19,15 +19,15 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, unreadPhotosText } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
-import { textParam } from '../shared/text-param';
+import { textParam } from '../../../util/nav/text-param';
 import { EXCEPTION_TILES, ExceptionTile, onwayExceptionForm, waybillNumbersOf } from './onway-exception';
 import { InTransitFeedbackService } from './in-transit-feedback.service';
 

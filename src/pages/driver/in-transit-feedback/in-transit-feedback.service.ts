@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ReplyEnvelope } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 
 /** The driver's report of an event on the road. */

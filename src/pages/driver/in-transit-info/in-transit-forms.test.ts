@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DispatchDetail, DispatchDetailWaybill } from '../../../util/model/driver-model/dispatch-detail';
+import { DispatchDetail, DispatchDetailWaybill } from '../shared/records/dispatch-detail';
 import { WaybillSelection } from '../shared/waybill-selection';
 import { arrivalForm, batchSignFeedback } from './in-transit-forms';
 

@@ -1,7 +1,7 @@
-import type { DispatchDetail } from '../../../util/model/driver-model/dispatch-detail';
-import { positionFields } from '../../../util/model/driver-model/pickup-feedback';
-import { SignFeedback } from '../../../util/model/driver-model/sign-feedback';
-import type { PositionRecord } from '../../../util/model/position-record';
+import type { DispatchDetail } from '../shared/records/dispatch-detail';
+import { positionFields } from '../../../util/records/pickup-feedback';
+import { SignFeedback } from '../../../util/records/sign-feedback';
+import type { PositionRecord } from '../../../util/records/position-record';
 import type { WaybillRow } from '../shared/waybill-selection';
 
 const STOP = 'lspDispatchStopCondition.lspDispatchStopConditions';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-import { DispatchService } from '../../../services/dispatch.service';
-import { DispatchDetailWaybill } from '../../../util/model/driver-model/dispatch-detail';
+import { DispatchService } from '../shared/dispatch.service';
+import { DispatchDetailWaybill } from '../shared/records/dispatch-detail';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';

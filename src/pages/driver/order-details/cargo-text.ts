@@ -1,4 +1,4 @@
-import { WaybillCargo, isShownQuantity } from '../../../util/model/driver-model/waybill-detail';
+import { WaybillCargo, isShownQuantity } from '../../../util/records/waybill-detail';
 
 /**
  * A cargo line's amounts after "货物：": pieces, tonnes and cubic metres, each only when present and

@@ -5,7 +5,7 @@ import { cubeOutline, locationOutline, navigateCircleOutline } from 'ionicons/ic
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
 import { WaybillService } from '../../../services/waybill.service';
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
 import { NavParams } from '../../../util/nav/nav-params';
 import { cargoAmounts, figureOrZero } from './cargo-text';
 

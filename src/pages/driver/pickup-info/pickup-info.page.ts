@@ -3,20 +3,20 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 import { ViewWillEnter } from '../../../ionic';
-import { DispatchService } from '../../../services/dispatch.service';
+import { DispatchService } from '../shared/dispatch.service';
 import { userInfo } from '../../../util/constants';
-import { DispatchDetail, DispatchDetailQuery } from '../../../util/model/driver-model/dispatch-detail';
-import { pickupFeedbackForm, positionFields } from '../../../util/model/driver-model/pickup-feedback';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-detail';
+import { pickupFeedbackForm, positionFields } from '../../../util/records/pickup-feedback';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
 import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
-import { holdForPosition } from '../shared/position-guard';
-import { textParam } from '../shared/text-param';
+import { holdForPosition } from '../../../util/position-guard';
+import { textParam } from '../../../util/nav/text-param';
 import { PickupRow, PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
 /** The contract phase of the waybills shown: "0" not yet confirmed, "1" confirmed. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DispatchDetailWaybill } from '../../../util/model/driver-model/dispatch-detail';
+import { DispatchDetailWaybill } from '../shared/records/dispatch-detail';
 import { PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
 const waybill = (n: number): DispatchDetailWaybill => ({ wayBillNo: `WB-a${n}`, lstaNo: `T${n}`, lstpNo: `P${n}` });

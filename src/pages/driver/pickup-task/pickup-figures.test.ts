@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
 import { Measure, PickupFigures } from './pickup-figures';
 
 /** A waybill of 10 pieces, 2.5 t and 3 m³ unless given otherwise. */

@@ -1,6 +1,6 @@
 import { Decimal, decimalOf, roundTo, unitsText } from '../../../util/money';
-import type { PickupFeedbackFields } from '../../../util/model/driver-model/pickup-feedback';
-import type { Quantity, WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
+import type { PickupFeedbackFields } from '../../../util/records/pickup-feedback';
+import type { Quantity, WaybillDetail } from '../../../util/records/waybill-detail';
 
 export type Measure = 'num' | 'weight' | 'volume';
 export type ExceptionKind = NonNullable<PickupFeedbackFields['exceptionType']>;

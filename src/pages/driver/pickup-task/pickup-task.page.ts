@@ -19,20 +19,20 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
-import { DispatchService } from '../../../services/dispatch.service';
+import { DispatchService } from '../shared/dispatch.service';
 import { WaybillService } from '../../../services/waybill.service';
-import { PickupFeedbackFields, pickupFeedbackForm, positionFields } from '../../../util/model/driver-model/pickup-feedback';
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
-import { PictureFile } from '../../../util/model/picture-file';
-import { refusalText, unshownRefusal } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { PickupFeedbackFields, pickupFeedbackForm, positionFields } from '../../../util/records/pickup-feedback';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText, unshownRefusal } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { withDeadline } from '../../../util/platform/deadline';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
-import { holdForPosition } from '../shared/position-guard';
-import { textParam } from '../shared/text-param';
+import { holdForPosition } from '../../../util/position-guard';
+import { textParam } from '../../../util/nav/text-param';
 import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
 import { EXCEPTION_KINDS, ExceptionKind, Measure, PickupFigures } from './pickup-figures';
 

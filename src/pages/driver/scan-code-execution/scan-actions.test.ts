@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
-import type { WaybillStatusCode } from '../../../util/model/driver-model/waybill-status-code';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
+import type { WaybillStatusCode } from '../../../util/records/waybill-status-code';
 import { scanActions } from './scan-actions';
 
 const TIME = '2026-12-28 09:30:00';

@@ -1,5 +1,5 @@
-import type { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
-import { statusValue } from '../../../util/model/driver-model/waybill-status-code';
+import type { WaybillDetail } from '../../../util/records/waybill-detail';
+import { statusValue } from '../../../util/records/waybill-status-code';
 import type { NavRecord } from '../../../util/nav/nav.service';
 import type { PageName } from '../../../util/nav/page-name';
 

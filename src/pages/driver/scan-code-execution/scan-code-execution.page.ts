@@ -13,17 +13,17 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
-import { DispatchService } from '../../../services/dispatch.service';
+import { DispatchService } from '../shared/dispatch.service';
 import { SignOffService } from '../../../services/sign-off.service';
 import { WaybillService } from '../../../services/waybill.service';
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isListSuccess, isSuccess, lastMessage } from '../../../util/model/reply-envelope';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isListSuccess, isSuccess, lastMessage } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
-import { textParam } from '../shared/text-param';
+import { textParam } from '../../../util/nav/text-param';
 import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
 import { ScanAction, scanActions } from './scan-actions';
 

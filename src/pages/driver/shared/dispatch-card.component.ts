@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
 
 import { IonIcon } from '../../../ionic';
-import { DispatchRow } from '../../../util/model/driver-model/dispatch-row';
-import { DispatchStage } from './dispatch-search';
+import { DispatchRow } from '../../../util/records/dispatch-row';
+import { DispatchStage } from '../../../util/dispatch-search';
 
 /** One dispatch of the task lists: its number, its order count, and the place and time of its stage. */
 @Component({

@@ -2,14 +2,14 @@ import { Directive, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ViewWillEnter } from '../../../ionic';
-import { DispatchService } from '../../../services/dispatch.service';
+import { DispatchService } from './dispatch.service';
 import { QUERY_DISPATCH_PAGE_SIZE, userInfo } from '../../../util/constants';
-import { DispatchQuery, DispatchRow } from '../../../util/model/driver-model/dispatch-row';
-import { PagesUtil } from '../../../util/model/pagesUtil';
+import { DispatchQuery, DispatchRow } from '../../../util/records/dispatch-row';
+import { PagesUtil } from '../../../util/pages-util';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PagingGesture, completeGesture } from '../../../util/Pagination';
-import { DispatchStage, byWaybillNo, serverStatusOf, shownRowsOf } from './dispatch-search';
+import { DispatchStage, byWaybillNo, serverStatusOf, shownRowsOf } from '../../../util/dispatch-search';
 
 /**
  * One stage of the driver's dispatches in pages of 10, searched locally by waybill number; a card

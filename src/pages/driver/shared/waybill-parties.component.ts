@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, navigateOutline } from 'ionicons/icons';
 
 import { IonIcon } from '../../../ionic';
-import { WaybillDetail } from '../../../util/model/driver-model/waybill-detail';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
 import { NativeService } from '../../../util/service/native.service';
 
 /** The translation keys of one screen's sender and receiver blocks. */

@@ -1,4 +1,4 @@
-import { DispatchDetailWaybill } from '../../../util/model/driver-model/dispatch-detail';
+import { DispatchDetailWaybill } from './records/dispatch-detail';
 
 /** One waybill of a dispatch screen with its tick; `position` is its place in the dispatch's whole list. */
 export class WaybillRow {

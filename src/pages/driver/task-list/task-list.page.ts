@@ -16,13 +16,13 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
-import { DispatchService } from '../../../services/dispatch.service';
+import { DispatchService } from '../shared/dispatch.service';
 import { userInfo } from '../../../util/constants';
-import { DispatchRow } from '../../../util/model/driver-model/dispatch-row';
+import { DispatchRow } from '../../../util/records/dispatch-row';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { DispatchCardComponent } from '../shared/dispatch-card.component';
-import { DispatchStage, byDispatchNo, serverStatusOf, shownRowsOf } from '../shared/dispatch-search';
+import { DispatchStage, byDispatchNo, serverStatusOf, shownRowsOf } from '../../../util/dispatch-search';
 
 /** Both stages of the driver's dispatches, switched by a segment; each opens its dispatch read-only. */
 @Component({

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { IonButton, IonInput, IonSelect, IonSelectOption, ModalController } from '../../../ionic';
-import { VehicleService, platesOf } from '../../../services/vehicle.service';
+import { VehicleService, platesOf } from '../shared/vehicle.service';
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { CAR_NO_VALIDATE_PATTEN } from '../../../util/service/validation.service';

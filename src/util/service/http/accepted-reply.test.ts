@@ -1,7 +1,7 @@
 import { of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ReplyEnvelope } from '../../model/reply-envelope';
+import { ReplyEnvelope } from '../../records/reply-envelope';
 import { acceptedReply } from './accepted-reply';
 
 describe('acceptedReply', () => {

@@ -1,7 +1,7 @@
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { ReplyEnvelope, isSuccess } from '../../model/reply-envelope';
-import { refusalText } from '../../model/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../records/reply-envelope';
+import { refusalText } from '../../refusal-text';
 
 /**
  * The reply to a change once the server took it ("M1000"). Any other reply that reaches the caller is

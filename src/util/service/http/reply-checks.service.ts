@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { SESSION_TIMEOUT_CODE } from '../../constants';
-import { ReplyEnvelope, isSuccess, isSuccessCode, lastMessage } from '../../model/reply-envelope';
+import { ReplyEnvelope, isSuccess, isSuccessCode, lastMessage } from '../../records/reply-envelope';
 import { NavService, ROOT_PAGE } from '../../nav/nav.service';
 import { NativeService } from '../native.service';
 import { noteSessionReset } from '../session-reset';

@@ -4,7 +4,7 @@ import { AlertController } from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
 
 import { APP_NAME, log, variable } from '../../constants';
-import { AppVersionDescriptor, compareVersions, isForced } from '../../model/app-version';
+import { AppVersionDescriptor, compareVersions, isForced } from '../../app-version';
 import { nothing } from '../../platform/deadline';
 import { AppInfo, DeviceAdapter } from '../../platform/device.adapter';
 import { Utils } from '../../utils';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DRIVER } from '../../constants';
-import { isSuccess } from '../../model/reply-envelope';
+import { isSuccess } from '../../records/reply-envelope';
 import { HttpService } from '../http.service';
 import { RoleSwitchData, SessionService } from '../session.service';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { CARRIER_OXERU_CREATE_ORDER_TYPE } from '../../constants';
-import { OptionItem } from '../../model/option-item';
-import { OptionEntry, OptionTypeInfo, SelectModelResult } from '../../model/option-type';
+import { OptionItem } from '../../records/option-item';
+import { OptionEntry, OptionTypeInfo, SelectModelResult } from '../../records/option-type';
 import { NavService } from '../../nav/nav.service';
 import { formOf } from '../http/form-of';
 import { HttpService } from '../http.service';

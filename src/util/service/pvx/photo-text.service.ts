@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { variable } from '../../constants';
-import { PictureFile } from '../../model/picture-file';
+import { PictureFile } from '../../records/picture-file';
 import { NativeService } from '../native.service';
 
 /** The photo's upload text: everything after the first ";base64,", or the whole text when it has none. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { variable } from '../../constants';
-import { PositionRecord } from '../../model/position-record';
+import { PositionRecord } from '../../records/position-record';
 import { Utils } from '../../utils';
 import { formOf } from '../http/form-of';
 import { HttpService } from '../http.service';

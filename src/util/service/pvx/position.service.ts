@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PositionRecord } from '../../model/position-record';
+import { PositionRecord } from '../../records/position-record';
 import { RESULT_DEADLINE_MS } from '../../platform/deadline';
 import { NativeService } from '../native.service';
 import { WxService } from '../wx.service';

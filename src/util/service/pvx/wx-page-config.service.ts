@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { userInfo, variable } from '../../constants';
-import { PostOptionsArg, ReplyEnvelope } from '../../model/reply-envelope';
+import { PostOptionsArg, ReplyEnvelope } from '../../records/reply-envelope';
 import { formOf } from '../http/form-of';
 import { HttpService } from '../http.service';
 import { Logger } from '../logger.service';

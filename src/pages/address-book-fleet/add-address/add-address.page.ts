@@ -1,0 +1,172 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
+import { AddressSelection } from '../../../util/records/address-selection';
+import { AddressUtils } from '../../../util/address-utils';
+import { AddAddressParams, AddressKind, kindByStatus, newAddressForm, regionValueOf } from '../../../util/records/address-book';
+import { Shipper } from '../../../util/records/shipper';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
+import { AddressBookService } from '../shared/address-book.service';
+
+const required = Validators.required;
+
+function addAddressForm() {
+  return new FormGroup({
+    contactName: new FormControl('', { nonNullable: true, validators: [required] }),
+    phone: new FormControl('', { nonNullable: true, validators: [required, Validators.pattern(MOBILE_VALIDATE_PATTEN)] }),
+    addressTemp: new FormControl('', { nonNullable: true, validators: [required] }),
+    address: new FormControl('', { nonNullable: true, validators: [required] }),
+  });
+}
+
+/** The names the region picker shows for a region value; none when the region table cannot be loaded. */
+async function regionText(value: string): Promise<string> {
+  try {
+    return (await AddressUtils.load()).textOf(value);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A new shipper or consignee address, saved to the book, then handed to the opener's callback or,
+ * without one, simply closed. A region handed over with a province is locked.
+ */
+@Component({
+  selector: 'page-add-address',
+  templateUrl: './add-address.page.html',
+  styleUrl: './add-address.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonFooter,
+    IonButton,
+    ControlMessagesComponent,
+    PvxPickerAddressComponent,
+    CRequiredDirective,
+  ],
+})
+export class AddAddressPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'AddAddressPage';
+
+  private readonly book = inject(AddressBookService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  readonly addAddressForm = addAddressForm();
+  selectAddressDisable = false;
+  busy = false;
+  private params: Partial<AddAddressParams> = {};
+
+  get kind(): AddressKind | undefined {
+    return kindByStatus(this.params.addressStatus);
+  }
+
+  get canSave(): boolean {
+    return this.addAddressForm.valid && this.kind !== undefined && !this.busy;
+  }
+
+  ngOnInit(): void {
+    this.params = { ...this.navParams.data } as Partial<AddAddressParams>;
+    const start = this.params.newAddress;
+    if (!start) return;
+    const controls = this.addAddressForm.controls;
+    controls.address.setValue(start.detail ?? '');
+    // a region without a province locks nothing: the user chooses one
+    if (!start.provinceCode) return;
+    controls.addressTemp.setValue(regionValueOf(start));
+    this.selectAddressDisable = true;
+  }
+
+  /** The region value comes from the picker, its names with it. */
+  changeAddress(selection: AddressSelection): void {
+    const controls = this.addAddressForm.controls;
+    controls.addressTemp.setValue(regionValueOf(selection.code));
+    controls.addressTemp.markAsTouched();
+  }
+
+  async save(): Promise<void> {
+    const kind = this.kind;
+    if (!this.canSave || !kind) return;
+    this.busy = true;
+    try {
+      await this.create(kind);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async create(kind: AddressKind): Promise<void> {
+    const record = await this.record(kind);
+    let reply;
+    try {
+      reply = await this.book.create(kind, newAddressForm(record));
+    } catch (failure: unknown) {
+      this.book.reportFailure(failure);
+      return;
+    }
+    if (!isSuccess(reply)) {
+      this.native.showToast(refusalText(reply?.message));
+      return;
+    }
+    const callback = this.params.contactsCallback;
+    if (callback) {
+      try {
+        await callback(Object.assign(record, { status: kind.status }));
+      } catch {
+        return;
+      }
+    }
+    await this.nav.pop();
+  }
+
+  /** The address as typed, with the names the picker shows for its region. */
+  private async record(kind: AddressKind): Promise<Shipper> {
+    const value = this.addAddressForm.getRawValue();
+    const region = AddressSelection.fromPicker(value.addressTemp, await regionText(value.addressTemp));
+    return Object.assign(new Shipper(), {
+      type: kind.type,
+      contactName: value.contactName,
+      phone: value.phone,
+      address: value.address,
+      ...region.code,
+      ...region.name,
+    });
+  }
+}

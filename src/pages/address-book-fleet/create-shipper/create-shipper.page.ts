@@ -1,0 +1,114 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
+import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
+import { AddressSelection } from '../../../util/records/address-selection';
+import { ButtonItem } from '../../../util/records/button-item';
+import {
+  AddressKind,
+  CONSIGNEE_KIND,
+  OlderAddress,
+  SHIPPER_KIND,
+  kindByOlderName,
+  olderAddressForm,
+  regionCodesOf,
+  regionValueOf,
+} from '../../../util/records/address-book';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { acceptedReply } from '../../../util/service/http/accepted-reply';
+import { NativeService } from '../../../util/service/native.service';
+import { AddressBookService } from '../shared/address-book.service';
+
+/** The toast for the first empty input, by the older screens' kind ("shipper", else the consignee words). */
+export function olderMissingText(address: OlderAddress, addressTemp: string, shipper: boolean): string | undefined {
+  if (address.contactName === '') return shipper ? '请输入发货人名称' : '请输入收货人名称';
+  if (address.phone === '') return shipper ? '请输入发货人电话' : '请输入收货人电话';
+  if (addressTemp === '') return '请输入省、市、区地址！';
+  return address.address === '' ? '请输入详细地址！' : undefined;
+}
+
+/** The older create form of one shipper or consignee address; only empty inputs are refused. */
+@Component({
+  selector: 'page-create-shipper',
+  templateUrl: './create-shipper.page.html',
+  styleUrl: './create-shipper.page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    CustomButtonComponent,
+    PvxPickerAddressComponent,
+  ],
+})
+export class CreateShipperPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'CreateShipperPage';
+
+  private readonly book = inject(AddressBookService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  kind?: AddressKind;
+  readonly address: [OlderAddress] = [
+    { type: '', contactName: '', phone: '', address: '', provinceCode: '', cityCode: '', countyCode: '' },
+  ];
+  addressTemp = '';
+  createShipperButton = new ButtonItem('保存');
+
+  get shipperOrConsingee(): string {
+    return (this.kind === SHIPPER_KIND ? SHIPPER_KIND : CONSIGNEE_KIND).label;
+  }
+
+  ngOnInit(): void {
+    this.kind = kindByOlderName(this.navParams.get('addressStatus'));
+    this.createShipperButton = new ButtonItem(this.native.getTranslation('保存'));
+  }
+
+  changeAddress(selection: AddressSelection): void {
+    this.addressTemp = regionValueOf(selection.code);
+  }
+
+  async save(): Promise<void> {
+    if (this.createShipperButton.isDisable) return;
+    const [record] = this.address;
+    const missing = olderMissingText(record, this.addressTemp, this.kind === SHIPPER_KIND);
+    if (missing) {
+      this.native.showToast(missing);
+      return;
+    }
+    Object.assign(record, regionCodesOf(this.addressTemp));
+    const kind = this.kind;
+    if (!kind) return;
+    record.type = kind.type;
+    this.createShipperButton.isDisable = true;
+    const reply = await acceptedReply(this.book.createQuietly(kind, olderAddressForm(record)), (text) =>
+      this.native.showToast(text),
+    ).finally(() => (this.createShipperButton.isDisable = false));
+    if (!reply) return;
+    await this.nav.pop();
+  }
+}

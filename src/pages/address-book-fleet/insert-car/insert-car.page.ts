@@ -1,0 +1,226 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ReactiveFormsModule, Validators } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
+
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '../../../ionic';
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
+import { FleetService, VehicleLookup } from '../shared/fleet.service';
+import { TRUCK_TYPE, VEHICLE_TYPE } from '../../../util/constants';
+import { CAR_FIELDS, CarBean, LEASE } from '../shared/records/car-bean';
+import { DriverRow } from '../shared/records/driver-row';
+import { copyFilled, heldByOwnCompany, isFilled } from '../shared/records/fleet-record';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { acceptedReply } from '../../../util/service/http/accepted-reply';
+import { NativeService } from '../../../util/service/native.service';
+import { CLEARED_BY_NEW_PLATE, carFormBuild, formValuesOf } from './car-form';
+
+type VehicleOption = typeof VEHICLE_TYPE | typeof TRUCK_TYPE;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * A vehicle added or edited. A plate new to the form is looked up: a plate new to the platform starts
+ * afresh, the company's own is refused, another company's is taken over as a leased vehicle. An edit
+ * works on a copy of the list row, so leaving without saving changes nothing in the list.
+ */
+@Component({
+  selector: 'page-insert-car',
+  templateUrl: './insert-car.page.html',
+  styleUrl: './insert-car.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonFooter,
+    IonButton,
+    ControlMessagesComponent,
+    CRequiredDirective,
+  ],
+})
+export class InsertCarPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'InsertCarPage';
+
+  private readonly fleet = inject(FleetService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  title = '新增车辆';
+  car = new CarBean();
+  editCar?: CarBean;
+  readonly carForm = carFormBuild();
+  gpsToggle = false;
+  /** Locks the type, length and driver rows (and, with the form, the switch). */
+  isLease = false;
+  vehicleType = '';
+  vehicleLength = '';
+  busy = false;
+
+  get canSave(): boolean {
+    return !this.carForm.invalid && !this.busy;
+  }
+
+  get vehicleTypeText(): string {
+    return this.carForm.controls.vmveCarType.value ? this.vehicleType : '请选择车型';
+  }
+
+  get vehicleLengthText(): string {
+    return this.carForm.controls.vmveVehicleLength.value ? this.vehicleLength : '请选择车长';
+  }
+
+  get driverText(): string {
+    return this.car.vmveVmtpName || '请选择默认主驾';
+  }
+
+  ngOnInit(): void {
+    this.getCarInfo();
+  }
+
+  getCarInfo(): void {
+    const given = this.navParams.get<unknown>('car');
+    if (typeof given !== 'object' || given === null) return;
+    this.editCar = given as CarBean;
+    this.title = '编辑车辆';
+    this.car = { ...this.editCar };
+    this.carForm.setValue(formValuesOf(this.car, this.carForm));
+    const controls = this.carForm.controls;
+    controls.vmveCarNo.disable();
+    controls.vmveVehicleAscription.disable();
+    if (this.car.vmveVehicleAscription === LEASE) this.disableAllInput();
+    void this.getDriection();
+    this.gpsToggle = this.car.vmveEnableGps === 'Y';
+  }
+
+  /** Runs each time the plate field is left, for a new vehicle only (the plate is locked in an edit). */
+  async inspectCar(): Promise<void> {
+    const plate = text(this.carForm.controls.vmveCarNo.value);
+    if (plate === '' || this.carForm.controls.vmveCarNo.disabled) return;
+    let reply: ReplyEnvelope<VehicleLookup>;
+    try {
+      reply = await firstValueFrom(this.fleet.lookUpVehicle(plate));
+    } catch {
+      return; // the main road has reported it
+    }
+    const found = reply.data;
+    if (typeof found !== 'object' || found === null) return;
+    if (text(found.companyCode) === '') this.startAfresh();
+    else if (heldByOwnCompany(found)) {
+      this.native.showToast('车辆已存在');
+      this.carForm.controls.vmveCarNo.setValue('');
+    } else this.takeOver(found);
+  }
+
+  async chooseAnyType(type: VehicleOption): Promise<void> {
+    if (this.isLease) return;
+    const result = await this.pvx.createPvxSelectModel(type, this.car);
+    const controls = this.carForm.controls;
+    if (result.typeStatus === 'vehicleType') {
+      controls.vmveCarType.setValue(result.value ?? '');
+      this.vehicleType = result.text;
+    } else if (result.typeStatus === 'TRUCK_TYPE') {
+      controls.vmveVehicleLength.setValue(result.value ?? '');
+      this.vehicleLength = result.text;
+    }
+  }
+
+  async openModal(): Promise<void> {
+    if (this.isLease) return;
+    const data = await this.nav.modal<{ item?: DriverRow }>('SelectDriverModelPage');
+    const driver = data?.item;
+    if (!driver) return;
+    Object.assign(this.car, { vmveVmtpId: text(driver.vmtpId), vmveVmtpName: text(driver.vmtpName), vmveVmtpCode: text(driver.vmtpCode) });
+  }
+
+  /** Only the user's own switching changes the provider rule. */
+  changeGps(on: boolean): void {
+    this.gpsToggle = on;
+    this.car.vmveEnableGps = on ? 'Y' : 'N';
+    const provider = this.carForm.controls.vmveGpsSupplier;
+    provider.setValidators(on ? [Validators.required] : []);
+    provider.reset('');
+  }
+
+  /** Labels of the type and length codes, one call after the other. */
+  async getDriection(): Promise<void> {
+    const controls = this.carForm.controls;
+    this.vehicleType = await this.pvx.codeFormatName(VEHICLE_TYPE, text(controls.vmveCarType.value));
+    this.vehicleLength = await this.pvx.codeFormatName(TRUCK_TYPE, text(controls.vmveVehicleLength.value));
+  }
+
+  disableAllInput(): void {
+    this.pvx.disableAllInput(this.carForm);
+    this.isLease = true;
+  }
+
+  enableAllInput(): void {
+    this.pvx.enableAllInput(this.carForm);
+    this.isLease = false;
+  }
+
+  async save(): Promise<void> {
+    if (!this.canSave) return;
+    Object.assign(this.car, this.carForm.getRawValue());
+    this.busy = true;
+    const reply = await acceptedReply(this.fleet.saveVehicle(this.car, !isFilled(this.car.vmveId)), (text) =>
+      this.native.showToast(text),
+    ).finally(() => (this.busy = false));
+    if (!reply) return;
+    this.pvx.showSuccess(reply);
+    await this.nav.pop();
+  }
+
+  /** A plate new to the platform: everything but the plate and the driver starts empty and open. */
+  private startAfresh(): void {
+    this.enableAllInput();
+    const controls = this.carForm.controls;
+    for (const name of CLEARED_BY_NEW_PLATE) controls[name].setValue('');
+    this.vehicleType = this.vehicleLength = '';
+    this.changeGps(false);
+  }
+
+  /** Another company's vehicle becomes a leased one of this company; only the plate stays open. */
+  private takeOver(found: VehicleLookup): void {
+    Object.assign(this.car, this.carForm.getRawValue());
+    copyFilled(this.car, found, CAR_FIELDS);
+    this.car.vmveVehicleAscription = LEASE;
+    this.carForm.setValue(formValuesOf(this.car, this.carForm));
+    void this.getDriection();
+    this.disableAllInput();
+    this.carForm.controls.vmveCarNo.enable();
+    this.gpsToggle = this.car.vmveEnableGps === 'Y';
+  }
+}

@@ -1,0 +1,69 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { AddressKind, AddressRecord, AddressType, deleteAddressForm } from '../../../util/records/address-book';
+import { PostOptions, ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { HttpService } from '../../../util/service/http.service';
+
+/** One page of the paged address query. */
+export class AddressPageQuery {
+  constructor(
+    readonly type: AddressType,
+    readonly pageIndex: number,
+    readonly pageSize: string,
+    readonly quickSearch: string,
+  ) {}
+
+  toForm(): FormData {
+    const form = new FormData();
+    form.append('type', this.type);
+    form.append('pageIndex', String(this.pageIndex));
+    form.append('pageSize', this.pageSize);
+    form.append('quickSearch', this.quickSearch);
+    return form;
+  }
+}
+
+/** The older create form's call: quiet, yet a "B1000" is still toasted by the main road. */
+const QUIET: PostOptions = {};
+
+/** The address-book calls of the picker, the forms and the older screens. */
+@Injectable({ providedIn: 'root' })
+export class AddressBookService {
+  private readonly http = inject(HttpService);
+
+  /** The whole book of a kind by the promise road, which hands every reply on. */
+  wholeList(kind: AddressKind): Promise<ReplyEnvelope<AddressRecord[]> | undefined> {
+    return this.http.postToPromise<AddressRecord[]>(kind.listPath, new FormData());
+  }
+
+  /** The whole book of a kind by the main road, for the older list. */
+  olderList(kind: AddressKind): Observable<ReplyEnvelope<AddressRecord[]>> {
+    return this.http.post<AddressRecord[]>(kind.listPath, new FormData());
+  }
+
+  page(query: AddressPageQuery): Observable<ReplyEnvelope<AddressRecord[]>> {
+    return this.http.post<AddressRecord[]>('/queryConsigneeConsigner.shtml', query.toForm());
+  }
+
+  create(kind: AddressKind, form: FormData): Promise<ReplyEnvelope | undefined> {
+    return this.http.postToPromise(kind.createPath, form);
+  }
+
+  createQuietly(kind: AddressKind, form: FormData): Observable<ReplyEnvelope> {
+    return this.http.post(kind.createPath, form, QUIET);
+  }
+
+  update(kind: AddressKind, form: FormData): Observable<ReplyEnvelope> {
+    return this.http.post(kind.updatePath, form);
+  }
+
+  remove(kind: AddressKind, code: string): Observable<ReplyEnvelope> {
+    return this.http.post(kind.deletePath, deleteAddressForm(code));
+  }
+
+  /** The overlay of the promise road stays up for this on a transport failure. */
+  reportFailure(failure: unknown): void {
+    this.http.handleError(failure);
+  }
+}

@@ -1,0 +1,336 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
+import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
+import { CarSourceService } from '../shared/car-source.service';
+import { variable } from '../../../util/constants';
+import { AddressSelection } from '../../../util/records/address-selection';
+import { CAR_SOURCE_TYPES, CarSourceDetail, CarSourceType, StoredCarPhoto, carSourcePhotoUrl } from '../shared/records/car-source';
+import { SelectModelResult } from '../../../util/records/option-type';
+import { failedPhotosText, runPhotoBatch } from '../../../util/photo-batch';
+import { PictureFile } from '../../../util/records/picture-file';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import {
+  CAR_NO_VALIDATE_PATTEN,
+  ONLY_NUMBER_2_DIGITS_PATTERN,
+  ONLY_NUMBER_3_DIGITS_PATTERN,
+  PHONE_TEL_PATTERN,
+} from '../../../util/service/validation.service';
+import { WxService } from '../../../util/service/wx.service';
+import { CarSourceEntry, VehicleChoice, editedCarSourceBody, loadedRoute, newCarSourceBody, pickerValue, textOf } from './car-source-entry';
+
+const MAX_PHOTOS = 5;
+const TOAST_MS = 3000;
+
+const PLATE_VALIDATORS: Record<CarSourceType, ValidatorFn[]> = {
+  PERPETUAL: [],
+  DISPOSABLE: [Validators.required, Validators.pattern(CAR_NO_VALIDATE_PATTEN)],
+};
+
+function text(validators: ValidatorFn[] = []): FormControl<string> {
+  return new FormControl('', { nonNullable: true, validators });
+}
+
+function carSourceForm() {
+  return new FormGroup({
+    contacts: text([Validators.required]),
+    contactsPhone: text([Validators.required, Validators.pattern(PHONE_TEL_PATTERN)]),
+    addressFromTemp: text([Validators.required]),
+    carNo: text(),
+    remark: text(),
+    addressToTemp: text([Validators.required]),
+    lsvsReferencePrice: text([Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)]),
+    maxLoadWeight: text([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
+    maxLoadVolume: text([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
+  });
+}
+
+type RouteSide = 'from' | 'to';
+
+/** One of the two route rows: its picker's value is a control of the form. */
+interface RouteRow {
+  side: RouteSide;
+  rowClass: string;
+  label: string;
+  control: FormControl<string>;
+}
+
+/** The carrier's car-source form: a new one as a tab root, or a saved one opened with `id` to edit. */
+@Component({
+  selector: 'page-add-car-source',
+  templateUrl: './add-car-source.page.html',
+  styleUrl: './add-car-source.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonFooter,
+    IonButton,
+    ControlMessagesComponent,
+    PvxPickerAddressComponent,
+    SelectPicturePage,
+  ],
+})
+export class AddCarSourcePage implements OnInit, ViewWillEnter {
+  @Input() navParams = new NavParams();
+  @Input() pageName = 'AddCarSourcePage';
+
+  readonly types = CAR_SOURCE_TYPES;
+  readonly addCarSourceForm = carSourceForm();
+  readonly routePlaceholder = '选择省  选择市  选择地区';
+  readonly routes: readonly RouteRow[] = [
+    { side: 'from', rowClass: 'row-from', label: '起运地', control: this.addCarSourceForm.controls.addressFromTemp },
+    { side: 'to', rowClass: 'row-to', label: '目的地', control: this.addCarSourceForm.controls.addressToTemp },
+  ];
+  title = '新建车源';
+  type: CarSourceType = 'PERPETUAL';
+  vehicle: VehicleChoice = {};
+  vehicleTypeText = '';
+  vehicleLengthText = '';
+  from = new AddressSelection();
+  to = new AddressSelection();
+  imageList: StoredCarPhoto[] = [];
+  removeImageIds: (string | number)[] = [];
+  fileObjList: PictureFile[] = [];
+  maxImage = MAX_PHOTOS;
+  saving = false;
+
+  private loaded?: CarSourceDetail;
+  private readonly carSources = inject(CarSourceService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+  private readonly wx = inject(WxService);
+  private readonly alerts = inject(AlertController);
+
+  get id(): string | number | undefined {
+    return this.navParams.get<string | number>('id');
+  }
+
+  get isEdit(): boolean {
+    return this.id !== undefined && this.id !== null && this.id !== '';
+  }
+
+  get isDisposable(): boolean {
+    return this.type === 'DISPOSABLE';
+  }
+
+  get vehicleTypeLabel(): string {
+    return this.vehicle.vehicleType ? this.vehicleTypeText || this.vehicle.vehicleType : '请选择车型';
+  }
+
+  get vehicleLengthLabel(): string {
+    return this.vehicle.vehicleLength ? this.vehicleLengthText || this.vehicle.vehicleLength : '请选择车长';
+  }
+
+  get photoAddresses(): string[] {
+    return this.imageList.map((photo) => carSourcePhotoUrl(variable.APP_SERVE_URL_BUSINESS, photo.id));
+  }
+
+  get canSave(): boolean {
+    // while loading fails in edit mode there is no record to send back
+    return this.addCarSourceForm.valid && !this.saving && (!this.isEdit || this.loaded !== undefined);
+  }
+
+  ngOnInit(): void {
+    if (this.isEdit) this.load(this.id as string | number);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.isEdit) return;
+    this.addCarSourceForm.reset();
+    this.vehicle = {};
+    this.vehicleTypeText = this.vehicleLengthText = '';
+    this.from = new AddressSelection();
+    this.to = new AddressSelection();
+    this.changeType('PERPETUAL');
+  }
+
+  changeType(value: unknown): void {
+    this.type = value === 'DISPOSABLE' ? 'DISPOSABLE' : 'PERPETUAL';
+    const plate = this.addCarSourceForm.controls.carNo;
+    plate.setValidators(PLATE_VALIDATORS[this.type]);
+    plate.updateValueAndValidity();
+  }
+
+  changeRoute(side: RouteSide, selection: AddressSelection): void {
+    this[side] = selection;
+    const control = this.routes.find((route) => route.side === side)?.control;
+    if (!control) return;
+    control.setValue(pickerValue(selection));
+    control.markAsTouched();
+  }
+
+  async chooseVehicleType(): Promise<void> {
+    this.applyChoice(await this.pvx.createPvxSelectModel('VEHICLE_TYPE', { vehicleType: this.chosen('vehicleTypeText', 'vehicleType') }));
+  }
+
+  async chooseVehicleLength(): Promise<void> {
+    this.applyChoice(await this.pvx.createPvxSelectModel('TRUCK_TYPE', { TRUCK_TYPE: this.chosen('vehicleLengthText', 'vehicleLength') }));
+  }
+
+  async removeStoredPhoto(photo: StoredCarPhoto): Promise<void> {
+    const t = (key: string) => this.native.getTranslation(key);
+    const alert = await this.alerts.create({
+      header: t('确认删除？'),
+      buttons: [
+        { text: t('取消'), role: 'cancel' },
+        {
+          text: t('确定'),
+          handler: () => {
+            const at = this.imageList.indexOf(photo);
+            if (at < 0) return;
+            this.imageList = this.imageList.filter((kept) => kept !== photo);
+            this.removeImageIds.push(photo.id);
+            this.maxImage++;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  viewStoredPhoto(index: number): void {
+    const addresses = this.photoAddresses;
+    if (this.native.isWx()) void this.wx.previewWxImage(addresses[index], addresses);
+    else void this.nav.modal('PreviewPicturePage', { initialSlide: index, picturePaths: addresses });
+  }
+
+  /** Locked from the tap until the reply; the photos are read first, in their order, and a failed read sends nothing. */
+  async save(): Promise<void> {
+    if (!this.canSave) return;
+    this.saving = true;
+    try {
+      const photos = await this.readPhotos();
+      if (photos === undefined) return;
+      const entry = this.entry();
+      const body = this.loaded
+        ? editedCarSourceBody(this.loaded, this.id, entry, this.vehicle, photos, this.removeImageIds)
+        : newCarSourceBody(entry, this.vehicle, photos);
+      const reply = await new Promise<unknown>((resolve) =>
+        this.carSources.save(body).subscribe({ next: resolve, error: () => resolve(undefined) }),
+      );
+      if (reply === undefined) return;
+      if (!isSuccess(reply)) {
+        this.native.showToast(refusalText((reply as { message?: unknown }).message), TOAST_MS);
+        return;
+      }
+      this.pvx.showSuccess(reply);
+      this.fileObjList = [];
+      if (this.loaded) {
+        this.imageList = [];
+        await this.nav.pop();
+      } else {
+        await this.nav.push('CarrierCarSourceListPage');
+      }
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private load(id: string | number): void {
+    this.carSources.detail(id).subscribe((reply) => {
+      if (!isSuccess(reply) || !reply.data) return;
+      const data = reply.data;
+      this.loaded = data;
+      this.title = '编辑车源';
+      this.imageList = Array.isArray(data.lspVehicleSourceFileBeans) ? [...data.lspVehicleSourceFileBeans] : [];
+      if (Array.isArray(data.lspVehicleSourceFileBeans)) this.maxImage = MAX_PHOTOS - data.lspVehicleSourceFileBeans.length;
+      this.from = loadedRoute(data, 'from');
+      this.to = loadedRoute(data, 'to');
+      this.vehicle = {
+        vehicleType: optional(data['vehicleType']),
+        vehicleTypeCode: optional(data['vehicleTypeCode']),
+        vehicleLength: optional(data['vehicleLength']),
+        vehicleLengthCode: optional(data['vehicleLengthCode']),
+      };
+      const controls = this.addCarSourceForm.controls;
+      for (const name of ['contacts', 'contactsPhone', 'carNo', 'remark', 'lsvsReferencePrice', 'maxLoadWeight', 'maxLoadVolume'] as const)
+        controls[name].setValue(textOf(data[name]));
+      controls.addressFromTemp.setValue(pickerValue(this.from));
+      controls.addressToTemp.setValue(pickerValue(this.to));
+      this.changeType(data['type']);
+    });
+  }
+
+  /** The value a picker opens marked: only a choice made on this screen (a loaded one is a display name). */
+  private chosen(textField: 'vehicleTypeText' | 'vehicleLengthText', field: 'vehicleType' | 'vehicleLength'): string | undefined {
+    return this[textField] ? this.vehicle[field] : undefined;
+  }
+
+  private applyChoice(result: SelectModelResult): void {
+    if (result.typeStatus === 'TRUCK_TYPE') {
+      this.vehicle = { ...this.vehicle, vehicleLength: result.value, vehicleLengthCode: result.value };
+      this.vehicleLengthText = result.text;
+    } else if (result.typeStatus === 'vehicleType') {
+      this.vehicle = { ...this.vehicle, vehicleType: result.value, vehicleTypeCode: result.value };
+      this.vehicleTypeText = result.text;
+    }
+  }
+
+  private async readPhotos(): Promise<string[] | undefined> {
+    const readings = await runPhotoBatch(
+      this.fileObjList,
+      async (photo) => (await this.pvx.convertImgFileToBase64Promise(photo)) || undefined,
+    );
+    if (readings.allArrived) return readings.results as string[];
+    this.native.showToast(failedPhotosText('照片读取失败', readings.failed), TOAST_MS);
+    return undefined;
+  }
+
+  /** The numeric inputs hand over numbers; every value goes on as text. */
+  private entry(): CarSourceEntry {
+    const value = this.addCarSourceForm.getRawValue();
+    return {
+      type: this.type,
+      carNo: textOf(value.carNo),
+      contacts: textOf(value.contacts),
+      contactsPhone: textOf(value.contactsPhone),
+      remark: textOf(value.remark),
+      lsvsReferencePrice: textOf(value.lsvsReferencePrice),
+      maxLoadWeight: textOf(value.maxLoadWeight),
+      maxLoadVolume: textOf(value.maxLoadVolume),
+      from: this.from,
+      to: this.to,
+    };
+  }
+}
+
+function optional(value: unknown): string | undefined {
+  return value === undefined || value === null || value === '' ? undefined : String(value);
+}

@@ -1,0 +1,57 @@
+import { Component, inject } from '@angular/core';
+
+import { CarSourceOrderHeaderComponent } from '../shared/car-source-order-header/car-source-order-header.component';
+import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { CarSourceOrderService } from '../shared/car-source-order.service';
+import { QUOTED_OR_FINISHED } from '../../../util/records/car-source-order';
+import { CarSourceOrderSegments, InquiryCardView, inquiryCardView } from '../shared/records/car-source-order-list';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { providePageScope } from '../../../util/service/events.service';
+
+/** The owners' inquiries on the carrier's car sources: those waiting for a price, and those quoted or finished. */
+@Component({
+  selector: 'page-carrier-my-car-source-order',
+  templateUrl: './carrier-my-car-source-order.page.html',
+  styleUrl: './carrier-my-car-source-order.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
+  providers: [providePageScope()],
+})
+export class CarrierMyCarSourceOrderPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'CarrierMyCarSourceOrderPage';
+
+  private readonly orders = inject(CarSourceOrderService);
+  private readonly nav = inject(NavService);
+
+  readonly list = new CarSourceOrderSegments(
+    'SUPPLIER',
+    [
+      ['ALREADY_ORDERED', '待处理'],
+      [QUOTED_OR_FINISHED, '已处理'],
+    ],
+    (query) => this.orders.list(query),
+  );
+
+  get handled(): boolean {
+    return this.list.status === QUOTED_OR_FINISHED;
+  }
+
+  get cards(): InquiryCardView[] {
+    const handled = this.handled;
+    return this.list.rows.map((row) => inquiryCardView(row, handled));
+  }
+
+  ionViewWillEnter(): void {
+    this.list.enter(this.navParams.get('status'));
+  }
+
+  toQuoteCarSourcePage(goodsSourceNo?: string): void {
+    void this.nav.push('QuoteCarSourcePage', { goodsSourceNo });
+  }
+
+  navToTransportInfo(goodsSourceNo?: string): void {
+    void this.nav.push('CarrierTransportInfoPage', { goodsSourceNo });
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { Observable } from 'rxjs';
+
+import { CarSourceSummaryComponent } from '../shared/car-source-summary/car-source-summary.component';
+import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { CarSourceService } from '../shared/car-source.service';
+import { variable } from '../../../util/constants';
+import { CarSourceInfo } from '../shared/records/car-source';
+import { carSourceFilterGroups, carSourceListQuery } from '../../../util/records/car-source-filters';
+import { CarSourceRowView, CarSourceRowViews } from '../shared/records/car-source-row';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { Pagination } from '../../../util/Pagination';
+import { providePageScope } from '../../../util/service/events.service';
+import { NativeService } from '../../../util/service/native.service';
+
+/** The owner's search for capacity: the published car sources, filtered, with the order button. */
+@Component({
+  selector: 'page-owner-car-source-list',
+  templateUrl: './owner-car-source-list.page.html',
+  styleUrl: './owner-car-source-list.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, SearchInputComponent, MultiplexListComponent, CarSourceSummaryComponent],
+  providers: [providePageScope()],
+})
+export class OwnerCarSourceListPage implements ViewWillEnter {
+  @Input() navParams = new NavParams();
+  @Input() pageName = 'OwnerCarSourceListPage';
+
+  readonly selectDate = carSourceFilterGroups(5);
+  readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;
+
+  private readonly carSources = inject(CarSourceService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly views = new CarSourceRowViews(this.imgUrl);
+  readonly paging = new Pagination<CarSourceInfo>(() => this.request());
+
+  ionViewWillEnter(): void {
+    this.paging.refreshed();
+  }
+
+  get rows(): CarSourceRowView[] {
+    return this.views.of(this.paging.datas);
+  }
+
+  canOrder(view: CarSourceRowView): boolean {
+    return view.row.status === 'ENABLE';
+  }
+
+  toCreateCarSourceOrderPage(id?: string | number): void {
+    if (id !== undefined) void this.nav.push('CreateCarSourceOrderPage', { id });
+  }
+
+  call(phone?: string): void {
+    if (phone) void this.native.callNumberEvent(phone);
+  }
+
+  private request(): Observable<ReplyEnvelope<CarSourceInfo[]>> {
+    return this.carSources.list(carSourceListQuery(this.paging, 'OWNER'));
+  }
+}

@@ -1,0 +1,130 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { CarSourceOrderService } from '../shared/car-source-order.service';
+import { shownValue } from '../../../util/records/car-source-order';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { QuotationParams, amountsValid, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+
+/** One fee-term row: its control, label, unit and placeholder. */
+interface TermRow {
+  name: keyof ReturnType<typeof confirmTermsForm>['controls'];
+  label: string;
+  unit: string;
+  readonly?: boolean;
+}
+
+const ROWS: readonly TermRow[] = [
+  { name: 'fee', label: '运输费用', unit: '元', readonly: true },
+  { name: 'cashAdvance', label: '预付现金', unit: '元' },
+  { name: 'fuelSurcharge', label: '预付油卡', unit: '元' },
+  { name: 'oilCard', label: '油卡号', unit: '' },
+  { name: 'toPay', label: '到付', unit: '元' },
+  { name: 'receiptPay', label: '回单付', unit: '元' },
+  { name: 'deposit', label: '押金', unit: '元' },
+  { name: 'stowWoodNum', label: '垫木数量', unit: '' },
+  { name: 'remark', label: '备注', unit: '' },
+];
+
+/** The owner accepts a carrier's price for a car-source order and fixes the fee terms of the contract. */
+@Component({
+  selector: 'page-owner-confirm-order',
+  templateUrl: './owner-confirm-order.page.html',
+  styleUrl: './owner-confirm-order.page.scss',
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonCheckbox,
+    IonFooter,
+    IonButton,
+    ControlMessagesComponent,
+  ],
+})
+export class OwnerConfirmOrderPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'OwnerConfirmOrderPage';
+
+  private readonly orders = inject(CarSourceOrderService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  readonly rows = ROWS;
+  readonly confirmForm = confirmTermsForm();
+  params: QuotationParams = {};
+  isAgree = false;
+  busy = false;
+  private opened = false;
+
+  /** Opened by its address there is no quoted price to accept. */
+  get canConfirm(): boolean {
+    const hasPrice = this.params.freight !== undefined && this.params.freight !== null;
+    return this.isAgree && hasPrice && amountsValid(this.confirmForm) && !this.busy;
+  }
+
+  placeholder(row: TermRow): string {
+    return `请输入${row.label}`;
+  }
+
+  ionViewWillEnter(): void {
+    if (this.opened) return;
+    this.opened = true;
+    const get = (key: keyof QuotationParams) => this.navParams.get(key);
+    this.params = {
+      goodsSourceNo: get('goodsSourceNo'),
+      freight: get('freight'),
+      companyCode: get('companyCode'),
+      companyName: get('companyName'),
+      lgsqId: get('lgsqId'),
+    };
+    this.confirmForm.controls.fee.setValue(shownValue(this.params.freight));
+  }
+
+  openTerms(): void {
+    void this.nav.push('OwnerTransportProtocolProvisionPage');
+  }
+
+  confirm(): void {
+    if (!this.canConfirm) return;
+    const refusal = confirmRefusal(this.params.freight, this.confirmForm);
+    if (refusal) {
+      this.native.showToast(refusal, 3000, 'bottom');
+      return;
+    }
+    this.busy = true;
+    this.orders.confirm(confirmationBody(this.params, this.confirmForm)).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) this.native.showToast(refusalText(reply.message));
+        else void this.nav.pop();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+}

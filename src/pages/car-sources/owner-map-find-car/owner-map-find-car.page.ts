@@ -1,0 +1,130 @@
+import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { Observable, tap } from 'rxjs';
+
+import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { CarSourceService } from '../shared/car-source.service';
+import { carSourceFilterGroups, chosenKey } from '../../../util/records/car-source-filters';
+import { GpsCarData, MapFindCarQuery } from '../shared/records/gps-car-data';
+import { FilterResult } from '../../../util/records/filter-group';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { Pagination } from '../../../util/Pagination';
+import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapView } from '../../../util/platform/map.adapter';
+import { carWindow } from './car-window';
+
+const CAR_PICTURE = 'assets/icon/car.png';
+const OWN_POSITION_ZOOM = 13;
+const PLACE_ZOOM = 15;
+const WINDOW_SIZE = { width: 250, height: 100 };
+
+interface ShownMap {
+  api: MapApi;
+  map: MapView;
+  carIcon: MapIcon;
+}
+
+/** The owner's map of vehicles with a GPS position, narrowed by type and length, around a place or the owner. */
+@Component({
+  selector: 'page-owner-map-find-car',
+  templateUrl: './owner-map-find-car.page.html',
+  styleUrl: './owner-map-find-car.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SearchInputComponent],
+})
+export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
+  @Input() navParams = new NavParams();
+  @Input() pageName = 'OwnerMapFindCarPage';
+
+  readonly selectDate = carSourceFilterGroups(2);
+  /** The vehicle of the marker tapped last. */
+  gpsCarData?: GpsCarData;
+
+  @ViewChild('mapArea', { static: true }) private mapArea?: ElementRef<HTMLElement>;
+  @ViewChild(SearchInputComponent) private searchBar?: SearchInputComponent;
+  private readonly carSources = inject(CarSourceService);
+  private readonly maps = inject(MapAdapter);
+  private shown?: Promise<ShownMap | undefined>;
+  /** Counts queries; the markers come only from the newest one's reply. */
+  private run = 0;
+  readonly paging = new Pagination<GpsCarData>(() => this.queryMapFindCarByGps(), { refreshfun: () => this.run++ });
+
+  get gpsCarDataList(): GpsCarData[] {
+    return this.paging.datas;
+  }
+
+  ngAfterViewInit(): void {
+    this.shown = this.buildMap();
+  }
+
+  ionViewWillEnter(): void {
+    this.paging.refreshed();
+  }
+
+  search(text: string): void {
+    this.paging.searchItem(text);
+  }
+
+  select(result?: FilterResult): void {
+    this.paging.selectItem(result);
+  }
+
+  clear(text: string): void {
+    this.paging.cleared(text);
+  }
+
+  private queryMapFindCarByGps(): Observable<ReplyEnvelope<GpsCarData[]>> {
+    const run = this.run;
+    const filter = this.paging.selectEvent;
+    const place = this.paging.myInput;
+    if (place !== '') void this.shown?.then((shown) => shown?.map.centerAndZoom(place, PLACE_ZOOM));
+    return this.carSources.mapFindCar(new MapFindCarQuery(chosenKey(filter, 0), chosenKey(filter, 1))).pipe(
+      tap((reply) => {
+        if (run === this.run) void this.placeMarkers(Array.isArray(reply.data) ? reply.data : []);
+      }),
+    );
+  }
+
+  private async buildMap(): Promise<ShownMap | undefined> {
+    const api = await this.maps.api();
+    const area = this.mapArea?.nativeElement;
+    if (!api || !area) return undefined;
+    const map = new api.Map(area);
+    map.enableScrollWheelZoom();
+    map.addControl(new api.GeolocationControl());
+    map.addEventListener('click', (touch) => {
+      if (!touch.overlay) void this.searchBar?.blur();
+    });
+    const position = new api.Geolocation();
+    position.getCurrentPosition((fix) => {
+      if (position.getStatus() !== BMAP_STATUS_SUCCESS || !fix?.point) return;
+      map.centerAndZoom(new api.Point(fix.point.lng, fix.point.lat), OWN_POSITION_ZOOM);
+    });
+    return { api, map, carIcon: new api.Icon(CAR_PICTURE, new api.Size(32, 32)) };
+  }
+
+  private async placeMarkers(cars: readonly GpsCarData[]): Promise<void> {
+    const shown = await this.shown;
+    if (!shown) return;
+    const { api, map, carIcon } = shown;
+    map.clearOverlays();
+    for (const car of cars) {
+      const lng = coordinate(car.longitude);
+      const lat = coordinate(car.latitude);
+      // a row without a usable position has no place on the map
+      if (lng === undefined || lat === undefined) continue;
+      const marker = new api.Marker(new api.Point(lng, lat), { icon: carIcon });
+      marker.addEventListener('click', () => {
+        this.gpsCarData = car;
+        map.openInfoWindow(new api.InfoWindow(carWindow(car), { ...WINDOW_SIZE, title: '' }), marker.getPosition());
+        void this.searchBar?.blur();
+      });
+      map.addOverlay(marker);
+    }
+  }
+}
+
+function coordinate(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const degrees = Number(value);
+  return Number.isFinite(degrees) ? degrees : undefined;
+}

@@ -1,0 +1,67 @@
+import { Component, inject } from '@angular/core';
+
+import { CarSourceOrderHeaderComponent } from '../shared/car-source-order-header/car-source-order-header.component';
+import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { CarSourceOrderService } from '../shared/car-source-order.service';
+import { CarSourceOrderRow } from '../../../util/records/car-source-order';
+import { CarSourceOrderSegments, OrderCardView, orderCardView } from '../shared/records/car-source-order-list';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { providePageScope } from '../../../util/service/events.service';
+import { NativeService } from '../../../util/service/native.service';
+
+/** The owner's inquiries on carriers' car sources, by stage, with the carrier's price and each stage's action. */
+@Component({
+  selector: 'page-owner-my-car-source-order',
+  templateUrl: './owner-my-car-source-order.page.html',
+  styleUrl: './owner-my-car-source-order.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
+  providers: [providePageScope()],
+})
+export class OwnerMyCarSourceOrderPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'OwnerMyCarSourceOrderPage';
+
+  private readonly orders = inject(CarSourceOrderService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  readonly list = new CarSourceOrderSegments(
+    'OWNER',
+    [
+      ['ALREADY_ORDERED', '已下单'],
+      ['TOBE_CONFIRM', '待确认'],
+      ['FINISH', '已完成'],
+    ],
+    (query) => this.orders.list(query),
+  );
+
+  get cards(): OrderCardView[] {
+    return this.list.rows.map(orderCardView);
+  }
+
+  ionViewWillEnter(): void {
+    this.list.enter(this.navParams.get('status'));
+  }
+
+  callPhone(event: Event, phone: unknown): void {
+    event.stopPropagation();
+    void this.native.callNumberEvent(typeof phone === 'string' ? phone : '');
+  }
+
+  toOwnerCarSourceDetailPage(goodsSourceNo?: string): void {
+    void this.nav.push('OwnerCarSourceDetailPage', { goodsSourceNo });
+  }
+
+  toOwnerConfirmOrderPage(event: Event, row: CarSourceOrderRow): void {
+    event.stopPropagation();
+    const { goodsSourceNo, freight, companyCode, companyName, lgsqId } = row;
+    void this.nav.push('OwnerConfirmOrderPage', { goodsSourceNo, freight, companyCode, companyName, lgsqId });
+  }
+
+  navToTransportInfo(event: Event, goodsSourceNo?: string): void {
+    event.stopPropagation();
+    void this.nav.push('OwnerTransportInfoPage', { goodsSourceNo });
+  }
+}

@@ -1,0 +1,124 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+
+import { CarSourceOrderRouteComponent } from '../shared/car-source-order-route/car-source-order-route.component';
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { CarSourceOrderService, QuoteBody } from '../shared/car-source-order.service';
+import { CarSourceOrderReply, isSet, materielLine, shownValue } from '../../../util/records/car-source-order';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
+
+/** The carrier's price for an owner's car-source order, first or changed before the owner accepts it. */
+@Component({
+  selector: 'page-quote-car-source',
+  templateUrl: './quote-car-source.page.html',
+  styleUrl: './quote-car-source.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonFooter,
+    IonButton,
+    ControlMessagesComponent,
+    CRequiredDirective,
+    CarSourceOrderRouteComponent,
+  ],
+})
+export class QuoteCarSourcePage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'QuoteCarSourcePage';
+
+  private readonly orders = inject(CarSourceOrderService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  goodsSourceNo = '';
+  order: CarSourceOrderReply = {};
+  busy = false;
+  private opened = false;
+
+  readonly quotoForm = new FormGroup({
+    price: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] }),
+    remark: new FormControl('', { nonNullable: true }),
+  });
+
+  get goods(): string {
+    return materielLine(this.order.materiel);
+  }
+
+  get invoice(): string | undefined {
+    const code = this.order.transportProtocolInfo?.openInvoiceCode;
+    return isSet(code) ? shownValue(code) : undefined;
+  }
+
+  get earnest(): string | undefined {
+    const earnest = this.order.transportProtocolInfo?.earnest;
+    return isSet(earnest) ? shownValue(earnest) : undefined;
+  }
+
+  /** Opened by its address without a number there is no order to quote for. */
+  get canSave(): boolean {
+    return this.quotoForm.valid && !this.busy && this.goodsSourceNo !== '';
+  }
+
+  shown(value: unknown): string {
+    return shownValue(value);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.goodsSourceNo = shownValue(this.navParams.get('goodsSourceNo'));
+    if (this.goodsSourceNo === '') return;
+    this.orders.detail(this.goodsSourceNo, 'SUPPLIER').subscribe((order) => {
+      this.order = order;
+      if (isSet(this.order.freight)) this.quotoForm.controls.price.setValue(shownValue(this.order.freight));
+    });
+  }
+
+  save(): void {
+    if (!this.canSave) return;
+    const remark = this.quotoForm.controls.remark;
+    const body: QuoteBody = { goodsSourceNo: this.goodsSourceNo, price: this.price() };
+    if (remark.dirty) body.remark = remark.value;
+    this.busy = true;
+    this.orders.quote(body).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) this.native.showToast(refusalText(reply.message));
+        else void this.nav.pop();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  /** The prefilled price goes back as the reply gave it until the carrier edits it. */
+  private price(): unknown {
+    const control = this.quotoForm.controls.price;
+    return !control.dirty && isSet(this.order.freight) ? this.order.freight : control.value;
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, Input } from '@angular/core';
+
+import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '../../../../ionic';
+import { CarSourceOrderSegments } from '../records/car-source-order-list';
+import { SearchInputComponent } from '../../../../components/search-input/search-input.component';
+
+/** The search bar and the stage segments above a car-source order list. */
+@Component({
+  selector: 'car-source-order-header',
+  templateUrl: './car-source-order-header.component.html',
+  imports: [IonToolbar, IonSegment, IonSegmentButton, IonLabel, SearchInputComponent],
+})
+export class CarSourceOrderHeaderComponent {
+  @Input({ required: true }) list!: CarSourceOrderSegments;
+  @Input() placeholder = '';
+}

@@ -1,0 +1,25 @@
+import { Component, Input } from '@angular/core';
+
+import { CarSourceOrderReply, placeOf, shownValue } from '../../../../util/records/car-source-order';
+
+/** The six route rows of a car-source order: each end's place, its contact and the requested time. */
+@Component({
+  selector: 'car-source-order-route',
+  templateUrl: './car-source-order-route.component.html',
+  styleUrl: './car-source-order-route.component.scss',
+})
+export class CarSourceOrderRouteComponent {
+  @Input() order: CarSourceOrderReply = {};
+
+  get from(): string {
+    return placeOf(this.order, 'from');
+  }
+
+  get to(): string {
+    return placeOf(this.order, 'to');
+  }
+
+  shown(value: unknown): string {
+    return shownValue(value);
+  }
+}

@@ -1,0 +1,19 @@
+import { Component, Input } from '@angular/core';
+
+import { CarSourceRowView } from '../records/car-source-row';
+
+/** The photo and the vehicle, load and route lines of a car-source row; a list adds its own lines inside. */
+@Component({
+  selector: 'car-source-summary',
+  templateUrl: './car-source-summary.component.html',
+  styleUrl: './car-source-summary.component.scss',
+})
+export class CarSourceSummaryComponent {
+  @Input({ required: true }) view!: CarSourceRowView;
+  /** Shown when the row has no length. */
+  @Input() missingLength = '';
+
+  get length(): string {
+    return this.view.row.vehicleLength || this.missingLength;
+  }
+}

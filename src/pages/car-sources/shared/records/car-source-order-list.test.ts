@@ -1,0 +1,70 @@
+import { of } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+
+import { CarSourceOrderListQuery } from '../../../../util/records/car-source-order';
+import { CarSourceOrderSegments, inquiryCardView } from './car-source-order-list';
+
+function listing() {
+  const asked: CarSourceOrderListQuery[] = [];
+  const rows = Array.from({ length: 10 }, (_, i) => ({ goodsSourceNo: `CO${i}` }));
+  const list = new CarSourceOrderSegments(
+    'SUPPLIER',
+    [
+      ['ALREADY_ORDERED', '待处理'],
+      ['FINISH,TOBE_CONFIRM', '已处理'],
+    ],
+    (query) => {
+      asked.push({ ...query });
+      return of({ msgCode: 'M1000', message: '', messageList: [], data: rows });
+    },
+  );
+  return { list, asked };
+}
+
+const tap = (value: string) => new CustomEvent('ionChange', { detail: { value } });
+
+describe('CarSourceOrderSegments', () => {
+  it('asks for the first segment from page 1 with empty search texts on entry', () => {
+    const { list, asked } = listing();
+    list.enter(undefined);
+    expect(asked).toEqual([
+      { pageIndex: 1, pageSize: '10', pageType: 'SUPPLIER', status: 'ALREADY_ORDERED', quickQueryParam: '', timeCondition: '' },
+    ]);
+    expect(list.paging.isLoadMore).toBe(true);
+  });
+
+  it('takes a known segment from the parameter and ignores any other', () => {
+    const { list, asked } = listing();
+    list.enter('FINISH,TOBE_CONFIRM');
+    list.enter('CLOSED');
+    expect(asked.map((q) => q.status)).toEqual(['FINISH,TOBE_CONFIRM', 'FINISH,TOBE_CONFIRM']);
+  });
+
+  it('starts a tapped segment over from page 1 with the search text kept', () => {
+    const { list, asked } = listing();
+    list.enter(undefined);
+    list.paging.loadMore();
+    list.paging.myInput = '钢材';
+    list.choose(tap('FINISH,TOBE_CONFIRM'));
+    list.choose(tap('FINISH,TOBE_CONFIRM'));
+    expect(asked.map((q) => [q.pageIndex, q.status, q.quickQueryParam])).toEqual([
+      [1, 'ALREADY_ORDERED', ''],
+      [2, 'ALREADY_ORDERED', ''],
+      [1, 'FINISH,TOBE_CONFIRM', '钢材'],
+    ]);
+    expect(list.rows).toHaveLength(10);
+  });
+});
+
+describe('inquiryCardView', () => {
+  it.each([
+    [false, '0', 'quote', undefined],
+    [false, undefined, 'quote', undefined],
+    [true, 1, 'contract', 'BIDSUCCESS'],
+    [true, '0', 'requote', 'BIDING'],
+    [true, undefined, undefined, undefined],
+  ])('handled %s with the flag %j offers %s, badge %s', (handled, isSuccess, action, badge) => {
+    const view = inquiryCardView({ isSuccess, freight: 12 }, handled);
+    expect([view.action, view.badge?.state, view.freight]).toEqual([action, badge, '12']);
+  });
+});

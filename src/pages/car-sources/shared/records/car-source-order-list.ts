@@ -1,0 +1,100 @@
+import { Observable } from 'rxjs';
+
+import { Pagination } from '../../../../util/Pagination';
+import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
+import {
+  CarSourceOrderListQuery,
+  CarSourceOrderRow,
+  StateMark,
+  materielFigures,
+  placeOf,
+  quotationBadge,
+  shownValue,
+} from '../../../../util/records/car-source-order';
+import { flagIs } from '../../../../util/records/transport-protocol';
+
+/** A segment of an order list: the status text it asks for and its label. */
+export type OrderSegment = readonly [status: string, label: string];
+
+/**
+ * The segmented, paged list of car-source orders that both sides keep: one query over the chosen
+ * segment, the search text and the date key; a segment change starts over from page 1.
+ */
+export class CarSourceOrderSegments {
+  status: string;
+  readonly paging: Pagination<CarSourceOrderRow>;
+
+  constructor(
+    readonly pageType: CarSourceOrderListQuery['pageType'],
+    readonly segments: readonly OrderSegment[],
+    fetch: (query: CarSourceOrderListQuery) => Observable<ReplyEnvelope<CarSourceOrderRow[]>>,
+  ) {
+    this.status = segments[0][0];
+    this.paging = new Pagination<CarSourceOrderRow>(() => fetch(this.query()));
+  }
+
+  get rows(): CarSourceOrderRow[] {
+    return this.paging.datas;
+  }
+
+  query(): CarSourceOrderListQuery {
+    const { pageIndex, pageSize, myInput, dateKey } = this.paging;
+    return { pageIndex, pageSize, pageType: this.pageType, status: this.status, quickQueryParam: myInput, timeCondition: dateKey };
+  }
+
+  /** Each entry: a segment asked for by parameter is selected, then the segment loads from page 1. */
+  enter(status: unknown): void {
+    if (this.segments.some(([value]) => value === status)) this.status = status as string;
+    this.segmentChanged();
+  }
+
+  /** A tap on a segment. */
+  choose(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const segment = this.segments.find(([status]) => status === value);
+    if (!segment || segment[0] === this.status) return;
+    this.status = segment[0];
+    this.segmentChanged();
+  }
+
+  segmentChanged(): void {
+    this.paging.refreshed();
+  }
+}
+
+/** What a card of either list shows, as text. */
+export interface OrderCardView {
+  row: CarSourceOrderRow;
+  goodsName: string;
+  figures: string;
+  from: string;
+  to: string;
+  freight: string;
+}
+
+export function orderCardView(row: CarSourceOrderRow): OrderCardView {
+  return {
+    row,
+    goodsName: shownValue(row.materiel?.goodsName),
+    figures: materielFigures(row.materiel),
+    from: placeOf(row, 'from'),
+    to: placeOf(row, 'to'),
+    freight: shownValue(row.freight),
+  };
+}
+
+/** What a carrier's card offers: a first price, a change of an open price, the contract, or nothing. */
+export type InquiryAction = 'quote' | 'requote' | 'contract' | undefined;
+
+export interface InquiryCardView extends OrderCardView {
+  badge?: StateMark;
+  action: InquiryAction;
+}
+
+/** A carrier's card: "待处理" rows are quoted; "已处理" rows by their acceptance flag, with its badge. */
+export function inquiryCardView(row: CarSourceOrderRow, handled: boolean): InquiryCardView {
+  const view = orderCardView(row);
+  if (!handled) return { ...view, action: 'quote' };
+  const action = flagIs(row.isSuccess, 1) ? 'contract' : flagIs(row.isSuccess, 0) ? 'requote' : undefined;
+  return { ...view, badge: quotationBadge(row), action };
+}

@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+import { CarrierImpl } from '../shared/records/carrier';
+import { OrderCarrierService } from '../shared/order-carrier.service';
+import { QuickAddSave } from '../shared/quick-add-save';
+import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+
+/** A new partner carrier, saved and closed; the vehicle-or-carrier picker lists it when entered again. */
+@Component({
+  selector: 'page-add-carrier',
+  templateUrl: './add-carrier.page.html',
+  imports: [...QUICK_ADD_IMPORTS],
+})
+export class AddCarrierPage {
+  pageName = 'AddCarrierPage';
+
+  private readonly carriers = inject(OrderCarrierService);
+  readonly saving = new QuickAddSave();
+
+  readonly carrierForm = new FormGroup({
+    carrier: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    carrierCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(11)] }),
+  });
+
+  get canSave(): boolean {
+    return this.carrierForm.valid && !this.saving.busy;
+  }
+
+  addCarrier(): Promise<void> {
+    if (!this.canSave) return Promise.resolve();
+    const { carrier, carrierCode } = this.carrierForm.getRawValue();
+    const record = Object.assign(new CarrierImpl(), { carrierName: carrier, carrierCode, carrier });
+    return this.saving.send(() => this.carriers.addCarrier(record));
+  }
+}

@@ -1,0 +1,35 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+import { CustomerImpl } from '../shared/records/customer';
+import { CustomerService } from '../shared/customer.service';
+import { QuickAddSave } from '../shared/quick-add-save';
+import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+
+/** A new customer of the carrier, saved and closed; the picker lists it when entered again. */
+@Component({
+  selector: 'page-add-customer',
+  templateUrl: './add-customer.page.html',
+  imports: [...QUICK_ADD_IMPORTS],
+})
+export class AddCustomerPage {
+  pageName = 'AddCustomerPage';
+
+  private readonly customers = inject(CustomerService);
+  readonly saving = new QuickAddSave();
+
+  readonly addCustomerForm = new FormGroup({
+    customerName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    customerCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(7)] }),
+  });
+
+  get canSave(): boolean {
+    return this.addCustomerForm.valid && !this.saving.busy;
+  }
+
+  save(): Promise<void> {
+    const { customerName, customerCode } = this.addCustomerForm.getRawValue();
+    if (!this.canSave) return Promise.resolve();
+    return this.saving.send(() => this.customers.add(new CustomerImpl(customerName, customerCode)));
+  }
+}

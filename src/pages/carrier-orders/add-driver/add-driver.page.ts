@@ -1,0 +1,70 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+import { DriverImpl } from '../shared/records/driver';
+import { takePartner } from '../shared/records/vehicle';
+import { NavService } from '../../../util/nav/nav.service';
+import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
+import { OrderCarrierService } from '../shared/order-carrier.service';
+import { QuickAddSave } from '../shared/quick-add-save';
+import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
+
+/** A new driver: name, mobile number and optionally the partner carrier the driver belongs to. */
+@Component({
+  selector: 'page-add-driver',
+  templateUrl: './add-driver.page.html',
+  imports: [...QUICK_ADD_IMPORTS],
+})
+export class AddDriverPage {
+  pageName = 'AddDriverPage';
+
+  private readonly carriers = inject(OrderCarrierService);
+  private readonly nav = inject(NavService);
+  readonly saving = new QuickAddSave();
+
+  /** Sends only what was set, in the order first set; typing sets the field. */
+  driver = new DriverImpl();
+  readonly driverForm = new FormGroup({
+    driverName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    driverPhone: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(MOBILE_VALIDATE_PATTEN)],
+    }),
+  });
+
+  /** The partner-carrier picker's hand-back; nothing picked starts the whole form over. */
+  readonly popCarrierPageCallback = (row?: PartnerCarrier): Promise<void> => {
+    if (row) takePartner(this.driver, row);
+    else {
+      this.driver = new DriverImpl();
+      // touched fields keep showing their message
+      this.driverForm.setValue({ driverName: '', driverPhone: '' }, { emitEvent: false });
+    }
+    return Promise.resolve();
+  };
+
+  constructor() {
+    const destroyed = inject(DestroyRef);
+    const controls = this.driverForm.controls;
+    controls.driverName.valueChanges.pipe(takeUntilDestroyed(destroyed)).subscribe((name) => (this.driver.driverName = name));
+    controls.driverPhone.valueChanges.pipe(takeUntilDestroyed(destroyed)).subscribe((phone) => (this.driver.driverPhone = phone));
+  }
+
+  get canSave(): boolean {
+    return this.driverForm.valid && !this.saving.busy;
+  }
+
+  openSelectCarrierPage(): void {
+    void this.nav.push('SelectCarrierItemPage', {
+      SelectedCarrier: this.driver.carrier,
+      popCarrierPageCallback: this.popCarrierPageCallback,
+    });
+  }
+
+  addDriver(): Promise<void> {
+    if (!this.canSave) return Promise.resolve();
+    return this.saving.send(() => this.carriers.createDriver(this.driver));
+  }
+}

@@ -1,0 +1,131 @@
+import { Component, inject } from '@angular/core';
+import { IonHeader, IonInput, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { MyWaybillItemComponent } from '../../../components/my-waybill-item/my-waybill-item.component';
+import { OrderSummaryService } from '../shared/order-summary.service';
+import { OrderSummary } from '../shared/records/order-summary';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PagingGesture } from '../../../util/Pagination';
+import { NativeService } from '../../../util/service/native.service';
+import { SessionService } from '../../../util/service/session.service';
+import { OrderPaging } from '../shared/order-paging';
+
+/** One function tile: its code, its picture and its label, translated when the tile is made. */
+export class FunctionItem {
+  constructor(
+    readonly code: number,
+    readonly imgSrc: string,
+    readonly name: string,
+  ) {}
+}
+
+const MY_ORDERS = 4;
+const PERSONAL = 7;
+const MORE = 8;
+
+/** The loaded rows whose order number holds the text, in any case; all rows for a blank text. */
+export function filterOrders(rows: readonly OrderSummary[], text: string): OrderSummary[] {
+  if (text.trim() === '') return [...rows];
+  const wanted = text.toLowerCase();
+  return rows.filter((row) =>
+    String(row.orderNum ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+/** The older carrier home: function tiles and the account's orders, searched among the rows loaded. */
+@Component({
+  selector: 'page-carrier-home',
+  templateUrl: './carrier-home.page.html',
+  styleUrl: './carrier-home.page.scss',
+  imports: [IonHeader, IonToolbar, IonInput, TranslatePipe, MultiplexListComponent, MyWaybillItemComponent],
+})
+export class CarrierHomePage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'CarrierHomePage';
+
+  functionList: FunctionItem[] = [];
+  orderFilterSummaryList: OrderSummary[] = [];
+  /** Unset until the user types or pulls to refresh. */
+  searchValue?: string;
+
+  private readonly orders = inject(OrderSummaryService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly session = inject(SessionService);
+  readonly paging = new OrderPaging({
+    fetch: (pageIndex) => this.getSummary(pageIndex),
+    received: (rows) => {
+      if (rows.length > 0) this.searchItems(this.searchValue);
+    },
+  });
+
+  get orderSummaryList(): OrderSummary[] {
+    return this.paging.rows;
+  }
+
+  get isSearching(): boolean {
+    return (this.searchValue ?? '') !== '';
+  }
+
+  get shownRows(): OrderSummary[] {
+    return this.isSearching ? this.orderFilterSummaryList : this.orderSummaryList;
+  }
+
+  ionViewWillEnter(): void {
+    this.initFunctionList();
+    this.orderFilterSummaryList = [];
+    this.paging.start();
+  }
+
+  initFunctionList(): void {
+    const t = (key: string) => this.native.getTranslation(key);
+    this.functionList = [
+      new FunctionItem(MY_ORDERS, 'assets/img/home/myOrder.svg', t('CARRIER.Home.FunctionItem.我的订单')),
+      new FunctionItem(PERSONAL, 'assets/img/home/avatar.svg', t('CARRIER.Home.FunctionItem.个人中心')),
+      new FunctionItem(MORE, 'assets/img/home/more.svg', t('CARRIER.Home.FunctionItem.更多')),
+    ];
+  }
+
+  navigateToFunction(code: number): void {
+    if (code === MY_ORDERS) void this.nav.push('CarrierMyOrderPage');
+    else if (code === PERSONAL) void this.nav.push('MineTabPage');
+    else this.native.showToast('敬请期待...');
+  }
+
+  navigateToOrderDetail(row: OrderSummary): void {
+    void this.nav.push('CarrierOrderDetailPage', { orderNum: row.orderNum });
+  }
+
+  onSearchInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.searchItems(typeof value === 'string' ? value : '');
+  }
+
+  searchItems(text: string | undefined): void {
+    this.searchValue = text;
+    this.orderFilterSummaryList = filterOrders(this.orderSummaryList, text ?? '');
+  }
+
+  doRefresh(refresher: PagingGesture): void {
+    this.orderFilterSummaryList = [];
+    this.searchValue = '';
+    this.initFunctionList();
+    this.paging.start(refresher);
+  }
+
+  doLoadMore(control: PagingGesture): void {
+    this.paging.loadMoreIfAllowed(control);
+  }
+
+  /** Only the first order request after sign-in carries the `rvk` field. */
+  private getSummary(pageIndex: number) {
+    const rvk = this.session.rvkSent() ? undefined : 'rvk';
+    if (rvk) this.session.markRvkSent();
+    return this.orders.orderSummary({ pageIndex, rvk });
+  }
+}

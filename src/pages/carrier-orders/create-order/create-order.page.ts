@@ -1,0 +1,271 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonNote,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { ShipperReceiverComponent } from '../../../components/shipper-receiver/shipper-receiver.component';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
+import { LoadInfo, OrderImpl } from '../shared/records/order';
+import { SelectModelResult } from '../../../util/records/option-type';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
+import { pickerValueAt } from '../../../util/wall-clock';
+import { CreateOrderService } from './create-order.service';
+import { PickedRecord, applyPicked } from './order-pick';
+import {
+  DELIVERY_METHOD,
+  OrderOptionType,
+  PAY_TYPE,
+  PICKUP_MODE,
+  RECEIPT_MODE,
+  SETTLEMENT_METHOD,
+  TRANSPORT_MODE,
+  findTypeTextList,
+  unshownRefusal,
+} from './order-options';
+
+/** A picker value as the server takes it, "YYYY-MM-DD HH:mm"; never chosen is the empty text. */
+export function sentTime(value: string | null | undefined): string {
+  return value ? value.slice(0, 16).replace('T', ' ') : '';
+}
+
+function tomorrowAtEight(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8, 0);
+}
+
+interface LoadInfoResult {
+  loadInfo?: LoadInfo;
+}
+
+interface VehicleTypeResult {
+  expectedVehicleType?: string | null;
+  expectedVehicleLength?: string | null;
+}
+
+type PickedTime = 'expectedPickUpFrom' | 'reqDeliveryTimeFrom';
+
+/** A carrier's new order: parties, cargo, customer, number, freight, carrier and requirements. */
+@Component({
+  selector: 'page-create-order',
+  templateUrl: './create-order.page.html',
+  styleUrl: './create-order.page.scss',
+  imports: [
+    NgTemplateOutlet,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonInput,
+    IonTextarea,
+    IonModal,
+    IonDatetime,
+    IonFooter,
+    IonButton,
+    ControlMessagesComponent,
+    ShipperReceiverComponent,
+    CRequiredDirective,
+  ],
+})
+export class CreateOrderPage implements OnInit {
+  pageName = 'CreateOrderPage';
+
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly orders = inject(CreateOrderService);
+
+  readonly options = { PAY_TYPE, TRANSPORT_MODE, RECEIPT_MODE, PICKUP_MODE, DELIVERY_METHOD, SETTLEMENT_METHOD };
+  readonly order = new OrderImpl();
+  readonly nowDate = pickerValueAt(new Date());
+  readonly maxDate = '2030-10-31T23:59';
+  readonly createOrderForm = new FormGroup({
+    orderNum: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_PATTERN)] }),
+    expectedPickUpFrom: new FormControl('', { nonNullable: true }),
+    reqDeliveryTimeFrom: new FormControl('', { nonNullable: true }),
+  });
+  showMore = false;
+  saving = false;
+  /** The time field whose picker is open. */
+  picking?: PickedTime;
+
+  /** The pickers' hand-back; it fails without a record, so the picker stays open. */
+  readonly callback = (record?: PickedRecord | null): Promise<void> => {
+    if (!record) return Promise.reject(new Error('nothing picked'));
+    applyPicked(this.order, record);
+    return Promise.resolve();
+  };
+
+  ngOnInit(): void {
+    this.createOrderForm.controls.expectedPickUpFrom.setValue(pickerValueAt(tomorrowAtEight(new Date())));
+    this.order.transportMode = 'FCL';
+    this.order.transportModeText = '整车';
+  }
+
+  get cargo(): LoadInfo {
+    return this.order.loadInfo[0] ?? new LoadInfo();
+  }
+
+  get canCreate(): boolean {
+    return (
+      this.createOrderForm.controls.orderNum.valid &&
+      !!this.cargo.description &&
+      !!this.order.shipFrom.address &&
+      !!this.order.shipTo.address &&
+      !this.saving
+    );
+  }
+
+  get carrierParts(): string[] {
+    return [this.order.carrier, this.order.vehicleLicense, this.order.driverName].filter((part): part is string => !!part);
+  }
+
+  get hasCarrier(): boolean {
+    return !!this.order.carrier || !!this.order.vehicleLicense;
+  }
+
+  get vehicleText(): string {
+    const length = this.order.expectedVehicleLength;
+    return [length ? `${length}米` : '', this.order.expectedVehicleType ?? ''].filter((part) => part !== '').join(' ');
+  }
+
+  /** The option's label, or its prompt while nothing was chosen. */
+  optionText(type: OrderOptionType): string {
+    const value = this.order[type.field];
+    const text = this.order[`${type.field}Text`];
+    return value || text ? (text ?? '') : type.prompt;
+  }
+
+  shownTime(field: PickedTime): string {
+    return sentTime(this.createOrderForm.controls[field].value);
+  }
+
+  openAddShipperPage(): void {
+    void this.nav.push('AddAddressPage', { addressStatus: 'Shipper', contactsCallback: this.callback });
+  }
+
+  openShipperPage(): void {
+    void this.nav.push('SelectAddressPage', {
+      addressStatus: 'Shipper',
+      shipperCode: this.order.shipFrom.code,
+      contactsCallback: this.callback,
+    });
+  }
+
+  openAddConsigneePage(): void {
+    void this.nav.push('AddAddressPage', { addressStatus: 'Consignee', contactsCallback: this.callback });
+  }
+
+  openConsigneePage(): void {
+    void this.nav.push('SelectAddressPage', {
+      addressStatus: 'Consignee',
+      shipperCode: this.order.shipTo.code,
+      contactsCallback: this.callback,
+    });
+  }
+
+  openCustomerPage(): void {
+    void this.nav.push('SelectCustomerPage', { customerCode: this.order.customerCode, contactsCallback: this.callback });
+  }
+
+  openSelectCarrierPage(): void {
+    const params: Record<string, unknown> = { contactsCallback: this.callback };
+    if (this.order.carrierCode) params['carrierCode'] = this.order.carrierCode;
+    else if (this.order.vehicleLicense) params['vehicleLicense'] = this.order.vehicleLicense;
+    void this.nav.push('SelectCarrierPage', params);
+  }
+
+  async openLoadInfoPage(): Promise<void> {
+    const result = await this.nav.modal<LoadInfoResult>('LoadInfoPage', { loadInfo: this.cargo });
+    if (result?.loadInfo) this.order.loadInfo = [result.loadInfo];
+  }
+
+  async openSelectVheicleTypePage(): Promise<void> {
+    const result = await this.nav.modal<VehicleTypeResult>('SelectVehicleTypeModalPage', {
+      expectedVehicleType: this.order.expectedVehicleType,
+      expectedVehicleLength: this.order.expectedVehicleLength,
+    });
+    if (!result) return;
+    this.order.expectedVehicleLength = result.expectedVehicleLength;
+    this.order.expectedVehicleType = result.expectedVehicleType;
+  }
+
+  async chooseAnyType(type: OrderOptionType): Promise<void> {
+    const params = {
+      selectedItem: this.order[type.field],
+      typeTitle: this.native.getTranslation(type.title),
+      typeList: findTypeTextList(type),
+      typeStatus: type.field,
+    };
+    const result = await this.nav.modal<SelectModelResult>('SelectModelPage', params, { cssClass: 'modalOxeru' });
+    if (!result?.typeStatus) return;
+    const picked = result.value !== undefined;
+    this.order[type.field] = picked ? result.value : undefined;
+    this.order[`${type.field}Text`] = picked ? result.text : '';
+  }
+
+  /** Where the open picker starts: the field's time, or now. */
+  get pickerStart(): string {
+    return (this.picking && this.createOrderForm.controls[this.picking].value) || this.nowDate;
+  }
+
+  openMore(): void {
+    this.showMore = true;
+  }
+
+  openTimePicker(field: PickedTime): void {
+    this.picking = field;
+  }
+
+  closeTimePicker(): void {
+    this.picking = undefined;
+  }
+
+  timePicked(value: string | string[] | null | undefined): void {
+    if (this.picking && typeof value === 'string') this.createOrderForm.controls[this.picking].setValue(value);
+    this.closeTimePicker();
+  }
+
+  async save(): Promise<void> {
+    if (!this.canCreate) return;
+    const controls = this.createOrderForm.controls;
+    this.order.orderNum = controls.orderNum.value;
+    this.order.expectedPickUpFrom = sentTime(controls.expectedPickUpFrom.value);
+    this.order.reqDeliveryTimeFrom = sentTime(controls.reqDeliveryTimeFrom.value);
+    this.order.orderDate = sentTime(pickerValueAt(new Date()));
+    this.saving = true;
+    try {
+      await this.orders.create(this.order);
+    } catch (failure: unknown) {
+      const refusal = unshownRefusal(failure);
+      if (refusal) this.native.showToast(refusal);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    await this.nav.push('CarrierHomeTabsPage');
+  }
+}

@@ -1,0 +1,125 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { CarrierOrderService } from '../shared/carrier-order.service';
+import { ConsignChoice, ChoiceCallback, DriverChoice, OwnVehicle, hasDefaultDriver, withDriver } from '../shared/records/order-records';
+
+/** The carrier's own vehicles, searchable by plate; a tapped vehicle with its driver goes back to the opener. */
+@Component({
+  selector: 'page-order-consign',
+  templateUrl: './order-consign.page.html',
+  styleUrl: './order-consign.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    SearchInputComponent,
+  ],
+})
+export class OrderConsignPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'OrderConsignPage';
+
+  readonly placeholder = '请输入车牌号';
+  vehicles: OwnVehicle[] = [];
+  quickSearch = '';
+  isOrderDetail = false;
+  /** True from a hand-back until its outcome. */
+  busy = false;
+
+  private contactsCallback?: ChoiceCallback<ConsignChoice>;
+  private readonly orders = inject(CarrierOrderService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly alerts = inject(AlertController);
+
+  /** Opened without a hand-back (by its address), the picker shows the vehicles and hands nothing back. */
+  get canHandBack(): boolean {
+    return this.contactsCallback !== undefined && !this.busy;
+  }
+
+  ngOnInit(): void {
+    const callback = this.navParams.get<unknown>('contactsCallback');
+    if (typeof callback === 'function') this.contactsCallback = callback as ChoiceCallback<ConsignChoice>;
+    this.isOrderDetail = this.navParams.get<unknown>('isOrderDetail') === true;
+    this.getVehicles();
+  }
+
+  searchItem(text: string): void {
+    this.quickSearch = text ?? '';
+    this.getVehicles();
+  }
+
+  getVehicles(): void {
+    this.vehicles = [];
+    this.orders.vehicles(this.quickSearch).subscribe({
+      next: (reply) => {
+        this.native.hideLoading();
+        this.vehicles = Array.isArray(reply.data) ? reply.data : [];
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The driver chosen lives in the shown row only; the vehicle's stored default driver stays. */
+  async click2SelectDriverModal(vehicle: OwnVehicle, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const choice = await this.nav.modal<DriverChoice>('SelectDriverPage', { driver: vehicle });
+    if (choice?.editDriver) withDriver(vehicle, choice.editDriver);
+  }
+
+  async selectVehicleAndDisMiss(vehicle: OwnVehicle): Promise<void> {
+    if (!hasDefaultDriver(vehicle)) {
+      await this.click2SelectDriverModal(vehicle);
+      return;
+    }
+    if (!this.canHandBack) return;
+    const alert = await this.alerts.create({
+      header: this.native.getTranslation('是否委派该司机车辆？'),
+      buttons: [
+        { text: this.native.getTranslation('确定'), handler: () => void this.backCallback(vehicle) },
+        { text: this.native.getTranslation('取消'), role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  clearConsign(): void {
+    void this.backCallback({ clear: true });
+  }
+
+  /** Closes the picker once the opener's hand-back succeeded; a failed one leaves it open. */
+  async backCallback(record: ConsignChoice): Promise<void> {
+    if (!this.canHandBack || !this.contactsCallback) return;
+    this.busy = true;
+    try {
+      await this.contactsCallback(record);
+    } catch {
+      return;
+    } finally {
+      this.busy = false;
+    }
+    await this.nav.pop();
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cube } from 'ionicons/icons';
+
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { HandBack } from '../shared/hand-back';
+import { OrderCarrierService } from '../shared/order-carrier.service';
+import { PICKER_IMPORTS } from '../shared/screen-imports';
+import { TickList, sameAs } from '../shared/tick-list';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
+
+/** The partner carrier a quick-added vehicle or driver belongs to, found by the opener's name for it. */
+@Component({
+  selector: 'page-select-carrier-item',
+  templateUrl: './select-carrier-item.page.html',
+  imports: [...PICKER_IMPORTS],
+})
+export class SelectCarrierItemPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'SelectCarrierItemPage';
+
+  private readonly carriers = inject(OrderCarrierService);
+  private readonly nav = inject(NavService);
+
+  readonly list = new TickList<PartnerCarrier>();
+  readonly handBack = new HandBack<PartnerCarrier>(this.nav, () => this.navParams.get('popCarrierPageCallback'));
+
+  constructor() {
+    addIcons({ cube });
+  }
+
+  ngOnInit(): void {
+    this.getPartnerCarrier();
+  }
+
+  getPartnerCarrier(): void {
+    const name = this.navParams.get<string>('SelectedCarrier');
+    this.list.loadFrom(
+      this.carriers.partnerCarriers(),
+      sameAs(name, (row) => row.carrier),
+      true,
+    );
+  }
+
+  disCheckedCarrier(row: PartnerCarrier): void {
+    this.list.tap(row);
+  }
+
+  saveCarrier(): Promise<void> {
+    return this.handBack.give(this.list.choice);
+  }
+}

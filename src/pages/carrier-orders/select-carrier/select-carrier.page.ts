@@ -1,0 +1,107 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
+
+import { IonLabel, IonSegment, IonSegmentButton, ViewWillEnter } from '../../../ionic';
+import { VehicleImpl } from '../shared/records/vehicle';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { CarrierOrderService } from '../shared/carrier-order.service';
+import { pickDefaultDriver } from '../shared/driver-pick';
+import { HandBack } from '../shared/hand-back';
+import { OrderCarrierService } from '../shared/order-carrier.service';
+import { OwnVehicle } from '../shared/records/order-records';
+import { PICKER_IMPORTS } from '../shared/screen-imports';
+import { TickList, Tickable, sameAs } from '../shared/tick-list';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
+
+/** A vehicle row with the picker's tick. */
+type VehicleRow = OwnVehicle & Tickable;
+
+type Segment = 'cars' | 'carrier';
+
+/** Who carries the order: an own vehicle with its driver, or a partner carrier. */
+@Component({
+  selector: 'page-select-carrier',
+  templateUrl: './select-carrier.page.html',
+  styleUrl: './select-carrier.page.scss',
+  imports: [...PICKER_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+})
+export class SelectCarrierPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'SelectCarrierPage';
+
+  private readonly fleet = inject(CarrierOrderService);
+  private readonly carriers = inject(OrderCarrierService);
+  private readonly nav = inject(NavService);
+
+  status: Segment = 'cars';
+  readonly vehicles = new TickList<VehicleRow>();
+  readonly partners = new TickList<PartnerCarrier>();
+  readonly handBack = new HandBack<VehicleImpl>(this.nav, () => this.navParams.get('contactsCallback'));
+
+  constructor() {
+    addIcons({ person });
+  }
+
+  ionViewWillEnter(): void {
+    this.getVehicles();
+    this.getPartnerCarrier();
+  }
+
+  getVehicles(): void {
+    const plate = this.navParams.get<string>('vehicleLicense');
+    this.vehicles.loadFrom(
+      this.fleet.vehicles(),
+      sameAs(plate, (row) => row.vehicleLicense),
+      true,
+    );
+  }
+
+  getPartnerCarrier(): void {
+    const code = this.navParams.get<string>('carrierCode');
+    this.partners.loadFrom(
+      this.carriers.partnerCarriers(),
+      sameAs(code, (row) => row.carrierCode),
+      true,
+    );
+  }
+
+  /** Every tap on a segment loads its list again, also on the segment showing. */
+  showSegment(segment: Segment): void {
+    this.status = segment;
+    if (segment === 'cars') this.getVehicles();
+    else this.getPartnerCarrier();
+  }
+
+  disCheckedVehicle(row: VehicleRow): void {
+    this.vehicles.tap(row);
+  }
+
+  disCheckedCarrier(row: PartnerCarrier): void {
+    this.partners.tap(row);
+  }
+
+  openSelectDriverPage(row: OwnVehicle, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    return pickDefaultDriver(this.nav, row);
+  }
+
+  openAddCarrierOrVehicle(): void {
+    void this.nav.push(this.status === 'cars' ? 'AddVehiclesPage' : 'AddCarrierPage');
+  }
+
+  /** A vehicle without a default driver gets one first; the user then confirms again. */
+  async saveVehicleOrCarrier(): Promise<void> {
+    if (!this.handBack.usable) return;
+    if (this.status === 'carrier') return this.handBack.give(recordOf(this.partners.choice));
+    const vehicle = this.vehicles.choice;
+    if (vehicle?.defaultDriverCode === '') return this.openSelectDriverPage(vehicle);
+    return this.handBack.give(recordOf(vehicle));
+  }
+}
+
+/** The hand-back record: the chosen row's fields, or all empty without a choice. */
+function recordOf(choice: OwnVehicle | PartnerCarrier | undefined): VehicleImpl {
+  return choice ? VehicleImpl.from(choice) : new VehicleImpl();
+}

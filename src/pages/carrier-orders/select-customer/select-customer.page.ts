@@ -1,0 +1,60 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
+
+import { ViewWillEnter } from '../../../ionic';
+import { CustomerImpl, OwnCustomer } from '../shared/records/customer';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { CustomerService } from '../shared/customer.service';
+import { HandBack } from '../shared/hand-back';
+import { PICKER_IMPORTS } from '../shared/screen-imports';
+import { TickList, sameAs } from '../shared/tick-list';
+
+/** The customer an order is for, from the carrier's customers; a new one can be added on the way. */
+@Component({
+  selector: 'page-select-customer',
+  templateUrl: './select-customer.page.html',
+  imports: [...PICKER_IMPORTS],
+})
+export class SelectCustomerPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'SelectCustomerPage';
+
+  private readonly customers = inject(CustomerService);
+  private readonly nav = inject(NavService);
+
+  readonly list = new TickList<OwnCustomer>();
+  /** Nothing until a row is tapped; an empty customer once the chosen row is tapped again. */
+  choice?: OwnCustomer | CustomerImpl;
+  readonly handBack = new HandBack<OwnCustomer | CustomerImpl>(this.nav, () => this.navParams.get('contactsCallback'));
+
+  constructor() {
+    addIcons({ person });
+  }
+
+  ionViewWillEnter(): void {
+    this.getCustomerList();
+  }
+
+  getCustomerList(): void {
+    const code = this.navParams.get<string>('customerCode');
+    this.list.loadFrom(
+      this.customers.list(),
+      sameAs(code, (row) => row.customerCode),
+      false,
+    );
+  }
+
+  SelectCustomerDismiss(row: OwnCustomer): void {
+    this.choice = this.list.tap(row) ?? new CustomerImpl();
+  }
+
+  openAddCustomer(): void {
+    void this.nav.push('AddCustomerPage');
+  }
+
+  saveCustomer(): Promise<void> {
+    return this.handBack.give(this.choice);
+  }
+}

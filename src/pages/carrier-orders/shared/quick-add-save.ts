@@ -1,0 +1,38 @@
+import { inject } from '@angular/core';
+
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { NavService } from '../../../util/nav/nav.service';
+import { HttpService } from '../../../util/service/http.service';
+import { NativeService } from '../../../util/service/native.service';
+
+/**
+ * The save of a quick-add form, one request at a time: the screen closes only on success; a
+ * refusal shows its message and a transport failure its fixed text, and the input stays.
+ * Made in a field initialiser of the screen, where its services can be injected.
+ */
+export class QuickAddSave {
+  private readonly http = inject(HttpService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  busy = false;
+
+  async send(post: () => Promise<ReplyEnvelope | undefined>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const reply = await post();
+      if (!isSuccess(reply)) {
+        this.native.showToast(refusalText(reply?.message));
+        return;
+      }
+    } catch (failure: unknown) {
+      this.http.handleError(failure);
+      return;
+    } finally {
+      this.busy = false;
+    }
+    await this.nav.pop();
+  }
+}

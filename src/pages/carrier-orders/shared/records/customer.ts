@@ -1,0 +1,28 @@
+import { Serialization, field } from '../../../../util/records/serialization';
+
+/** A customer of the signed-in carrier, as the customer picker hands it back and the quick-add form saves it. */
+export class CustomerImpl extends Serialization {
+  @field declare customerName: string;
+  @field declare customerCode: string;
+
+  constructor(customerName = '', customerCode = '') {
+    super();
+    this.customerName = customerName;
+    this.customerCode = customerCode;
+  }
+
+  /** The quick-add form: both fields under their plain names, empty ones included. */
+  toForm(): FormData {
+    const form = new FormData();
+    form.append('customerName', this.customerName);
+    form.append('customerCode', this.customerCode);
+    return form;
+  }
+}
+
+/** One row of the carrier's customer list, with the picker's tick. */
+export interface OwnCustomer {
+  customerName: string;
+  customerCode: string;
+  checked?: boolean;
+}

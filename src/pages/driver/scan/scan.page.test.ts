@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+
+import { NavService } from '../../../util/nav/nav.service';
+import { ScannerPermission } from '../../../util/platform/device.adapter';
+import { QrScannerService } from '../../../util/service/native/qr-scanner.service';
+import { ScanPage } from './scan.page';
+
+/** The screen over a scanner whose preparation and scan the test answers when it wants. */
+function openScreen() {
+  let prepared: (status: ScannerPermission) => void = () => undefined;
+  let read: (text: string) => void = () => undefined;
+  const scanner = {
+    prepare: () => new Promise<ScannerPermission>((resolve) => (prepared = resolve)),
+    scan: vi.fn(() => new Promise<string>((resolve) => (read = resolve))),
+    show: vi.fn(),
+    hide: vi.fn(),
+    release: vi.fn(),
+  };
+  const nav = { dismiss: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve()) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: QrScannerService, useValue: scanner },
+      { provide: NavService, useValue: nav },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new ScanPage());
+  page.ngOnInit();
+  return { page, scanner, nav, prepare: (status: ScannerPermission) => prepared(status), read: (text: string) => read(text) };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ScanPage', () => {
+  it('starts no camera when closed before the scanner is prepared', async () => {
+    const { page, scanner, prepare } = openScreen();
+    await page.close();
+    prepare('authorized');
+    await settled();
+    expect(scanner.show).not.toHaveBeenCalled();
+    expect(scanner.scan).not.toHaveBeenCalled();
+    expect(scanner.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no order for a code read after the screen was closed', async () => {
+    const { page, nav, prepare, read } = openScreen();
+    page.ionViewDidEnter();
+    prepare('authorized');
+    await settled();
+    await page.close();
+    read('BULK-1');
+    await settled();
+    expect(nav.dismiss).toHaveBeenCalledTimes(1);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it('closes its dialog for a code read at once only when the dialog is up', async () => {
+    const { page, scanner, nav, prepare, read } = openScreen();
+    prepare('authorized');
+    await settled();
+    read('BULK-1');
+    await settled();
+    expect(scanner.release).toHaveBeenCalledTimes(1);
+    expect(nav.dismiss).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
+    await settled();
+    expect(nav.dismiss).toHaveBeenCalledTimes(1);
+    expect(nav.push).toHaveBeenCalledWith('BulkDetailPage', { orderNum: 'BULK-1' });
+  });
+});

@@ -1,0 +1,73 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+
+import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
+import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
+import { GoodsSourceMarketService } from '../shared/goods-source-market.service';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+
+const CLOSE_TOAST_MS = 3000;
+
+/** One goods source with every quotation it received; the card orders from one or closes the source. */
+@Component({
+  selector: 'page-goods-source-quotation-detail',
+  templateUrl: './goods-source-quotation-detail.page.html',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, GoodSourceItemComponent],
+})
+export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'GoodsSourceQuotationDetailPage';
+
+  private readonly market = inject(GoodsSourceMarketService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly alerts = inject(AlertController);
+
+  goodSourceList: GoodsSourceRow[] = [];
+  private loaded = false;
+  busy = false;
+
+  ionViewWillEnter(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    const goodsSourceNo = this.navParams.get<string>('goodsSourceNo');
+    if (!goodsSourceNo) return;
+    this.market.quotations(goodsSourceNo).subscribe((reply) => {
+      const row = reply.data;
+      if (row && typeof row === 'object') this.goodSourceList = [row as GoodsSourceRow];
+    });
+  }
+
+  async closeGoods(goodsSourceNo: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '友情提示',
+      message: '您的货源为未完成状态，是否进行关闭？',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => this.close(goodsSourceNo) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private close(goodsSourceNo: string): void {
+    if (this.busy) return;
+    this.busy = true;
+    this.market.close(goodsSourceNo).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.native.showToast(reply.message || '操作完成', CLOSE_TOAST_MS, 'bottom');
+        void this.nav.pop();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+}

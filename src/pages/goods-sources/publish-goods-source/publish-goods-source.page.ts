@@ -1,0 +1,115 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
+
+import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
+import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
+import { PublishGoodsSource } from '../shared/records/publish-goods-source';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { GoodsSourceService } from '../shared/goods-source.service';
+import { PartnerChoice } from './partner-choice';
+import { PartnerCarrier } from '../../../util/records/partner-carrier';
+
+/** Publishing a goods source to every carrier or to chosen partner carriers. */
+@Component({
+  selector: 'page-publish-goods-source',
+  templateUrl: './publish-goods-source.page.html',
+  styleUrl: './publish-goods-source.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCheckbox,
+    IonButton,
+    IonFooter,
+    GoodSourceItemComponent,
+  ],
+})
+export class PublishGoodsSourcePage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'PublishGoodsSourcePage';
+
+  private readonly goodsSources = inject(GoodsSourceService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  goodSourceNo = '';
+  goodSourceList: GoodsSourceRow[] = [];
+  isAll = true;
+  isDesignation = false;
+  readonly choice = new PartnerChoice();
+  busy = false;
+
+  /** Opened by its address alone there is nothing to publish. */
+  get canPublish(): boolean {
+    return this.goodSourceNo !== '' && !this.busy;
+  }
+
+  ngOnInit(): void {
+    const number = this.navParams.get<unknown>('goodSourceNo');
+    this.goodSourceNo = typeof number === 'string' ? number : '';
+    if (this.goodSourceNo) this.getGoodSource();
+  }
+
+  getGoodSource(): void {
+    this.goodSourceList = [];
+    this.goodsSources.detail(this.goodSourceNo).subscribe({
+      next: (reply) => {
+        if (reply.data && typeof reply.data === 'object') this.goodSourceList = [reply.data];
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Either box swaps the scope; the partners are asked for while none have come. */
+  onlyOneSelect(): void {
+    this.isAll = !this.isAll;
+    this.isDesignation = !this.isDesignation;
+    if (this.choice.partners.length === 0) this.getCarrier();
+  }
+
+  getCarrier(): void {
+    this.goodsSources.partners().subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply.data)) this.choice.replace(reply.data);
+      },
+      error: () => undefined,
+    });
+  }
+
+  selectSelf(partner: PartnerCarrier): void {
+    this.choice.toggle(partner);
+  }
+
+  selectAllCarrier(): void {
+    this.choice.toggleAll();
+  }
+
+  /** Only "M1000" counts as published; anything else keeps the screen and its choices. */
+  save(): void {
+    if (!this.canPublish) return;
+    const request = new PublishGoodsSource();
+    request.goodsSourceNo = this.goodSourceNo;
+    request.releaseScope = this.isAll ? 'ALL' : 'DESIGNATED';
+    request.supplierPartners = this.isAll ? [] : this.choice.chosen;
+    this.busy = true;
+    this.goodsSources.publish(request).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.native.showToast(reply.message || '操作完成');
+        void this.nav.pop();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+}

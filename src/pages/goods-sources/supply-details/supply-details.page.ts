@@ -1,0 +1,174 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
+
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { GoodsSourceMarketService, QuotationBody } from '../shared/goods-source-market.service';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
+import {
+  SupplyDetailRow,
+  addressLine,
+  goodsFigures,
+  isPositivePrice,
+  quotedPrice,
+  stampText,
+  validity,
+} from '../../../components/good-source-item/goods-source-detail';
+
+const PRICE_MAX_LENGTH = 12;
+
+/** One goods source from a list row: read-only with its status stamp, or with the carrier's quotation form. */
+@Component({
+  selector: 'page-supply-details',
+  templateUrl: './supply-details.page.html',
+  styleUrl: './supply-details.page.scss',
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonFooter,
+    IonButton,
+    CRequiredDirective,
+    ControlMessagesComponent,
+  ],
+})
+export class SupplyDetailsPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'SupplyDetailsPage';
+
+  private readonly market = inject(GoodsSourceMarketService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  goodsSourceItem: SupplyDetailRow = {};
+  isGoodsDetail = false;
+  lgsqRemark?: string;
+  transportModeText = '';
+  vehicleLength = '';
+  openInvoiceName = '';
+  readonly quotoForm = new FormGroup({
+    quotoPrice: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), Validators.maxLength(PRICE_MAX_LENGTH)],
+    }),
+  });
+  busy = false;
+
+  /** Opened without a row there is nothing to quote for. */
+  get canQuote(): boolean {
+    return this.quotoForm.valid && !this.busy && !!this.goodsSourceItem.goodsSourceNo;
+  }
+
+  get stamp(): string {
+    return stampText(this.goodsSourceItem.status);
+  }
+
+  get goods(): string {
+    return goodsFigures(this.goodsSourceItem);
+  }
+
+  get validity(): string {
+    return validity(this.goodsSourceItem);
+  }
+
+  get fromAddress(): string {
+    const row = this.goodsSourceItem;
+    return addressLine(row.fromProvinceName, row.fromCityName, row.fromCountyName, row.fromLocationDetail);
+  }
+
+  get toAddress(): string {
+    const row = this.goodsSourceItem;
+    return addressLine(row.toProvinceName, row.toCityName, row.toCountyName, row.toLocationDetail);
+  }
+
+  get deliveryTime(): string {
+    return this.goodsSourceItem.reqDeliveryTimeStr || (this.goodsSourceItem.reqDeliveryTime ?? '');
+  }
+
+  get arrivalTime(): string {
+    return this.goodsSourceItem.reqArrivalTimeStr || (this.goodsSourceItem.reqArrivalTime ?? '');
+  }
+
+  ionViewWillEnter(): void {
+    this.isGoodsDetail = this.navParams.get<boolean>('isGoodsDetail') === true;
+    this.getDatas();
+  }
+
+  /** Opened without a row (by its address alone) the screen stays empty. */
+  getDatas(): void {
+    const row = this.navParams.get<SupplyDetailRow>('goodsSourceItem');
+    if (!row || typeof row !== 'object') return;
+    this.goodsSourceItem = row;
+    // a row may carry null for no remark
+    this.lgsqRemark = row.lgsqRemark ?? undefined;
+    const price = row.lgsqPrice;
+    this.quotoForm.controls.quotoPrice.setValue(price === undefined || price === null ? '' : String(price));
+    // asked together; a failed look-up never answers, so each name is taken on its own
+    this.nameOf('TRANSPORT_MODE', row.transportMode, (name) => (this.transportModeText = name));
+    this.nameOf('TRUCK_TYPE', row.vehicleLength, (name) => (this.vehicleLength = name));
+    this.nameOf('VEHICLE_TYPE', row.vehicleType, (name) => (row.vehicleTypeText = name));
+    this.nameOf('INVOICE_TYPE', row.openInvoiceCode, (name) => (this.openInvoiceName = name));
+  }
+
+  save(): void {
+    const typed = this.quotoForm.controls.quotoPrice.value;
+    if (!isPositivePrice(typed)) {
+      this.native.showToast('报价价格必须大于0', 1500, 'bottom');
+      return;
+    }
+    const row = this.goodsSourceItem;
+    if (this.busy || !row.goodsSourceNo) return;
+    const body: QuotationBody = { goodsSourceNo: row.goodsSourceNo, price: quotedPrice(typed, row.lgsqPrice) };
+    if (this.lgsqRemark !== undefined) body.remark = this.lgsqRemark;
+    this.busy = true;
+    this.market.quote(body).subscribe({
+      next: (reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.pvx.showSuccess(reply);
+        void this.nav.pop();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  private nameOf(dictionary: string, code: string | undefined, take: (name: string) => void): void {
+    if (!code) {
+      take('');
+      return;
+    }
+    this.pvx.codeFormatName(dictionary, code).then(take, () => undefined);
+  }
+}

@@ -1,0 +1,129 @@
+import { Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { addIcons } from 'ionicons';
+import { businessOutline, busOutline, callOutline, documentTextOutline, personOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+
+import { CarSourceOrderItemComponent } from '../../../components/car-source-order-item/car-source-order-item.component';
+import { CarSourceOrderCardRow } from '../../../components/car-source-order-item/car-source-order-row';
+import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
+import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
+import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { Pagination } from '../../../util/Pagination';
+import { FreightModifyCardComponent } from '../shared/freight-modify-card.component';
+import { SegmentPages, TodoListPage, TodoSegments } from '../shared/todo-list-page';
+import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from '../shared/records/todo-records';
+import { TodoRouteComponent } from '../shared/todo-route.component';
+
+export type OwnerSegment = 'BIDDING' | 'TOBE_CONFIRM' | 'TransportProtocolModify' | 'PodTrackList';
+
+export const OWNER_SEGMENTS: TodoSegments<OwnerSegment> = [
+  ['BIDDING', '货源下单'],
+  ['TOBE_CONFIRM', '车源下单'],
+  ['TransportProtocolModify', '调增确认'],
+  ['PodTrackList', '纸质回单确认'],
+];
+
+/** The owner's to-do list: four kinds of waiting work, one segment at a time. */
+@Component({
+  selector: 'page-remain-to-be-done',
+  templateUrl: './remain-to-be-done.page.html',
+  styleUrl: './remain-to-be-done.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    MultiplexListComponent,
+    GoodSourceItemComponent,
+    CarSourceOrderItemComponent,
+    FreightModifyCardComponent,
+    TodoRouteComponent,
+  ],
+})
+export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'RemainToBeDonePage';
+
+  readonly segments = OWNER_SEGMENTS;
+  readonly modifyKind = 'INCREASE';
+  remain_type: OwnerSegment = 'BIDDING';
+  goodSourceList: GoodsSourceRow[] = [];
+  carSourceOrderList: CarSourceOrderCardRow[] = [];
+  podTrackList: PodTrackRow[] = [];
+  readonly paging = new Pagination<unknown>(() => this.getTaskData());
+
+  constructor() {
+    super();
+    addIcons({ businessOutline, documentTextOutline, personOutline, callOutline, busOutline });
+  }
+
+  /** The origin of the goods sources asked for: 1 for those made from a car source. */
+  get vehicleSource(): number {
+    return this.remain_type === 'TOBE_CONFIRM' ? 1 : 0;
+  }
+
+  get podTrackViews(): PodTrackView[] {
+    return this.podTrackList.map(podTrackView);
+  }
+
+  ionViewWillEnter(): void {
+    this.getTaskList();
+  }
+
+  /** The chosen segment from its first page. */
+  getTaskList(): void {
+    this.loadSegment();
+  }
+
+  protected override segmentPages(): Record<OwnerSegment, SegmentPages> {
+    return {
+      BIDDING: { rows: this.goodSourceList, fetch: () => this.getTaskData() },
+      TOBE_CONFIRM: { rows: this.carSourceOrderList, fetch: () => this.getTaskData() },
+      TransportProtocolModify: { rows: this.transportProtocolModifyList, fetch: () => this.getTransportProtocolModifyList() },
+      PodTrackList: { rows: this.podTrackList, fetch: () => this.getPodTrackList() },
+    };
+  }
+
+  getTaskData(): Observable<ReplyEnvelope<unknown[]>> {
+    const query = new QuerysGoodsSourceList();
+    query.status = this.remain_type;
+    query.vechicleSource = this.vehicleSource;
+    query.pageSize = QUERY_DISPATCH_PAGE_SIZE;
+    query.pageIndex = this.paging.pageIndex;
+    return this.todo.queryNoDealtWithGoodsSourceList(query);
+  }
+
+  getPodTrackList(): Observable<ReplyEnvelope<PodTrackRow[]>> {
+    return this.todo.queryPodTrackList(this.paging.pageIndex);
+  }
+
+  comfirmPodTrackList(receiptNo: string | undefined): void {
+    this.change(this.todo.receiptConfirm(receiptNo ?? ''));
+  }
+
+  call(phone: string | undefined): void {
+    void this.native.callNumberEvent(phone);
+  }
+}

@@ -1,0 +1,35 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '../../../ionic';
+
+import { FreightModifyRow, canConfirmModify } from './records/todo-records';
+import { ModifyType } from '../../../util/records/transport-protocol-modify';
+
+const KIND_LABELS: Readonly<Record<ModifyType, string>> = { INCREASE: '调增', REDUCTION: '调减' };
+
+/** A freight adjustment: before, the change and after; "确认" while this user's kind waits for confirmation. */
+@Component({
+  selector: 'freight-modify-card',
+  templateUrl: './freight-modify-card.component.html',
+  styleUrl: './freight-modify-card.component.scss',
+  imports: [IonButton],
+})
+export class FreightModifyCardComponent {
+  @Input({ required: true }) row!: FreightModifyRow;
+  /** The kind this user confirms; a reduction card also shows the receipt-pay amount. */
+  @Input({ required: true }) kind!: ModifyType;
+  /** A change of the screen is on its way. */
+  @Input() busy = false;
+  @Output() readonly confirm = new EventEmitter<FreightModifyRow>();
+
+  get kindLabel(): string {
+    return KIND_LABELS[this.kind];
+  }
+
+  get showsReceiptPay(): boolean {
+    return this.kind === 'REDUCTION';
+  }
+
+  get confirmable(): boolean {
+    return canConfirmModify(this.row, this.kind);
+  }
+}

@@ -1,0 +1,28 @@
+import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { tickedNumbers } from '../shared/invoice-forms';
+
+/** The ticked numbers when every ticked row is in `status`; otherwise the toast that stops the action. */
+export type TickedChoice = { numbers: string[] } | { toast: string };
+
+function tickedIn(rows: readonly ReceiptInfo[], status: string, noneText: string, otherText: string): TickedChoice {
+  const ticked = rows.filter((row) => row.isCheck === true);
+  if (ticked.length === 0) return { toast: noneText };
+  if (ticked.some((row) => row.statusName !== status)) return { toast: otherText };
+  return { numbers: tickedNumbers(ticked, (row) => row.isCheck) };
+}
+
+/** The footer's confirm: unconfirmed rows only. */
+export function confirmChoice(rows: readonly ReceiptInfo[]): TickedChoice {
+  return tickedIn(rows, 'UNCONFIRM', '请先选择后确认', '请选择未确认订单！');
+}
+
+/** The footer's apply: confirmed rows only. */
+export function submitChoice(rows: readonly ReceiptInfo[]): TickedChoice {
+  return tickedIn(rows, 'CONFIRMED', '请先选择后再进行操作', '请选择已确认数据');
+}
+
+/** The row's own button by its status: confirm it, hand it on, or none. */
+export function rowAction(row: ReceiptInfo): 'confirm' | 'apply' | undefined {
+  if (row.statusName === 'UNCONFIRM') return 'confirm';
+  return row.statusName === 'CONFIRMED' ? 'apply' : undefined;
+}

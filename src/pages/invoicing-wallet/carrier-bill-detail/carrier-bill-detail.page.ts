@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { ElectricAccountDetail } from '../../../util/records/electric-account';
+import { NavParams } from '../../../util/nav/nav-params';
+import { DetailRow, detailRows } from './detail-rows';
+
+/** Every field of one account entry that has a value. */
+@Component({
+  selector: 'page-carrier-bill-detail',
+  templateUrl: './carrier-bill-detail.page.html',
+  styleUrl: './carrier-bill-detail.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+})
+export class CarrierBillDetailPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'CarrierBillDetailPage';
+
+  electricAccountDetail = new ElectricAccountDetail();
+
+  get rows(): DetailRow[] {
+    return detailRows(this.electricAccountDetail);
+  }
+
+  ionViewWillEnter(): void {
+    const given = this.navParams.get<ElectricAccountDetail>('electricAccountDetail');
+    if (given) this.electricAccountDetail = ElectricAccountDetail.of(given);
+  }
+}

@@ -1,0 +1,171 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { businessOutline, documentTextOutline } from 'ionicons/icons';
+import { Observable, map } from 'rxjs';
+
+import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { WatermarkComponent } from '../../../components/watermark/watermark.component';
+import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
+import { userInfo } from '../../../util/constants';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { NavParams } from '../../../util/nav/nav-params';
+import { Pagination } from '../../../util/Pagination';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { providePageScope } from '../../../util/service/events.service';
+import { NativeService } from '../../../util/service/native.service';
+import { CostInfoService } from './cost-info.service';
+import {
+  ChangeScope,
+  ConfirmFlag,
+  CostConfirmRequest,
+  CostRequest,
+  ExpenseGroup,
+  FeeLine,
+  changeRefusal,
+  changeRequest,
+  costTitle,
+  expenseGroupOf,
+  feeLineLabels,
+  statusStamp,
+  tickAll,
+  tickedLines,
+} from './cost-records';
+
+/** What a tick box reports. */
+type TickEvent = Event & { detail?: { checked?: boolean } };
+
+const tickOf = (event: TickEvent): boolean => event.detail?.checked === true;
+
+/**
+ * The fee lines of the account's orders, grouped by order and counterparty: confirm new lines or
+ * withdraw a confirmation, for one group or across the loaded list. Every page that arrives gives
+ * every tick the select-all state.
+ */
+@Component({
+  selector: 'page-cost-info',
+  templateUrl: './cost-info.page.html',
+  styleUrl: './cost-info.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    IonCheckbox,
+    IonButton,
+    IonFooter,
+    SearchInputComponent,
+    MultiplexListComponent,
+    WatermarkComponent,
+  ],
+  providers: [providePageScope()],
+})
+export class CostInfoPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'CostInfoPage';
+
+  readonly placeholder = '请输入订单号或承运商名称';
+  readonly statusStamp = statusStamp;
+  readonly feeLineLabels = feeLineLabels;
+
+  private readonly costs = inject(CostInfoService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  readonly userType = userInfo.r?.[0] ?? '';
+  readonly title = costTitle(this.userType);
+  checkAll = false;
+  /** A change is under way; the buttons wait for its outcome. */
+  changing = false;
+  readonly paging = new Pagination<ExpenseGroup>(() => this.request());
+
+  constructor() {
+    addIcons({ businessOutline, documentTextOutline });
+  }
+
+  get costInfoList(): ExpenseGroup[] {
+    return this.paging.datas;
+  }
+
+  ngOnInit(): void {
+    this.paging.refreshed();
+  }
+
+  checkSmall(group: ExpenseGroup, event: TickEvent): void {
+    group.isCheck = tickOf(event);
+    for (const line of group.supplierExpenseDetList) line.isCheck = group.isCheck;
+  }
+
+  checkLine(line: FeeLine, event: TickEvent): void {
+    line.isCheck = tickOf(event);
+  }
+
+  clickCheckAll(): void {
+    this.checkAll = !this.checkAll;
+    tickAll(this.costInfoList, this.checkAll);
+  }
+
+  confirmClick(group: ExpenseGroup): void {
+    this.change('ALLCONFIRM', 'group', [group]);
+  }
+
+  cancelClick(group: ExpenseGroup): void {
+    this.change('ALLCANCELCONFIRM', 'group', [group]);
+  }
+
+  confirmAll(): void {
+    this.change('ALLCONFIRM', 'list', this.costInfoList);
+  }
+
+  cancelAll(): void {
+    this.change('ALLCANCELCONFIRM', 'list', this.costInfoList);
+  }
+
+  private change(flag: ConfirmFlag, scope: ChangeScope, groups: readonly ExpenseGroup[]): void {
+    if (this.changing) return;
+    const lines = tickedLines(groups);
+    const refusal = changeRefusal(lines, flag, scope);
+    if (refusal) {
+      this.native.showToast(refusal);
+      return;
+    }
+    this.post(changeRequest(lines, flag));
+  }
+
+  /** Sends a change; only a success reloads the list from page 1, anything else leaves list and ticks as they were. */
+  private post(request: CostConfirmRequest): void {
+    this.changing = true;
+    this.costs.updateSupplierExpenseDetStatus(request).subscribe({
+      next: (reply) => {
+        this.changing = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.pvx.showSuccess(reply);
+        this.paging.refreshed();
+      },
+      error: () => (this.changing = false),
+    });
+  }
+
+  private request(): Observable<ReplyEnvelope<ExpenseGroup[]>> {
+    const query = new CostRequest();
+    query.pageSize = this.paging.pageSize;
+    query.pageIndex = this.paging.pageIndex;
+    query.dateKey = this.paging.dateKey;
+    query.quickSearch = this.paging.myInput;
+    return this.costs.queryExpense(query).pipe(
+      map((reply) => {
+        const groups = (Array.isArray(reply.data) ? reply.data : []).map((row) => expenseGroupOf(row));
+        // a page arriving gives every tick, earlier pages' too, the select-all state
+        tickAll(this.costInfoList, this.checkAll);
+        tickAll(groups, this.checkAll);
+        return { ...reply, data: groups };
+      }),
+    );
+  }
+}

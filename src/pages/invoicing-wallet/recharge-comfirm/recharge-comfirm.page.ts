@@ -1,0 +1,52 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, logoWechat } from 'ionicons/icons';
+
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NativeService } from '../../../util/service/native.service';
+import { RechargeComfirmService } from './recharge-comfirm.service';
+
+/** Confirms a recharge through the messenger's payment and shows its result; one payment at a time. */
+@Component({
+  selector: 'page-recharge-comfirm',
+  templateUrl: './recharge-comfirm.page.html',
+  styleUrl: './recharge-comfirm.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonFooter],
+})
+export class RechargeComfirmPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'RechargeComfirmPage';
+
+  private readonly recharge = inject(RechargeComfirmService);
+  private readonly native = inject(NativeService);
+
+  /** As passed: a text, possibly empty. */
+  reChargeMoney: unknown = 0;
+  paying = false;
+
+  constructor() {
+    addIcons({ logoWechat, checkmarkCircle });
+  }
+
+  get amountText(): string {
+    return this.reChargeMoney === undefined || this.reChargeMoney === null ? '' : String(this.reChargeMoney);
+  }
+
+  ngOnInit(): void {
+    this.reChargeMoney = this.navParams.get('reChargeMoney');
+  }
+
+  async chargeMoney(): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      const result = await this.recharge.chargeMoney();
+      this.native.alertSubtitle('充值提示！', JSON.stringify(result) ?? '');
+    } catch {
+      // a failed or cancelled payment shows nothing
+    } finally {
+      this.paying = false;
+    }
+  }
+}

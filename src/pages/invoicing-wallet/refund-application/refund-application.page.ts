@@ -1,0 +1,125 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '../../../ionic';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { refusalText } from '../../../util/refusal-text';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
+import { RefundApplicationService } from './refund-application.service';
+import { INCOMPLETE_CARD_TEXT, WithdrawalAccount, readWithdrawalInfo } from './withdrawal';
+
+/**
+ * A withdrawal from the platform account to its bound card, within the balance less the fee. Confirming
+ * waits for a complete account reply and for the previous application's outcome; a success reloads the
+ * account, so the next application is checked against the new balance.
+ */
+@Component({
+  selector: 'page-refund-application',
+  templateUrl: './refund-application.page.html',
+  styleUrl: './refund-application.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    CRequiredDirective,
+    ControlMessagesComponent,
+  ],
+})
+export class RefundApplicationPage implements OnInit {
+  navParams = new NavParams();
+  pageName = 'RefundApplicationPage';
+
+  private readonly refunds = inject(RefundApplicationService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  readonly refundForm = new FormGroup({
+    refundMoney: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)],
+    }),
+  });
+  /** Undefined until a complete account reply has arrived, and again while it is reloaded. */
+  account?: WithdrawalAccount;
+  pending = false;
+
+  get confirmDisabled(): boolean {
+    return this.refundForm.invalid || !this.account || this.pending;
+  }
+
+  get hint(): string {
+    return this.account?.hint ?? '';
+  }
+
+  ngOnInit(): void {
+    this.getCashWithdrawalInfo();
+  }
+
+  getCashWithdrawalInfo(): void {
+    this.account = undefined;
+    this.refunds.getCashWithdrawalInfo().subscribe({
+      next: (reply) => {
+        const account = readWithdrawalInfo(reply.data);
+        if (!account) {
+          this.native.showToast(INCOMPLETE_CARD_TEXT);
+          void this.nav.pop();
+          return;
+        }
+        this.account = account;
+      },
+      error: () => undefined,
+    });
+  }
+
+  save(): void {
+    const account = this.account;
+    if (!account || this.confirmDisabled) return;
+    const amount = this.refundForm.controls.refundMoney.value;
+    const refusal = account.refusal(amount);
+    if (refusal) {
+      this.native.showToast(refusal);
+      return;
+    }
+    this.pending = true;
+    this.refunds.cashWithdrawalConfirm(account, amount).subscribe({
+      next: (reply) => {
+        this.pending = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.native.showToast(refusalText(reply.message, '操作成功'));
+        this.getCashWithdrawalInfo();
+      },
+      error: () => (this.pending = false),
+    });
+  }
+
+  locateRefundList(): void {
+    void this.nav.push('RefundHistoryListPage');
+  }
+}

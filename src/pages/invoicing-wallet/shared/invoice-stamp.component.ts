@@ -1,0 +1,22 @@
+import { Component, Input } from '@angular/core';
+
+import { invoiceStatusLabel } from './records/invoice-apply-status';
+import { WatermarkComponent } from '../../../components/watermark/watermark.component';
+
+/** The status stamp of an invoice application; none for a status outside the five codes. */
+@Component({
+  selector: 'invoice-stamp',
+  template: `@if (label) {
+    <watermark [frameSrc]="frame" [text]="label" [width]="size" [height]="size" [right]="20" [angle]="30"></watermark>
+  }`,
+  imports: [WatermarkComponent],
+})
+export class InvoiceStampComponent {
+  @Input() status?: string;
+  @Input() size = 65;
+  readonly frame = 'assets/img/ticket-tracking/frame.png';
+
+  get label(): string | undefined {
+    return invoiceStatusLabel(this.status);
+  }
+}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { Logger } from '../../../util/service/logger.service';
+import { NativeService } from '../../../util/service/native.service';
+import { CarrierEnterpriseWechatPage, POLL_MS } from './carrier-enterprise-wechat.page';
+import { CarrierEnterpriseWechatService, PaymentBinding } from './carrier-enterprise-wechat.service';
+
+let queries: Subject<ReplyEnvelope<PaymentBinding | null>>[];
+let cancelReply: () => Observable<ReplyEnvelope>;
+
+const service = {
+  queryBinding: vi.fn((): Observable<ReplyEnvelope<PaymentBinding | null>> => {
+    const reply = new Subject<ReplyEnvelope<PaymentBinding | null>>();
+    queries.push(reply);
+    return reply;
+  }),
+  cancelBinding: vi.fn(() => cancelReply()),
+};
+const nav = { pop: vi.fn(async () => undefined) };
+const native = { showToast: vi.fn() };
+
+function page(wxFlag?: boolean): CarrierEnterpriseWechatPage {
+  const screen = TestBed.runInInjectionContext(() => new CarrierEnterpriseWechatPage());
+  screen.navParams = new NavParams(wxFlag === undefined ? {} : { wxFlag });
+  return screen;
+}
+
+const bound = (wxFlag: boolean): ReplyEnvelope<PaymentBinding> => ({ msgCode: 'M1000', data: { wxFlag } });
+
+describe('CarrierEnterpriseWechatPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    queries = [];
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CarrierEnterpriseWechatService, useValue: service },
+        { provide: NavService, useValue: nav },
+        { provide: NativeService, useValue: native },
+        { provide: Logger, useValue: { log: vi.fn() } },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('polls from 5 seconds after entering, and the first reply that finds it bound closes it once', () => {
+    const screen = page(false);
+    screen.ionViewWillEnter();
+    vi.advanceTimersByTime(POLL_MS - 1);
+    expect(service.queryBinding).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(POLL_MS);
+    expect(queries).toHaveLength(2);
+
+    queries[0].next(bound(false));
+    expect(nav.pop).not.toHaveBeenCalled();
+    queries[1].next(bound(true));
+    queries[0].next(bound(true));
+    expect(native.showToast.mock.calls).toEqual([['绑定成功', 3000]]);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10 * POLL_MS);
+    expect(queries).toHaveLength(2);
+  });
+
+  it('a failed query lets the poll go on; leaving stops it and a reply still on its way changes nothing', () => {
+    const screen = page();
+    screen.ionViewWillEnter();
+    service.queryBinding.mockImplementationOnce(() => throwError(() => new Error('offline')));
+    vi.advanceTimersByTime(POLL_MS);
+    vi.advanceTimersByTime(POLL_MS);
+    expect(service.queryBinding).toHaveBeenCalledTimes(2);
+
+    screen.ionViewWillLeave();
+    queries[0].next(bound(true));
+    vi.advanceTimersByTime(10 * POLL_MS);
+    expect(service.queryBinding).toHaveBeenCalledTimes(2);
+    expect(native.showToast).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it('bound: no poll; the unbinding closes only on "M1000"', async () => {
+    const screen = page(true);
+    screen.ionViewWillEnter();
+    vi.advanceTimersByTime(3 * POLL_MS);
+    expect(service.queryBinding).not.toHaveBeenCalled();
+
+    cancelReply = () => of({ msgCode: 'S1000', message: '解绑失败' });
+    await screen.webCancelBinding();
+    expect(native.showToast).toHaveBeenLastCalledWith('解绑失败');
+    expect(nav.pop).not.toHaveBeenCalled();
+
+    cancelReply = () => throwError(() => ({ msgCode: 'B1000' }));
+    await screen.webCancelBinding();
+    expect(screen.busy).toBe(false);
+    expect(nav.pop).not.toHaveBeenCalled();
+
+    cancelReply = () => of({ msgCode: 'M1000', message: '' });
+    await screen.webCancelBinding();
+    expect(native.showToast).toHaveBeenLastCalledWith('解绑成功');
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+});

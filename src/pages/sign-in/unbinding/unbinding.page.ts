@@ -1,0 +1,94 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, IonButton, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { DEFAULT_AVATAR } from '../../../util/constants';
+import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { BindingService } from '../shared/binding.service';
+import { maskAccountName } from './masked-name';
+
+/** The unbinding's reply stays up long enough to be read. */
+const REPLY_TOAST_MS = 9000;
+
+function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The account a messenger user is bound to, and the removal of that binding. */
+@Component({
+  selector: 'page-unbinding',
+  templateUrl: './unbinding.page.html',
+  styleUrl: './unbinding.page.scss',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+})
+export class UnbindingPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'UnbindingPage';
+
+  private readonly binding = inject(BindingService);
+  private readonly native = inject(NativeService);
+  private readonly nav = inject(NavService);
+  private readonly alerts = inject(AlertController);
+
+  readonly avatar = DEFAULT_AVATAR;
+  openId = '';
+  userName = '';
+  busy = false;
+
+  get shownName(): string {
+    return maskAccountName(this.userName);
+  }
+
+  /** Opened by its address alone there is no binding to remove. */
+  get canUnbind(): boolean {
+    return this.openId !== '' && !this.busy;
+  }
+
+  ionViewWillEnter(): void {
+    this.openId = textParam(this.navParams.get('openId'));
+    this.userName = textParam(this.navParams.get('userName'));
+  }
+
+  resetPassword(): void {
+    this.native.showToast('开发中。。。');
+  }
+
+  async unBinding(): Promise<void> {
+    if (!this.canUnbind) return;
+    const t = (text: string) => this.native.getTranslation(text);
+    const alert = await this.alerts.create({
+      header: t('确认解绑？'),
+      buttons: [
+        { text: t('确定'), handler: () => void this.unBindingConfirm() },
+        { text: t('取消'), role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Only a confirmed unbinding opens the binding screen again; a transport failure shows nothing. */
+  async unBindingConfirm(): Promise<void> {
+    if (!this.canUnbind) return;
+    const openId = this.openId;
+    this.busy = true;
+    let reply: ReplyEnvelope | null;
+    try {
+      reply = await firstValueFrom(this.binding.unbind(openId));
+    } catch {
+      return;
+    } finally {
+      this.busy = false;
+    }
+    if (!isSuccess(reply)) {
+      this.native.showToast(refusalText(reply?.message), REPLY_TOAST_MS);
+      return;
+    }
+    this.native.showToast(reply?.message || undefined, REPLY_TOAST_MS);
+    await this.nav.push('BindingPage', { openId });
+  }
+}

@@ -1,0 +1,84 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '../../../ionic';
+import { firstValueFrom } from 'rxjs';
+
+import { refusalText } from '../../../util/refusal-text';
+import { RegistrationRecord } from '../shared/records/registration-record';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { RegisterService } from '../shared/register.service';
+import { CHECK_FAIL, registerStatusOf } from './register-status';
+
+const LONG_TOAST_MS = 3000;
+
+/** The audit state of a registration by its login name, and the way to correct a rejected one. */
+@Component({
+  selector: 'page-watch-register-schedule',
+  templateUrl: './watch-register-schedule.page.html',
+  styleUrl: './watch-register-schedule.page.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonInput, IonButton],
+})
+export class WatchRegisterSchedulePage {
+  navParams = new NavParams();
+  pageName = 'WatchRegisterSchedulePage';
+
+  private readonly registration = inject(RegisterService);
+  private readonly native = inject(NativeService);
+  private readonly nav = inject(NavService);
+
+  userName = '';
+  /** A query has succeeded. */
+  isRequest = false;
+  registerStatus = 'CHECK_SUCCESS';
+  statusImg = '';
+  statusText = '';
+  lsreAuditReason = '';
+  lsraData?: RegistrationRecord;
+
+  get isFail(): boolean {
+    return this.registerStatus === CHECK_FAIL;
+  }
+
+  /** A name of blanks is still a name, and is sent as typed. */
+  async queryByUserName(): Promise<void> {
+    if (this.userName === '') {
+      this.native.showToast('请输入用户名', LONG_TOAST_MS);
+      return;
+    }
+    this.native.showLoading('正在查询...');
+    this.statusImg = '';
+    this.statusText = '';
+    let reply;
+    try {
+      reply = await firstValueFrom(this.registration.queryByUserName(this.userName));
+    } catch {
+      return;
+    }
+    const inner = reply.data;
+    if (typeof inner !== 'object' || inner === null) return;
+    if (!isSuccess(inner)) {
+      this.native.showToast(refusalText(inner.message), LONG_TOAST_MS);
+      return;
+    }
+    const record = typeof inner.data === 'object' && inner.data !== null ? inner.data : new RegistrationRecord();
+    this.isRequest = true;
+    this.lsraData = record;
+    this.registerStatus = String(record.lsreStatus ?? '');
+    this.judgeStatus(this.registerStatus);
+    this.lsreAuditReason = String(record.lsreAuditReason ?? '');
+  }
+
+  judgeStatus(status: string): void {
+    const entry = registerStatusOf(status);
+    this.statusImg = entry?.img ?? '';
+    this.statusText = entry?.text ?? '';
+  }
+
+  /** A corrected application that moves its attachments over closes this screen too. */
+  revise(): void {
+    void this.nav.push('RegisterPage', { lsraData: this.lsraData, closeProgress: () => this.nav.pop() });
+  }
+}

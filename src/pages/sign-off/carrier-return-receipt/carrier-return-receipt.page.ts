@@ -1,0 +1,123 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
+import { SignOffService } from '../../../services/sign-off.service';
+import { EXPRESS, LspReceiptEntity, podTrackForm } from '../shared/records/lsp-receipt-entity';
+import { OptionEntry } from '../../../util/records/option-type';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { SEND_TYPE_CHOICES, isComplete, showsCourier, showsTypedName } from './send-back';
+
+const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The carrier records how the paper receipt of a completed order goes back: by courier or by hand. */
+@Component({
+  selector: 'page-carrier-return-receipt',
+  templateUrl: './carrier-return-receipt.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonFooter,
+    IonButton,
+    FormsModule,
+    CRequiredDirective,
+  ],
+})
+export class CarrierReturnReceiptPage implements OnInit, ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'CarrierReturnReceiptPage';
+
+  private readonly signOff = inject(SignOffService);
+  private readonly pvx = inject(PvxUtils);
+  private readonly native = inject(NativeService);
+  private readonly nav = inject(NavService);
+
+  readonly sendTypes = SEND_TYPE_CHOICES;
+  readonly receipt = new LspReceiptEntity();
+  couriers: OptionEntry[] = [];
+  typedExpressName = '';
+  remark = '';
+  busy = false;
+  private signNo = '';
+  private taskNo = '';
+
+  constructor() {
+    this.receipt.lsreSendType = EXPRESS;
+  }
+
+  get showsCourier(): boolean {
+    return showsCourier(this.receipt);
+  }
+
+  get showsTypedName(): boolean {
+    return showsTypedName(this.receipt);
+  }
+
+  get canSave(): boolean {
+    return !this.busy && isComplete(this.receipt, this.input());
+  }
+
+  ngOnInit(): void {
+    // a failed list leaves the picker empty, so only a send-back by hand can be saved
+    void this.pvx.getPVXDriection('EXPRESS_COMPANY').then((couriers) => (this.couriers = couriers));
+  }
+
+  ionViewWillEnter(): void {
+    this.signNo = textParam(this.navParams.get('signNo'));
+    this.taskNo = textParam(this.navParams.get('taskNo'));
+  }
+
+  save(): void {
+    if (!this.canSave) return;
+    this.busy = true;
+    const { signNo, taskNo, typedExpressName } = this.input();
+    const remark = this.remark === '' ? undefined : this.remark;
+    const form = podTrackForm(this.receipt, { signNo, taskNo, typedExpressName, remark, now: new Date() });
+    this.signOff.savePodTrack(form).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) {
+          this.busy = false;
+          this.native.showToast(refusalText(reply.message));
+          return;
+        }
+        this.native.showToast('操作成功', 2000, 'bottom');
+        void this.nav.pop();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  private input() {
+    return { signNo: this.signNo, taskNo: this.taskNo, typedExpressName: this.typedExpressName };
+  }
+}

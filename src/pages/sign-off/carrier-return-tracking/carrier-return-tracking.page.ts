@@ -1,0 +1,49 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { businessOutline, busOutline, callOutline, documentTextOutline, locationOutline, personOutline } from 'ionicons/icons';
+
+import { IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { SignOffService } from '../../../services/sign-off.service';
+import { PodTrackRow } from '../../../util/records/pod-track-row';
+import { NavParams } from '../../../util/nav/nav-params';
+import { Pagination } from '../../../util/Pagination';
+import { NativeService } from '../../../util/service/native.service';
+import { type TrackingRowView, podTrackQuery, trackingFilterGroups, trackingRowView } from './return-tracking';
+
+/** The carrier follows its paper return receipts back to the owner: searched, filtered, shown only. */
+@Component({
+  selector: 'page-carrier-return-tracking',
+  templateUrl: './carrier-return-tracking.page.html',
+  styleUrl: './carrier-return-tracking.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonIcon, SearchInputComponent, MultiplexListComponent],
+})
+export class CarrierReturnTrackingPage implements ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'CarrierReturnTrackingPage';
+
+  private readonly signOff = inject(SignOffService);
+  private readonly native = inject(NativeService);
+
+  readonly selectDate = trackingFilterGroups();
+  readonly podTrackList: PodTrackRow[] = [];
+  readonly paging = new Pagination<PodTrackRow>((paging) => this.signOff.podTrackList(podTrackQuery(paging)));
+
+  constructor() {
+    this.paging.selectData = this.selectDate;
+    addIcons({ businessOutline, documentTextOutline, locationOutline, personOutline, callOutline, busOutline });
+  }
+
+  get rows(): TrackingRowView[] {
+    return this.paging.datas.map(trackingRowView);
+  }
+
+  ionViewWillEnter(): void {
+    this.paging.initPage(this.podTrackList);
+  }
+
+  callDriver(row: PodTrackRow): void {
+    void this.native.callNumberEvent(row.driverPhone);
+  }
+}

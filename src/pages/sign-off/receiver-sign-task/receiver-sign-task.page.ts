@@ -1,0 +1,239 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, chevronDownOutline, chevronForwardOutline, navigateOutline } from 'ionicons/icons';
+
+import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
+import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { ButtonItem } from '../../../util/records/button-item';
+import { SignFeedback } from '../../../util/records/sign-feedback';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
+import { isStatus, SIGNED_RECEIPT_PENDING } from '../../../util/records/waybill-status-code';
+import { PictureFile } from '../../../util/records/picture-file';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { PvxUtils, unreadPhotosText, wxSignUrl } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { Utils } from '../../../util/utils';
+import { StarRatingPage } from '../shared/star-rating/star-rating.page';
+import {
+  attachPhotos,
+  ConsigneeLine,
+  EXCEPTION_REASON_KEYS,
+  ExceptionTab,
+  LINE_EXCEPTION_TYPES,
+  loadedLines,
+  prepareRefusal,
+  prepareSignOff,
+  Prepared,
+  showsExceptionPhotos,
+} from './consignee-sign-off';
+import { ReceiverSignTaskService } from './receiver-sign-task.service';
+
+const MAX_PHOTOS = 5;
+const BUTTON_WIDTH = '30%';
+
+function button(name: string): ButtonItem {
+  const item = new ButtonItem(name);
+  item.length = BUTTON_WIDTH;
+  return item;
+}
+
+/**
+ * A consignee's sign-off or refusal of one waybill, opened by link without a session; once the waybill
+ * is signed, its service rating.
+ */
+@Component({
+  selector: 'page-receiver-sign-task',
+  templateUrl: './receiver-sign-task.page.html',
+  styleUrl: './receiver-sign-task.page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    CustomButtonComponent,
+    SelectPicturePage,
+    StarRatingPage,
+  ],
+})
+export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
+  navParams = new NavParams();
+  pageName = 'ReceiverSignTaskPage';
+
+  private readonly waybills = inject(ReceiverSignTaskService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  readonly maxPhotos = MAX_PHOTOS;
+  readonly lineTypes = LINE_EXCEPTION_TYPES;
+  readonly reasonKeys = EXCEPTION_REASON_KEYS;
+
+  waybillNo = '';
+  orderDetail = new WaybillDetail();
+  cargoItem: ConsigneeLine[] = loadedLines([{}]);
+  lstaNo = '';
+  exceptionType: ExceptionTab = 1;
+  isShowSignCode = false;
+  isAlreadySign = false;
+  signPhotos: PictureFile[] = [];
+  uploadPicture: PictureFile[] = [];
+  signFeedback = new SignFeedback();
+  readonly signUpButton = button('DRIVER.SignTaskInfo.确认签收');
+  readonly refuseSignUpButton = button('DRIVER.SignTaskInfo.整单拒收');
+
+  constructor() {
+    addIcons({ callOutline, navigateOutline, chevronDownOutline, chevronForwardOutline });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.waybillNo === '') {
+      const passed = this.navParams.get<unknown>('waybillNo');
+      this.waybillNo = typeof passed === 'string' || typeof passed === 'number' ? String(passed) : '';
+      this.signUpButton.name = this.native.getTranslation(this.signUpButton.name);
+      this.refuseSignUpButton.name = this.native.getTranslation(this.refuseSignUpButton.name);
+    }
+    this.load();
+  }
+
+  /** Nothing of the consignee's stays once the screen ends. */
+  ngOnDestroy(): void {
+    this.signPhotos.length = 0;
+    this.uploadPicture.length = 0;
+    this.signFeedback = new SignFeedback();
+    this.cargoItem = [];
+  }
+
+  get showsExceptionPhotos(): boolean {
+    return showsExceptionPhotos(this.signFeedback.allExceptionReason, this.cargoItem);
+  }
+
+  /** The reasons' translated texts, which are also their values. */
+  get reasons(): string[] {
+    return this.reasonKeys.map((key) => this.native.getTranslation(key));
+  }
+
+  isTab(tab: ExceptionTab): boolean {
+    return this.exceptionType === tab;
+  }
+
+  lineIcon(line: ConsigneeLine): string {
+    return line.isOpen ? 'chevron-down-outline' : 'chevron-forward-outline';
+  }
+
+  chooseTab(tab: ExceptionTab): void {
+    this.exceptionType = tab;
+  }
+
+  toggleLine(line: ConsigneeLine): void {
+    const opening = !line.isOpen;
+    for (const other of this.cargoItem) other.isOpen = false;
+    line.isOpen = opening;
+  }
+
+  /** The number field's text as typed. */
+  typePieces(line: ConsigneeLine, value: unknown): void {
+    line.exceptionQty = value === null || value === undefined ? '' : String(value);
+  }
+
+  call(): void {
+    void this.native.callNumberEvent(this.orderDetail.shipTophone);
+  }
+
+  navigate(): void {
+    void this.native.openThirdMapApp(this.orderDetail.shipToAdress);
+  }
+
+  async signUp(): Promise<void> {
+    const stamp = Utils.dateFormat(new Date(), 'yyyy-MM-dd HH:mm');
+    const prepared = prepareSignOff(this.signFeedback, this.exceptionType, this.cargoItem, this.orderDetail.shipToContact, stamp);
+    if (prepared.error !== undefined) {
+      this.native.showToast(prepared.error);
+      return;
+    }
+    await this.openConfirmation(prepared, {
+      exceptionType: this.exceptionType,
+      isShowSignCode: this.isShowSignCode,
+    });
+  }
+
+  async refuse(): Promise<void> {
+    await this.openConfirmation(prepareRefusal(this.signFeedback, this.cargoItem, this.orderDetail.shipToContact), { isRefuse: true });
+  }
+
+  /** Reads the exception photos before the confirmation opens, so none can arrive after it was sent. */
+  private async openConfirmation(prepared: Prepared, params: Record<string, unknown>): Promise<void> {
+    if (this.signUpButton.isDisable) return;
+    this.setButtonsDisabled(true);
+    for (const line of this.cargoItem) attachPhotos(line, []);
+    if (prepared.photoLine) {
+      const texts = await this.readExceptionPhotos();
+      if (!texts) {
+        this.setButtonsDisabled(false);
+        return;
+      }
+      attachPhotos(prepared.photoLine, texts);
+    }
+    this.setButtonsDisabled(false);
+    await this.nav.push('ConfirmSignPage', {
+      signFeedback: this.signFeedback,
+      uploadPicture: this.uploadPicture,
+      operator: 'RECEIVER',
+      ...params,
+    });
+  }
+
+  /** Each photo's Base64 text in picker order; undefined, after a toast, when one could not be read. */
+  private async readExceptionPhotos(): Promise<string[] | undefined> {
+    const reads = await this.pvx.readPhotoTexts(this.signPhotos);
+    if (reads.missing > 0) {
+      this.native.showToast(unreadPhotosText(reads.missing));
+      return undefined;
+    }
+    return reads.byPlace.filter((text): text is string => text !== undefined);
+  }
+
+  private setButtonsDisabled(disabled: boolean): void {
+    this.signUpButton.isDisable = disabled;
+    this.refuseSignUpButton.isDisable = disabled;
+  }
+
+  private load(): void {
+    this.waybills.queryReceiverWaybill(this.waybillNo).subscribe({
+      next: (reply) => {
+        if (!reply.data || typeof reply.data !== 'object') return;
+        const detail = WaybillDetail.fromReply(reply.data);
+        this.orderDetail = detail;
+        this.waybillNo = detail.wayBillNo ?? this.waybillNo;
+        this.cargoItem = loadedLines(detail.cargo);
+        this.lstaNo = detail.lstaNo ?? '';
+        this.isShowSignCode = Number(detail.lscsSignType) === 1;
+        this.isAlreadySign = isStatus(detail.statusCode, SIGNED_RECEIPT_PENDING);
+        this.signFeedback.waybillNos = [this.waybillNo];
+        if (this.native.isWx()) void this.pvx.initWxJsSdk(wxSignUrl(location.search), undefined, true);
+      },
+      error: () => undefined, // the server road has said what it says; the screen keeps what it showed
+    });
+  }
+}

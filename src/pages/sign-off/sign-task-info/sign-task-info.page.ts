@@ -1,0 +1,354 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, chevronDownOutline, chevronForwardOutline, navigateOutline } from 'ionicons/icons';
+
+import { SelectPicturePage } from '../../../components';
+import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTextarea,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { WaybillService } from '../../../services/waybill.service';
+import { CargoItem } from '../shared/records/cargo-item';
+import { BRING_BACK, EXPRESS, LspReceiptEntity, OTHER_EXPRESS, podTrackForm } from '../shared/records/lsp-receipt-entity';
+import { SignFeedback } from '../../../util/records/sign-feedback';
+import { WaybillDetail } from '../../../util/records/waybill-detail';
+import { PictureFile } from '../../../util/records/picture-file';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { withDeadline } from '../../../util/platform/deadline';
+import { PvxUtils } from '../../../util/PVX-Utils';
+import { NativeService } from '../../../util/service/native.service';
+import { stripDataPrefix } from '../../../util/service/pvx/photo-text.service';
+import { Utils } from '../../../util/utils';
+import { checkCargoLines, copyLine, hasException } from './cargo-check';
+import { ChoiceOption, ChoiceSelectComponent } from './choice-select.component';
+
+const KEY = 'DRIVER.SignTaskInfo.';
+/** The reasons serve the whole waybill and each line; the translated label is also the value sent. */
+const EXCEPTION_REASONS = [
+  '货物破损、变形、污染',
+  '退货异常',
+  '原车退货',
+  '未送达(非物流原因)',
+  '货物遗失',
+  '航班落货',
+  '货物错送',
+  '签收异常',
+  '转下午配送',
+  '客户原因',
+  '业务员原因',
+  '配送员原因',
+].map((text) => KEY + text);
+const EXCEPTION_TYPES: readonly ChoiceOption[] = [
+  { value: 'REFUSE', label: KEY + '拒收' },
+  { value: 'CONSIGN', label: KEY + '寄存' },
+  { value: 'LOSE', label: KEY + '丢失' },
+  { value: 'WORN', label: KEY + '破损' },
+  { value: 'RETURN', label: KEY + '退货' },
+];
+const SEND_TYPES: readonly ChoiceOption[] = [
+  { value: EXPRESS, label: '快递寄回' },
+  { value: BRING_BACK, label: '人工带回' },
+];
+const PICKER_MINUTE = 'yyyy-MM-ddTHH:mm';
+const LATEST_SEND_TIME = '2030-10-31T23:59';
+/** Sign type 1 asks the confirmation for a sign code; 2 blocks both actions. */
+const SIGN_CODE_TYPE = 1;
+const SIGN_BLOCKED_TYPE = 2;
+
+type ExceptionTab = 1 | 2;
+
+/** The shipper or the consignee as the waybill block shows them. */
+export interface PartyView {
+  kind: 'shipper' | 'consignee';
+  icon: string;
+  label: string;
+  contact?: string;
+  phone?: string;
+  address?: string;
+}
+
+export function partiesOf(waybill: WaybillDetail): PartyView[] {
+  return [
+    {
+      kind: 'shipper',
+      icon: KEY + 'SF',
+      label: KEY + '发货方',
+      contact: waybill.shipFromContact,
+      phone: waybill.shipFromphone,
+      address: waybill.shipFromAdress,
+    },
+    {
+      kind: 'consignee',
+      icon: KEY + 'ST',
+      label: KEY + '收货方',
+      contact: waybill.shipToContact,
+      phone: waybill.shipTophone,
+      address: waybill.shipToAdress,
+    },
+  ];
+}
+
+/**
+ * The driver's sign task of one waybill: exceptions for the whole waybill or per cargo line, their
+ * photos and the receipt photos, and how the paper receipt travels back; the confirmation posts it all.
+ */
+@Component({
+  selector: 'page-sign-task-info',
+  templateUrl: './sign-task-info.page.html',
+  styleUrl: './sign-task-info.page.scss',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    SelectPicturePage,
+    ChoiceSelectComponent,
+    TimeFieldComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonToggle,
+    IonButton,
+  ],
+})
+export class SignTaskInfoPage implements OnInit, ViewWillEnter {
+  navParams = new NavParams();
+  pageName = 'SignTaskInfoPage';
+
+  private readonly waybills = inject(WaybillService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+  private readonly pvx = inject(PvxUtils);
+
+  readonly typeOptions = EXCEPTION_TYPES;
+  readonly sendTypeOptions = SEND_TYPES;
+  reasonOptions: ChoiceOption[] = [];
+  courierOptions: ChoiceOption[] = [];
+  readonly latestSendTime = LATEST_SEND_TIME;
+  readonly earliestSendTime = Utils.dateFormat(new Date(), PICKER_MINUTE);
+
+  waybillNo = '';
+  waybill = new WaybillDetail();
+  parties = partiesOf(this.waybill);
+  /** One empty line stands in until the waybill has loaded. */
+  cargoList: CargoItem[] = [new CargoItem()];
+  /** The actions wait for the waybill: without it there is nothing to sign. */
+  loaded = false;
+  receipt = new LspReceiptEntity();
+  /** The send time picker's value, kept in the receipt record. */
+  readonly sendTime = new FormControl('', { nonNullable: true });
+  typedExpressName = '';
+
+  signInfoOn = false;
+  exceptionTab: ExceptionTab = 1;
+  sendBackOn = false;
+  allExceptionReason?: string;
+  allExceptionRemark?: string;
+  isShowSignCode = false;
+  signBlocked = false;
+  exceptionPhotos: PictureFile[] = [];
+  receiptPhotos: PictureFile[] = [];
+  /** The confirmation is on its way; a second tap opens no second one. */
+  private handingOver = false;
+
+  constructor() {
+    addIcons({ callOutline, navigateOutline, chevronDownOutline, chevronForwardOutline });
+    this.sendTime.valueChanges.pipe(takeUntilDestroyed()).subscribe((picked) => (this.receipt.lsreSendTime = picked));
+  }
+
+  ngOnInit(): void {
+    this.reasonOptions = EXCEPTION_REASONS.map((key) => ({ value: this.native.getTranslation(key), label: key }));
+    const waybillNo = this.navParams.get<unknown>('waybillNo');
+    if (typeof waybillNo !== 'string' || waybillNo === '') return;
+    this.waybillNo = waybillNo;
+    this.native.showLoading('正在载入...');
+    this.waybills.queryWaybill(waybillNo, {}).subscribe({
+      next: (reply) => {
+        this.native.hideLoading();
+        this.showWaybill(WaybillDetail.fromReply(reply.data));
+      },
+      error: () => this.native.hideLoading(),
+    });
+    void this.pvx
+      .getPVXDriection('EXPRESS_COMPANY')
+      .then((list) => (this.courierOptions = list.map((courier) => ({ value: courier.key, label: courier.value }))));
+  }
+
+  ionViewWillEnter(): void {
+    this.handingOver = false;
+  }
+
+  get showsExceptionPhotos(): boolean {
+    return !!this.allExceptionReason || this.cargoList.some(hasException);
+  }
+
+  get showsCourier(): boolean {
+    return this.receipt.lsreSendType === EXPRESS;
+  }
+
+  get showsTypedCourier(): boolean {
+    return this.showsCourier && this.receipt.expressName === OTHER_EXPRESS;
+  }
+
+  get signDisabled(): boolean {
+    return this.refuseDisabled || (this.sendBackOn && !this.receiptComplete);
+  }
+
+  get refuseDisabled(): boolean {
+    return !this.loaded || this.signBlocked;
+  }
+
+  call(number: string | undefined): void {
+    void this.native.callNumberEvent(number);
+  }
+
+  navigate(address: string | undefined): void {
+    void this.native.openThirdMapApp(address);
+  }
+
+  signInfoChanged(): void {
+    this.exceptionTab = 1;
+    if (this.signInfoOn) return;
+    this.allExceptionReason = undefined;
+    this.allExceptionRemark = undefined;
+  }
+
+  selectTab(tab: ExceptionTab): void {
+    this.exceptionTab = tab;
+  }
+
+  /** Opening a line closes every other one. */
+  toggleLine(line: CargoItem): void {
+    const open = !line.isOpen;
+    for (const other of this.cargoList) other.isOpen = false;
+    line.isOpen = open;
+  }
+
+  signOff(): void {
+    if (this.signDisabled || this.handingOver) return;
+    const record = this.newRecord('N');
+    let reads = Promise.resolve(0);
+    let exceptionType: ExceptionTab = 1;
+    if (this.signInfoOn && this.exceptionTab === 2) {
+      exceptionType = 2;
+      const check = checkCargoLines(this.waybillLines(), this.waybill.shipToContact, Utils.dateFormat(new Date(), 'yyyy-MM-dd HH:mm:ss'));
+      for (const message of check.messages) this.native.showToast(message);
+      if (check.failed) return;
+      record.cargo = check.lines;
+      const excepted = record.cargo.length > 0;
+      record.isSignNormal = excepted ? 'N' : 'Y';
+      record.isAll = excepted ? 'N' : 'Y';
+      if (excepted) reads = this.attachExceptionPhotos(record);
+    } else if (this.signInfoOn) {
+      const excepted = !!this.allExceptionReason;
+      record.isSignNormal = excepted ? 'N' : 'Y';
+      record.isAll = excepted ? 'Y' : 'N';
+      record.cargo = this.firstLine();
+      if (excepted) reads = this.attachExceptionPhotos(record);
+    }
+    this.handOver({ signFeedback: record, exceptionType, exceptionPhotoReads: reads });
+  }
+
+  refuse(): void {
+    if (this.refuseDisabled || this.handingOver) return;
+    const record = this.newRecord('Y');
+    record.cargo = this.firstLine();
+    this.handOver({ signFeedback: record, isRefuse: true, exceptionPhotoReads: this.attachExceptionPhotos(record) });
+  }
+
+  private showWaybill(detail: WaybillDetail): void {
+    if (!detail.wayBillNo) return;
+    this.waybill = detail;
+    this.parties = partiesOf(detail);
+    this.waybillNo = detail.wayBillNo;
+    this.cargoList = detail.cargo.map((line) => Object.assign(new CargoItem(), line));
+    const signType = Number(detail.lscsSignType);
+    this.isShowSignCode = signType === SIGN_CODE_TYPE;
+    this.signBlocked = signType === SIGN_BLOCKED_TYPE;
+    if (this.cargoList[0]) this.cargoList[0].isOpen = true;
+    this.loaded = true;
+  }
+
+  private get receiptComplete(): boolean {
+    const r = this.receipt;
+    if (!r.lsreSendType || !r.lsreSendTime) return false;
+    return r.lsreSendType !== EXPRESS || (!!r.expressName && !!r.lsreSendNo);
+  }
+
+  /** Every action starts from a new record, so nothing of an abandoned attempt reaches a later one. */
+  private newRecord(isRefuseAll: 'Y' | 'N'): SignFeedback {
+    const record = new SignFeedback();
+    record.waybillNos = [this.waybillNo];
+    record.isRefuseAll = isRefuseAll;
+    record.receiver = this.waybill.shipToContact;
+    record.allExceptionReason = this.allExceptionReason || undefined;
+    record.allExceptionRemark = this.allExceptionRemark || undefined;
+    return record;
+  }
+
+  private waybillLines(): CargoItem[] {
+    return this.loaded ? this.cargoList : [];
+  }
+
+  private firstLine(): CargoItem[] {
+    const first = this.waybillLines()[0];
+    return first ? [copyLine(first)] : [];
+  }
+
+  /**
+   * Reads the exception photos onto the record's first line as `signPhotos[i]` by picker position,
+   * without waiting; the confirmation waits for the count of photos that could not be read.
+   */
+  private attachExceptionPhotos(record: SignFeedback): Promise<number> {
+    const first = record.cargo[0];
+    if (!first) return Promise.resolve(0);
+    const reads = [...this.exceptionPhotos].map(async (photo, at) => {
+      const text = await withDeadline(this.native.convertImgToBase64(photo.origPath));
+      if (text === undefined) return false;
+      first[`signPhotos[${at}]`] = stripDataPrefix(text);
+      return true;
+    });
+    return Promise.all(reads).then((done) => done.filter((read) => !read).length);
+  }
+
+  private handOver(params: Record<string, unknown>): void {
+    this.handingOver = true;
+    const lspReceipt = this.sendBackOn ? this.receiptForm() : '';
+    void this.nav.push('ConfirmSignPage', {
+      ...params,
+      uploadPicture: [...this.receiptPhotos],
+      isShowSignCode: this.isShowSignCode,
+      lspReceipt,
+    });
+  }
+
+  private receiptForm(): FormData {
+    return podTrackForm(this.receipt, {
+      taskNo: this.waybill.lstaNo ?? '',
+      typedExpressName: this.typedExpressName,
+      remark: this.receipt.lsreRemark,
+      now: new Date(),
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+
+import { IonBackButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
+import { type ProtocolRow, TransportProtocolService } from '../shared/transport-protocol.service';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+
+/** The contracts put before the carrier for confirmation; each opens the carrier's contract detail. */
+@Component({
+  selector: 'page-carrier-transport-protocol-list',
+  templateUrl: './carrier-transport-protocol-list.page.html',
+  styleUrl: './carrier-transport-protocol-list.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonCheckbox],
+})
+export class CarrierTransportProtocolListPage implements OnInit {
+  @Input() navParams = new NavParams();
+  @Input() pageName = 'CarrierTransportProtocolListPage';
+
+  private readonly protocols = inject(TransportProtocolService);
+  private readonly nav = inject(NavService);
+
+  rows: ProtocolRow[] = [];
+
+  ngOnInit(): void {
+    this.protocols.pendingContracts().subscribe((reply) => (this.rows = Array.isArray(reply.data) ? reply.data : []));
+  }
+
+  open(row: ProtocolRow): void {
+    void this.nav.push('CarrierTransportInfoPage', { goodsSourceNo: row.goodsSourceNo });
+  }
+}

@@ -1,0 +1,107 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
+import { TransportProtocolConfirm } from '../shared/records/transport-protocol-confirm';
+import { TransportProtocolService } from '../shared/transport-protocol.service';
+import { refusalText } from '../../../util/refusal-text';
+import { isSuccess } from '../../../util/records/reply-envelope';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
+import { MORE_THAN_ZERO, ONLY_NUMBER_3_DIGITS_PATTERN, POSITIVE_INTEGER } from '../../../util/service/validation.service';
+
+/** The order-summary row the order card hands over. */
+export interface WaybillItem {
+  orderNum?: string;
+  lstpNo?: string;
+  lstpFirstPartyCode?: string;
+  lstpSecondPartyCode?: string;
+  lstpQuantity?: number | string;
+  lstpWeight?: number | string;
+  lstpVolume?: number | string;
+  lstpReceipt?: number | string;
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+const control = (validators: ReturnType<typeof Validators.pattern>[]) => new FormControl('', { nonNullable: true, validators });
+
+/** The owner corrects the agreed figures of a waybill's contract while it is in transit. */
+@Component({
+  selector: 'page-edit-protocol',
+  templateUrl: './edit-protocol.page.html',
+  styleUrl: './edit-protocol.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+    ReactiveFormsModule,
+    ControlMessagesComponent,
+  ],
+})
+export class EditProtocolPage implements ViewWillEnter {
+  @Input() navParams = new NavParams();
+  @Input() pageName = 'EditProtocolPage';
+
+  private readonly protocols = inject(TransportProtocolService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
+  item: WaybillItem = {};
+  readonly transportProtocolConfirm = new TransportProtocolConfirm();
+  /** Opened without its row there is nothing to send. */
+  hasItem = false;
+  lock = false;
+  readonly editProtocolForm = new FormGroup({
+    updataQuantity: control([Validators.required, Validators.pattern(POSITIVE_INTEGER)]),
+    updateWeight: control([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
+    updateVolume: control([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
+    updateReceipt: control([Validators.required, Validators.pattern(MORE_THAN_ZERO)]),
+  });
+
+  ionViewWillEnter(): void {
+    const item = this.navParams.get<WaybillItem>('item');
+    this.hasItem = typeof item === 'object' && item !== null;
+    this.item = this.hasItem ? (item as WaybillItem) : {};
+    const record = this.transportProtocolConfirm;
+    record.lstpFirstPartyCode = this.item.lstpFirstPartyCode;
+    record.lstpSecondPartyCode = this.item.lstpSecondPartyCode;
+    record.lstpNo = this.item.lstpNo;
+    record.orderNum = this.item.orderNum;
+    this.editProtocolForm.setValue({
+      updataQuantity: textOf(this.item.lstpQuantity),
+      updateWeight: textOf(this.item.lstpWeight),
+      updateVolume: textOf(this.item.lstpVolume),
+      updateReceipt: textOf(this.item.lstpReceipt),
+    });
+  }
+
+  get saveDisabled(): boolean {
+    return !this.hasItem || this.lock || this.editProtocolForm.invalid;
+  }
+
+  save(): void {
+    if (this.saveDisabled) return;
+    Object.assign(this.transportProtocolConfirm, this.editProtocolForm.getRawValue());
+    this.lock = true;
+    this.protocols.updateWaybillContract(this.transportProtocolConfirm.toFormData()).subscribe({
+      next: (reply) => {
+        this.lock = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message), 1500, 'bottom');
+          return;
+        }
+        this.native.showToast(reply.message, 1500, 'bottom');
+        void this.nav.pop();
+      },
+      error: () => (this.lock = false),
+    });
+  }
+}

@@ -1,0 +1,92 @@
+import { Directive, Input, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../../ionic';
+import { TransportProtocolService } from '../transport-protocol.service';
+import { TransportModify } from '../../../../util/records/transport-modify';
+import { TransportProtocol, flagIs } from '../../../../util/records/transport-protocol';
+import { TransportProtocolModify } from '../../../../util/records/transport-protocol-modify';
+import { NavParams } from '../../../../util/nav/nav-params';
+import type { PageName } from '../../../../util/nav/page-name';
+import { NavService } from '../../../../util/nav/nav.service';
+import { NativeService } from '../../../../util/service/native.service';
+import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../../util/service/validation.service';
+import { ControlMessagesComponent } from '../../../../components/control-messages/control-messages.component';
+
+/** What a contract detail's template uses. */
+export const CONTRACT_DETAIL_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonInput,
+  ReactiveFormsModule,
+  ControlMessagesComponent,
+];
+
+/** One side's view of a transport contract: the terms, its adjustment records, and that side's freight adjustment form. */
+@Directive()
+export abstract class ContractDetailPage implements ViewWillEnter {
+  @Input() navParams = new NavParams();
+
+  protected readonly protocols = inject(TransportProtocolService);
+  protected readonly nav = inject(NavService);
+  protected readonly native = inject(NativeService);
+
+  goodsSourceNo = '';
+  transportProtocol = new TransportProtocol();
+  transportModify = new TransportModify();
+  readonly transportProtocolModify = new TransportProtocolModify();
+  isApply = false;
+  /** An application under way. */
+  lock = false;
+  readonly transportProtocolForm = new FormGroup({
+    price: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] }),
+  });
+
+  /** This side's list of adjustment records. */
+  protected abstract readonly recordsPage: PageName;
+
+  ionViewWillEnter(): void {
+    this.goodsSourceNo = this.navParams.get<string>('goodsSourceNo') ?? '';
+    this.getTransportInfo();
+  }
+
+  get confirmed(): boolean {
+    return flagIs(this.transportProtocol.isConfirm, 1);
+  }
+
+  get formShown(): boolean {
+    return this.isApply && flagIs(this.transportModify.isAdjusting, 1);
+  }
+
+  toProtocolPage(): void {
+    void this.nav.push(this.recordsPage, { transportCantractNo: this.transportProtocol.transportCantractNo });
+  }
+
+  changeReason(reason: unknown): void {
+    this.transportProtocolModify.reason = typeof reason === 'string' ? reason : '';
+  }
+
+  /** Opens the form once the pre-check allows an application, working out the figures first; closing needs no check. */
+  protected openApplication(open: boolean, figuresFirst: () => void): void {
+    if (!open) {
+      this.isApply = false;
+      return;
+    }
+    this.protocols.preCheck(this.goodsSourceNo, this.transportProtocol).subscribe(({ fees, canApply }) => {
+      this.transportModify = fees;
+      if (!canApply) return;
+      figuresFirst();
+      this.isApply = true;
+    });
+  }
+
+  protected getTransportInfo(): void {
+    this.protocols.contract(this.goodsSourceNo).subscribe((reply) => {
+      if (reply.data) this.transportProtocol = TransportProtocol.of(reply.data);
+    });
+  }
+}

@@ -1,6 +1,0 @@
-import { Cargo } from './sign-feedback';
-
-/** A cargo line of the per-line exception list; `isOpen` expands its input panel. */
-export class CargoItem extends Cargo {
-  isOpen = false;
-}

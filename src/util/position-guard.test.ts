@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+
+import { PositionRecord } from './records/position-record';
+import { holdForPosition } from './position-guard';
+
+describe('holdForPosition', () => {
+  it.each([
+    ['keeps the control held with a position', Object.assign(new PositionRecord(), { addr: 'here' }), true],
+    ['releases it without one', undefined, false],
+  ])('%s', async (_case, position, held) => {
+    const screen = { busy: false };
+    let heldWhileAsking = false;
+    const pvx = {
+      getGps: () => {
+        heldWhileAsking = screen.busy;
+        return Promise.resolve(position);
+      },
+    };
+    await expect(holdForPosition(screen, pvx)).resolves.toBe(position);
+    expect(heldWhileAsking).toBe(true);
+    expect(screen.busy).toBe(held);
+  });
+});
