@@ -1,25 +1,22 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { TICKED_LIST_IMPORTS, TickedListPage } from '../shared/ticked-list/ticked-list.page';
+import { TICKED_LIST_IMPORTS, TickedListPage, TickedRowText } from '../shared/ticked-list/ticked-list.page';
 import { FleetService, VehicleQuery } from '../shared/fleet.service';
 import { CarBean } from '../shared/records/car-bean';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { providePageScope } from '../../../util/service/events.service';
-import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { chosenFilter, vehicleFilters } from './vehicle-filters';
 
 /** A vehicle row with the list's tick. */
 export type VehicleRow = CarBean & { checked?: boolean };
 
-const DELETE_QUESTION = '您在执行删除车辆操作，是否继续？';
-
 /** The carrier's vehicles: search by plate, filter by type and length, single and batch delete, the form to add or edit. */
 @Component({
   selector: 'page-car-list',
-  templateUrl: './car-list.page.html',
-  styleUrl: './car-list.page.scss',
+  templateUrl: '../shared/ticked-list/ticked-list.page.html',
+  styleUrl: '../shared/ticked-list/ticked-list.page.scss',
   imports: TICKED_LIST_IMPORTS,
   providers: [providePageScope()],
 })
@@ -27,15 +24,18 @@ export class CarListPage extends TickedListPage<VehicleRow> {
   navParams = new NavParams();
   pageName = 'CarListPage';
 
+  readonly listTitle = '车辆信息';
   readonly placeholder = '请输入车牌号进行搜索';
+  readonly rowClass = 'vehicle-row';
+  override readonly filters = vehicleFilters();
+  protected readonly deleteQuestion = '您在执行删除车辆操作，是否继续？';
   private readonly fleet = inject(FleetService);
-  readonly selectDate = vehicleFilters();
 
-  get vehicles(): VehicleRow[] {
-    return this.rows;
+  rowText(car: VehicleRow): TickedRowText {
+    return { name: car.vmveCarNo };
   }
 
-  addNewCar(): void {
+  addNew(): void {
     void this.nav.push('InsertCarPage');
   }
 
@@ -43,29 +43,19 @@ export class CarListPage extends TickedListPage<VehicleRow> {
     void this.nav.push('InsertCarPage', { car });
   }
 
-  async deleteVehicle(): Promise<void> {
-    const plates = this.vehicles.filter((row) => row.checked).map((row) => row.vmveCarNo);
-    if (plates.length === 0) {
-      this.native.showToast('请选择一条记录');
-      return;
-    }
-    await this.delete(plates);
+  async deleteTicked(): Promise<void> {
+    const plates = this.ticked().map((row) => row.vmveCarNo);
+    if (plates.length > 0) await this.delete(plates);
   }
 
   async deleteSingle(car: VehicleRow): Promise<void> {
     await this.delete([car.vmveCarNo]);
   }
 
-  /** Asks first; the list reloads only after the server deleted. */
+  /** Asks first, unless a delete is already on its way. */
   private async delete(plates: string[]): Promise<void> {
-    if (this.busy || !(await this.confirms.ask(this.native.getTranslation(DELETE_QUESTION)))) return;
-    this.busy = true;
-    const reply = await acceptedReply(this.fleet.deleteVehicles(plates), (text) => this.native.showToast(text)).finally(
-      () => (this.busy = false),
-    );
-    if (!reply) return;
-    this.native.showToast(reply.message);
-    this.paging.refreshed();
+    if (this.busy || !(await this.confirmDelete())) return;
+    await this.sendDelete(this.fleet.deleteVehicles(plates), (reply) => reply.message);
   }
 
   protected fetchPage(): Observable<ReplyEnvelope<CarBean[]>> {

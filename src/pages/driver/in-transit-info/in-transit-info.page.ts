@@ -1,20 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
 import { ViewWillEnter } from '../../../ionic';
-import { DispatchService } from '../shared/dispatch.service';
+import { DispatchFigures, DispatchScreen } from '../shared/dispatch-screen';
 import { userInfo } from '../../../util/constants';
 import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-detail';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
-import { NavParams } from '../../../util/nav/nav-params';
-import { NavService } from '../../../util/nav/nav.service';
-import { PvxUtils } from '../../../util/PVX-Utils';
-import { NativeService } from '../../../util/service/native.service';
 import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
 import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
-import { holdForPosition } from '../../../util/position-guard';
 import { textParam } from '../../../util/nav/text-param';
 import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
 import { arrivalForm, batchSignFeedback } from './in-transit-forms';
@@ -37,34 +28,22 @@ function modeOf(task: string | undefined): InTransitMode | undefined {
   styleUrl: './in-transit-info.page.scss',
   imports: [DISPATCH_SCREEN_IMPORTS],
 })
-export class InTransitInfoPage implements ViewWillEnter {
-  navParams = new NavParams();
+export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
   pageName = 'InTransitInfoPage';
   readonly dispatchKeys: DispatchSummaryKeys = {
     address: 'DRIVER.InTransitInfo.收货地址',
     dispatchNo: 'DRIVER.InTransitInfo.发运单号',
     cargo: 'DRIVER.InTransitInfo.件重体',
+    search: 'DRIVER.InTransitInfo.请输入订单号',
   };
-
-  private readonly dispatches = inject(DispatchService);
-  private readonly nav = inject(NavService);
-  private readonly native = inject(NativeService);
-  private readonly pvx = inject(PvxUtils);
 
   taskInfo = new DispatchDetail();
   readonly selection = new WaybillSelection('listed');
-  searchText = '';
   mode?: InTransitMode;
   /** A card's sign task was opened; the sign buttons wait for the screen to be active again. */
   signStatus = false;
-  /** From the tap to the outcome, the arrival is not sent again. */
-  busy = false;
 
   private taskNo?: string;
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
 
   ionViewWillEnter(): void {
     this.signStatus = false;
@@ -74,28 +53,17 @@ export class InTransitInfoPage implements ViewWillEnter {
     this.load();
   }
 
+  get dispatchFigures(): DispatchFigures {
+    const { shipToAddress, dispatchNo, totalCargo } = this.taskInfo;
+    return { address: shipToAddress, dispatchNo, cargo: totalCargo };
+  }
+
   get title(): string {
     return this.mode ? TITLES[this.mode] : '';
   }
 
-  search(text: string): void {
-    this.selection.search(text ?? '');
-  }
-
-  toggle(row: WaybillRow): void {
-    this.selection.toggle(row);
-  }
-
   toggleAll(): void {
     this.selection.toggleAll();
-  }
-
-  navigate(): void {
-    void this.native.openThirdMapApp(this.taskInfo.shipToAddress);
-  }
-
-  openDetail(row: WaybillRow): void {
-    void this.nav.push('OrderDetailsPage', { waybillNo: row.waybill.wayBillNo });
   }
 
   openSignTask(row: WaybillRow): void {
@@ -127,20 +95,13 @@ export class InTransitInfoPage implements ViewWillEnter {
       this.native.showToast('请先选择后，再抵达确认');
       return;
     }
-    const position = await holdForPosition(this, this.pvx);
-    if (!position) return;
-    this.dispatches.arriveConfirm(arrivalForm(ticked, this.taskInfo, position)).subscribe({
-      next: (reply) => {
-        this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+    await this.sendWithPosition(
+      (position) => this.dispatches.arriveConfirm(arrivalForm(ticked, this.taskInfo, position)),
+      (reply) => {
         this.native.showToast(reply.message);
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
-    });
+    );
   }
 
   /** The numbers of the ticked waybills, or undefined after the toast for an empty selection. */

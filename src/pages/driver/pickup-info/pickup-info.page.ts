@@ -1,21 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { Component, OnInit } from '@angular/core';
 
 import { ViewWillEnter } from '../../../ionic';
-import { DispatchService } from '../shared/dispatch.service';
+import { DispatchFigures, DispatchScreen } from '../shared/dispatch-screen';
 import { userInfo } from '../../../util/constants';
 import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-detail';
 import { pickupFeedbackForm, positionFields } from '../../../util/records/pickup-feedback';
-import { refusalText } from '../../../util/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
-import { NavParams } from '../../../util/nav/nav-params';
-import { NavService } from '../../../util/nav/nav.service';
-import { PvxUtils } from '../../../util/PVX-Utils';
-import { NativeService } from '../../../util/service/native.service';
+import { isSuccess } from '../../../util/records/reply-envelope';
 import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
 import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
-import { holdForPosition } from '../../../util/position-guard';
 import { textParam } from '../../../util/nav/text-param';
 import { PickupRow, PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
@@ -34,39 +26,28 @@ const WORKING_TASK = 'pickup';
   styleUrl: './pickup-info.page.scss',
   imports: [DISPATCH_SCREEN_IMPORTS],
 })
-export class PickupInfoPage implements OnInit, ViewWillEnter {
-  navParams = new NavParams();
+export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEnter {
   pageName = 'PickupInfoPage';
   readonly dispatchKeys: DispatchSummaryKeys = {
     address: 'DRIVER.PickupInfo.提货地址',
     dispatchNo: 'DRIVER.PickupInfo.发运单号',
     cargo: 'DRIVER.PickupInfo.货物',
+    search: 'DRIVER.PickupInfo.请输入订单号',
+    orderQty: 'DRIVER.PickupInfo.OrderQty',
   };
-
-  private readonly dispatches = inject(DispatchService);
-  private readonly nav = inject(NavService);
-  private readonly native = inject(NativeService);
-  private readonly pvx = inject(PvxUtils);
 
   detail = new DispatchDetail();
   readonly selection = new PickupSelection();
-  searchText = '';
   status: ContractPhase = '0';
   /** The agreement "我已确认并同意《运输协议》". */
   flag = true;
   /** Ticks, agreement and footer: only when opened to pick up. */
   working = false;
-  /** From the tap to the outcome, the footer button sends nothing more. */
-  busy = false;
 
   /** The one automatic switch from phase "0" to "1" is still to come. */
   private isFirst = true;
   private taskNo?: string;
   private goodsSourceNo?: string;
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
 
   ngOnInit(): void {
     this.detail = DispatchDetail.opened(textParam(this.navParams, 'dispatchNo') ?? '', textParam(this.navParams, 'shipFromAddress') ?? '');
@@ -77,6 +58,11 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.load();
+  }
+
+  get dispatchFigures(): DispatchFigures {
+    const { shipFromAddress, dispatchNo, totalCargo, orderQty } = this.detail;
+    return { address: shipFromAddress, dispatchNo, cargo: totalCargo, orderQty };
   }
 
   get confirmLabel(): string {
@@ -93,24 +79,8 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
     return this.status === '0' || !!row.waybill.shipFromCompany;
   }
 
-  search(text: string): void {
-    this.selection.search(text ?? '');
-  }
-
-  toggle(row: PickupRow): void {
-    this.selection.toggle(row);
-  }
-
   toggleAgreement(): void {
     this.flag = !this.flag;
-  }
-
-  navigate(): void {
-    void this.native.openThirdMapApp(this.detail.shipFromAddress);
-  }
-
-  openDetail(row: PickupRow): void {
-    void this.nav.push('OrderDetailsPage', { waybillNo: row.waybill.wayBillNo });
   }
 
   openContract(): void {
@@ -173,28 +143,15 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
       this.native.showToast('请选择订单进行提货！');
       return;
     }
-    const position = await holdForPosition(this, this.pvx);
-    if (!position) return;
-    const form = pickupFeedbackForm(pickupWaybillNos(ticked), { isPickupNormal: 'Y', ...positionFields(position) });
-    this.dispatches.pickupFeedback(form).subscribe({
-      next: (reply) => {
-        if (!isSuccess(reply)) {
-          this.refused(reply);
-          return;
-        }
+    await this.sendWithPosition(
+      (position) =>
+        this.dispatches.pickupFeedback(pickupFeedbackForm(pickupWaybillNos(ticked), { isPickupNormal: 'Y', ...positionFields(position) })),
+      (reply) => {
         this.native.showToast('协议确认开始自动派车！');
         this.native.showToast(reply.message);
-        this.busy = false;
         if (this.selection.isAllSelected) void this.nav.pop();
         else this.load();
       },
-      error: () => (this.busy = false),
-    });
-  }
-
-  /** A refusal that reached the screen: its message, the ticks and the phase kept. */
-  private refused(reply: ReplyEnvelope<unknown>): void {
-    this.busy = false;
-    this.native.showToast(refusalText(reply.message));
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
@@ -10,15 +9,13 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
 import { DispatchSummaryComponent } from './dispatch-summary.component';
 
-/** What the pickup and in-transit screens' templates use: the dispatch block, the search and the ticked waybills. */
+/** What the pickup and in-transit screens' templates use: the dispatch block with its search, and the ticked waybills. */
 export const DISPATCH_SCREEN_IMPORTS = [
-  FormsModule,
   TranslatePipe,
   IonHeader,
   IonToolbar,
@@ -28,7 +25,6 @@ export const DISPATCH_SCREEN_IMPORTS = [
   IonContent,
   IonFooter,
   IonIcon,
-  IonInput,
   IonCheckbox,
   IonButton,
   DispatchSummaryComponent,

@@ -1,32 +1,34 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline, navigateOutline } from 'ionicons/icons';
 
-import { IonIcon } from '../../../ionic';
+import type { DispatchScreen } from './dispatch-screen';
+import { IonIcon, IonInput } from '../../../ionic';
 
 /** The translation keys of one screen's dispatch block. */
 export interface DispatchSummaryKeys {
   address: string;
   dispatchNo: string;
   cargo: string;
+  search: string;
+  /** Shown under the cargo icon when the screen has it. */
+  orderQty?: string;
 }
 
-/** A dispatch's address (a tap hands it to a map app), its number and its cargo, over the screen's waybills. */
+/**
+ * A dispatch's address (a tap hands it to a map app), its number and its cargo, then the search over the
+ * screen's waybills.
+ */
 @Component({
   selector: 'dispatch-summary',
   templateUrl: './dispatch-summary.component.html',
   styleUrl: './dispatch-summary.component.scss',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, IonInput, FormsModule, TranslatePipe],
 })
 export class DispatchSummaryComponent {
-  @Input({ required: true }) keys!: DispatchSummaryKeys;
-  @Input() address?: string;
-  @Input() dispatchNo?: string;
-  @Input() cargo?: string;
-  /** Shown under the cargo icon when given. */
-  @Input() orderQty?: string;
-  @Output() readonly navigate = new EventEmitter<void>();
+  readonly screen = input.required<DispatchScreen>();
 
   constructor() {
     addIcons({ cubeOutline, navigateOutline });

@@ -2,8 +2,6 @@ import { Component, Input } from '@angular/core';
 
 import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
 import { carrierIncrease } from '../shared/records/freight-adjustment';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { toCents } from '../../../util/money';
 
 /** The carrier's view of a contract: party A, the terms, the adjustment records, and an increase application. */
@@ -16,6 +14,7 @@ import { toCents } from '../../../util/money';
 export class CarrierTransportInfoPage extends ContractDetailPage {
   @Input() pageName = 'CarrierTransportInfoPage';
   protected readonly recordsPage = 'TransportProtocolModifyListPage';
+  readonly adjustTexts = { apply: '调增申请', price: '调增费用', pricePlaceholder: '请填写调增费用' };
 
   /** Zero, or anything but an amount with two decimals, cannot be applied for. */
   get saveDisabled(): boolean {
@@ -23,11 +22,11 @@ export class CarrierTransportInfoPage extends ContractDetailPage {
     return this.lock || price.invalid || toCents(price.value) === 0n;
   }
 
-  applyIncrease(open: boolean): void {
-    this.openApplication(open, () => this.changePrice());
+  apply(open: boolean): void {
+    this.openApplication(open, () => this.adjust());
   }
 
-  changePrice(): void {
+  adjust(): void {
     const price = this.transportProtocolForm.controls.price.value;
     this.transportProtocolModify.price = price;
     const after = carrierIncrease(price, this.transportModify);
@@ -42,18 +41,6 @@ export class CarrierTransportInfoPage extends ContractDetailPage {
     application.preFreight = this.transportModify.freight;
     application.transportCantractNo = this.transportProtocol.transportCantractNo;
     application.toPay = this.transportModify.toPay;
-    this.lock = true;
-    this.protocols.carrierModify(application).subscribe({
-      next: (reply) => {
-        this.lock = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message), 1500, 'bottom');
-          return;
-        }
-        this.native.showToast('操作成功', 1500, 'bottom');
-        this.isApply = false;
-      },
-      error: () => (this.lock = false),
-    });
+    this.sendApplication(this.protocols.carrierModify(application));
   }
 }

@@ -2,8 +2,6 @@ import { Component, Input } from '@angular/core';
 
 import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
 import { type FreightFigures, leadingNumber, ownerAdjustment } from '../shared/records/freight-adjustment';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, ValidationService } from '../../../util/service/validation.service';
 
 const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
@@ -18,6 +16,7 @@ const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
 export class OwnerTransportInfoPage extends ContractDetailPage {
   @Input() pageName = 'OwnerTransportInfoPage';
   protected readonly recordsPage = 'OwnerTransportProtocolModifyListPage';
+  readonly adjustTexts = { apply: '调整费用', price: '调整后费用', pricePlaceholder: '请输入调整后费用' };
 
   /** "1" once the rule accepted an entry, "0" after one beyond the decrease limit. */
   type = '0';
@@ -35,7 +34,16 @@ export class OwnerTransportInfoPage extends ContractDetailPage {
     return `${lgsmQuantity ?? 0}件/${lgsmWeight ?? 0}吨/${lgsmVolume ?? 0}m³`;
   }
 
-  applyAdjust(open: boolean): void {
+  /** The owner's form belongs to a confirmed contract only. */
+  override get formShown(): boolean {
+    return this.confirmed && super.formShown;
+  }
+
+  get saveDisabled(): boolean {
+    return this.lock;
+  }
+
+  apply(open: boolean): void {
     this.openApplication(open, () => this.adjust(this.transportProtocolModify.price));
   }
 
@@ -86,22 +94,9 @@ export class OwnerTransportInfoPage extends ContractDetailPage {
       this.native.showToast(LIMIT_MESSAGE, 3000, 'bottom');
       return;
     }
-    this.lock = true;
     application.preFreight = this.transportModify.freight;
     application.transportCantractNo = this.transportProtocol.transportCantractNo;
-    this.protocols.ownerModify(application).subscribe({
-      next: (reply) => {
-        this.lock = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message), 1500, 'bottom');
-          return;
-        }
-        this.native.showToast('操作成功', 1500, 'bottom');
-        this.isApply = false;
-        this.getTransportInfo();
-      },
-      error: () => (this.lock = false),
-    });
+    this.sendApplication(this.protocols.ownerModify(application), () => this.getTransportInfo());
   }
 
   private showAfter(after: FreightFigures): void {

@@ -1,17 +1,21 @@
 import { Directive, Input, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Observable } from 'rxjs';
 
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../../ionic';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../../ionic';
+import { AdjustmentTexts, ContractAdjustmentComponent } from '../contract-adjustment/contract-adjustment.component';
+import { ContractHeadComponent } from '../contract-head/contract-head.component';
 import { TransportProtocolService } from '../transport-protocol.service';
 import { TransportModify } from '../../../../util/records/transport-modify';
 import { TransportProtocol, flagIs } from '../../../../util/records/transport-protocol';
 import { TransportProtocolModify } from '../../../../util/records/transport-protocol-modify';
+import { refusalText } from '../../../../util/refusal-text';
+import { ReplyEnvelope, isSuccess } from '../../../../util/records/reply-envelope';
 import { NavParams } from '../../../../util/nav/nav-params';
 import type { PageName } from '../../../../util/nav/page-name';
 import { NavService } from '../../../../util/nav/nav.service';
 import { NativeService } from '../../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../../util/service/validation.service';
-import { ControlMessagesComponent } from '../../../../components/control-messages/control-messages.component';
 
 /** What a contract detail's template uses. */
 export const CONTRACT_DETAIL_IMPORTS = [
@@ -21,9 +25,8 @@ export const CONTRACT_DETAIL_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
-  IonInput,
-  ReactiveFormsModule,
-  ControlMessagesComponent,
+  ContractHeadComponent,
+  ContractAdjustmentComponent,
 ];
 
 /** One side's view of a transport contract: the terms, its adjustment records, and that side's freight adjustment form. */
@@ -48,6 +51,14 @@ export abstract class ContractDetailPage implements ViewWillEnter {
 
   /** This side's list of adjustment records. */
   protected abstract readonly recordsPage: PageName;
+  abstract readonly adjustTexts: AdjustmentTexts;
+  abstract readonly saveDisabled: boolean;
+
+  /** Opens (true) or closes this side's application. */
+  abstract apply(open: boolean): void;
+  /** Works out the figures for the amount typed. */
+  abstract adjust(): void;
+  abstract save(): void;
 
   ionViewWillEnter(): void {
     this.goodsSourceNo = this.navParams.get<string>('goodsSourceNo') ?? '';
@@ -81,6 +92,24 @@ export abstract class ContractDetailPage implements ViewWillEnter {
       if (!canApply) return;
       figuresFirst();
       this.isApply = true;
+    });
+  }
+
+  /** Sends this side's application under the lock; a refusal shows its message and keeps the form open. */
+  protected sendApplication(request: Observable<ReplyEnvelope<unknown>>, accepted?: () => void): void {
+    this.lock = true;
+    request.subscribe({
+      next: (reply) => {
+        this.lock = false;
+        if (!isSuccess(reply)) {
+          this.native.showToast(refusalText(reply.message), 1500, 'bottom');
+          return;
+        }
+        this.native.showToast('操作成功', 1500, 'bottom');
+        this.isApply = false;
+        accepted?.();
+      },
+      error: () => (this.lock = false),
     });
   }
 
