@@ -1,4 +1,5 @@
-import { Serialization, field } from '../../../../util/records/serialization';
+import { RouteRecord } from '../../../../util/records/route-record';
+import { field } from '../../../../util/records/serialization';
 
 /** The kind of offer: a standing one, or one vehicle once (which then needs its plate). */
 export type CarSourceType = 'PERPETUAL' | 'DISPOSABLE';
@@ -12,7 +13,7 @@ export const CAR_SOURCE_TYPES: readonly (readonly [CarSourceType, string])[] = [
 export type CarSourceStatus = 'DISABLE' | 'ENABLE';
 
 /** A car source as the carrier's form fills and saves it; nothing is set until the form sets it. */
-export class CarSource extends Serialization {
+export class CarSource extends RouteRecord {
   @field declare lsvsReferencePrice?: number | string;
   /** Base64 texts of the photos added on the form (the server's spelling). */
   @field declare vehiclleImages?: string[];
@@ -20,19 +21,7 @@ export class CarSource extends Serialization {
   @field declare vehiclleImageIds?: string[];
   @field declare vehicleTypeCode?: string;
   @field declare vehicleLengthCode?: string;
-  @field declare fromProvinceCode?: string;
-  @field declare fromProvinceName?: string;
-  @field declare fromCityCode?: string;
-  @field declare fromCityName?: string;
-  @field declare fromCountyCode?: string;
-  @field declare fromCountyName?: string;
   @field declare id?: string | number;
-  @field declare toProvinceCode?: string;
-  @field declare toProvinceName?: string;
-  @field declare toCityCode?: string;
-  @field declare toCityName?: string;
-  @field declare toCountyCode?: string;
-  @field declare toCountyName?: string;
   /** A code in a save body, the display name in replies. */
   @field declare vehicleType?: string;
   @field declare vehicleLength?: string;

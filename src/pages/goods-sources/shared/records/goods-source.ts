@@ -1,6 +1,7 @@
 import { Goods } from '../../../../util/records/goods';
 import { GoodsSourceQuotations } from './goods-source-quotations';
-import { Serialization, field } from '../../../../util/records/serialization';
+import { RouteRecord } from '../../../../util/records/route-record';
+import { field } from '../../../../util/records/serialization';
 
 /** The status of a goods source, from draft to order or closing. */
 export type GoodsSourceStatus = 'NEW' | 'PUBLISHED' | 'BIDDING' | 'FINISH' | 'CLOSED';
@@ -69,7 +70,7 @@ type Amount = string | number;
  * Every field is absent until given, except the goods line and the quotation list, which start with
  * one empty entry each.
  */
-export class GoodsSource extends Serialization {
+export class GoodsSource extends RouteRecord {
   @field declare lgsqRemark?: string;
   @field declare lsgsReferencePrice?: Amount;
   @field declare goodsSourceId?: string | number;
@@ -87,20 +88,6 @@ export class GoodsSource extends Serialization {
   @field declare overTime?: string;
   /** 1 or "1": valid without limit. */
   @field declare overtimeType?: Amount;
-  @field declare fromProvinceName?: string;
-  @field declare fromProvinceCode?: string;
-  @field declare fromCityName?: string;
-  @field declare fromCityCode?: string;
-  @field declare fromCountyName?: string;
-  @field declare fromCountyCode?: string;
-  @field declare fromLocationDetail?: string;
-  @field declare toProvinceName?: string;
-  @field declare toProvinceCode?: string;
-  @field declare toCityName?: string;
-  @field declare toCityCode?: string;
-  @field declare toCountyName?: string;
-  @field declare toCountyCode?: string;
-  @field declare toLocationDetail?: string;
   @field declare reqDeliveryTime?: string;
   @field declare reqArrivalTime?: string;
   @field declare fromContact?: string;

@@ -1,9 +1,10 @@
 import { Goods } from '../../../../util/records/goods';
-import { Serialization, field } from '../../../../util/records/serialization';
+import { RouteRecord } from '../../../../util/records/route-record';
+import { field } from '../../../../util/records/serialization';
 import { TransportProtocols } from './transport-protocols';
 
 /** The order of a goods source from one carrier's quotation; every field is absent until given. */
-export class OrderGoodsSource extends Serialization {
+export class OrderGoodsSource extends RouteRecord {
   @field declare fromContact?: string;
   @field declare fromContactCode?: string;
   @field declare fromContactPhone?: string;
@@ -18,20 +19,6 @@ export class OrderGoodsSource extends Serialization {
   @field declare reqDeliveryTime?: string;
   @field declare reqArrivalTime?: string;
   @field declare transportMode?: unknown;
-  @field declare fromProvinceName?: string;
-  @field declare fromProvinceCode?: string;
-  @field declare fromCityName?: string;
-  @field declare fromCityCode?: string;
-  @field declare fromCountyName?: string;
-  @field declare fromCountyCode?: string;
-  @field declare fromLocationDetail?: string;
-  @field declare toProvinceName?: string;
-  @field declare toProvinceCode?: string;
-  @field declare toCityName?: string;
-  @field declare toCityCode?: string;
-  @field declare toCountyName?: string;
-  @field declare toCountyCode?: string;
-  @field declare toLocationDetail?: string;
   @field declare toContact?: string;
   @field declare toContactCode?: string;
   @field declare toContactPhone?: string;
