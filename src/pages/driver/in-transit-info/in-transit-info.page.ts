@@ -6,11 +6,11 @@ import { ViewWillEnter } from '../../../ionic';
 import { DispatchService } from '../shared/dispatch.service';
 import { userInfo } from '../../../util/constants';
 import { DispatchDetail, DispatchDetailQuery } from '../../../util/model/driver-model/dispatch-detail';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
 import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
@@ -132,10 +132,7 @@ export class InTransitInfoPage implements ViewWillEnter {
     this.dispatches.arriveConfirm(arrivalForm(ticked, this.taskInfo, position)).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast(reply.message);
         void this.nav.pop();
       },

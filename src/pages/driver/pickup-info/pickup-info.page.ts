@@ -7,11 +7,11 @@ import { DispatchService } from '../shared/dispatch.service';
 import { userInfo } from '../../../util/constants';
 import { DispatchDetail, DispatchDetailQuery } from '../../../util/model/driver-model/dispatch-detail';
 import { pickupFeedbackForm, positionFields } from '../../../util/model/driver-model/pickup-feedback';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
 import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
@@ -153,10 +153,7 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
     this.busy = true;
     this.dispatches.transportContractConfirm(contractConfirmForm(ticked)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) {
-          this.refused(reply);
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.refused(text))) return;
         this.native.showToast(reply.message);
         this.status = '1';
         this.selection.hide();
@@ -178,10 +175,7 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
     const form = pickupFeedbackForm(pickupWaybillNos(ticked), { isPickupNormal: 'Y', ...positionFields(position) });
     this.dispatches.pickupFeedback(form).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) {
-          this.refused(reply);
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.refused(text))) return;
         this.native.showToast('协议确认开始自动派车！');
         this.native.showToast(reply.message);
         this.busy = false;
@@ -193,8 +187,8 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
   }
 
   /** A refusal that reached the screen: its message, the ticks and the phase kept. */
-  private refused(reply: ReplyEnvelope<unknown>): void {
+  private refused(text: string): void {
     this.busy = false;
-    this.native.showToast(refusalText(reply.message));
+    this.native.showToast(text);
   }
 }
