@@ -2,8 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
 import { carrierIncrease } from '../../../util/model/carrier-model/freight-adjustment';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { toCents } from '../../../util/money';
 
 /** The carrier's view of a contract: party A, the terms, the adjustment records, and an increase application. */
@@ -46,10 +45,7 @@ export class CarrierTransportInfoPage extends ContractDetailPage {
     this.protocols.carrierModify(application).subscribe({
       next: (reply) => {
         this.lock = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message), 1500, 'bottom');
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) return;
         this.native.showToast('操作成功', 1500, 'bottom');
         this.isApply = false;
       },

@@ -2,8 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
 import { type FreightFigures, leadingNumber, ownerAdjustment } from '../../../util/model/carrier-model/freight-adjustment';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, ValidationService } from '../../../util/service/validation.service';
 
 const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
@@ -92,10 +91,7 @@ export class OwnerTransportInfoPage extends ContractDetailPage {
     this.protocols.ownerModify(application).subscribe({
       next: (reply) => {
         this.lock = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message), 1500, 'bottom');
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) return;
         this.native.showToast('操作成功', 1500, 'bottom');
         this.isApply = false;
         this.getTransportInfo();

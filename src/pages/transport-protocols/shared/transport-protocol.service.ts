@@ -7,6 +7,7 @@ import { TransportProtocolModify } from '../../../util/model/carrier-model/Trans
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 
 /** The reply of the adjustment pre-check. */
@@ -72,9 +73,7 @@ export class TransportProtocolService {
   private readonly native = inject(NativeService);
 
   contract(goodsSourceNo: string): Observable<ReplyEnvelope<Record<string, unknown>>> {
-    const form = new FormData();
-    form.append('goodsSourceNo', goodsSourceNo);
-    return this.http.post('/protocol/transportContractQuery.shtml', form);
+    return this.http.post('/protocol/transportContractQuery.shtml', formOf({ goodsSourceNo }));
   }
 
   /**
