@@ -10,12 +10,12 @@ import { variable } from '../../../util/constants';
 import { CarSourceInfo, CarSourceStatus } from '../../../util/model/carrier-model/CarSource';
 import { carSourceFilterGroups, carSourceListQuery } from '../../../util/model/carrier-model/car-source-filters';
 import { CarSourceRowView, CarSourceRowViews } from '../../../util/model/carrier-model/car-source-row';
-import { refusalText } from '../../../util/model/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/model/reply-envelope';
+import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
 import { providePageScope } from '../../../util/service/events.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 
 /** The action a row's status offers, in the order shown. */
@@ -125,8 +125,7 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
     request.subscribe({
       next: (reply) => {
         this.busy.delete(id);
-        if (isSuccess(reply)) done();
-        else this.native.showToast(refusalText(reply?.message), 1500, 'bottom');
+        if (replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) done();
       },
       error: () => this.busy.delete(id),
     });
