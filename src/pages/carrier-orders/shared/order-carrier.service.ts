@@ -6,6 +6,7 @@ import { DriverImpl } from '../../../util/model/carrier-model/Driver';
 import { PartnerCarrier, VehicleImpl } from '../../../util/model/carrier-model/Vehicle';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** Who carries an order: the partner carriers, and the quick-added vehicles, partner carriers and drivers. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +14,7 @@ export class OrderCarrierService {
   private readonly http = inject(HttpService);
 
   partnerCarriers(): Observable<ReplyEnvelope<PartnerCarrier[]>> {
-    return this.http.post<PartnerCarrier[]>('/partnerCarrier.shtml', new FormData());
+    return this.http.post<PartnerCarrier[]>('/partnerCarrier.shtml', formOf({}));
   }
 
   createVehicle(vehicle: VehicleImpl): Promise<ReplyEnvelope | undefined> {
