@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { CarSourceOrderTodoRow, ReceiptInfo, WaybillTodoRow } from './carrier-todo-records';
 
 /** The car-source order state the carrier quotes for. */
@@ -24,9 +25,7 @@ export class CarrierTodoService {
   }
 
   orderDetermination(systemNo: string): Observable<ReplyEnvelope<unknown>> {
-    const form = new FormData();
-    form.append('systemNo', systemNo);
-    return this.http.post('/order/orderDetermination.shtml', form);
+    return this.http.post('/order/orderDetermination.shtml', formOf({ systemNo }));
   }
 
   getInvoiceApplyInfo(pageIndex: number, dateKey: string, quickSearch: string): Observable<ReplyEnvelope<ReceiptInfo[]>> {

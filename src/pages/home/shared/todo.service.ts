@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/model/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { FreightModifyRow, ModifyType, PodTrackRow, QuerysGoodsSourceList, modifyConfirmBody } from './todo-records';
 
 /** The to-do lists' requests, each with the overlay and the shared failure messages. */
@@ -33,8 +34,6 @@ export class TodoService {
   }
 
   receiptConfirm(receiptNo: string): Observable<ReplyEnvelope<unknown>> {
-    const form = new FormData();
-    form.append('receiptNos', receiptNo);
-    return this.http.post('/track/receiptConfirm.shtml', form);
+    return this.http.post('/track/receiptConfirm.shtml', formOf({ receiptNos: receiptNo }));
   }
 }
