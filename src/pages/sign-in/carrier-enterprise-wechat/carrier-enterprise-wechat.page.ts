@@ -14,11 +14,10 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { userInfo, variable } from '../../../util/constants';
-import { refusalText } from '../../../util/model/refusal-text';
-import { isSuccess } from '../../../util/model/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Logger } from '../../../util/service/logger.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierEnterpriseWechatService, bindWxUrl } from './carrier-enterprise-wechat.service';
 
@@ -88,10 +87,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
     } finally {
       this.busy = false;
     }
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
     this.native.showToast('解绑成功');
     await this.nav.pop();
   }
