@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../util/records/reply-envelope';
 import { HttpService } from '../util/service/http.service';
+import { formOf } from '../util/service/http/form-of';
 import { MessageNotice, NoticeQuery, NoticeRecord } from '../util/records/message-notice';
 
 /** The notice requests of the home tabs and the announcement screens; both quiet, as the screens show their own overlay. */
@@ -16,8 +17,6 @@ export class NoticeService {
 
   /** Reading a notice is what records it as read. */
   read(menoId: string): Observable<ReplyEnvelope<NoticeRecord>> {
-    const form = new FormData();
-    form.append('menoId', menoId);
-    return this.http.post<NoticeRecord>('/message/messageReadRecord.shtml', form, {});
+    return this.http.post<NoticeRecord>('/message/messageReadRecord.shtml', formOf({ menoId }), {});
   }
 }

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { userInfo, variable } from '../constants';
 import { PostOptionsArg } from '../records/reply-envelope';
 import { testSwitch } from '../platform/test-switch.fake';
+import { formOf } from './http/form-of';
 import { asRecord } from './http/reply-checks.service';
 import { HttpService, RequestBody } from './http.service';
 
@@ -36,9 +37,7 @@ export function installHttpTestHook(service: HttpService): void {
   /** `[[name, value], ...]` stands for a multipart form, which cannot cross into the page as such. */
   const body = (value: unknown): RequestBody | undefined => {
     if (!Array.isArray(value)) return value as RequestBody | undefined;
-    const form = new FormData();
-    for (const [name, text] of value as [string, string][]) form.append(name, text);
-    return form;
+    return formOf(value as [string, string][]);
   };
   sw['http'] = {
     outcomes,

@@ -24,10 +24,9 @@ import { AddressSelection } from '../../../util/records/address-selection';
 import { AddressUtils } from '../../../util/address-utils';
 import { AddAddressParams, AddressKind, kindByStatus, newAddressForm, regionValueOf } from '../../../util/records/address-book';
 import { Shipper } from '../../../util/records/shipper';
-import { isSuccess } from '../../../util/records/reply-envelope';
-import { refusalText } from '../../../util/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { AddressBookService } from '../shared/address-book.service';
@@ -141,10 +140,7 @@ export class AddAddressPage implements OnInit {
       this.book.reportFailure(failure);
       return;
     }
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply?.message));
-      return;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
     const callback = this.params.contactsCallback;
     if (callback) {
       try {

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AddressKind, AddressRecord, AddressType, deleteAddressForm } from '../../../util/records/address-book';
 import { PostOptions, ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** One page of the paged address query. */
 export class AddressPageQuery {
@@ -15,12 +16,7 @@ export class AddressPageQuery {
   ) {}
 
   toForm(): FormData {
-    const form = new FormData();
-    form.append('type', this.type);
-    form.append('pageIndex', String(this.pageIndex));
-    form.append('pageSize', this.pageSize);
-    form.append('quickSearch', this.quickSearch);
-    return form;
+    return formOf({ type: this.type, pageIndex: String(this.pageIndex), pageSize: this.pageSize, quickSearch: this.quickSearch });
   }
 }
 
@@ -34,12 +30,12 @@ export class AddressBookService {
 
   /** The whole book of a kind by the promise road, which hands every reply on. */
   wholeList(kind: AddressKind): Promise<ReplyEnvelope<AddressRecord[]> | undefined> {
-    return this.http.postToPromise<AddressRecord[]>(kind.listPath, new FormData());
+    return this.http.postToPromise<AddressRecord[]>(kind.listPath, formOf({}));
   }
 
   /** The whole book of a kind by the main road, for the older list. */
   olderList(kind: AddressKind): Observable<ReplyEnvelope<AddressRecord[]>> {
-    return this.http.post<AddressRecord[]>(kind.listPath, new FormData());
+    return this.http.post<AddressRecord[]>(kind.listPath, formOf({}));
   }
 
   page(query: AddressPageQuery): Observable<ReplyEnvelope<AddressRecord[]>> {

@@ -18,15 +18,9 @@ export class VehicleQuery {
   ) {}
 
   toForm(): FormData {
-    const form = new FormData();
-    form.append('pageIndex', String(this.pageIndex));
-    form.append('pageSize', this.pageSize);
-    form.append('vmveCarNo', this.vmveCarNo);
-    if (this.filter) {
-      form.append('vmveCarType', this.filter.vmveCarType);
-      form.append('vmveVehicleLength', this.filter.vmveVehicleLength);
-    }
-    return form;
+    const query = { pageIndex: String(this.pageIndex), pageSize: this.pageSize, vmveCarNo: this.vmveCarNo };
+    if (!this.filter) return formOf(query);
+    return formOf({ ...query, vmveCarType: this.filter.vmveCarType, vmveVehicleLength: this.filter.vmveVehicleLength });
   }
 }
 
@@ -47,9 +41,7 @@ export class FleetService {
 
   /** One `vmveCarNos` per plate, the name repeated. */
   deleteVehicles(plates: readonly string[]): Observable<ReplyEnvelope> {
-    const form = new FormData();
-    for (const plate of plates) form.append('vmveCarNos', plate);
-    return this.http.post('/deleteMobileVehicle.shtml', form);
+    return this.http.post('/deleteMobileVehicle.shtml', formOf(plates.map((plate) => ['vmveCarNos', plate] as const)));
   }
 
   lookUpVehicle(plate: string): Observable<ReplyEnvelope<VehicleLookup>> {

@@ -29,11 +29,11 @@ import { CAR_SOURCE_TYPES, CarSourceDetail, CarSourceType, StoredCarPhoto, carSo
 import { SelectModelResult } from '../../../util/records/option-type';
 import { failedPhotosText, runPhotoBatch } from '../../../util/photo-batch';
 import { PictureFile } from '../../../util/records/picture-file';
-import { refusalText } from '../../../util/refusal-text';
 import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import {
   CAR_NO_VALIDATE_PATTEN,
@@ -242,14 +242,8 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
       const body = this.loaded
         ? editedCarSourceBody(this.loaded, this.id, entry, this.vehicle, photos, this.removeImageIds)
         : newCarSourceBody(entry, this.vehicle, photos);
-      const reply = await new Promise<unknown>((resolve) =>
-        this.carSources.save(body).subscribe({ next: resolve, error: () => resolve(undefined) }),
-      );
-      if (reply === undefined) return;
-      if (!isSuccess(reply)) {
-        this.native.showToast(refusalText((reply as { message?: unknown }).message), TOAST_MS);
-        return;
-      }
+      const reply = await acceptedReply(this.carSources.save(body), (text) => this.native.showToast(text, TOAST_MS));
+      if (!reply) return;
       this.pvx.showSuccess(reply);
       this.fileObjList = [];
       if (this.loaded) {

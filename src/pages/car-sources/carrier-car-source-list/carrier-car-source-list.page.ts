@@ -10,12 +10,12 @@ import { variable } from '../../../util/constants';
 import { CarSourceInfo, CarSourceStatus } from '../shared/records/car-source';
 import { carSourceFilterGroups, carSourceListQuery } from '../../../util/records/car-source-filters';
 import { CarSourceRowView, CarSourceRowViews } from '../shared/records/car-source-row';
-import { refusalText } from '../../../util/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
 import { providePageScope } from '../../../util/service/events.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 
 /** The action a row's status offers, in the order shown. */
@@ -125,8 +125,7 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
     request.subscribe({
       next: (reply) => {
         this.busy.delete(id);
-        if (isSuccess(reply)) done();
-        else this.native.showToast(refusalText(reply?.message), 1500, 'bottom');
+        if (replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) done();
       },
       error: () => this.busy.delete(id),
     });

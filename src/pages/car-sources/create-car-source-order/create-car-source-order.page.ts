@@ -22,11 +22,11 @@ import { CarSourceOrderService } from '../shared/car-source-order.service';
 import { CarSourceService } from '../shared/car-source.service';
 import { CarSourceOrder } from '../../../util/records/car-source-order';
 import { PickedAddress } from '../../../util/records/address-book';
-import { refusalText } from '../../../util/refusal-text';
 import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { pickerValueAt } from '../../../util/wall-clock';
 import {
@@ -171,8 +171,8 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
     this.orders.create(body).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) this.native.showToast(refusalText(reply.message));
-        else void this.nav.push('OwnerMyCarSourceOrderPage');
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
+        void this.nav.push('OwnerMyCarSourceOrderPage');
       },
       error: () => (this.busy = false),
     });

@@ -18,10 +18,9 @@ import {
 } from '../../../ionic';
 import { CarSourceOrderService } from '../shared/car-source-order.service';
 import { shownValue } from '../../../util/records/car-source-order';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { QuotationParams, amountsValid, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
 
@@ -121,8 +120,8 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
     this.orders.confirm(confirmationBody(this.params, this.confirmForm)).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) this.native.showToast(refusalText(reply.message));
-        else void this.nav.pop();
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
+        void this.nav.pop();
       },
       error: () => (this.busy = false),
     });

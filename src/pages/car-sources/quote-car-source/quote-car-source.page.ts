@@ -19,10 +19,9 @@ import {
 } from '../../../ionic';
 import { CarSourceOrderService, QuoteBody } from '../shared/car-source-order.service';
 import { CarSourceOrderReply, isSet, materielLine, shownValue } from '../../../util/records/car-source-order';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
 
@@ -109,8 +108,8 @@ export class QuoteCarSourcePage implements ViewWillEnter {
     this.orders.quote(body).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) this.native.showToast(refusalText(reply.message));
-        else void this.nav.pop();
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
+        void this.nav.pop();
       },
       error: () => (this.busy = false),
     });

@@ -6,6 +6,7 @@ import { CarSourceListQuery } from '../../../util/records/car-source-filters';
 import { GpsCarData, MapFindCarQuery } from './records/gps-car-data';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** The car-source requests of the carrier's and the owner's screens; each shows the loading overlay and failures. */
 @Injectable({ providedIn: 'root' })
@@ -29,9 +30,7 @@ export class CarSourceService {
   }
 
   remove(id: string | number): Observable<ReplyEnvelope<unknown>> {
-    const form = new FormData();
-    form.append('vehicleSourceNos', String(id));
-    return this.http.post('/vgm/deleteVehicleSourceOrder.shtml', form);
+    return this.http.post('/vgm/deleteVehicleSourceOrder.shtml', formOf({ vehicleSourceNos: String(id) }));
   }
 
   mapFindCar(query: MapFindCarQuery): Observable<ReplyEnvelope<GpsCarData[]>> {

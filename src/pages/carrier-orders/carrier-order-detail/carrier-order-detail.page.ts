@@ -3,10 +3,11 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader,
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ORDER_STATE } from '../shared/records/order-summary';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
 import {
@@ -30,7 +31,6 @@ import {
 
 /** The server's answer to a dispatch the company's balance cannot pay for. */
 export const NOT_FUNDS = 'NOT_FUNDS';
-const NO_MESSAGE_FAILURE = '操作失败，请稍后再试';
 
 /** The texts the detail shows, made from the record. */
 export interface OrderDetailView {
@@ -144,10 +144,7 @@ export class CarrierOrderDetailPage implements OnInit {
       void this.nav.push('RechargeMoneyPage');
       return false;
     }
-    if (!isSuccess(reply)) {
-      this.native.showToast(reply.message || NO_MESSAGE_FAILURE);
-      return false;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text))) return false;
     this.order = {
       ...this.order,
       driverName: vehicle.defaultDriver,

@@ -7,6 +7,7 @@ import { VehicleImpl } from './records/vehicle';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** Who carries an order: the partner carriers, and the quick-added vehicles, partner carriers and drivers. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +15,7 @@ export class OrderCarrierService {
   private readonly http = inject(HttpService);
 
   partnerCarriers(): Observable<ReplyEnvelope<PartnerCarrier[]>> {
-    return this.http.post<PartnerCarrier[]>('/partnerCarrier.shtml', new FormData());
+    return this.http.post<PartnerCarrier[]>('/partnerCarrier.shtml', formOf({}));
   }
 
   createVehicle(vehicle: VehicleImpl): Promise<ReplyEnvelope | undefined> {

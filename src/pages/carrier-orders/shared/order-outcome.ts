@@ -1,6 +1,5 @@
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
-
-const NO_MESSAGE_FAILURE = '操作失败，请稍后再试';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 
 interface Toaster {
   showToast(message?: string): void;
@@ -11,11 +10,7 @@ interface Toaster {
  * otherwise the reply's message (or a general one) is toasted and false comes back.
  */
 export function changeOutcome(reply: ReplyEnvelope | null | undefined, native: Toaster): boolean {
-  const message = typeof reply?.message === 'string' && reply.message !== '' ? reply.message : undefined;
-  if (isSuccess(reply)) {
-    native.showToast(message);
-    return true;
-  }
-  native.showToast(message ?? NO_MESSAGE_FAILURE);
-  return false;
+  if (!replyAccepted(reply, (text) => native.showToast(text))) return false;
+  native.showToast(typeof reply?.message === 'string' && reply.message !== '' ? reply.message : undefined);
+  return true;
 }

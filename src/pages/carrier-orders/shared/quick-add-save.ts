@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
-import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavService } from '../../../util/nav/nav.service';
 import { HttpService } from '../../../util/service/http.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 
 /**
@@ -23,10 +23,7 @@ export class QuickAddSave {
     this.busy = true;
     try {
       const reply = await post();
-      if (!isSuccess(reply)) {
-        this.native.showToast(refusalText(reply?.message));
-        return;
-      }
+      if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
     } catch (failure: unknown) {
       this.http.handleError(failure);
       return;

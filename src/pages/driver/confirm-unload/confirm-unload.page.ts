@@ -23,11 +23,11 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { UnloadGoods, Warehouse } from '../shared/records/unload';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
+
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { wallClockStamp } from '../../../util/wall-clock';
@@ -163,10 +163,7 @@ export class ConfirmUnloadPage implements OnInit {
     this.unloads.unloadingFeedback(this.unload.toForm()).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         void this.nav.pop();
       },
       error: () => (this.busy = false), // the road has said what failed; the input stays for another try

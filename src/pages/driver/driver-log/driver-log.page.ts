@@ -23,12 +23,12 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { DRIVER_STATUS_KEY, userInfo } from '../../../util/constants';
-import { refusalText } from '../../../util/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { Data } from '../../../util/service/data.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { DutyStatus, OFF_DUTY, ON_DUTY, PunchPosition, dutyCodeOf, knownStatusOf, logEntryOf, proposedStatusOf } from './driver-log';
 import { DriverLogService } from './driver-log.service';
@@ -128,19 +128,13 @@ export class DriverLogPage implements OnInit {
       const entry = logEntryOf(this.driverPhone, status, new Date(), this.position, this.remark);
       const logged = await replyOf(this.logs.createDriverLog(entry));
       if (!logged) return;
-      if (!isSuccess(logged)) {
-        this.native.showToast(refusalText(logged.message));
-        return;
-      }
+      if (!replyAccepted(logged, (text) => this.native.showToast(text))) return;
       this.loggedStatus = status;
     }
     const reply = await replyOf(this.logs.updateDriverStatus(this.driverPhone, dutyCodeOf(status)));
     if (!reply) return;
     this.native.hideLoading();
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
     this.loggedStatus = undefined;
     this.native.showToast('打卡成功！', 1000);
     await this.nav.pop();

@@ -3,13 +3,8 @@ import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { DriverLogEntry } from './driver-log';
-
-function formOf(fields: Record<string, string>): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  return form;
-}
 
 /** The punch's two requests, each with the overlay and the shared failure messages. */
 @Injectable({ providedIn: 'root' })

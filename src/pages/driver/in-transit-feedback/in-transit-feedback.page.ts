@@ -20,11 +20,11 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { PictureFile } from '../../../util/records/picture-file';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
+
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, unreadPhotosText } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { textParam } from '../../../util/nav/text-param';
@@ -140,10 +140,7 @@ export class InTransitFeedbackPage implements OnInit {
     this.feedback.onwayExceptionFeedback(form).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast('反馈成功！', 1500);
         void this.nav.pop();
       },

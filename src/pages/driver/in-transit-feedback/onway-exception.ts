@@ -1,3 +1,5 @@
+import { formOf } from '../../../util/service/http/form-of';
+
 /** One tile of the in-transit report: the event kind sent as `exceptionType`. */
 export interface ExceptionTile {
   code: string;
@@ -49,13 +51,13 @@ export interface OnwayReport {
 
 /** The form of "/exception/onwayExceptionFeedback.shtml". */
 export function onwayExceptionForm(report: OnwayReport): FormData {
-  const form = new FormData();
-  form.append('exceptionType', report.exceptionType);
-  form.append('exceptionTime', pickedMinute(report.exceptionTime));
-  form.append('remark', report.remark);
-  report.waybillNos.forEach((number, at) => form.append(`waybillNos[${at}]`, number));
-  form.append('location', report.location);
-  form.append('dispatchNo', report.dispatchNo);
-  report.photos.forEach((photo, at) => form.append(`exceptionPhotos[${at}]`, photo));
-  return form;
+  return formOf([
+    ['exceptionType', report.exceptionType],
+    ['exceptionTime', pickedMinute(report.exceptionTime)],
+    ['remark', report.remark],
+    ...report.waybillNos.map((number, at) => [`waybillNos[${at}]`, number] as const),
+    ['location', report.location],
+    ['dispatchNo', report.dispatchNo],
+    ...report.photos.map((photo, at) => [`exceptionPhotos[${at}]`, photo] as const),
+  ]);
 }

@@ -1,15 +1,16 @@
+import { formOf } from '../../../util/service/http/form-of';
 import { WaybillRow } from '../shared/waybill-selection';
 
 export { WaybillRow as PickupRow, WaybillSelection as PickupSelection } from '../shared/waybill-selection';
 
 /** The contract confirmation: per ticked waybill, numbered from 0 without gaps, its contract and its task number. */
 export function contractConfirmForm(ticked: readonly WaybillRow[]): FormData {
-  const form = new FormData();
-  ticked.forEach((row, k) => {
-    form.append(`transportCantractNos[${k}]`, row.waybill.lstpNo ?? '');
-    form.append(`waybillNos[${k}]`, row.waybill.lstaNo ?? '');
-  });
-  return form;
+  return formOf(
+    ticked.flatMap((row, k) => [
+      [`transportCantractNos[${k}]`, row.waybill.lstpNo ?? ''] as const,
+      [`waybillNos[${k}]`, row.waybill.lstaNo ?? ''] as const,
+    ]),
+  );
 }
 
 /** The pickup's waybill numbers, each keyed by its place in the whole list, so unticked ones leave gaps. */

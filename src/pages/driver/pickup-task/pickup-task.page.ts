@@ -24,12 +24,12 @@ import { WaybillService } from '../../../services/waybill.service';
 import { PickupFeedbackFields, pickupFeedbackForm, positionFields } from '../../../util/records/pickup-feedback';
 import { WaybillDetail } from '../../../util/records/waybill-detail';
 import { PictureFile } from '../../../util/records/picture-file';
-import { refusalText, unshownRefusal } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
+import { unshownRefusal } from '../../../util/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { withDeadline } from '../../../util/platform/deadline';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { holdForPosition } from '../../../util/position-guard';
 import { textParam } from '../../../util/nav/text-param';
@@ -177,9 +177,8 @@ export class PickupTaskPage implements OnInit {
     const form = pickupFeedbackForm(new Map([[0, waybillNo]]), { ...fields, ...positionFields(position) });
     this.dispatches.pickupFeedback(form, QUIET).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) {
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) {
           this.busy = false;
-          this.native.showToast(refusalText(reply.message));
           return;
         }
         this.native.showToast('操作成功！');

@@ -21,6 +21,7 @@ import { refusalText } from '../../../util/refusal-text';
 import { ReplyEnvelope, isListSuccess, isSuccess, lastMessage } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { textParam } from '../../../util/nav/text-param';
@@ -92,8 +93,7 @@ export class ScanCodeExecutionPage implements ViewWillEnter {
     }
     if (this.busy) return;
     this.busy = true;
-    const form = new FormData();
-    for (const [name, value] of action.fields) form.append(name, value);
+    const form = formOf(action.fields);
     const request: Observable<ReplyEnvelope<unknown>> =
       action.send === 'pickup' ? this.dispatches.pickupFeedback(form) : this.signOff.signFeedback(form);
     request.subscribe({

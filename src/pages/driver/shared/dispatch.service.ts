@@ -5,6 +5,7 @@ import { DispatchDetailQuery } from './records/dispatch-detail';
 import { DispatchQuery, DispatchRow, DispatchStatusFilter } from '../../../util/records/dispatch-row';
 import { PostOptionsArg, ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** The driver's dispatches: the paged query, one dispatch's waybills, contract confirmation, pickup and arrival. Loud by default. */
 @Injectable({ providedIn: 'root' })
@@ -17,10 +18,7 @@ export class DispatchService {
 
   /** One stage at once, without paging fields. */
   queryDispatchStage(driverPhone: string, waybillStatus: DispatchStatusFilter): Observable<ReplyEnvelope<DispatchRow[]>> {
-    const form = new FormData();
-    form.append('driverPhone', driverPhone);
-    form.append('waybillStatus', waybillStatus);
-    return this.http.post<DispatchRow[]>('/dispatch/queryDispatch.shtml', form);
+    return this.http.post<DispatchRow[]>('/dispatch/queryDispatch.shtml', formOf({ driverPhone, waybillStatus }));
   }
 
   queryDispatchDetail(query: DispatchDetailQuery): Observable<ReplyEnvelope<unknown>> {

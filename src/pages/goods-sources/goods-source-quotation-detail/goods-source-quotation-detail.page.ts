@@ -4,10 +4,9 @@ import { AlertController, IonBackButton, IonButtons, IonContent, IonHeader, IonT
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
 import { GoodsSourceMarketService } from '../shared/goods-source-market.service';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 
 const CLOSE_TOAST_MS = 3000;
@@ -60,10 +59,7 @@ export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
     this.market.close(goodsSourceNo).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast(reply.message || '操作完成', CLOSE_TOAST_MS, 'bottom');
         void this.nav.pop();
       },

@@ -22,11 +22,11 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { GoodsSourceStatus } from '../shared/records/goods-source';
 import { GoodsSourceMarketService } from '../shared/goods-source-market.service';
 import { FilterResult } from '../../../util/records/filter-group';
-import { refusalText } from '../../../util/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination, PagingGesture } from '../../../util/Pagination';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { GoodsSourceListQuery, GoodsSourceService } from '../shared/goods-source.service';
 import { copyOf } from './goods-source-copy';
@@ -159,8 +159,7 @@ export class MyGoodsSourcePage implements ViewWillEnter {
     request.subscribe({
       next: (reply) => {
         this.busy = false;
-        if (isSuccess(reply)) succeeded(reply);
-        else this.native.showToast(refusalText(reply.message));
+        if (replyAccepted(reply, (text) => this.native.showToast(text))) succeeded(reply);
       },
       error: () => (this.busy = false),
     });

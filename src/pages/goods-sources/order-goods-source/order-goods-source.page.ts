@@ -23,11 +23,10 @@ import { GOODS_FIELDS, Goods } from '../../../util/records/goods';
 import { ORDER_ROUTE_FIELDS, OrderGoodsSource } from '../shared/records/order-goods-source';
 import { TransportProtocols } from '../shared/records/transport-protocols';
 import { AddressStatus, PickedAddress } from '../../../util/records/address-book';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, POSITIVE_INTEGER } from '../../../util/service/validation.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
@@ -184,10 +183,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     this.goodsSources.order(this.order.enCode()).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast('操作成功', 1500, 'bottom');
         void this.nav.pop();
       },

@@ -4,10 +4,9 @@ import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFoote
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
 import { PublishGoodsSource } from '../shared/records/publish-goods-source';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
 import { PartnerChoice } from './partner-choice';
@@ -102,10 +101,7 @@ export class PublishGoodsSourcePage implements OnInit {
     this.goodsSources.publish(request).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast(reply.message || '操作完成');
         void this.nav.pop();
       },

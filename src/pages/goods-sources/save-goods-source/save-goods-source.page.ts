@@ -25,11 +25,10 @@ import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { Goods } from '../../../util/records/goods';
 import { GoodsSource, copyRow, isLongTerm } from '../shared/records/goods-source';
 import { AddressSelection } from '../../../util/records/address-selection';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
 import {
@@ -237,8 +236,8 @@ export class SaveGoodsSourcePage implements OnInit {
     this.goodsSources.save(body).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) this.native.showToast(refusalText(reply.message));
-        else if (this.isEditing) void this.nav.pop();
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
+        if (this.isEditing) void this.nav.pop();
         else void this.askCopy();
       },
       error: () => (this.busy = false),

@@ -18,11 +18,10 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { GoodsSourceMarketService, QuotationBody } from '../shared/goods-source-market.service';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
 import {
@@ -153,10 +152,7 @@ export class SupplyDetailsPage implements ViewWillEnter {
     this.market.quote(body).subscribe({
       next: (reply) => {
         this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.pvx.showSuccess(reply);
         void this.nav.pop();
       },

@@ -5,6 +5,7 @@ import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavService, ROOT_PAGE } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { SessionService } from '../../../util/service/session.service';
 
 export class DriverStatusReply {
@@ -29,13 +30,11 @@ export class MineService {
   }
 
   getDriverStatus(driverPhone: string): Observable<ReplyEnvelope<DriverStatusReply>> {
-    const form = new FormData();
-    form.append('driverPhone', driverPhone);
-    return this.http.post<DriverStatusReply>('/personal/getDriverStatus.shtml', form);
+    return this.http.post<DriverStatusReply>('/personal/getDriverStatus.shtml', formOf({ driverPhone }));
   }
 
   wxOpenidQuery(): Observable<ReplyEnvelope<WxBindingReply>> {
-    return this.http.post<WxBindingReply>('/ewallet/wxOpenidQuery.shtml', new FormData());
+    return this.http.post<WxBindingReply>('/ewallet/wxOpenidQuery.shtml', formOf({}));
   }
 
   /**

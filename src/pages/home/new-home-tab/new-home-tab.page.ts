@@ -5,12 +5,14 @@ import { chevronForwardOutline } from 'ionicons/icons';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { DRIVER, userInfo } from '../../../util/constants';
+import { NO_MESSAGE_REFUSAL } from '../../../util/refusal-text';
 import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { completeGesture } from '../../../util/Pagination';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { Events, PageScope, providePageScope } from '../../../util/service/events.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/records/message-notice';
 import { NoticeService } from '../../../services/notice.service';
@@ -19,7 +21,6 @@ import { RoleSwitchService, isCompleteIdentity } from './role-switch.service';
 import { scrollToSlide, shownSlide } from './slide-scroll';
 
 const SLIDE_MS = 500;
-const FAILED_TEXT = '操作失败，请稍后再试';
 const SWITCH_QUESTION = '已经派车成功！是否要前往司机端做运输执行操作？';
 
 /** The home tab of owners and carriers: the role's tiles on up to two slides, and the three latest notices. */
@@ -133,12 +134,9 @@ export class NewHomeTabPage implements ViewWillEnter {
     this.roleSwitch.toDriver().subscribe({
       next: (reply) => {
         this.switching = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(reply.message || FAILED_TEXT);
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         if (!isCompleteIdentity(reply.data)) {
-          this.native.showToast(FAILED_TEXT);
+          this.native.showToast(NO_MESSAGE_REFUSAL);
           return;
         }
         this.pvx.setterUserInfo(reply.data, DRIVER);

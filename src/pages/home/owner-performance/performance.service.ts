@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { Achievement, Direction } from './achievement';
 
 @Injectable({ providedIn: 'root' })
@@ -11,9 +12,6 @@ export class PerformanceService {
 
   /** A month's receivables or payables, with the overlay and the shared failure messages. */
   myAchievement(yearMonthTime: string, lsseRpFlag: Direction): Observable<ReplyEnvelope<Achievement>> {
-    const form = new FormData();
-    form.append('yearMonthTime', yearMonthTime);
-    form.append('lsseRpFlag', lsseRpFlag);
-    return this.http.post<Achievement>('/statistics/myAchievement.shtml', form);
+    return this.http.post<Achievement>('/statistics/myAchievement.shtml', formOf({ yearMonthTime, lsseRpFlag }));
   }
 }

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { CarSourceOrderTodoRow, WaybillTodoRow } from './carrier-todo-records';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 
@@ -25,9 +26,7 @@ export class CarrierTodoService {
   }
 
   orderDetermination(systemNo: string): Observable<ReplyEnvelope<unknown>> {
-    const form = new FormData();
-    form.append('systemNo', systemNo);
-    return this.http.post('/order/orderDetermination.shtml', form);
+    return this.http.post('/order/orderDetermination.shtml', formOf({ systemNo }));
   }
 
   getInvoiceApplyInfo(pageIndex: number, dateKey: string, quickSearch: string): Observable<ReplyEnvelope<ReceiptInfo[]>> {

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { FreightModifyRow, PodTrackRow, QuerysGoodsSourceList, modifyConfirmBody } from './records/todo-records';
 import { ModifyType } from '../../../util/records/transport-protocol-modify';
 
@@ -34,8 +35,6 @@ export class TodoService {
   }
 
   receiptConfirm(receiptNo: string): Observable<ReplyEnvelope<unknown>> {
-    const form = new FormData();
-    form.append('receiptNos', receiptNo);
-    return this.http.post('/track/receiptConfirm.shtml', form);
+    return this.http.post('/track/receiptConfirm.shtml', formOf({ receiptNos: receiptNo }));
   }
 }

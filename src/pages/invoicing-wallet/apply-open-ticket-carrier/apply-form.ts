@@ -1,5 +1,6 @@
 import { ApplyOpenTicketDetail } from '../shared/records/apply-open-ticket-detail';
 import { OWNER } from '../../../util/constants';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** Who issues the invoice, as the owner chose it; empty for anyone who is not an owner. */
 export function issuerOf(firstRole: unknown, isCompanyOpenTicket: boolean, isEnterpriseCarrier: boolean): string {
@@ -15,13 +16,13 @@ export function applicationForm(
   businessNos: readonly string[],
   vouchers: readonly string[],
 ): FormData {
-  const form = new FormData();
-  form.append('taxNo', detail.taxRegistrationNo ?? '');
-  form.append('companyName', detail.companyName ?? '');
-  form.append('remark', detail.remark ?? '');
-  form.append('invoiceAmount', String(detail.totalAmount ?? ''));
-  form.append('lsiaStatus', lsiaStatus);
-  form.append('businessNo', businessNos.join(','));
-  vouchers.forEach((text, i) => form.append(`invoiceImages[${i}]`, text));
-  return form;
+  return formOf([
+    ['taxNo', detail.taxRegistrationNo ?? ''],
+    ['companyName', detail.companyName ?? ''],
+    ['remark', detail.remark ?? ''],
+    ['invoiceAmount', String(detail.totalAmount ?? '')],
+    ['lsiaStatus', lsiaStatus],
+    ['businessNo', businessNos.join(',')],
+    ...vouchers.map((text, i) => [`invoiceImages[${i}]`, text] as const),
+  ]);
 }

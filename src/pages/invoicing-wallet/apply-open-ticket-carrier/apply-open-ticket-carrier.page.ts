@@ -18,7 +18,7 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
 import { AgreementRowComponent } from '../shared/agreement-row.component';
-import { changeAccepted } from '../shared/change-outcome';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { applicationForm, issuerOf } from './apply-form';
 import { ApplyOpenTicketCarrierService } from './apply-open-ticket-carrier.service';
@@ -144,7 +144,7 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
     const detail = Object.assign(new ApplyOpenTicketDetail(), this.record, this.form.getRawValue());
     const form = applicationForm(detail, lsiaStatus, this.businessNos, vouchers);
     const reply = await firstValueFrom(this.applications.save(form)).catch(() => undefined);
-    if (!reply || !changeAccepted(this.native, reply)) return;
+    if (!reply || !replyAccepted(reply, (text) => this.native.showToast(text))) return;
     this.native.showToast(reply.message);
     await this.nav.pop();
   }

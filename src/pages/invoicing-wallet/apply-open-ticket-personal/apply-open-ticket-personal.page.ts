@@ -11,7 +11,7 @@ import { Pagination } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
-import { changeAccepted } from '../shared/change-outcome';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { INDIVIDUAL_DRIVER_FLAG, confirmForm } from '../shared/invoice-forms';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
@@ -112,7 +112,7 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
       .pipe(finalize(() => (this.busy = false)))
       .subscribe({
         next: (reply) => {
-          if (changeAccepted(this.native, reply)) this.paging.refreshed();
+          if (replyAccepted(reply, (text) => this.native.showToast(text))) this.paging.refreshed();
         },
         error: () => undefined, // the server road has said what went wrong
       });

@@ -10,7 +10,7 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { AgreementRowComponent } from '../shared/agreement-row.component';
-import { changeAccepted } from '../shared/change-outcome';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { ApplyOpenTicketTransportContractorService } from './apply-open-ticket-transport-contractor.service';
 
@@ -75,7 +75,7 @@ export class ApplyOpenTicketTransportContractorPage implements OnInit {
       .pipe(finalize(() => (this.busy = false)))
       .subscribe({
         next: (reply) => {
-          if (!changeAccepted(this.native, reply)) return;
+          if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
           this.pvx.showSuccess(reply);
           void this.nav.pop();
         },

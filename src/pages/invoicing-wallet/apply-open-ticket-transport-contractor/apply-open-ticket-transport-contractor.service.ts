@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 
 @Injectable({ providedIn: 'root' })
 export class ApplyOpenTicketTransportContractorService {
@@ -10,8 +11,6 @@ export class ApplyOpenTicketTransportContractorService {
 
   /** Hands confirmed entrusted applications, one number or several joined by ",", to the platform. */
   save(applyNo: string): Observable<ReplyEnvelope<unknown>> {
-    const form = new FormData();
-    form.append('applyNo', applyNo);
-    return this.http.post('/invoice/mobile/saveIndividualDriverInvoice.shtml', form);
+    return this.http.post('/invoice/mobile/saveIndividualDriverInvoice.shtml', formOf({ applyNo }));
   }
 }

@@ -8,12 +8,12 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
 import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
 import { userInfo } from '../../../util/constants';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
-import { refusalText } from '../../../util/refusal-text';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { providePageScope } from '../../../util/service/events.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { CostInfoService } from './cost-info.service';
 import {
@@ -141,10 +141,7 @@ export class CostInfoPage implements OnInit {
     this.costs.updateSupplierExpenseDetStatus(request).subscribe({
       next: (reply) => {
         this.changing = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.pvx.showSuccess(reply);
         this.paging.refreshed();
       },

@@ -15,7 +15,7 @@ import { Pagination } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
-import { changeAccepted } from '../shared/change-outcome';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { auditManyForm, auditOneForm, invoiceNumberForm, tickedNumbers } from '../shared/invoice-forms';
 
@@ -196,7 +196,7 @@ export class HandleOpenTicketPage implements OnInit {
     this.busy = true;
     call.pipe(finalize(() => (this.busy = false))).subscribe({
       next: (reply) => {
-        if (!changeAccepted(this.native, reply)) return;
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         succeeded(reply);
         this.segmentChange();
       },

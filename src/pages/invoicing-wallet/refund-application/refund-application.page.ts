@@ -15,10 +15,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../../ionic';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { refusalText } from '../../../util/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
 import { RefundApplicationService } from './refund-application.service';
@@ -108,10 +108,7 @@ export class RefundApplicationPage implements OnInit {
     this.refunds.cashWithdrawalConfirm(account, amount).subscribe({
       next: (reply) => {
         this.pending = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast(refusalText(reply.message, '操作成功'));
         this.getCashWithdrawalInfo();
       },

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { CashWithdrawalInfo, WithdrawalAccount } from './withdrawal';
 
 /** The withdrawal's requests, both with the overlay and the shared failure messages. */
@@ -16,12 +17,13 @@ export class RefundApplicationService {
 
   /** The card as received, the amount as typed and its fee. */
   cashWithdrawalConfirm(account: WithdrawalAccount, amount: string): Observable<ReplyEnvelope> {
-    const form = new FormData();
-    form.append('cashWithdrawalBank', account.accountBank);
-    form.append('cashWithdrawalBankAccount', account.bankCardNumber);
-    form.append('cashWithdrawalBankAccountHolder', account.accountHolder);
-    form.append('lpraAmount', amount);
-    form.append('lsraServiceFee', account.feeOf(amount));
+    const form = formOf({
+      cashWithdrawalBank: account.accountBank,
+      cashWithdrawalBankAccount: account.bankCardNumber,
+      cashWithdrawalBankAccountHolder: account.accountHolder,
+      lpraAmount: amount,
+      lsraServiceFee: account.feeOf(amount),
+    });
     return this.http.post('/jzb/cashWithdrawalConfirm.shtml', form);
   }
 }

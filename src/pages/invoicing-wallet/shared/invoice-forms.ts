@@ -1,4 +1,5 @@
 import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { formOf } from '../../../util/service/http/form-of';
 
 const AUDITED = 'CHECKED';
 const INVOICED = 'MAKE_OUT';
@@ -8,36 +9,26 @@ export const INDIVIDUAL_DRIVER_FLAG = 'IndividualDriver';
 
 /** Audits one application. */
 export function auditOneForm(applyNo: string): FormData {
-  const form = new FormData();
-  form.append('applyNo', applyNo);
-  form.append('statusCode', AUDITED);
-  return form;
+  return formOf({ applyNo, statusCode: AUDITED });
 }
 
 /** Audits several applications, their numbers indexed from 0 without gaps. */
 export function auditManyForm(applyNos: readonly string[]): FormData {
-  const form = new FormData();
-  form.append('statusCode', AUDITED);
-  applyNos.forEach((applyNo, i) => form.append(`applyNos[${i}]`, applyNo));
-  return form;
+  return formOf([['statusCode', AUDITED], ...applyNos.map((applyNo, i) => [`applyNos[${i}]`, applyNo] as const)]);
 }
 
 /** Records the invoice number of an audited application. */
 export function invoiceNumberForm(applyNo: string, invoiceNumber: string): FormData {
-  const form = new FormData();
-  form.append('applyNo', applyNo);
-  form.append('invoiceNumber', invoiceNumber);
-  form.append('statusCode', INVOICED);
-  return form;
+  return formOf({ applyNo, invoiceNumber, statusCode: INVOICED });
 }
 
 /** Confirms entrusted applications: the key `applyNos` once per application, without an index. */
 export function confirmForm(applyNos: readonly string[]): FormData {
-  const form = new FormData();
-  form.append('invoiceFlag', INDIVIDUAL_DRIVER_FLAG);
-  form.append('statusCode', CONFIRMED);
-  for (const applyNo of applyNos) form.append('applyNos', applyNo);
-  return form;
+  return formOf([
+    ['invoiceFlag', INDIVIDUAL_DRIVER_FLAG],
+    ['statusCode', CONFIRMED],
+    ...applyNos.map((applyNo) => ['applyNos', applyNo] as const),
+  ]);
 }
 
 /** The numbers of the rows a tick marks, in list order. */

@@ -14,13 +14,12 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { userInfo, variable } from '../../../util/constants';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
-import { retryingLoad } from '../../../util/nav/lazy-load';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { Logger } from '../../../util/service/logger.service';
+import { retryingLoad } from '../../../util/nav/lazy-load';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierEnterpriseWechatService, bindWxUrl } from './carrier-enterprise-wechat.service';
 
@@ -98,10 +97,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
     } finally {
       this.busy = false;
     }
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
     this.native.showToast('解绑成功');
     await this.nav.pop();
   }

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** `data` of "/ewallet/wxOpenidQuery.shtml". */
 export class PaymentBinding {
@@ -21,7 +22,7 @@ export class CarrierEnterpriseWechatService {
 
   /** Quiet: the poll asks every few seconds. */
   queryBinding(): Observable<ReplyEnvelope<PaymentBinding | null>> {
-    return this.http.post<PaymentBinding | null>('/ewallet/wxOpenidQuery.shtml', new FormData(), {});
+    return this.http.post<PaymentBinding | null>('/ewallet/wxOpenidQuery.shtml', formOf({}), {});
   }
 
   cancelBinding(): Observable<ReplyEnvelope> {

@@ -15,10 +15,9 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN_2 } from '../../../util/service/validation.service';
 import { FindPasswordService, PasswordReset, acceptsCode } from './find-password.service';
@@ -143,7 +142,7 @@ export class FindPasswordPage {
       const reply = await firstValueFrom(
         this.recovery.resetPasswordByMobile(new PasswordReset(this.userName, mobilePhone, identifyingCode, password, passwordRepeat)),
       );
-      this.native.showToast(isSuccess(reply) ? '修改成功' : refusalText(reply.message));
+      if (replyAccepted(reply, (text) => this.native.showToast(text))) this.native.showToast('修改成功');
     } catch {
       // the main road has said what went wrong
     } finally {

@@ -28,12 +28,12 @@ import { PerfectInformationRecord, TRUCK_TYPE, VEHICLE_TYPE, userInfo } from '..
 import { DRIVER_LICENSE_TYPES } from '../../../util/driver-license-types';
 import { failedPhotosText, runPhotoBatch } from '../../../util/photo-batch';
 import { PictureFile } from '../../../util/records/picture-file';
-import { refusalText } from '../../../util/refusal-text';
 import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxBank } from '../../../util/pvx-bank';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { StoredPhotosService } from '../shared/stored-photos.service';
 import {
@@ -196,11 +196,10 @@ export class PerfectInformationPage implements OnInit {
     } catch {
       reply = undefined; // the main road has reported it
     }
-    if (reply !== undefined && isSuccess(reply)) {
+    if (reply !== undefined && replyAccepted(reply, (text) => this.native.showToast(text))) {
       this.native.showToast(reply.message);
       return;
     }
-    if (reply !== undefined) this.native.showToast(refusalText(reply.message));
     this.imageList.splice(Math.min(at, this.imageList.length), 0, photo);
     this.maxPicture--;
   }
@@ -231,10 +230,7 @@ export class PerfectInformationPage implements OnInit {
     } catch {
       return;
     }
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
 
     const enterpriseId = this.perfectInFormation.enterpriseId ?? '';
     const uploads = await runPhotoBatch(texts, (text) => this.uploadPicture(text, enterpriseId));

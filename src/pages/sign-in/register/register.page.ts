@@ -30,6 +30,7 @@ import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { WxService } from '../../../util/service/wx.service';
 import { Utils } from '../../../util/utils';
@@ -246,10 +247,8 @@ export class RegisterPage implements OnInit, OnDestroy {
       return;
     }
     const inner = reply.data;
-    if (typeof inner !== 'object' || inner === null || !isSuccess(inner)) {
-      this.native.showToast(refusalText(inner?.message), LONG_TOAST_MS);
-      return;
-    }
+    // a body that is no record is refused with the fixed text
+    if (!replyAccepted(inner, (text) => this.native.showToast(text, LONG_TOAST_MS)) || typeof inner !== 'object' || inner === null) return;
     const id = inner.data?.id;
     if (Utils.isEmpty(id) && (photos.length > 0 || this.oldId !== '')) {
       this.native.showToast(refusalText(undefined), LONG_TOAST_MS);
@@ -279,11 +278,10 @@ export class RegisterPage implements OnInit, OnDestroy {
     } catch {
       reply = undefined; // the main road has reported it
     }
-    if (reply !== undefined && isSuccess(reply)) {
+    if (reply !== undefined && replyAccepted(reply, (text) => this.native.showToast(text, LONG_TOAST_MS))) {
       this.removed = [];
       return true;
     }
-    if (reply !== undefined) this.native.showToast(refusalText(reply.message), LONG_TOAST_MS);
     this.restoreRemoved();
     return false;
   }
@@ -318,10 +316,7 @@ export class RegisterPage implements OnInit, OnDestroy {
     } catch {
       return false;
     }
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message), LONG_TOAST_MS);
-      return false;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text, LONG_TOAST_MS))) return false;
     this.pvx.showSuccess(reply);
     return true;
   }

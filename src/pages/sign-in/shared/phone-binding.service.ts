@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { VerifyCodeCountdown } from './verify-code-countdown';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { BindingService } from './binding.service';
 
@@ -20,7 +19,9 @@ export class PhoneBindingService {
     countdown.start();
     this.native.showLoading('获取验证码中.....');
     this.binding.getVeriCode(mobile).subscribe({
-      next: (reply) => this.native.showToast(isSuccess(reply) ? '发送成功！' : refusalText(reply.message)),
+      next: (reply) => {
+        if (replyAccepted(reply, (text) => this.native.showToast(text))) this.native.showToast('发送成功！');
+      },
       error: () => undefined, // the main road has said what went wrong
     });
   }
@@ -34,10 +35,7 @@ export class PhoneBindingService {
     } catch {
       return;
     }
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply.message));
-      return;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
     this.native.showToast('绑定成功');
     await this.nav.setRoot('UnbindingPage', { openId, userName: mobile });
   }

@@ -4,10 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DEFAULT_AVATAR } from '../../../util/constants';
-import { refusalText } from '../../../util/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { BindingService } from '../shared/binding.service';
 import { maskAccountName } from './masked-name';
@@ -84,10 +84,7 @@ export class UnbindingPage implements ViewWillEnter {
     } finally {
       this.busy = false;
     }
-    if (!isSuccess(reply)) {
-      this.native.showToast(refusalText(reply?.message), REPLY_TOAST_MS);
-      return;
-    }
+    if (!replyAccepted(reply, (text) => this.native.showToast(text, REPLY_TOAST_MS))) return;
     this.native.showToast(reply?.message || undefined, REPLY_TOAST_MS);
     await this.nav.push('BindingPage', { openId });
   }

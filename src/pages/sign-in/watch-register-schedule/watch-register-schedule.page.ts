@@ -3,11 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
 
-import { refusalText } from '../../../util/refusal-text';
 import { RegistrationRecord } from '../shared/records/registration-record';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { RegisterService } from '../shared/register.service';
 import { CHECK_FAIL, registerStatusOf } from './register-status';
@@ -59,10 +58,7 @@ export class WatchRegisterSchedulePage {
     }
     const inner = reply.data;
     if (typeof inner !== 'object' || inner === null) return;
-    if (!isSuccess(inner)) {
-      this.native.showToast(refusalText(inner.message), LONG_TOAST_MS);
-      return;
-    }
+    if (!replyAccepted(inner, (text) => this.native.showToast(text, LONG_TOAST_MS))) return;
     const record = typeof inner.data === 'object' && inner.data !== null ? inner.data : new RegistrationRecord();
     this.isRequest = true;
     this.lsraData = record;

@@ -21,11 +21,11 @@ import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { SignOffService } from '../../../services/sign-off.service';
 import { EXPRESS, LspReceiptEntity, podTrackForm } from '../shared/records/lsp-receipt-entity';
 import { OptionEntry } from '../../../util/records/option-type';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
+
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { SEND_TYPE_CHOICES, isComplete, showsCourier, showsTypedName } from './send-back';
 
@@ -105,9 +105,8 @@ export class CarrierReturnReceiptPage implements OnInit, ViewWillEnter {
     const form = podTrackForm(this.receipt, { signNo, taskNo, typedExpressName, remark, now: new Date() });
     this.signOff.savePodTrack(form).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) {
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) {
           this.busy = false;
-          this.native.showToast(refusalText(reply.message));
           return;
         }
         this.native.showToast('操作成功', 2000, 'bottom');

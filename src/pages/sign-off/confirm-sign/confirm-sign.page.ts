@@ -22,12 +22,13 @@ import { SignOffService } from '../../../services/sign-off.service';
 import { appendSignoffNo } from '../shared/records/lsp-receipt-entity';
 import { SignFeedback } from '../../../util/records/sign-feedback';
 import { PictureFile } from '../../../util/records/picture-file';
-import { refusalText, unshownRefusal } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
+import { unshownRefusal } from '../../../util/refusal-text';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { withDeadline } from '../../../util/platform/deadline';
 import { PvxUtils, stripDataPrefix } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
+import { FormEntry, formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { wallClockStamp } from '../../../util/wall-clock';
@@ -183,10 +184,7 @@ export class ConfirmSignPage implements OnInit {
       next: (reply) => {
         this.native.hideLoading();
         this.busy = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message));
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         const signNo = typeof reply.data === 'string' || typeof reply.data === 'number' ? String(reply.data) : '';
         if (signNo !== '') {
           void this.uploadSignPhotos(signNo);
@@ -223,18 +221,18 @@ export class ConfirmSignPage implements OnInit {
   /** Reads side by side, each given up after the deadline; what was read goes up, the rest is reported. */
   private async uploadSignPhotos(signNo: string): Promise<void> {
     if (this.photos.length === 0) return;
-    const form = new FormData();
-    form.append('signNo', signNo);
-    let read = 0;
+    // numbered in the order the reads finish
+    const read: FormEntry[] = [];
     await Promise.all(
       this.photos.map(async (photo) => {
         const text = await withDeadline(this.native.convertImgToBase64(photo.origPath));
-        if (text !== undefined) form.append(`photos[${read++}]`, stripDataPrefix(text));
+        if (text !== undefined) read.push([`photos[${read.length}]`, stripDataPrefix(text)]);
       }),
     );
-    const missing = this.photos.length - read;
+    const form = formOf([['signNo', signNo], ...read]);
+    const missing = this.photos.length - read.length;
     if (missing > 0) this.native.showToast(`${missing}张照片读取失败，未上传`);
-    if (read === 0) return;
+    if (read.length === 0) return;
     // the server road alerts a success and toasts a business error; any other refusal is told here
     this.signOff.uploadSignPhotos(form).subscribe({
       error: (failure: unknown) => {

@@ -9,11 +9,12 @@ import { SignOffService } from '../../../services/sign-off.service';
 import { variable } from '../../../util/constants';
 import { LspReceiptEntity, podTrackForm } from '../shared/records/lsp-receipt-entity';
 import { PictureFile } from '../../../util/records/picture-file';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
+
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, signPhotoUrl, unreadPhotosText } from '../../../util/PVX-Utils';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
+import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { textParam } from '../../../util/nav/text-param';
 import { signoffFilesOf, thumbnailUrl } from './signoff-file';
@@ -115,14 +116,11 @@ export class UploadPicturesPage implements OnInit {
   }
 
   private uploadSignPhotos(photos: readonly string[]): void {
-    const form = new FormData();
-    form.append('signNo', this.signNo);
-    photos.forEach((photo, at) => form.append(`photos[${at}]`, photo));
+    const form = formOf([['signNo', this.signNo], ...photos.map((photo, at) => [`photos[${at}]`, photo] as const)]);
     this.pictures.uploadSignPhotos(form).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) {
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) {
           this.busy = false;
-          this.native.showToast(refusalText(reply.message));
           return;
         }
         void this.nav.pop();
@@ -138,13 +136,12 @@ export class UploadPicturesPage implements OnInit {
     const form = podTrackForm(new LspReceiptEntity(), { signNo: this.signNo, taskNo: this.taskNo, remark: '', now: new Date() });
     this.signOff.savePodTrack(form).subscribe({
       next: (reply) => {
-        if (isSuccess(reply)) {
-          this.sendBack = 'accepted';
-          this.pvx.showSuccess(reply);
+        if (!replyAccepted(reply, (text) => this.native.showToast(text))) {
+          this.sendBack = 'due';
           return;
         }
-        this.sendBack = 'due';
-        this.native.showToast(refusalText(reply.message));
+        this.sendBack = 'accepted';
+        this.pvx.showSuccess(reply);
       },
       error: () => (this.sendBack = 'due'), // the server road has said what it says; the next "上传" posts it again
     });

@@ -29,6 +29,7 @@ import { PagesUtil } from '../../../util/pages-util';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PagingGesture, completeGesture } from '../../../util/Pagination';
+import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { contains, shownRowsOf } from '../../../util/dispatch-search';
 import {
@@ -138,13 +139,13 @@ export class UploadReceiptPage implements ViewWillEnter {
   createPostParam(): FormData | undefined {
     const driverPhone = userInfo.userName;
     if (!this.signTimeFrom || !this.signTimeTo || !driverPhone) return undefined;
-    const form = new FormData();
-    form.append('signTimeFrom', this.signTimeFrom);
-    form.append('signTimeTo', this.signTimeTo);
-    form.append('driverPhone', driverPhone);
-    form.append('pageIndex', String(this.pages.pageIndex));
-    form.append('pageSize', String(this.pages.pageSize));
-    return form;
+    return formOf({
+      signTimeFrom: this.signTimeFrom,
+      signTimeTo: this.signTimeTo,
+      driverPhone,
+      pageIndex: String(this.pages.pageIndex),
+      pageSize: String(this.pages.pageSize),
+    });
   }
 
   private async loadSelected(): Promise<void> {

@@ -5,10 +5,10 @@ import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { TransportProtocolConfirm } from '../shared/records/transport-protocol-confirm';
 import { TransportProtocolService } from '../shared/transport-protocol.service';
-import { refusalText } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
+
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { MORE_THAN_ZERO, ONLY_NUMBER_3_DIGITS_PATTERN, POSITIVE_INTEGER } from '../../../util/service/validation.service';
 
@@ -94,10 +94,7 @@ export class EditProtocolPage implements ViewWillEnter {
     this.protocols.updateWaybillContract(this.transportProtocolConfirm.toFormData()).subscribe({
       next: (reply) => {
         this.lock = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message), 1500, 'bottom');
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) return;
         this.native.showToast(reply.message, 1500, 'bottom');
         void this.nav.pop();
       },

@@ -7,6 +7,7 @@ import { TransportProtocolModify } from '../../../util/records/transport-protoco
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
+import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import type { Figure } from '../../../util/records/figure';
 
@@ -73,9 +74,7 @@ export class TransportProtocolService {
   private readonly native = inject(NativeService);
 
   contract(goodsSourceNo: string): Observable<ReplyEnvelope<Record<string, unknown>>> {
-    const form = new FormData();
-    form.append('goodsSourceNo', goodsSourceNo);
-    return this.http.post('/protocol/transportContractQuery.shtml', form);
+    return this.http.post('/protocol/transportContractQuery.shtml', formOf({ goodsSourceNo }));
   }
 
   /**

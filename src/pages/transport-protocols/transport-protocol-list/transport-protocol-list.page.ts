@@ -10,6 +10,7 @@ import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
+import { FormEntry, formOf } from '../../../util/service/http/form-of';
 import { SessionService } from '../../../util/service/session.service';
 import { ROLE_PAGES, type ProtocolRowView, protocolFilterGroups, protocolRowView } from './protocol-rows';
 
@@ -53,16 +54,16 @@ export class TransportProtocolListPage implements ViewWillEnter {
   }
 
   private getProtocolList(): Observable<ReplyEnvelope<ProtocolRow[]>> {
-    const form = new FormData();
-    form.append('pageIndex', String(this.paging.pageIndex));
-    form.append('pageSize', this.paging.pageSize);
-    form.append('quickSearch', this.paging.myInput ?? '');
+    const fields: FormEntry[] = [
+      ['pageIndex', String(this.paging.pageIndex)],
+      ['pageSize', this.paging.pageSize],
+      ['quickSearch', this.paging.myInput ?? ''],
+    ];
     const filters = this.paging.selectEvent?.data;
     if (filters) {
-      form.append('dateKey', this.paging.dateKey ?? '');
       const confirm = filters[1]?.selects;
-      form.append('isConfirm', typeof confirm === 'string' ? confirm : '');
+      fields.push(['dateKey', this.paging.dateKey ?? ''], ['isConfirm', typeof confirm === 'string' ? confirm : '']);
     }
-    return this.protocols.list(form);
+    return this.protocols.list(formOf(fields));
   }
 }

@@ -2,7 +2,7 @@ import { of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ReplyEnvelope } from '../../records/reply-envelope';
-import { acceptedReply } from './accepted-reply';
+import { acceptedReply, replyAccepted } from './accepted-reply';
 
 describe('acceptedReply', () => {
   it('gives the reply of an "M1000" and shows nothing', async () => {
@@ -34,5 +34,23 @@ describe('acceptedReply', () => {
       ),
     ).toBeUndefined();
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('replyAccepted', () => {
+  it.each<[string, ReplyEnvelope | null | undefined, boolean, string[]]>([
+    ['"M1000"', { msgCode: 'M1000', message: '提交成功' }, true, []],
+    ['"F1000"', { msgCode: 'F1000', message: '框架异常' }, false, ['框架异常']],
+    ['"S1000"', { msgCode: 'S1000', message: '系统繁忙' }, false, ['系统繁忙']],
+    ['a code not yet seen', { msgCode: 'X2000', message: '未知结果' }, false, ['未知结果']],
+    ['no code', { message: '未处理', messageList: [{ message: '未处理' }] }, false, ['未处理']],
+    ['an empty message', { msgCode: 'F1000', message: '' }, false, ['操作失败，请稍后再试']],
+    ['no code nor message', {}, false, ['操作失败，请稍后再试']],
+    ['no reply', null, false, ['操作失败，请稍后再试']],
+    ['nothing', undefined, false, ['操作失败，请稍后再试']],
+  ])('a reply with %s', (_case, reply, taken, shown) => {
+    const show = vi.fn();
+    expect(replyAccepted(reply, show)).toBe(taken);
+    expect(show.mock.calls.map(([text]) => text)).toEqual(shown);
   });
 });

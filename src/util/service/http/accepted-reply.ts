@@ -4,6 +4,16 @@ import { ReplyEnvelope, isSuccess } from '../../records/reply-envelope';
 import { refusalText } from '../../refusal-text';
 
 /**
+ * Whether the server took a change ("M1000"). Any other reply that reached the caller, or none, is
+ * shown through `showRefusal` with its message, or the fixed text when it has none.
+ */
+export function replyAccepted(reply: ReplyEnvelope<unknown> | null | undefined, showRefusal: (text: string) => void): boolean {
+  if (isSuccess(reply)) return true;
+  showRefusal(refusalText(reply?.message));
+  return false;
+}
+
+/**
  * The reply to a change once the server took it ("M1000"). Any other reply that reaches the caller is
  * shown through `showRefusal` and gives undefined, as does a failed call, which the main road reported.
  */
@@ -17,7 +27,5 @@ export async function acceptedReply<T>(
   } catch {
     return undefined;
   }
-  if (isSuccess(reply)) return reply;
-  showRefusal(refusalText(reply.message));
-  return undefined;
+  return replyAccepted(reply, showRefusal) ? reply : undefined;
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { SESSION_TIMEOUT_CODE } from '../../constants';
+import { refusalText } from '../../refusal-text';
 import { ReplyEnvelope, isSuccess, isSuccessCode, lastMessage } from '../../records/reply-envelope';
 import { NavService, ROOT_PAGE } from '../../nav/nav.service';
 import { NativeService } from '../native.service';
@@ -10,17 +11,11 @@ import { TransportFailureService } from './transport-failure.service';
 
 const BUSINESS_ERROR_CODE = 'B1000';
 const EMPTY_REPLY_TEXT = '啊哦，后台出错了，请找后台小哥哥处理';
-/** A business error that carries no message still reads as a failure. */
-const NO_MESSAGE_FAILURE_TEXT = '操作失败，请稍后再试';
 
 export type ReplyOutcome = { ok: true } | { ok: false; failure: unknown };
 
 export function asRecord(value: unknown): ReplyEnvelope | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReplyEnvelope) : undefined;
-}
-
-function messageOf(text: unknown): string {
-  return typeof text === 'string' && text !== '' ? text : NO_MESSAGE_FAILURE_TEXT;
 }
 
 /** What a reply or a transport failure shows and does: its messages, and the reset on an expired session. */
@@ -43,7 +38,7 @@ export class ReplyChecksService {
     }
     let failed = false;
     if (asRecord(reply)?.msgCode === BUSINESS_ERROR_CODE) {
-      this.native.showToast(messageOf(asRecord(reply)?.message), 2000, 'bottom');
+      this.native.showToast(refusalText(asRecord(reply)?.message), 2000, 'bottom');
       failed = true;
     }
     if (this.sessionTimeout(reply)) failed = true;
@@ -82,7 +77,7 @@ export class ReplyChecksService {
         return true;
       }
       if (last.msgCode === BUSINESS_ERROR_CODE || reply.msgCode === BUSINESS_ERROR_CODE) {
-        this.native.showToast(messageOf(last.message));
+        this.native.showToast(refusalText(last.message));
         return false;
       }
       return undefined;
@@ -92,7 +87,7 @@ export class ReplyChecksService {
       return true;
     }
     if (reply.msgCode === BUSINESS_ERROR_CODE) {
-      this.native.alert(messageOf(reply.message));
+      this.native.alert(refusalText(reply.message));
       return false;
     }
     return undefined;

@@ -4,9 +4,9 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 
 import { IonButton, IonIcon, IonTextarea } from '../../../../ionic';
-import { refusalText } from '../../../../util/refusal-text';
-import { isSuccess } from '../../../../util/records/reply-envelope';
+
 import { NavParams } from '../../../../util/nav/nav-params';
+import { replyAccepted } from '../../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../../util/service/native.service';
 import { MAX_STARS, SignScore, starsOfStoredLevel } from './star-rating';
 import { StarRatingService } from './star-rating.service';
@@ -80,8 +80,8 @@ export class StarRatingPage implements OnInit {
       .subscribe({
         next: (reply) => {
           this.busy = false;
-          if (!isSuccess(reply)) this.native.showToast(refusalText(reply.message));
-          else if (reply.data === true || reply.data === 'true') this.isAppraise = true;
+          if (replyAccepted(reply, (text) => this.native.showToast(text)) && (reply.data === true || reply.data === 'true'))
+            this.isAppraise = true;
         },
         error: () => (this.busy = false),
       });

@@ -2,9 +2,9 @@ import { Directive, Input, OnInit, inject } from '@angular/core';
 
 import { type ModifyRow, TransportProtocolService } from '../transport-protocol.service';
 import type { ModifyType } from '../../../../util/records/transport-protocol-modify';
-import { refusalText } from '../../../../util/refusal-text';
-import { isSuccess } from '../../../../util/records/reply-envelope';
+
 import { NavParams } from '../../../../util/nav/nav-params';
+import { replyAccepted } from '../../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../../util/service/native.service';
 
 /** The records screen of one party: the first page of a contract's adjustments, confirming the other party's. */
@@ -30,8 +30,7 @@ export abstract class FreightAdjustmentRecords implements OnInit {
     this.protocols.confirmModify(row).subscribe({
       next: (reply) => {
         this.busy.delete(row);
-        if (isSuccess(reply)) this.confirmed();
-        else this.native.showToast(refusalText(reply.message), 1500, 'bottom');
+        if (replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) this.confirmed();
       },
       error: () => this.busy.delete(row),
     });
