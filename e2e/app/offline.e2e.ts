@@ -4,6 +4,7 @@ import { PATHS, sent } from '../support/account-paths';
 import { fill, type Platform, type PoseExtra } from '../support/app-page';
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
+import { HOME_PATHS } from '../support/paths';
 import { demo, fillForm, loginButton, signInToTabs } from '../support/sign-in';
 
 // The app's own code is fetched from the stand-in (127.0.0.1) like its requests, so an offline
@@ -261,7 +262,7 @@ test('figures whose chart library cannot be fetched still show and say so; the n
   context,
   server,
 }) => {
-  const achievement = '/orv-mobile/statistics/myAchievement.shtml';
+  const achievement = HOME_PATHS.achievement;
   const pieDrawn = () =>
     page.locator('canvas.pie-chart').evaluate((canvas: HTMLCanvasElement) => {
       const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];

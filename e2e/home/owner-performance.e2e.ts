@@ -1,9 +1,10 @@
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
+import { HOME_PATHS } from '../support/paths';
 import { fieldsOf } from '../support/stand-in';
 
-const ACHIEVEMENT = '/orv-mobile/statistics/myAchievement.shtml';
+const ACHIEVEMENT = HOME_PATHS.achievement;
 
 const carrier = demo('carrier');
 

@@ -13,6 +13,7 @@ export const APP_PATHS = {
 /** Home screens: the notices. */
 export const HOME_PATHS = {
   notices: `${BUSINESS}/message/messageNoticeQuery.shtml`,
+  achievement: `${BUSINESS}/statistics/myAchievement.shtml`,
 } as const;
 
 /** Sign-off and return receipts. */
