@@ -37,6 +37,13 @@ const FORM_CONTROLS = {
   'ion-toggle': { event: 'ionChange', property: 'checked' },
 };
 
+/** What TextFieldAccessor (src/ionic/value-accessor.ts) gives its wrappers; keep the two the same. */
+const TEXT_FIELD = {
+  event: 'ionInput',
+  methods: ['getInputElement', 'setFocus'],
+  outputs: ['ionBlur', 'ionChange', 'ionFocus', 'ionInput'],
+};
+
 // ---- metadata ---------------------------------------------------------------------------------
 
 /** The literal a compiled Stencil component returns from `static get <name>()`, or undefined. */
@@ -138,12 +145,18 @@ function usedTags() {
 const className = (tag) => tag.replace(/(^|-)([a-z])/g, (_, __, c) => c.toUpperCase());
 const accessor = ({ property, numeric }) => `{ property: '${property}'${numeric ? ', numeric: true' : ''} }`;
 const list = (names) => `[${names.map((n) => `'${n}'`).join(', ')}]`;
+const sameList = (a, b) => a.length === b.length && a.every((name, i) => name === b[i]);
+
+/** A form control with exactly the text fields' event, methods and events, which TextFieldAccessor carries. */
+const isTextField = (control, meta) =>
+  control?.event === TEXT_FIELD.event && sameList(meta.methods, TEXT_FIELD.methods) && sameList(meta.outputs, TEXT_FIELD.outputs);
 
 function wrapperSource(tag, meta) {
   const cls = className(tag);
   const element = `HTML${cls}Element`;
   const control = FORM_CONTROLS[tag];
-  const base = control ? 'ValueAccessor' : 'ElementWrapper';
+  const textField = isTextField(control, meta);
+  const base = textField ? 'TextFieldAccessor' : control ? 'ValueAccessor' : 'ElementWrapper';
   const picked = [...meta.inputs, ...meta.methods];
   const outputs = meta.outputs.map((event) => `  ${event}: Observable<CustomEvent<${element}EventMap['${event}']>>;`);
   const lines = [
@@ -152,11 +165,11 @@ function wrapperSource(tag, meta) {
     `import { defineCustomElement } from '@ionic/core/components/${tag}.js';`,
     outputs.length ? `import type { Observable } from 'rxjs';` : '',
     '',
-    `import { ${control ? '' : 'ElementWrapper, '}ProxyMeta } from './proxy';`,
-    control ? `import { AccessorMeta, ValueAccessor, provideValueAccessor } from './value-accessor';` : '',
+    textField ? '' : `import { ${control ? '' : 'ElementWrapper, '}ProxyMeta } from './proxy';`,
+    control ? `import { AccessorMeta, ${base}, provideValueAccessor } from './value-accessor';` : '',
     '',
     `const INPUTS: string[] = ${list(meta.inputs)};`,
-    `const META: ProxyMeta = { inputs: INPUTS, methods: ${list(meta.methods)}, outputs: ${list(meta.outputs)} };`,
+    textField ? '' : `const META: ProxyMeta = { inputs: INPUTS, methods: ${list(meta.methods)}, outputs: ${list(meta.outputs)} };`,
     '',
     '@Component({',
     `  selector: '${tag}',`,
@@ -164,12 +177,12 @@ function wrapperSource(tag, meta) {
     `  template: '<ng-content></ng-content>',`,
     '  inputs: INPUTS,',
     control ? `  providers: [provideValueAccessor(() => ${cls})],` : '',
-    control ? `  host: { '(${control.event})': 'handleValueChange($event.target)' },` : '',
+    control && !textField ? `  host: { '(${control.event})': 'handleValueChange($event.target)' },` : '',
     '})',
     `export class ${cls} extends ${base}<${element}> {`,
     ...(control ? [`  protected readonly accessor: AccessorMeta = ${accessor(control)};`, ''] : []),
     '  constructor() {',
-    '    super(defineCustomElement, META);',
+    `    super(defineCustomElement, ${textField ? 'INPUTS' : 'META'});`,
     '  }',
     '}',
   ];

@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import type { Observable } from 'rxjs';
 
-import { ProxyMeta } from './proxy';
-import { AccessorMeta, ValueAccessor, provideValueAccessor } from './value-accessor';
+import { AccessorMeta, TextFieldAccessor, provideValueAccessor } from './value-accessor';
 
 const INPUTS: string[] = [
   'autocapitalize',
@@ -43,11 +42,6 @@ const INPUTS: string[] = [
   'type',
   'value',
 ];
-const META: ProxyMeta = {
-  inputs: INPUTS,
-  methods: ['getInputElement', 'setFocus'],
-  outputs: ['ionBlur', 'ionChange', 'ionFocus', 'ionInput'],
-};
 
 @Component({
   selector: 'ion-input',
@@ -55,13 +49,12 @@ const META: ProxyMeta = {
   template: '<ng-content></ng-content>',
   inputs: INPUTS,
   providers: [provideValueAccessor(() => IonInput)],
-  host: { '(ionInput)': 'handleValueChange($event.target)' },
 })
-export class IonInput extends ValueAccessor<HTMLIonInputElement> {
+export class IonInput extends TextFieldAccessor<HTMLIonInputElement> {
   protected readonly accessor: AccessorMeta = { property: 'value', numeric: true };
 
   constructor() {
-    super(defineCustomElement, META);
+    super(defineCustomElement, INPUTS);
   }
 }
 

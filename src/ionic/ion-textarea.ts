@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
 import type { Observable } from 'rxjs';
 
-import { ProxyMeta } from './proxy';
-import { AccessorMeta, ValueAccessor, provideValueAccessor } from './value-accessor';
+import { AccessorMeta, TextFieldAccessor, provideValueAccessor } from './value-accessor';
 
 const INPUTS: string[] = [
   'autoGrow',
@@ -37,11 +36,6 @@ const INPUTS: string[] = [
   'value',
   'wrap',
 ];
-const META: ProxyMeta = {
-  inputs: INPUTS,
-  methods: ['getInputElement', 'setFocus'],
-  outputs: ['ionBlur', 'ionChange', 'ionFocus', 'ionInput'],
-};
 
 @Component({
   selector: 'ion-textarea',
@@ -49,13 +43,12 @@ const META: ProxyMeta = {
   template: '<ng-content></ng-content>',
   inputs: INPUTS,
   providers: [provideValueAccessor(() => IonTextarea)],
-  host: { '(ionInput)': 'handleValueChange($event.target)' },
 })
-export class IonTextarea extends ValueAccessor<HTMLIonTextareaElement> {
+export class IonTextarea extends TextFieldAccessor<HTMLIonTextareaElement> {
   protected readonly accessor: AccessorMeta = { property: 'value' };
 
   constructor() {
-    super(defineCustomElement, META);
+    super(defineCustomElement, INPUTS);
   }
 }
 

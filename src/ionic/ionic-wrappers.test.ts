@@ -7,6 +7,7 @@ import { IonModalToken, createAngularDelegate } from './angular-delegate';
 import { IonButton } from './ion-button';
 import { IonCheckbox } from './ion-checkbox';
 import { IonInput } from './ion-input';
+import { IonTextarea } from './ion-textarea';
 import { type ElementModule, OverlayController } from './overlay-controller';
 import { ToastController } from './toast-controller';
 
@@ -20,11 +21,13 @@ const fire = (el: Element, event: string) => el.dispatchEvent(new CustomEvent(ev
     <ion-input class="amount" type="number" [formControl]="amount"></ion-input>
     <ion-checkbox [formControl]="agreed"></ion-checkbox>
     <ion-input class="remark" [(ngModel)]="remark"></ion-input>
+    <ion-textarea [formControl]="note"></ion-textarea>
   `,
-  imports: [ReactiveFormsModule, FormsModule, IonInput, IonCheckbox],
+  imports: [ReactiveFormsModule, FormsModule, IonInput, IonCheckbox, IonTextarea],
 })
 class FormHost {
   readonly name = new FormControl('');
+  readonly note = new FormControl('');
   readonly amount = new FormControl<number | null>(null);
   readonly agreed = new FormControl(false);
   remark = '';
@@ -82,6 +85,20 @@ describe('form-control wrappers', () => {
     remark.value = '不急';
     fire(remark, 'ionInput');
     expect(host.remark).toBe('不急');
+  });
+
+  it('a textarea hands back what is typed and offers its focus method and events', async () => {
+    const { fixture, host } = await form();
+    const note = fixture.nativeElement.querySelector('ion-textarea') as Field;
+    note.value = '轻放';
+    fire(note, 'ionInput');
+    expect(host.note.value).toBe('轻放');
+
+    const wrapper = fixture.debugElement.query((el) => el.nativeElement === note).injector.get(IonTextarea);
+    const focused = vi.fn();
+    wrapper.ionFocus.subscribe(focused);
+    fire(note, 'ionFocus');
+    expect([focused.mock.calls.length, typeof wrapper.setFocus]).toEqual([1, 'function']);
   });
 });
 

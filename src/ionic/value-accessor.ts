@@ -131,6 +131,20 @@ export abstract class ValueAccessor<E extends Element> extends ElementWrapper<E>
   }
 }
 
+/** The methods and events that ion-input and ion-textarea share, as @ionic/core declares them. */
+const TEXT_FIELD_METHODS: readonly string[] = ['getInputElement', 'setFocus'];
+const TEXT_FIELD_OUTPUTS: readonly string[] = ['ionBlur', 'ionChange', 'ionFocus', 'ionInput'];
+
+/** A text field's value accessor: its value changes on each keystroke (`ionInput`), not only on blur. */
+@Directive({ host: { '(ionInput)': 'handleValueChange($event.target)' } })
+export abstract class TextFieldAccessor<E extends Element> extends ValueAccessor<E> {
+  // the element's definition and inputs, handed down by each wrapper; nothing here is injected
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  constructor(define: () => void, inputs: readonly string[]) {
+    super(define, { inputs, methods: TEXT_FIELD_METHODS, outputs: TEXT_FIELD_OUTPUTS });
+  }
+}
+
 /** A number input's text as the form's value: empty is null. */
 function toNumber(value: unknown): number | null {
   return value === '' ? null : parseFloat(value as string);
