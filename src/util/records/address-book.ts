@@ -1,5 +1,6 @@
 import { AddressSelection } from './address-selection';
 import { SHIPPER_FIELDS, Shipper } from './shipper';
+import { formOf } from '../service/http/form-of';
 
 /** A kind as the server names it: in the `type` field and in the picker's paged mode. */
 export type AddressType = 'CONSIGNER' | 'CONSIGNEE';
@@ -137,13 +138,8 @@ export const ADDRESS_FIELD_PREFIX = 'address[0].';
  * then under its plain name, each group in the record's order; `code` and `zipcode` stay empty and so never travel.
  */
 export function newAddressForm(record: Shipper): FormData {
-  const form = new FormData();
   const names = [...SHIPPER_FIELDS.map((name) => `_${name}` as const), ...SHIPPER_FIELDS];
-  for (const name of names) {
-    const value = record[name];
-    if (value !== '') form.append(ADDRESS_FIELD_PREFIX + name, value);
-  }
-  return form;
+  return formOf(names.filter((name) => record[name] !== '').map((name) => [ADDRESS_FIELD_PREFIX + name, record[name]] as const));
 }
 
 /** The fields of the older create form, in the order they are sent; every one goes, empty or not. */
@@ -152,9 +148,7 @@ export const OLDER_ADDRESS_FIELDS = ['type', 'contactName', 'phone', 'address', 
 export type OlderAddress = Record<(typeof OLDER_ADDRESS_FIELDS)[number], string>;
 
 export function olderAddressForm(record: OlderAddress): FormData {
-  const form = new FormData();
-  for (const name of OLDER_ADDRESS_FIELDS) form.append(ADDRESS_FIELD_PREFIX + name, record[name]);
-  return form;
+  return formOf(OLDER_ADDRESS_FIELDS.map((name) => [ADDRESS_FIELD_PREFIX + name, record[name]] as const));
 }
 
 /** A value that stands for nothing, as the list replies sometimes carry it. */
@@ -166,14 +160,10 @@ function editText(value: unknown): string {
 
 /** The edit screen's body: every field the record holds, in its own order, empty where it stands for nothing. */
 export function editAddressForm(record: AddressRecord): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(record)) form.append(ADDRESS_FIELD_PREFIX + name, editText(value));
-  return form;
+  return formOf(Object.entries(record).map(([name, value]) => [ADDRESS_FIELD_PREFIX + name, editText(value)] as const));
 }
 
 /** The delete body: the address's key. */
 export function deleteAddressForm(code: string): FormData {
-  const form = new FormData();
-  form.append('addressesID', code);
-  return form;
+  return formOf({ addressesID: code });
 }

@@ -1,4 +1,5 @@
 import { WaybillStatusCode } from './waybill-status-code';
+import { formOf } from '../service/http/form-of';
 
 /** The sign-off record of a signed waybill, as the dispatch query carries it. */
 export class SignoffMobileBean {
@@ -47,12 +48,12 @@ export class DispatchQuery {
   ) {}
 
   toForm(): FormData {
-    const form = new FormData();
-    if (this.search !== '') form.append('mobilewaybillNoSearch', this.search);
-    form.append('driverPhone', this.driverPhone);
-    form.append('waybillStatus', this.waybillStatus);
-    form.append('pageIndex', String(this.pageIndex));
-    form.append('pageSize', this.pageSize);
-    return form;
+    return formOf({
+      ...(this.search !== '' && { mobilewaybillNoSearch: this.search }),
+      driverPhone: this.driverPhone,
+      waybillStatus: this.waybillStatus,
+      pageIndex: String(this.pageIndex),
+      pageSize: this.pageSize,
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { PositionRecord } from './position-record';
+import { FormEntry, formOf } from '../service/http/form-of';
 
 /** The fields of "/task/pickupFeedback.shtml" besides the waybill numbers, sent in the order given. */
 export interface PickupFeedbackFields {
@@ -21,14 +22,13 @@ export interface PickupFeedbackFields {
 
 /** The pickup form: `waybillNos[i]` for each entry (keys as given, gaps kept), then the other fields in their order. */
 export function pickupFeedbackForm(waybillNos: ReadonlyMap<number, string>, fields: PickupFeedbackFields): FormData {
-  const form = new FormData();
-  for (const [at, number] of waybillNos) form.append(`waybillNos[${at}]`, number);
+  const entries: FormEntry[] = [...waybillNos].map(([at, number]) => [`waybillNos[${at}]`, number]);
   for (const [name, value] of Object.entries(fields) as [keyof PickupFeedbackFields, PickupFeedbackFields[keyof PickupFeedbackFields]][]) {
     if (value === undefined) continue;
-    if (typeof value === 'string') form.append(name, value);
-    else value.forEach((photo, k) => form.append(`${name}[${k}]`, photo));
+    if (typeof value === 'string') entries.push([name, value]);
+    else value.forEach((photo, k) => entries.push([`${name}[${k}]`, photo]));
   }
-  return form;
+  return formOf(entries);
 }
 
 /** The position fields of a pickup: the device's coordinates and its address text. */

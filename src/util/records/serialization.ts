@@ -1,3 +1,5 @@
+import { FormEntry, formOf } from '../service/http/form-of';
+
 type Fields = Record<string, unknown>;
 
 const STORED = '_';
@@ -47,20 +49,20 @@ export class Serialization {
 
   /** A multipart form: list elements as "name[i].field", every other field under its plain name. */
   toFormData(): FormData {
-    const form = new FormData();
+    const entries: FormEntry[] = [];
     for (const [name, value] of storedFields(this)) {
       if (Array.isArray(value)) {
         value.forEach((element: unknown, i) => {
           if (!isRecord(element)) return;
           for (const [inner, innerValue] of storedFields(element)) {
-            form.append(`${plain(name)}[${i}].${plain(inner)}`, asText(innerValue));
+            entries.push([`${plain(name)}[${i}].${plain(inner)}`, asText(innerValue)]);
           }
         });
       } else {
-        form.append(plain(name), asText(value));
+        entries.push([plain(name), asText(value)]);
       }
     }
-    return form;
+    return formOf(entries);
   }
 }
 

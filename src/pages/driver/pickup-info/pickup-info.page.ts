@@ -5,7 +5,7 @@ import { DispatchFigures, DispatchScreen } from '../shared/dispatch-screen';
 import { userInfo } from '../../../util/constants';
 import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-detail';
 import { pickupFeedbackForm, positionFields } from '../../../util/records/pickup-feedback';
-import { isSuccess } from '../../../util/records/reply-envelope';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
 import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { textParam } from '../../../util/nav/text-param';
@@ -123,10 +123,7 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
     this.busy = true;
     this.dispatches.transportContractConfirm(contractConfirmForm(ticked)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) {
-          this.refused(reply);
-          return;
-        }
+        if (!replyAccepted(reply, this.showRefusal)) return;
         this.native.showToast(reply.message);
         this.status = '1';
         this.selection.hide();

@@ -7,8 +7,8 @@ import { DispatchService } from './dispatch.service';
 import type { DispatchSummaryKeys } from './dispatch-summary.component';
 import { WaybillRow, WaybillSelection } from './waybill-selection';
 import type { PositionRecord } from '../../../util/records/position-record';
-import { refusalText } from '../../../util/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
@@ -81,10 +81,7 @@ export abstract class DispatchScreen {
     if (!position) return;
     request(position).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) {
-          this.refused(reply);
-          return;
-        }
+        if (!replyAccepted(reply, this.showRefusal)) return;
         this.busy = false;
         accepted(reply);
       },
@@ -93,8 +90,8 @@ export abstract class DispatchScreen {
   }
 
   /** A refusal that reached the screen: its message, the ticks and the phase kept. */
-  protected refused(reply: ReplyEnvelope<unknown>): void {
+  protected readonly showRefusal = (text: string): void => {
     this.busy = false;
-    this.native.showToast(refusalText(reply.message));
-  }
+    this.native.showToast(text);
+  };
 }

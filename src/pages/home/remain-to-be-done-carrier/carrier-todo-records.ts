@@ -2,6 +2,7 @@ import { joined, shown } from '../../../components/card-parts/card-text';
 import { RouteNames } from '../../../util/records/route-names';
 import type { Figure } from '../../../util/records/figure';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** "全选" is ticked exactly when every row is, so also for no rows. */
 export function watchSelectAll(rows: readonly ReceiptInfo[]): boolean {
@@ -12,20 +13,14 @@ export const AUDITED = 'CHECKED';
 
 /** One application to audit. */
 export function auditOneForm(applyNo: string): FormData {
-  const form = new FormData();
-  form.append('applyNo', applyNo);
-  form.append('statusCode', AUDITED);
-  return form;
+  return formOf({ applyNo, statusCode: AUDITED });
 }
 
 /** The ticked applications, each under its position in the whole list, so the indices have gaps; none when nothing is ticked. */
 export function auditManyForm(rows: readonly ReceiptInfo[]): FormData | undefined {
   const ticked = rows.map((row, i) => [row, i] as const).filter(([row]) => row.checked === true);
   if (ticked.length === 0) return undefined;
-  const form = new FormData();
-  form.append('statusCode', AUDITED);
-  for (const [row, i] of ticked) form.append(`applyNos[${i}]`, row.applyNo ?? '');
-  return form;
+  return formOf([['statusCode', AUDITED], ...ticked.map(([row, i]) => [`applyNos[${i}]`, row.applyNo ?? ''] as const)]);
 }
 
 /** The goods of a car-source order row. */

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { Serialization, field } from '../../../util/records/serialization';
 import { ONLY_NUMBER_3_DIGITS_PATTERN } from '../../../util/service/validation.service';
 import { Utils } from '../../../util/utils';
+import { FormEntry, formOf } from '../../../util/service/http/form-of';
 
 /** The fields of the profile record, in the order the record holds them. */
 export const PERFECT_INFORMATION_FIELDS = [
@@ -57,13 +58,14 @@ export class PerfectInformation extends Serialization {
 
   /** The save form: each field with a value under its name and again under its stored name ("bankCardNo", "_bankCardNo"). */
   toSaveForm(): FormData {
-    const form = new FormData();
-    for (const [name, value] of Object.entries(this.enCode())) {
-      if (Utils.isEmpty(value)) continue;
-      form.append(name, String(value));
-      form.append('_' + name, String(value));
-    }
-    return form;
+    return formOf(
+      Object.entries(this.enCode())
+        .filter(([, value]) => !Utils.isEmpty(value))
+        .flatMap(([name, value]): FormEntry[] => [
+          [name, String(value)],
+          ['_' + name, String(value)],
+        ]),
+    );
   }
 }
 

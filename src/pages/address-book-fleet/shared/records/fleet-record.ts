@@ -1,3 +1,5 @@
+import { formOf } from '../../../../util/service/http/form-of';
+
 /** The company codes of a plate or mobile-number look-up answer. */
 export interface FleetLookupCodes {
   /** The company of the found vehicle or driver record. */
@@ -32,12 +34,11 @@ export function copyFilled<K extends string>(
 
 /** A fleet record as a multipart form: every filled field under its own name, as text, in the record's order. */
 export function fleetForm(record: object): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(record)) {
-    if (!isFilled(value)) continue;
-    form.append(name, typeof value === 'object' ? JSON.stringify(value) : String(value));
-  }
-  return form;
+  return formOf(
+    Object.entries(record)
+      .filter(([, value]) => isFilled(value))
+      .map(([name, value]) => [name, typeof value === 'object' ? JSON.stringify(value) : String(value)] as const),
+  );
 }
 
 /** The rows of a list reply, every one unticked; a reply without a row list has none. */

@@ -1,4 +1,5 @@
 import { Serialization, field } from '../../../../util/records/serialization';
+import { formOf } from '../../../../util/service/http/form-of';
 
 /** A customer of the signed-in carrier, as the customer picker hands it back and the quick-add form saves it. */
 export class CustomerImpl extends Serialization {
@@ -13,10 +14,7 @@ export class CustomerImpl extends Serialization {
 
   /** The quick-add form: both fields under their plain names, empty ones included. */
   toForm(): FormData {
-    const form = new FormData();
-    form.append('customerName', this.customerName);
-    form.append('customerCode', this.customerCode);
-    return form;
+    return formOf({ customerName: this.customerName, customerCode: this.customerCode });
   }
 }
 

@@ -1,4 +1,5 @@
 import { SHIPPER_FIELDS, Shipper } from '../../../../util/records/shipper';
+import { formOf } from '../../../../util/service/http/form-of';
 
 /** A field a picker cleared, or handed back without a value, holds this and is left out of the form. */
 export type Unset = null | undefined;
@@ -164,7 +165,5 @@ export function orderFormEntries(order: OrderImpl): [string, string][] {
 
 /** The order as the multipart form of "/createOrder.shtml". */
 export function orderForm(order: OrderImpl): FormData {
-  const form = new FormData();
-  for (const [key, value] of orderFormEntries(order)) form.append(key, value);
-  return form;
+  return formOf(orderFormEntries(order));
 }

@@ -1,4 +1,5 @@
 import { WaybillParties } from '../../../../util/records/waybill-parties';
+import { FormEntry, formOf } from '../../../../util/service/http/form-of';
 
 /** One waybill of a dispatch in "/dispatch/queryDispatchDetail.shtml". */
 export class DispatchDetailWaybill extends WaybillParties {
@@ -51,15 +52,16 @@ export class DispatchDetailQuery {
   ) {}
 
   toForm(): FormData {
-    const form = new FormData();
-    form.append('driverPhone', this.driverPhone);
-    form.append('dispatchNo', this.dispatchNo);
-    form.append('shipFromAddress', this.shipFromAddress);
+    const fields: FormEntry[] = [
+      ['driverPhone', this.driverPhone],
+      ['dispatchNo', this.dispatchNo],
+      ['shipFromAddress', this.shipFromAddress],
+    ];
     for (const name of ['shipToAddress', 'lstpIsConfirm', 'status'] as const) {
       const value = this[name];
-      if (value !== undefined) form.append(name, value);
+      if (value !== undefined) fields.push([name, value]);
     }
-    if (this.taskNo) form.append('taskNo', this.taskNo);
-    return form;
+    if (this.taskNo) fields.push(['taskNo', this.taskNo]);
+    return formOf(fields);
   }
 }

@@ -1,4 +1,5 @@
 import type { PositionRecord } from '../../../../util/records/position-record';
+import { formOf } from '../../../../util/service/http/form-of';
 
 /** A warehouse the server offers for a dispatch's transfer unloading. */
 export interface Warehouse {
@@ -47,8 +48,7 @@ export class UnloadGoods {
 
   /** Every field as text, empty where unset, then `waybillNos[i]` in the list's order. */
   toForm(): FormData {
-    const form = new FormData();
-    const fields: [string, string][] = [
+    return formOf([
       ['dispatchNo', this.dispatchNo],
       ['unloadingTime', this.unloadingTime],
       ['province', this.province],
@@ -58,9 +58,7 @@ export class UnloadGoods {
       ['warehouseName', this.warehouseName],
       ['warehouseCode', this.warehouseCode],
       ['remark', this.remark],
-    ];
-    for (const [name, value] of fields) form.append(name, value);
-    this.waybillNos.forEach((number, at) => form.append(`waybillNos[${at}]`, number));
-    return form;
+      ...this.waybillNos.map((number, at) => [`waybillNos[${at}]`, number] as const),
+    ]);
   }
 }

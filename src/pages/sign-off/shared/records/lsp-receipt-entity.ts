@@ -1,4 +1,5 @@
 import { Utils } from '../../../../util/utils';
+import { formOf } from '../../../../util/service/http/form-of';
 
 /** How the paper return receipt of a signed waybill travels back to the carrier. */
 export class LspReceiptEntity {
@@ -86,9 +87,7 @@ export function podTrackForm(receipt: LspReceiptEntity, sender: PodTrackSender):
   }
   fields.push(['lsreSendTimeString', sendTimeText(receipt.lsreSendTime, sender.now)]);
   if (sender.remark !== undefined) fields.push(['lsreSendRemark', sender.remark]);
-  const form = new FormData();
-  for (const [name, value] of fields) form.append(POD_TRACK_KEY + name, value);
-  return form;
+  return formOf(fields.map(([name, value]) => [POD_TRACK_KEY + name, value] as const));
 }
 
 /** Adds the sign number to a form prepared before the sign-off gave it. */

@@ -9,8 +9,8 @@ import { TransportProtocolService } from '../transport-protocol.service';
 import { TransportModify } from '../../../../util/records/transport-modify';
 import { TransportProtocol, flagIs } from '../../../../util/records/transport-protocol';
 import { TransportProtocolModify } from '../../../../util/records/transport-protocol-modify';
-import { refusalText } from '../../../../util/refusal-text';
-import { ReplyEnvelope, isSuccess } from '../../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
+import { replyAccepted } from '../../../../util/service/http/accepted-reply';
 import { NavParams } from '../../../../util/nav/nav-params';
 import type { PageName } from '../../../../util/nav/page-name';
 import { NavService } from '../../../../util/nav/nav.service';
@@ -101,10 +101,7 @@ export abstract class ContractDetailPage implements ViewWillEnter {
     request.subscribe({
       next: (reply) => {
         this.lock = false;
-        if (!isSuccess(reply)) {
-          this.native.showToast(refusalText(reply.message), 1500, 'bottom');
-          return;
-        }
+        if (!replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) return;
         this.native.showToast('操作成功', 1500, 'bottom');
         this.isApply = false;
         accepted?.();

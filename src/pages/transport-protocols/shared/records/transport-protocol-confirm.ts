@@ -1,3 +1,5 @@
+import { formOf } from '../../../../util/service/http/form-of';
+
 /** The new figures of a waybill's transport contract, and the keys that name it. */
 export class TransportProtocolConfirm {
   private _updateReceipt?: string;
@@ -61,7 +63,6 @@ export class TransportProtocolConfirm {
 
   /** The update form, every field as text and an empty text for none, in the server's order. */
   toFormData(): FormData {
-    const form = new FormData();
     const fields: [string, string | undefined][] = [
       ['updateWeight', this.updateWeight],
       ['updateVolume', this.updateVolume],
@@ -72,7 +73,6 @@ export class TransportProtocolConfirm {
       ['orderNum', this.orderNum],
       ['lstpNo', this.lstpNo],
     ];
-    for (const [name, value] of fields) form.append(name, value ?? '');
-    return form;
+    return formOf(fields.map(([name, value]) => [name, value ?? ''] as const));
   }
 }
