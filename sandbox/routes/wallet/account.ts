@@ -1,7 +1,7 @@
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import { ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
-import { centsOf, centsText } from './cents';
+import { centsOf, centsText } from '../../cents';
 import { accountOf, entriesOf, type AccountEntry } from '../../store/wallet';
 
 /** How many entries the wallet lists before it offers "更多". */

@@ -1,7 +1,3 @@
-import { centsOf, centsText } from '../../cents';
-
-export { centsOf, centsText };
-
 /** Cents as yuan for a reply. */
 export function yuanOf(cents: bigint): number {
   return Number(cents) / 100;

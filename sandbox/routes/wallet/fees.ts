@@ -1,7 +1,7 @@
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { centsOf, centsText } from './cents';
+import { centsOf, centsText } from '../../cents';
 import { companyOf, feeGroupsOf, moveFeeLines, type FeeLineStatus } from '../../store/fees';
 
 type Flag = 'ALLCONFIRM' | 'ALLCANCELCONFIRM';

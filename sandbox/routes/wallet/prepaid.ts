@@ -2,7 +2,8 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
-import { centsOf, centsText, yuanOf } from './cents';
+import { centsOf, centsText } from '../../cents';
+import { yuanOf } from './cents';
 import { accountOf, addEntry, findPrepaidOrder, prepaidOrdersOf } from '../../store/wallet';
 
 export function prepaidOrders({ request, sandbox, caller }: SessionCall) {

@@ -2,7 +2,8 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { centsOf, centsText, percentCents, withdrawableCents, yuanOf } from './cents';
+import { centsOf, centsText } from '../../cents';
+import { percentCents, withdrawableCents, yuanOf } from './cents';
 import { accountOf, addEntry, addWithdrawal, withdrawalsOf, type WalletAccount } from '../../store/wallet';
 
 function activeCents(account: WalletAccount): bigint {
