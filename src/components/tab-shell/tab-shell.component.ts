@@ -5,7 +5,6 @@ import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline }
 
 import { NavService } from '../../util/nav/nav.service';
 import { PageName } from '../../util/nav/page-name';
-import { TransportFailureService } from '../../util/service/http/transport-failure.service';
 
 /** One tab of a shell: its title, the page at the bottom of its stack, and its icon's name. */
 export interface ShellTab {
@@ -49,7 +48,6 @@ export class TabShellComponent implements OnDestroy {
   @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
 
   private readonly nav = inject(NavService);
-  private readonly transport = inject(TransportFailureService);
   /** Index of the tab showing; none until the shell first shows. */
   selected = -1;
   /** The tab bar is hidden: a page stands above the showing tab's first page. */
@@ -144,13 +142,7 @@ export class TabShellComponent implements OnDestroy {
 
   /** Fetches the code of the tab's first page; a fetch that fails is told and made again at the next tap. */
   private async codeLoaded(index: number): Promise<boolean> {
-    try {
-      await this.nav.component(this.tabs[index].url);
-      return true;
-    } catch {
-      this.transport.noAnswer();
-      return false;
-    }
+    return (await this.nav.fetchedComponent(this.tabs[index].url)) !== undefined;
   }
 
   /** The tab's stack, which hides the bar as soon as a page goes above the first one. */

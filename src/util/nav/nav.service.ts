@@ -68,7 +68,7 @@ export class NavService {
   }
 
   async push(name: PageName, params: NavRecord = {}): Promise<void> {
-    const component = await this.fetched(name, () => this.component(name));
+    const component = await this.fetchedComponent(name);
     if (!component) return;
     const stack = this.front();
     await stack.push(component, this.props(name, params));
@@ -105,7 +105,7 @@ export class NavService {
   }
 
   async setRoot(name: PageName, params: NavRecord = {}): Promise<void> {
-    const component = await this.fetched(name, () => this.component(name));
+    const component = await this.fetchedComponent(name);
     if (!component) return;
     this.tabStacks.length = 0;
     await this.rootStack().setRoot(component, this.props(name, params));
@@ -181,6 +181,11 @@ export class NavService {
       this.loaders.set(name, load);
     }
     return load();
+  }
+
+  /** The page's component once its code is in; undefined, after telling the user, when it could not be fetched. */
+  fetchedComponent(name: PageName): Promise<Type<unknown> | undefined> {
+    return this.fetched(name, () => this.component(name));
   }
 
   private entry(name: string): RegisteredPage {
