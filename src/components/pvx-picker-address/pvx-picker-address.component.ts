@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AddressCode, AddressName, AddressSelection } from '../../util/records/address-selection';
 import { AddressUtils } from '../../util/address-utils';
+import { loadedOr } from '../../util/nav/lazy-load';
 import { TransportFailureService } from '../../util/service/http/transport-failure.service';
 import { translated } from '../card-parts/translated';
 import { AddressDraft } from './address-draft';
@@ -78,12 +79,11 @@ export class PvxPickerAddressComponent {
 
   async open(): Promise<void> {
     if (this.isOpen) return;
-    try {
-      this.utils ??= await AddressUtils.load();
-    } catch {
-      this.transport.noAnswer();
-      return;
-    }
+    this.utils ??= await loadedOr(
+      () => AddressUtils.load(),
+      () => this.transport.noAnswer(),
+    );
+    if (!this.utils) return;
     this.draft = new AddressDraft(this.utils, this.addressTemp);
     this.isOpen = true;
   }

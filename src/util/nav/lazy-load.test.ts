@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { retryingLoad } from './lazy-load';
+import { loadedOr, retryingLoad } from './lazy-load';
 
 /** A load whose outcomes the test settles one by one. */
 function scripted() {
@@ -47,5 +47,15 @@ describe('retryingLoad', () => {
     });
     await expect(outcome).resolves.toBe('chunk');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadedOr', () => {
+  it('hands over what came and tells only a load that failed', async () => {
+    const failed = vi.fn();
+    await expect(loadedOr(async () => 'chunk', failed)).resolves.toBe('chunk');
+    expect(failed).not.toHaveBeenCalled();
+    await expect(loadedOr(() => Promise.reject(new Error('offline')), failed)).resolves.toBeUndefined();
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,6 +19,16 @@ export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** What `load` brings; undefined, once `failed` has told it, when the code could not be fetched. */
+export async function loadedOr<T>(load: () => Promise<T>, failed: () => void): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch {
+    failed();
+    return undefined;
+  }
+}
+
 /** Runs `work` when the browser has a moment to spare, so it stays off the path of what the user waits for. */
 export function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: IDLE_LIMIT_MS });

@@ -3,7 +3,7 @@ import { IonNav, ModalController, PopoverController } from '../../ionic';
 
 import { TransportFailureService } from '../service/http/transport-failure.service';
 import { FeedbackService } from '../service/native/feedback.service';
-import { retryingLoad, whenIdle } from './lazy-load';
+import { loadedOr, retryingLoad, whenIdle } from './lazy-load';
 import { NavParams, PageProps } from './nav-params';
 import { PageName } from './page-name';
 import { PageSegment, matchPath, pathFor } from './segments';
@@ -197,12 +197,7 @@ export class NavService {
   /** What `make` gives once the page's code is in; undefined, after telling the user, when it could not be fetched. */
   private async fetched<T>(name: string, make: () => Promise<T>): Promise<T | undefined> {
     this.entry(name);
-    try {
-      return await make();
-    } catch {
-      this.transport.noAnswer();
-      return undefined;
-    }
+    return loadedOr(make, () => this.transport.noAnswer());
   }
 
   /**

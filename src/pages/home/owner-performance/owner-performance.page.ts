@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 
 import { userInfo } from '../../../util/constants';
-import { retryingLoad } from '../../../util/nav/lazy-load';
+import { loadedOr, retryingLoad } from '../../../util/nav/lazy-load';
 import { NavParams } from '../../../util/nav/nav-params';
 import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { carrierKind } from '../shared/carrier-kind';
@@ -163,14 +163,10 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
 
   /** Without the chart library the figures still show and the charts stay as they were. */
   private async draw(): Promise<void> {
-    let library: ChartsModule;
-    try {
-      library = await loadCharts();
-    } catch {
+    const library = await loadedOr(loadCharts, () => {
       if (!this.destroyed) this.transport.noAnswer();
-      return;
-    }
-    if (this.destroyed) return;
+    });
+    if (!library || this.destroyed) return;
     this.charts ??= new library.PerformanceCharts(this.pieCanvas.nativeElement, this.barCanvas.nativeElement);
     this.charts.initChartBar(this.bars);
     this.charts.initChartPie(this.slices);

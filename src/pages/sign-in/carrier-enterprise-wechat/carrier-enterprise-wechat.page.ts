@@ -18,7 +18,7 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { Logger } from '../../../util/service/logger.service';
-import { retryingLoad } from '../../../util/nav/lazy-load';
+import { loadedOr, retryingLoad } from '../../../util/nav/lazy-load';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierEnterpriseWechatService, bindWxUrl } from './carrier-enterprise-wechat.service';
@@ -129,13 +129,8 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
 
   /** Without the drawing library the frame stays empty; the next time the screen shows, it is fetched again. */
   private async drawCode(): Promise<void> {
-    let qrCode: QrCodeModule;
-    try {
-      qrCode = await loadQrCode();
-    } catch {
-      this.transport.noAnswer();
-      return;
-    }
+    const qrCode = await loadedOr(loadQrCode, () => this.transport.noAnswer());
+    if (!qrCode) return;
     this.qrImage = await qrCode.toDataURL(this.bindWXUrl, {
       width: QR_SIZE,
       margin: 1,
