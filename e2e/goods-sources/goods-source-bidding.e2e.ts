@@ -193,6 +193,7 @@ test.describe('bidding on a goods source', () => {
     await expect(app.toast()).toHaveText('报价成功');
     await expect(list).toBeVisible();
     expect(server.calls(QUOTE).map((c) => c.json)).toEqual([{ goodsSourceNo: 'GS20260003', price: 3300 }]);
-    expect(server.calls(QUOTED)).toHaveLength(2);
+    // the list asks again as it comes back; that request may still be on its way
+    await expect.poll(() => server.calls(QUOTED).length).toBe(2);
   });
 });
