@@ -1,6 +1,6 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { dateText, inRange, pad2, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import { optionName } from '../../option-lists';
 import type { SessionCall } from '../../route-table';
 import { allWaybills } from '../../store/dispatches';
@@ -50,14 +50,21 @@ export function confirmReceipt({ request, sandbox, caller }: SessionCall) {
   return ok(null, '回单已确认收到');
 }
 
+function clockNow(date = new Date()): string {
+  return [date.getHours(), date.getMinutes()].map(pad2).join(':');
+}
+
 /** The driver's waybills signed within the asked sign-time range, newest first. */
 export function querySigned({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const [from, to, driver] = [form.get('signTimeFrom') ?? '', form.get('signTimeTo') ?? '', form.get('driverPhone')];
   if (driver !== caller.loginName) return fail(BUSINESS_ERROR, '司机信息不正确');
   const signTime = (w: SignedWaybill) => dateText(w.signedDaysAgo, w.signClock);
+  // a demo waybill signed "today" at a clock still ahead (just after midnight) counts as signed now
+  const now = dateText(0, clockNow());
+  const signedBy = (w: SignedWaybill) => (signTime(w) > now ? now : signTime(w));
   const rows = returnReceiptsOf(sandbox)
-    .signedWaybills.filter((w) => w.driverPhone === driver && from <= signTime(w) && signTime(w) <= to)
+    .signedWaybills.filter((w) => w.driverPhone === driver && from <= signedBy(w) && signedBy(w) <= to)
     .sort((a, b) => a.signedDaysAgo - b.signedDaysAgo);
   const ask = { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') };
   const totalPage = Math.ceil(rows.length / Math.max(1, Number(ask.pageSize) || 10));
