@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonApp, IonNav, Platform } from '../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -25,9 +25,8 @@ export class MyApp implements AfterViewInit, OnDestroy {
   private readonly device = inject(DeviceAdapter);
   private readonly native = inject(NativeService);
   private readonly backButton = inject(BackButtonService);
-  private readonly zone = inject(NgZone);
   // read the address at once: it may change again before the open below settles
-  private readonly onHashChange = () => this.zone.run(() => void this.openAddress(location.hash));
+  private readonly onHashChange = () => void this.openAddress(location.hash);
   /** An open driven by the address; while it runs, the address is not rewritten. */
   private opening?: Promise<void>;
   /** The address the app last opened or wrote; another one is the user's, with its change event still to come. */

@@ -4,10 +4,10 @@ import {
   EnvironmentInjector,
   InjectionToken,
   Injector,
-  NgZone,
   Provider,
   Type,
   createComponent,
+  reflectComponentType,
   inject,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
@@ -43,7 +43,6 @@ export class AngularFrameworkDelegate implements FrameworkDelegate {
     private readonly environmentInjector: EnvironmentInjector,
     private readonly injector: Injector,
     private readonly applicationRef: ApplicationRef,
-    private readonly zone: NgZone,
     /** Modals and popovers hand the screen their element under this name. */
     private readonly elementReferenceKey?: 'modal' | 'popover',
   ) {}
@@ -54,22 +53,18 @@ export class AngularFrameworkDelegate implements FrameworkDelegate {
     params?: Record<string, unknown>,
     cssClasses?: string[],
   ): Promise<HTMLElement> {
-    return this.zone.run(async () => {
-      const props = { ...params };
-      if (this.elementReferenceKey !== undefined) props[this.elementReferenceKey] = container;
-      return this.attach(container, component, props, cssClasses);
-    });
+    const props = { ...params };
+    if (this.elementReferenceKey !== undefined) props[this.elementReferenceKey] = container;
+    return Promise.resolve(this.attach(container, component, props, cssClasses));
   }
 
-  removeViewFromDom(_container: HTMLElement, element: HTMLElement): Promise<void> {
-    return this.zone.run(async () => {
-      const ref = this.refs.get(element);
-      if (!ref) return;
-      ref.destroy();
-      this.refs.delete(element);
-      this.unbinds.get(element)?.();
-      this.unbinds.delete(element);
-    });
+  async removeViewFromDom(_container: HTMLElement, element: HTMLElement): Promise<void> {
+    const ref = this.refs.get(element);
+    if (!ref) return;
+    ref.destroy();
+    this.refs.delete(element);
+    this.unbinds.get(element)?.();
+    this.unbinds.delete(element);
   }
 
   private attach(container: HTMLElement, component: Type<unknown>, props: Record<string, unknown>, cssClasses?: string[]): HTMLElement {
@@ -83,9 +78,15 @@ export class AngularFrameworkDelegate implements FrameworkDelegate {
     if (this.elementReferenceKey && instance[this.elementReferenceKey] !== undefined) {
       console.error(`[Ionic Error]: ${this.elementReferenceKey} is a reserved property when using ${container.tagName.toLowerCase()}.`);
     }
-    Object.assign(instance, props);
+    // a declared input is set as one (a signal input cannot be assigned); other props are plain fields
+    const inputs = new Map(reflectComponentType(component)?.inputs.map((input) => [input.propName, input.templateName]));
+    for (const [key, value] of Object.entries(props)) {
+      const input = inputs.get(key);
+      if (input !== undefined) ref.setInput(input, value);
+      else instance[key] = value;
+    }
     for (const cssClass of cssClasses ?? []) element.classList.add(cssClass);
-    const unbind = this.zone.run(() => bindLifecycleEvents(instance as Hooks, element));
+    const unbind = bindLifecycleEvents(instance as Hooks, element);
     container.appendChild(element);
     this.applicationRef.attachView(ref.hostView);
     // bindings apply now, before the element's own load runs
@@ -102,7 +103,6 @@ export function createAngularDelegate(elementReferenceKey?: 'modal' | 'popover')
     inject(EnvironmentInjector),
     inject(Injector),
     inject(ApplicationRef),
-    inject(NgZone),
     elementReferenceKey,
   );
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, ElementRef, NgZone, inject } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, inject } from '@angular/core';
 import { fromEvent } from 'rxjs';
 
 /** What a wrapper forwards to its element: the properties it takes as inputs, its methods, and its events. */
@@ -27,7 +27,7 @@ function proxyClass(prototype: object, meta: ProxyMeta): void {
         return (this.el as unknown as Members)[name];
       },
       set(this: ElementProxy<Element>, value: unknown) {
-        this.z.runOutsideAngular(() => ((this.el as unknown as Members)[name] = value));
+        (this.el as unknown as Members)[name] = value;
       },
       configurable: true,
     });
@@ -36,7 +36,7 @@ function proxyClass(prototype: object, meta: ProxyMeta): void {
     Object.defineProperty(prototype, name, {
       value(this: ElementProxy<Element>, ...args: unknown[]) {
         const el = this.el as unknown as Record<string, Method>;
-        return this.z.runOutsideAngular(() => el[name].apply(this.el, args));
+        return el[name].apply(this.el, args);
       },
       configurable: true,
       writable: true,
@@ -49,7 +49,6 @@ function proxyClass(prototype: object, meta: ProxyMeta): void {
  * methods, and offers its events as observables.
  */
 export abstract class ElementProxy<E extends Element> {
-  readonly z = inject(NgZone);
   readonly el: E = inject<ElementRef<E>>(ElementRef).nativeElement;
 
   constructor(define: () => void, meta: ProxyMeta) {

@@ -16,15 +16,9 @@ type Members = Record<string, unknown>;
 const IONIC_STATES = ['ion-valid', 'ion-invalid', 'ion-touched', 'ion-untouched', 'ion-dirty', 'ion-pristine'];
 const MARKS = ['markAsTouched', 'markAllAsTouched', 'markAsUntouched', 'markAsDirty', 'markAsPristine'] as const;
 
-interface ZoneWindow {
-  __zone_symbol__requestAnimationFrame?: (callback: FrameRequestCallback) => number;
-}
-
-/** The next frame, outside zone.js when it is loaded, so the class update starts no change detection. */
+/** The next frame, once the form has marked its state classes. */
 function nextFrame(callback: () => void): void {
-  const unpatched = (globalThis as ZoneWindow).__zone_symbol__requestAnimationFrame;
-  if (typeof unpatched === 'function') unpatched(callback);
-  else if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);
   else setTimeout(callback);
 }
 

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { IonNav, ModalController, PopoverController } from '../../ionic';
 
 import { TransportFailureService } from '../service/http/transport-failure.service';
@@ -46,7 +46,6 @@ export class NavService {
   private readonly popovers = inject(PopoverController);
   private readonly feedback = inject(FeedbackService);
   private readonly transport = inject(TransportFailureService);
-  private readonly zone = inject(NgZone);
   private root?: IonNav;
   private readonly tabStacks: Stack[] = [];
   private readonly loaders = new Map<string, () => Promise<Type<unknown>>>();
@@ -206,12 +205,10 @@ export class NavService {
    */
   private prefetchFor(name: string): void {
     const needs = [() => this.feedback.prepare(), ...(this.entry(name).prefetch ?? [])];
-    this.zone.runOutsideAngular(() =>
-      whenIdle(() => {
-        // a need that fails now is fetched again when it is used
-        for (const need of needs) need().catch(() => undefined);
-      }),
-    );
+    whenIdle(() => {
+      // a need that fails now is fetched again when it is used
+      for (const need of needs) need().catch(() => undefined);
+    });
   }
 
   /** Names the page element after its screen, so a screen can be told apart in the page (and by tests). */
