@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav, Platform } from '../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -16,7 +16,7 @@ import { NativeService } from '../util/service/native.service';
 })
 export class MyApp implements AfterViewInit, OnDestroy {
   readonly rootPage = ROOT_PAGE;
-  @ViewChild('rootNav', { static: true }) private rootNav!: IonNav;
+  private readonly rootNav = viewChild.required<IonNav>('rootNav');
 
   private readonly nav = inject(NavService);
   private readonly platform = inject(Platform);
@@ -38,7 +38,7 @@ export class MyApp implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.nav.attachRoot(this.rootNav);
+    this.nav.attachRoot(this.rootNav());
     void this.openAddress(location.hash);
     window.addEventListener('hashchange', this.onHashChange);
   }

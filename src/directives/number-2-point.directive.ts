@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, inject, input } from '@angular/core';
 
 import { fieldText, twoDecimalsAllows } from './key-guards';
 
@@ -6,7 +6,7 @@ import { fieldText, twoDecimalsAllows } from './key-guards';
 @Directive({ selector: '[number-2-point]' })
 export class Number_2PointDirective {
   /** Present for the attribute's sake; its value is not used. */
-  @Input('number-2-point') number2Point: unknown;
+  readonly number2Point = input<unknown>(undefined, { alias: 'number-2-point' });
   private readonly host = inject(ElementRef<HTMLElement>);
 
   @HostListener('keydown', ['$event'])

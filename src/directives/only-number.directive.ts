@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, inject, input } from '@angular/core';
 
 import { fieldText, onlyNumberAllows } from './key-guards';
 
@@ -6,7 +6,7 @@ import { fieldText, onlyNumberAllows } from './key-guards';
 @Directive({ selector: '[only-number]' })
 export class OnlyNumberDirective {
   /** Present for the attribute's sake; its value is not used. */
-  @Input('only-number') onlyNumber: unknown;
+  readonly onlyNumber = input<unknown>(undefined, { alias: 'only-number' });
   private readonly host = inject(ElementRef<HTMLElement>);
 
   @HostListener('keydown', ['$event'])

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { ElectricAccountDetail, entryKindLabel, entrySign } from '../../util/records/electric-account';
 
@@ -9,13 +9,13 @@ import { ElectricAccountDetail, entryKindLabel, entrySign } from '../../util/rec
   styleUrl: './account-entry-row.component.scss',
 })
 export class AccountEntryRowComponent {
-  @Input() entry = new ElectricAccountDetail();
+  readonly entry = input(new ElectricAccountDetail());
 
   get kindLabel(): string {
-    return entryKindLabel(this.entry.transactionType);
+    return entryKindLabel(this.entry().transactionType);
   }
 
   get signedAmount(): string {
-    return entrySign(this.entry.type) + String(this.entry.amount ?? '');
+    return entrySign(this.entry().type) + String(this.entry().amount ?? '');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { businessOutline, callOutline, carOutline, cubeOutline, flag, location, personOutline, pricetagOutline } from 'ionicons/icons';
@@ -18,14 +18,16 @@ export class CarSourceOrderItemComponent {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  @Input({ transform: carSourceOrderRowsOf }) carSourceOrderList: CarSourceOrderCardRow[] = [];
+  readonly carSourceOrderList = input<CarSourceOrderCardRow[], CarSourceOrderCardRow[] | null | undefined>([], {
+    transform: carSourceOrderRowsOf,
+  });
 
   constructor() {
     addIcons({ businessOutline, personOutline, callOutline, cubeOutline, carOutline, location, flag, pricetagOutline });
   }
 
   get cards(): CarSourceOrderView[] {
-    return this.carSourceOrderList.map(carSourceOrderView);
+    return this.carSourceOrderList().map(carSourceOrderView);
   }
 
   open(row: CarSourceOrderCardRow): void {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { flag, location } from 'ionicons/icons';
@@ -11,14 +11,14 @@ import { flag, location } from 'ionicons/icons';
   imports: [IonIcon],
 })
 export class CardRouteComponent {
-  @Input() fromProvince = '';
+  readonly fromProvince = input('');
   /** City and county of the start. */
-  @Input() fromBelow = '';
-  @Input() toProvince = '';
-  @Input() toBelow = '';
-  @Input() vehicleTypeName?: string | null;
+  readonly fromBelow = input('');
+  readonly toProvince = input('');
+  readonly toBelow = input('');
+  readonly vehicleTypeName = input<string | null>();
   /** Start and end place icons beside the provinces. */
-  @Input() marked = false;
+  readonly marked = input(false);
 
   constructor() {
     addIcons({ location, flag });

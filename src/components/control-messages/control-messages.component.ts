@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { NativeService } from '../../util/service/native.service';
@@ -13,13 +13,13 @@ import { ValidationService } from '../../util/service/validation.service';
 export class ControlMessagesComponent {
   private readonly native = inject(NativeService);
 
-  @Input() control?: AbstractControl | null;
+  readonly control = input<AbstractControl | null>();
   /** Whether the message stands on its pink background. */
-  @Input() bcColor = true;
+  readonly bcColor = input(true);
 
   /** Errors come in the order of the field's tests; the first one the message table knows is shown. */
   get errorMessage(): string | undefined {
-    const control = this.control;
+    const control = this.control();
     if (!control?.errors || !control.touched) return undefined;
     for (const [name, data] of Object.entries(control.errors)) {
       const message = ValidationService.getValidatorErrorMessage(name, data);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, OutputEmitterRef, input, output } from '@angular/core';
 import { IonButton } from '../../ionic';
 
 import { ButtonItem } from '../../util/records/button-item';
@@ -13,7 +13,7 @@ export function buttonBackground(item: ButtonItem): string {
 
 interface ButtonSlot {
   item: ButtonItem;
-  output: EventEmitter<void>;
+  clicked: OutputEmitterRef<void>;
 }
 
 /**
@@ -27,18 +27,20 @@ interface ButtonSlot {
   imports: [IonButton],
 })
 export class CustomButtonComponent {
-  @Input() button?: ButtonItem;
-  @Input() button2?: ButtonItem;
-  @Output() readonly buttionClicked = new EventEmitter<void>();
-  @Output() readonly buttionClicked2 = new EventEmitter<void>();
+  readonly button = input<ButtonItem>();
+  readonly button2 = input<ButtonItem>();
+  readonly buttionClicked = output<void>();
+  readonly buttionClicked2 = output<void>();
 
   readonly background = buttonBackground;
 
   /** The buttons given, in order, each with the output its tap emits. */
   get slots(): ButtonSlot[] {
     const slots: ButtonSlot[] = [];
-    if (this.button) slots.push({ item: this.button, output: this.buttionClicked });
-    if (this.button2) slots.push({ item: this.button2, output: this.buttionClicked2 });
+    const button = this.button();
+    if (button) slots.push({ item: button, clicked: this.buttionClicked });
+    const button2 = this.button2();
+    if (button2) slots.push({ item: button2, clicked: this.buttionClicked2 });
     return slots;
   }
 
@@ -46,7 +48,7 @@ export class CustomButtonComponent {
     return item.length || DEFAULT_BUTTON_LENGTH;
   }
 
-  tap(item: ButtonItem, output: EventEmitter<void>): void {
-    if (!item.isDisable) output.emit();
+  tap(item: ButtonItem, clicked: OutputEmitterRef<void>): void {
+    if (!item.isDisable) clicked.emit();
   }
 }

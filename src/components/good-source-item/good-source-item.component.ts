@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '../../ionic';
 
 import { userInfo } from '../../util/constants';
@@ -23,21 +23,21 @@ export interface GoodSourceCard {
 export class GoodSourceItemComponent {
   private readonly nav = inject(NavService);
 
-  @Input({ transform: goodsSourceRowsOf }) goodSourceList: GoodsSourceRow[] = [];
+  readonly goodSourceList = input<GoodsSourceRow[], GoodsSourceRow[] | null | undefined>([], { transform: goodsSourceRowsOf });
   /** Only shown: no owner actions. */
-  @Input() isDetail = false;
+  readonly isDetail = input(false);
   /** All quotations instead of the first three. */
-  @Input() showMore = false;
+  readonly showMore = input(false);
   /** Offers "报价" to carriers. */
-  @Input() isCarrierGoodsSource = false;
-  @Input() showTransportInfo = false;
+  readonly isCarrierGoodsSource = input(false);
+  readonly showTransportInfo = input(false);
 
   /** Each carries the goods-source number; the embedding screen confirms and acts. */
-  @Output() readonly deleteGoodSource = new EventEmitter<string>();
-  @Output() readonly publishGoodSource = new EventEmitter<string>();
-  @Output() readonly closeGoodSource = new EventEmitter<string>();
+  readonly deleteGoodSource = output<string>();
+  readonly publishGoodSource = output<string>();
+  readonly closeGoodSource = output<string>();
   /** Declared for the embedding screens; "编辑" opens the edit form itself. */
-  @Output() readonly editGoodSource = new EventEmitter<string>();
+  readonly editGoodSource = output<string>();
 
   /** Taken once: a role change shows on card lists created later. */
   readonly role = userInfo.r?.[0];
@@ -45,12 +45,12 @@ export class GoodSourceItemComponent {
   /** Rebuilt at every redraw, so rows the screen appends or changes show at once. */
   get cards(): GoodSourceCard[] {
     const flags: GoodSourceCardFlags = {
-      isDetail: this.isDetail,
-      showMore: this.showMore,
-      isCarrierGoodsSource: this.isCarrierGoodsSource,
-      showTransportInfo: this.showTransportInfo,
+      isDetail: this.isDetail(),
+      showMore: this.showMore(),
+      isCarrierGoodsSource: this.isCarrierGoodsSource(),
+      showTransportInfo: this.showTransportInfo(),
     };
-    return this.goodSourceList.map((row) => ({ row, actions: goodSourceActions(row, flags, this.role), validity: listValidity(row) }));
+    return this.goodSourceList().map((row) => ({ row, actions: goodSourceActions(row, flags, this.role), validity: listValidity(row) }));
   }
 
   open(row: GoodsSourceRow): void {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { callOutline, documentTextOutline, timeOutline } from 'ionicons/icons';
@@ -21,39 +21,39 @@ import { GoodsSourceRow, fromPlace, goodsFigures, toPlace } from './goods-source
 export class GoodsSourceSummaryComponent {
   private readonly native = inject(NativeService);
 
-  @Input({ required: true }) row!: GoodsSourceRow;
-  @Input() validity = '';
+  readonly row = input.required<GoodsSourceRow>();
+  readonly validity = input('');
 
   constructor() {
     addIcons({ callOutline, documentTextOutline, timeOutline });
   }
 
   get fromProvince(): string {
-    return fromPlace(this.row).province;
+    return fromPlace(this.row()).province;
   }
 
   get fromBelow(): string {
-    return fromPlace(this.row).below;
+    return fromPlace(this.row()).below;
   }
 
   get toProvince(): string {
-    return toPlace(this.row).province;
+    return toPlace(this.row()).province;
   }
 
   get toBelow(): string {
-    return toPlace(this.row).below;
+    return toPlace(this.row()).below;
   }
 
   get figures(): string {
-    return goodsFigures(this.row);
+    return goodsFigures(this.row());
   }
 
   get hasPhone(): boolean {
-    return isPresent(this.row.contactPhone);
+    return isPresent(this.row().contactPhone);
   }
 
   dial(event: Event): void {
     event.stopPropagation();
-    void this.native.callNumberEvent(this.row.contactPhone ?? '');
+    void this.native.callNumberEvent(this.row().contactPhone ?? '');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 
 import { NavService } from '../../util/nav/nav.service';
 import { GoodsSourceSummaryComponent } from '../good-source-item/goods-source-summary.component';
@@ -14,18 +14,18 @@ import { GoodsSourceRow, QuotationRow, cardValidity, firstQuotation, goodsSource
 export class GoodsCarsItemComponent {
   private readonly nav = inject(NavService);
 
-  @Input({ transform: goodsSourceRowOf }) goodsource: GoodsSourceRow = {};
+  readonly goodsource = input<GoodsSourceRow, GoodsSourceRow | null | undefined>({}, { transform: goodsSourceRowOf });
 
   get quotation(): QuotationRow | undefined {
-    return firstQuotation(this.goodsource);
+    return firstQuotation(this.goodsource());
   }
 
   get validity(): string {
-    return cardValidity(this.goodsource);
+    return cardValidity(this.goodsource());
   }
 
   open(): void {
-    void this.nav.push('SupplyDetailsPage', { goodsSourceItem: this.goodsource, isGoodsDetail: true });
+    void this.nav.push('SupplyDetailsPage', { goodsSourceItem: this.goodsource(), isGoodsDetail: true });
   }
 
   /** The screen's own buttons act alone, like every control inside a card. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject, input, output } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonContent,
@@ -29,10 +29,10 @@ export interface ListGesture {
   imports: [IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class MultiplexListComponent {
-  @Input() isShowNoData = true;
+  readonly isShowNoData = input(true);
   @Input() isLoadMore = true;
-  @Output() readonly parentRefresh = new EventEmitter<ListGesture>();
-  @Output() readonly parentLoadMore = new EventEmitter<ListGesture>();
+  readonly parentRefresh = output<ListGesture>();
+  readonly parentLoadMore = output<ListGesture>();
 
   private refresher?: ListGesture;
   private loader?: ListGesture;
@@ -49,7 +49,7 @@ export class MultiplexListComponent {
   }
 
   get showFooter(): boolean {
-    return !this.isLoadMore && this.isShowNoData;
+    return !this.isLoadMore && this.isShowNoData();
   }
 
   refresh(event: RefresherCustomEvent): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, OnInit, inject, input, output } from '@angular/core';
 import { IonButton } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -29,12 +29,12 @@ export class MyWaybillItemComponent implements OnInit {
   private readonly nav = inject(NavService);
   private readonly translate = inject(TranslateService);
 
-  @Input({ transform: orderSummaryOf }) item: OrderSummaryRow = {};
+  readonly item = input<OrderSummaryRow, OrderSummaryRow | null | undefined>({}, { transform: orderSummaryOf });
 
   /** Carries the order number; the list asks for a reason before it cancels. */
-  @Output() readonly cancelOrderClick = new EventEmitter<string>();
+  readonly cancelOrderClick = output<string>();
   /** Carries the return-receipt number. */
-  @Output() readonly confirmPodTrack = new EventEmitter<string>();
+  readonly confirmPodTrack = output<string>();
 
   /** "SUPPLIER" until the card is initialised, then the signed-in role. */
   userType: string | undefined = SUPPLIER;
@@ -57,37 +57,37 @@ export class MyWaybillItemComponent implements OnInit {
   }
 
   get badgeSrc(): string | undefined {
-    const badge = waybillBadge(this.item.currentState);
+    const badge = waybillBadge(this.item().currentState);
     if (!badge) return undefined;
     return 'key' in badge ? this.text(badge.key) : badge.src;
   }
 
   get stampSrc(): string | undefined {
-    return receiptStamp(this.userType, this.item);
+    return receiptStamp(this.userType, this.item());
   }
 
   get showCancelReason(): boolean {
-    return showsCancelReason(this.userType, this.item);
+    return showsCancelReason(this.userType, this.item());
   }
 
   get buttons(): WaybillButton[] {
-    return waybillButtons(this.userType, this.item);
+    return waybillButtons(this.userType, this.item());
   }
 
   get fromProvince(): string {
-    return shown(this.item.originProvinceName);
+    return shown(this.item().originProvinceName);
   }
 
   get fromBelow(): string {
-    return joined(this.item.originCityName, this.item.originCountyName);
+    return joined(this.item().originCityName, this.item().originCountyName);
   }
 
   get toProvince(): string {
-    return shown(this.item.destinationProvinceName);
+    return shown(this.item().destinationProvinceName);
   }
 
   get toBelow(): string {
-    return joined(this.item.destinationCityName, this.item.destinationCountyName);
+    return joined(this.item().destinationCityName, this.item().destinationCountyName);
   }
 
   /** A button's tap is its own: it never reaches the host's tap on the card. */
@@ -97,28 +97,28 @@ export class MyWaybillItemComponent implements OnInit {
   }
 
   sendProtocol(): void {
-    void this.nav.push('EditProtocolPage', { item: this.item });
+    void this.nav.push('EditProtocolPage', { item: this.item() });
   }
 
   tapCancelOrder(): void {
-    this.cancelOrderClick.emit(shown(this.item.orderNum));
+    this.cancelOrderClick.emit(shown(this.item().orderNum));
   }
 
   getReturnOrder(): void {
-    const picturePaths = returnOrderLinks(this.imgUrl, this.item.signoffFiles);
+    const picturePaths = returnOrderLinks(this.imgUrl, this.item().signoffFiles);
     if (picturePaths) void this.nav.push('PreviewPicturePage', { initialSlide: 0, picturePaths });
   }
 
   tapConfirmPodTrack(): void {
-    this.confirmPodTrack.emit(shown(this.item.lsreNo));
+    this.confirmPodTrack.emit(shown(this.item().lsreNo));
   }
 
   toCarrierReturnReceiptPage(): void {
-    void this.nav.push('CarrierReturnReceiptPage', { signNo: this.item.lssiNo, taskNo: this.item.taskNo });
+    void this.nav.push('CarrierReturnReceiptPage', { signNo: this.item().lssiNo, taskNo: this.item().taskNo });
   }
 
   click2ConsignOrder(): void {
-    void this.nav.push('OrderConsignPage', { contactsCallback: this.contactsCallback, item: this.item });
+    void this.nav.push('OrderConsignPage', { contactsCallback: this.contactsCallback, item: this.item() });
   }
 
   private text(key: string): string {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 import { ShipperReceiverComponent } from '../shipper-receiver/shipper-receiver.component';
 
@@ -25,8 +25,8 @@ export interface OrderEnds {
   imports: [ShipperReceiverComponent],
 })
 export class OrderAddressesComponent {
-  @Input({ required: true }) order!: OrderEnds;
+  readonly order = input.required<OrderEnds>();
 
-  @Output() readonly openAddressBook = new EventEmitter<boolean>();
-  @Output() readonly openNewAddress = new EventEmitter<boolean>();
+  readonly openAddressBook = output<boolean>();
+  readonly openNewAddress = output<boolean>();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, Input, inject, input, output } from '@angular/core';
 import { ActionSheetController, AlertController, IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -26,14 +26,14 @@ function removeFrom(list: PictureFile[], picture: PictureFile): void {
   imports: [IonIcon],
 })
 export class SelectPicturePage {
-  @Input() max = 4;
-  @Input() allowAdd = true;
-  @Input() allowDelete = true;
+  readonly max = input(4);
+  readonly allowAdd = input(true);
+  readonly allowDelete = input(true);
   @Input() fileObjList: PictureFile[] | null | undefined = [];
-  @Output() readonly fileObjListChange = new EventEmitter<PictureFile[]>();
+  readonly fileObjListChange = output<PictureFile[]>();
   /** Given when opened by its address; the picker reads nothing from it. */
-  @Input() navParams = new NavParams();
-  @Input() pageName = '';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('');
 
   private readonly native = inject(NativeService);
   private readonly wx = inject(WxService);
@@ -46,7 +46,7 @@ export class SelectPicturePage {
   }
 
   get showAdd(): boolean {
-    return this.allowAdd && this.freeSlots() > 0;
+    return this.allowAdd() && this.freeSlots() > 0;
   }
 
   async addPicture(): Promise<void> {
@@ -69,7 +69,7 @@ export class SelectPicturePage {
   deletePicture(index: number): void {
     const list = this.fileObjList;
     const picture = list?.[index];
-    if (!this.allowDelete || !list || !picture) return;
+    if (!this.allowDelete() || !list || !picture) return;
     const t = (text: string) => this.native.getTranslation(text);
     void this.alerts
       .create({
@@ -93,7 +93,7 @@ export class SelectPicturePage {
   /** Appends one picture; one held beyond `max` is refused, as is anything without a list. */
   getPictureSuccess(path: string): void {
     const list = this.fileObjList;
-    if (!list || typeof path !== 'string' || path === '' || list.length >= this.max) return;
+    if (!list || typeof path !== 'string' || path === '' || list.length >= this.max()) return;
     list.push(new PictureFile(path, path));
     this.fileObjListChange.emit(list);
   }
@@ -117,6 +117,6 @@ export class SelectPicturePage {
   }
 
   private freeSlots(): number {
-    return this.fileObjList ? this.max - this.fileObjList.length : 0;
+    return this.fileObjList ? this.max() - this.fileObjList.length : 0;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, Input, inject, output } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -37,7 +37,7 @@ export class PvxPickerAddressComponent {
   @Input() addressCode?: AddressCode;
   @Input() addressName?: AddressName;
 
-  @Output() readonly onChangeAddress = new EventEmitter<AddressSelection>();
+  readonly onChangeAddress = output<AddressSelection>();
 
   /** The region lists, once loaded (they are large, so they come in their own chunk). */
   utils?: AddressUtils;

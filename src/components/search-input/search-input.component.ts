@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject, input, output, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon, IonInput } from '../../ionic';
 import { addIcons } from 'ionicons';
@@ -27,17 +27,17 @@ export function changeSelectClass(isSelect: boolean): string {
   imports: [FormsModule, IonInput, IonIcon],
 })
 export class SearchInputComponent {
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   @Input() selectData?: FilterGroup[];
-  @Input() selectSome = true;
-  @Output() readonly parentSearch = new EventEmitter<string>();
-  @Output() readonly parentSelect = new EventEmitter<FilterResult>();
-  @Output() readonly parentClear = new EventEmitter<string>();
+  readonly selectSome = input(true);
+  readonly parentSearch = output<string>();
+  readonly parentSelect = output<FilterResult>();
+  readonly parentClear = output<string>();
 
   myInput = '';
   isSelect = false;
 
-  @ViewChild(IonInput) private box?: IonInput;
+  private readonly box = viewChild(IonInput);
   private readonly nav = inject(NavService);
 
   constructor() {
@@ -63,7 +63,7 @@ export class SearchInputComponent {
 
   /** Takes the keyboard focus away from the box. */
   async blur(): Promise<void> {
-    (await this.box?.getInputElement())?.blur();
+    (await this.box()?.getInputElement())?.blur();
   }
 
   /** Only a reset of the list this bar handed over is this bar's. */

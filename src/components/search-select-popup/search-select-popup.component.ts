@@ -1,4 +1,4 @@
-import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnInit, inject, input } from '@angular/core';
 
 import { FilterGroup } from '../../util/records/filter-group';
 import { NavParams } from '../../util/nav/nav-params';
@@ -15,8 +15,8 @@ import { FilterViewGroup, buildFilterView, finishFilterGroups, resetFilterGroups
   styleUrl: './search-select-popup.component.scss',
 })
 export class SearchSelectPopupComponent implements OnInit {
-  @Input() navParams = new NavParams();
-  @Input() pageName = '';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('');
   /** Set by the screen framework when opened as a popover. */
   popover?: HTMLIonPopoverElement;
 
@@ -29,7 +29,7 @@ export class SearchSelectPopupComponent implements OnInit {
   ngOnInit(): void {
     // rows of four tiles need more room than a popover's default width
     this.popover?.style.setProperty('--width', 'calc(100% - 20px)');
-    this.data = this.navParams.get<FilterGroup[]>('data') ?? [];
+    this.data = this.navParams().get<FilterGroup[]>('data') ?? [];
     this.datas = buildFilterView(this.data);
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonRow } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -17,29 +17,40 @@ export class ShipperReceiverComponent {
   private readonly translate = inject(TranslateService);
 
   /** True: the sender; false or unset: the receiver. */
-  @Input() roleIsDeparture?: boolean;
+  readonly roleIsDeparture = input<boolean>();
   /** True: the flat fields below; false: the bound record. */
-  @Input() isOwn = false;
-  @Input('addressInfomation') addressInformation?: Shipper | null;
-  @Input() province?: string;
-  @Input() city?: string;
+  readonly isOwn = input(false);
+  readonly addressInformation = input<Shipper | null>(undefined, { alias: 'addressInfomation' });
+  readonly province = input<string>();
+  readonly city = input<string>();
   /** The county name. */
-  @Input() country?: string;
-  @Input() contactName?: string;
-  @Input() contactPhone?: string;
-  @Input() addressDetail?: string;
+  readonly country = input<string>();
+  readonly contactName = input<string>();
+  readonly contactPhone = input<string>();
+  readonly addressDetail = input<string>();
   /** Accepted from the hosts; the block does not use it. */
-  @Input() role?: string;
+  readonly role = input<string>();
 
-  @Output() readonly openAddAddressPage = new EventEmitter<void>();
-  @Output() readonly openAddressPage = new EventEmitter<void>();
+  readonly openAddAddressPage = output<void>();
+  readonly openAddressPage = output<void>();
 
   get iconSrc(): string {
-    return this.text(sideKeys(this.roleIsDeparture).icon);
+    return this.text(sideKeys(this.roleIsDeparture()).icon);
   }
 
   get lines(): ShipperReceiverLines {
-    return shipperReceiverLines(this, (key) => this.text(key));
+    const inputs = {
+      roleIsDeparture: this.roleIsDeparture(),
+      isOwn: this.isOwn(),
+      addressInformation: this.addressInformation(),
+      province: this.province(),
+      city: this.city(),
+      country: this.country(),
+      contactName: this.contactName(),
+      contactPhone: this.contactPhone(),
+      addressDetail: this.addressDetail(),
+    };
+    return shipperReceiverLines(inputs, (key) => this.text(key));
   }
 
   get addressBookLabel(): string {
@@ -52,7 +63,7 @@ export class ShipperReceiverComponent {
 
   /** Only the record block opens the address form from its text. */
   tapText(): void {
-    if (!this.isOwn) this.openAddAddress();
+    if (!this.isOwn()) this.openAddAddress();
   }
 
   openAddress(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, Input, OnDestroy, inject, viewChildren } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline } from 'ionicons/icons';
@@ -45,7 +45,7 @@ async function notify(nav: IonNav, ...hooks: Lifecycle[]): Promise<void> {
 })
 export class TabShellComponent implements OnDestroy {
   @Input() tabs: readonly ShellTab[] = [];
-  @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
+  private readonly navs = viewChildren(IonNav);
 
   private readonly nav = inject(NavService);
   /** Index of the tab showing; none until the shell first shows. */
@@ -166,7 +166,7 @@ export class TabShellComponent implements OnDestroy {
   }
 
   private navAt(index: number): IonNav {
-    return this.navs.get(index)!;
+    return this.navs().at(index)!;
   }
 
   private detachAll(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, signal } from '@angular/core';
+import { Component, signal, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonDatetime, IonModal } from '../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,20 +16,20 @@ import { pickedKeepingSeconds, wallClockStamp, wallClockText } from '../../util/
   imports: [IonModal, IonDatetime, TranslatePipe],
 })
 export class TimeFieldComponent {
-  @Input({ required: true }) control!: FormControl<string>;
-  @Input() placeholder = '';
+  readonly control = input.required<FormControl<string>>();
+  readonly placeholder = input('');
   /** Picker values ("YYYY-MM-DDTHH:mm"), in the same wall-clock figures as the value. */
-  @Input() min?: string;
-  @Input() max?: string;
+  readonly min = input<string>();
+  readonly max = input<string>();
   /** The translation key of the done button. */
-  @Input() doneText = '确定';
+  readonly doneText = input('确定');
   /** Shows the seconds of the value, which the wheels do not turn. */
-  @Input() withSeconds = false;
+  readonly withSeconds = input(false);
 
   readonly isOpen = signal(false);
 
   get shownText(): string {
-    return this.withSeconds ? wallClockStamp(this.control.value) : wallClockText(this.control.value);
+    return this.withSeconds() ? wallClockStamp(this.control().value) : wallClockText(this.control().value);
   }
 
   open(): void {
@@ -39,12 +39,13 @@ export class TimeFieldComponent {
   picked(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (typeof value !== 'string') return;
-    this.control.setValue(this.withSeconds ? pickedKeepingSeconds(value, this.control.value) : value);
-    this.control.markAsDirty();
+    const control = this.control();
+    this.control().setValue(this.withSeconds() ? pickedKeepingSeconds(value, control.value) : value);
+    control.markAsDirty();
   }
 
   closed(): void {
     this.isOpen.set(false);
-    this.control.markAsTouched();
+    this.control().markAsTouched();
   }
 }

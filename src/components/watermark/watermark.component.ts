@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 
 import { STAMP_TEXT_COLOR, Styles, stampPlacement } from './watermark-placement';
 
@@ -10,37 +10,38 @@ import { STAMP_TEXT_COLOR, Styles, stampPlacement } from './watermark-placement'
 })
 export class WatermarkComponent implements AfterViewInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  @ViewChild('textArea', { static: true }) private textArea!: ElementRef<HTMLElement>;
+  private readonly textArea = viewChild.required<ElementRef<HTMLElement>>('textArea');
 
-  @Input() frameSrc = '';
-  @Input() frameSrcInner = '';
-  @Input() text = '';
-  @Input() textColor = '';
-  @Input() height = 70;
-  @Input() width = 70;
-  @Input() right = 10;
+  readonly frameSrc = input('');
+  readonly frameSrcInner = input('');
+  readonly text = input('');
+  readonly textColor = input('');
+  readonly height = input(70);
+  readonly width = input(70);
+  readonly right = input(10);
   /** Degrees, clockwise; 345 tilts the stamp 15 degrees the other way. */
-  @Input() angle = 345;
+  readonly angle = input(345);
 
   get color(): string {
-    return this.textColor || STAMP_TEXT_COLOR;
+    return this.textColor() || STAMP_TEXT_COLOR;
   }
 
   get innerWidth(): number {
-    return this.width - 10;
+    return this.width() - 10;
   }
 
   get innerHeight(): number {
-    return this.height - 10;
+    return this.height() - 10;
   }
 
   /** Placed once; later size or angle changes move nothing. */
   ngAfterViewInit(): void {
     const row = this.host.offsetParent;
     const rowHeight = row instanceof HTMLElement ? row.offsetHeight : 0;
-    const placement = stampPlacement(this, rowHeight);
+    const geometry = { frameSrc: this.frameSrc(), width: this.width(), height: this.height(), right: this.right(), angle: this.angle() };
+    const placement = stampPlacement(geometry, rowHeight);
     apply(this.host, placement.box);
-    apply(this.textArea.nativeElement, placement.textArea);
+    apply(this.textArea().nativeElement, placement.textArea);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, ViewChild, ViewContainerRef, inject, reflectComponentType } from '@angular/core';
+import { Component, OnInit, Type, ViewContainerRef, inject, reflectComponentType, viewChild } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { Observable } from 'rxjs';
 
@@ -34,7 +34,7 @@ const BENCH_COMPONENTS: Record<string, Type<unknown>> = {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class CardBenchPage implements OnInit {
-  @ViewChild('bench', { read: ViewContainerRef, static: true }) private bench!: ViewContainerRef;
+  private readonly bench = viewChild.required('bench', { read: ViewContainerRef });
   private readonly session = inject(SessionService);
 
   ngOnInit(): void {
@@ -43,7 +43,7 @@ export class CardBenchPage implements OnInit {
     const type = setUp && BENCH_COMPONENTS[setUp.component];
     if (!sw || !setUp || !type) return;
     this.session.begin({ ...setUp.session, r: setUp.role });
-    const ref = this.bench.createComponent(type);
+    const ref = this.bench().createComponent(type);
     for (const [name, value] of Object.entries(setUp.inputs ?? {})) ref.setInput(name, value);
     const instance = ref.instance as Record<string, Observable<unknown>>;
     for (const output of reflectComponentType(type)?.outputs ?? []) {

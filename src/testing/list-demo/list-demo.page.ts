@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar } from '../../ionic';
 
 import { MultiplexListComponent } from '../../components/multiplex-list/multiplex-list.component';
@@ -29,8 +29,8 @@ export interface ListDemoRow {
   providers: [providePageScope()],
 })
 export class ListDemoPage implements OnInit {
-  @Input() navParams = new NavParams();
-  @Input() pageName = '';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('');
 
   private readonly http = inject(HttpService);
   private readonly nav = inject(NavService);

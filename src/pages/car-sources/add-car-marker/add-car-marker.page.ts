@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 
 import { NavParams } from '../../../util/nav/nav-params';
@@ -17,10 +17,10 @@ const MARKER_COUNT = 25;
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class AddCarMarkerPage implements AfterViewInit {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'AddCarMarkerPage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('AddCarMarkerPage');
 
-  @ViewChild('mapArea', { static: true }) private mapArea?: ElementRef<HTMLElement>;
+  private readonly mapArea = viewChild<ElementRef<HTMLElement>>('mapArea');
   private readonly maps = inject(MapAdapter);
 
   ngAfterViewInit(): void {
@@ -29,7 +29,7 @@ export class AddCarMarkerPage implements AfterViewInit {
 
   private async buildMap(): Promise<void> {
     const api = await this.maps.api();
-    const area = this.mapArea?.nativeElement;
+    const area = this.mapArea()?.nativeElement;
     if (!api || !area) return;
     const map = new api.Map(area);
     map.centerAndZoom(new api.Point(CENTER.lng, CENTER.lat), ZOOM);

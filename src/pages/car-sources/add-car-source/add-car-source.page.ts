@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import {
   AlertController,
@@ -107,8 +107,8 @@ interface RouteRow {
   ],
 })
 export class AddCarSourcePage implements OnInit, ViewWillEnter {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'AddCarSourcePage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('AddCarSourcePage');
 
   readonly types = CAR_SOURCE_TYPES;
   readonly addCarSourceForm = carSourceForm();
@@ -139,7 +139,7 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   private readonly alerts = inject(AlertController);
 
   get id(): string | number | undefined {
-    return this.navParams.get<string | number>('id');
+    return this.navParams().get<string | number>('id');
   }
 
   get isEdit(): boolean {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { AlertController, IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { Observable } from 'rxjs';
 
@@ -55,8 +55,8 @@ export function actionsOf(status: unknown): readonly CarSourceAction[] {
   providers: [providePageScope()],
 })
 export class CarrierCarSourceListPage implements ViewWillEnter {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'CarrierCarSourceListPage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('CarrierCarSourceListPage');
 
   readonly labels = ACTION_LABELS;
   readonly selectDate = carSourceFilterGroups(4);

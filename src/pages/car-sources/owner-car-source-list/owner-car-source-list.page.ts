@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { Observable } from 'rxjs';
 
@@ -26,8 +26,8 @@ import { NativeService } from '../../../util/service/native.service';
   providers: [providePageScope()],
 })
 export class OwnerCarSourceListPage implements ViewWillEnter {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'OwnerCarSourceListPage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('OwnerCarSourceListPage');
 
   readonly selectDate = carSourceFilterGroups(5);
   readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { Observable, tap } from 'rxjs';
 
@@ -32,15 +32,15 @@ interface ShownMap {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SearchInputComponent],
 })
 export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'OwnerMapFindCarPage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('OwnerMapFindCarPage');
 
   readonly selectDate = carSourceFilterGroups(2);
   /** The vehicle of the marker tapped last. */
   gpsCarData?: GpsCarData;
 
-  @ViewChild('mapArea', { static: true }) private mapArea?: ElementRef<HTMLElement>;
-  @ViewChild(SearchInputComponent) private searchBar?: SearchInputComponent;
+  private readonly mapArea = viewChild<ElementRef<HTMLElement>>('mapArea');
+  private readonly searchBar = viewChild(SearchInputComponent);
   private readonly carSources = inject(CarSourceService);
   private readonly maps = inject(MapAdapter);
   private shown?: Promise<ShownMap | undefined>;
@@ -86,13 +86,13 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
 
   private async buildMap(): Promise<ShownMap | undefined> {
     const api = await this.maps.api();
-    const area = this.mapArea?.nativeElement;
+    const area = this.mapArea()?.nativeElement;
     if (!api || !area) return undefined;
     const map = new api.Map(area);
     map.enableScrollWheelZoom();
     map.addControl(new api.GeolocationControl());
     map.addEventListener('click', (touch) => {
-      if (!touch.overlay) void this.searchBar?.blur();
+      if (!touch.overlay) void this.searchBar()?.blur();
     });
     const position = new api.Geolocation();
     position.getCurrentPosition((fix) => {
@@ -116,7 +116,7 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
       marker.addEventListener('click', () => {
         this.gpsCarData = car;
         map.openInfoWindow(new api.InfoWindow(carWindow(car), { ...WINDOW_SIZE, title: '' }), marker.getPosition());
-        void this.searchBar?.blur();
+        void this.searchBar()?.blur();
       });
       map.addOverlay(marker);
     }

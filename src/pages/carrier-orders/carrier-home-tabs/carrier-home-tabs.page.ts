@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 
 import { ShellTab, TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
@@ -23,13 +23,13 @@ export class CarrierHomeTabsPage implements ViewWillEnter, ViewWillLeave {
     { title: this.native.getTranslation('CARRIER.HomeTabs.新建'), url: 'CreateOrderPage', tabIcon: 'tab-new' },
     { title: this.native.getTranslation('CARRIER.HomeTabs.我的'), url: 'MineTabPage', tabIcon: 'tab-my' },
   ];
-  @ViewChild(TabShellComponent, { static: true }) private shell!: TabShellComponent;
+  private readonly shell = viewChild.required(TabShellComponent);
 
   ionViewWillEnter(): void {
-    void this.shell.shown();
+    void this.shell().shown();
   }
 
   ionViewWillLeave(): void {
-    void this.shell.hidden();
+    void this.shell().hidden();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
@@ -11,7 +11,7 @@ import { IonFab, IonFabButton, IonFabList, IonIcon } from '../../../ionic';
   imports: [IonFab, IonFabButton, IonFabList, IonIcon],
 })
 export class AddFabComponent {
-  @Output() readonly add = new EventEmitter<void>();
+  readonly add = output<void>();
 
   constructor() {
     addIcons({ add });

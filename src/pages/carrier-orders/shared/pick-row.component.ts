@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
@@ -12,15 +12,15 @@ import { IonIcon, IonItem, IonLabel } from '../../../ionic';
   imports: [IonItem, IonIcon, IonLabel],
 })
 export class PickRowComponent {
-  @Input() icon = 'person';
-  @Input() lines: readonly (string | number | undefined)[] = [];
-  @Input() checked: boolean | undefined = false;
+  readonly icon = input('person');
+  readonly lines = input<readonly (string | number | undefined)[]>([]);
+  readonly checked = input<boolean | undefined>(false);
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });
   }
 
   get tickIcon(): string {
-    return this.checked ? 'checkmark-circle' : 'ellipse-outline';
+    return this.checked() ? 'checkmark-circle' : 'ellipse-outline';
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -12,9 +12,9 @@ import { IonInput, IonItem } from '../../../ionic';
   imports: [ReactiveFormsModule, TranslatePipe, IonItem, IonInput, ControlMessagesComponent],
 })
 export class QuickFieldComponent {
-  @Input({ required: true }) control!: FormControl<string>;
-  @Input({ required: true }) name!: string;
-  @Input() label = '';
-  @Input() type: 'text' | 'tel' = 'text';
-  @Input() maxlength: number | null = null;
+  readonly control = input.required<FormControl<string>>();
+  readonly name = input.required<string>();
+  readonly label = input('');
+  readonly type = input<'text' | 'tel'>('text');
+  readonly maxlength = input<number | null>(null);
 }

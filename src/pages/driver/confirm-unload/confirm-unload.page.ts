@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -79,7 +79,7 @@ export class ConfirmUnloadPage implements OnInit {
   navParams = new NavParams();
   pageName = 'ConfirmUnloadPage';
 
-  @ViewChild(TimeFieldComponent) private timeField?: TimeFieldComponent;
+  private readonly timeField = viewChild(TimeFieldComponent);
 
   private readonly unloads = inject(ConfirmUnloadService);
   private readonly nav = inject(NavService);
@@ -141,7 +141,7 @@ export class ConfirmUnloadPage implements OnInit {
   }
 
   alertTimeSelect(): void {
-    this.timeField?.open();
+    this.timeField()?.open();
   }
 
   cancel(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, QueryList, ViewChildren, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChildren } from '@angular/core';
 
 import { ShellTab, TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
@@ -28,20 +28,20 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   showLinkToCarrier = false;
   /** One entry: a new tab list gives a new shell, with its own stacks. */
   shells: ShellTab[][] = [this.tabs()];
-  @ViewChildren(TabShellComponent) private shell!: QueryList<TabShellComponent>;
+  private readonly shell = viewChildren(TabShellComponent);
   private visible = false;
 
   ionViewWillEnter(): void {
     this.visible = true;
     this.changes.detectChanges();
-    void this.shell.first?.shown();
+    void this.shell().at(0)!?.shown();
     this.driverHome.isIndividualCarrierByDriver().subscribe({
       next: (reply) => {
         if (this.showLinkToCarrier || !isIndividualCarrier(reply)) return;
         this.showLinkToCarrier = true;
         this.shells = [this.tabs()];
         this.changes.detectChanges();
-        if (this.visible) void this.shell.first?.shown();
+        if (this.visible) void this.shell().at(0)!?.shown();
       },
       error: () => undefined, // quiet: the tab bar stays as it is
     });
@@ -49,7 +49,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.visible = false;
-    void this.shell.first?.hidden();
+    void this.shell().at(0)!?.hidden();
   }
 
   private tabs(): ShellTab[] {

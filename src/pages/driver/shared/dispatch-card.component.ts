@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
@@ -15,20 +15,20 @@ import { DispatchStage } from '../../../util/dispatch-search';
   imports: [IonIcon, TranslatePipe],
 })
 export class DispatchCardComponent {
-  @Input({ required: true }) row!: DispatchRow;
-  @Input({ required: true }) stage!: DispatchStage;
+  readonly row = input.required<DispatchRow>();
+  readonly stage = input.required<DispatchStage>();
   /** The translation group of the list that shows the card. */
-  @Input({ required: true }) group!: string;
+  readonly group = input.required<string>();
 
   constructor() {
     addIcons({ cubeOutline });
   }
 
   get waitsForPickup(): boolean {
-    return this.stage === 'toPickup';
+    return this.stage() === 'toPickup';
   }
 
   key(text: string): string {
-    return `DRIVER.${this.group}.${text}`;
+    return `DRIVER.${this.group()}.${text}`;
   }
 }

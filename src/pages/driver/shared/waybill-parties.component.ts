@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, navigateOutline } from 'ionicons/icons';
@@ -29,9 +29,9 @@ export interface PartyKeys {
   imports: [IonIcon, TranslatePipe],
 })
 export class WaybillPartiesComponent {
-  @Input({ required: true }) waybill!: WaybillDetail;
-  @Input({ required: true }) keys!: PartyKeys;
-  @Input() actionable = false;
+  readonly waybill = input.required<WaybillDetail>();
+  readonly keys = input.required<PartyKeys>();
+  readonly actionable = input(false);
 
   private readonly native = inject(NativeService);
 
@@ -40,10 +40,10 @@ export class WaybillPartiesComponent {
   }
 
   call(phone: string | undefined): void {
-    if (this.actionable) void this.native.callNumberEvent(phone);
+    if (this.actionable()) void this.native.callNumberEvent(phone);
   }
 
   navigate(address: string | undefined): void {
-    if (this.actionable) void this.native.openThirdMapApp(address);
+    if (this.actionable()) void this.native.openThirdMapApp(address);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { AlertController, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -59,7 +59,7 @@ export class NewHomeTabPage implements ViewWillEnter {
   /** Counts preview loads; only the latest one's rows are shown. */
   private previewRun = 0;
   private switching = false;
-  @ViewChild('slideRow') private slideRow?: ElementRef<HTMLElement>;
+  private readonly slideRow = viewChild<ElementRef<HTMLElement>>('slideRow');
 
   constructor() {
     addIcons({ chevronForwardOutline });
@@ -118,12 +118,12 @@ export class NewHomeTabPage implements ViewWillEnter {
   }
 
   goToSlide(index: number): void {
-    const row = this.slideRow?.nativeElement;
+    const row = this.slideRow()?.nativeElement;
     if (row) scrollToSlide(row, index * row.clientWidth, SLIDE_MS);
   }
 
   slideChanged(): void {
-    const row = this.slideRow?.nativeElement;
+    const row = this.slideRow()?.nativeElement;
     if (row) this.isSlideFirst = String(shownSlide(row));
   }
 

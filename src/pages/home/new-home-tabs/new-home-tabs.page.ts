@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
 
 import { userInfo } from '../../../util/constants';
@@ -20,7 +20,7 @@ export class NewHomeTabsPage implements ViewWillEnter, ViewWillLeave {
   pageName = 'NewHomeTabsPage';
 
   readonly homeTabs: readonly HomeTab[] = getTabList(userInfo.r);
-  @ViewChild(TabShellComponent, { static: true }) private shell!: TabShellComponent;
+  private readonly shell = viewChild.required(TabShellComponent);
 
   constructor() {
     // the first tab's screen starts loading while the shell itself is still being shown
@@ -32,10 +32,10 @@ export class NewHomeTabsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    void this.shell.shown();
+    void this.shell().shown();
   }
 
   ionViewWillLeave(): void {
-    void this.shell.hidden();
+    void this.shell().hidden();
   }
 }

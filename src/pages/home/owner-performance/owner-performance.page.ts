@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -78,8 +78,8 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
   slices: PieSlice[] = [];
   pickerOpen = false;
 
-  @ViewChild('pieCanvas', { static: true }) private pieCanvas!: ElementRef<HTMLCanvasElement>;
-  @ViewChild('barCanvas', { static: true }) private barCanvas!: ElementRef<HTMLCanvasElement>;
+  private readonly pieCanvas = viewChild.required<ElementRef<HTMLCanvasElement>>('pieCanvas');
+  private readonly barCanvas = viewChild.required<ElementRef<HTMLCanvasElement>>('barCanvas');
   private charts?: PerformanceCharts;
   private destroyed = false;
 
@@ -167,7 +167,7 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
       if (!this.destroyed) this.transport.noAnswer();
     });
     if (!library || this.destroyed) return;
-    this.charts ??= new library.PerformanceCharts(this.pieCanvas.nativeElement, this.barCanvas.nativeElement);
+    this.charts ??= new library.PerformanceCharts(this.pieCanvas().nativeElement, this.barCanvas().nativeElement);
     this.charts.initChartBar(this.bars);
     this.charts.initChartPie(this.slices);
   }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '../../../ionic';
 
 import { FreightModifyRow, canConfirmModify } from './records/todo-records';
@@ -14,22 +14,22 @@ const KIND_LABELS: Readonly<Record<ModifyType, string>> = { INCREASE: '调增', 
   imports: [IonButton],
 })
 export class FreightModifyCardComponent {
-  @Input({ required: true }) row!: FreightModifyRow;
+  readonly row = input.required<FreightModifyRow>();
   /** The kind this user confirms; a reduction card also shows the receipt-pay amount. */
-  @Input({ required: true }) kind!: ModifyType;
+  readonly kind = input.required<ModifyType>();
   /** A change of the screen is on its way. */
-  @Input() busy = false;
-  @Output() readonly confirm = new EventEmitter<FreightModifyRow>();
+  readonly busy = input(false);
+  readonly confirm = output<FreightModifyRow>();
 
   get kindLabel(): string {
-    return KIND_LABELS[this.kind];
+    return KIND_LABELS[this.kind()];
   }
 
   get showsReceiptPay(): boolean {
-    return this.kind === 'REDUCTION';
+    return this.kind() === 'REDUCTION';
   }
 
   get confirmable(): boolean {
-    return canConfirmModify(this.row, this.kind);
+    return canConfirmModify(this.row(), this.kind());
   }
 }

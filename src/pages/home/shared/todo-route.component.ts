@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, flag, location, mapOutline } from 'ionicons/icons';
@@ -14,13 +14,13 @@ import { CountyRoute, countyRoute } from './records/todo-records';
   imports: [IonIcon],
 })
 export class TodoRouteComponent {
-  @Input({ required: true }) row!: RouteNames;
+  readonly row = input.required<RouteNames>();
 
   constructor() {
     addIcons({ location, flag, mapOutline, arrowForwardOutline });
   }
 
   get route(): CountyRoute {
-    return countyRoute(this.row);
+    return countyRoute(this.row());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, Input, inject, output } from '@angular/core';
 
 import { IonCheckbox } from '../../../ionic';
 import { REPLACE_TICKET_AGREEMENT, REPLACE_TICKET_AGREEMENT_TITLE } from '../../../util/constants';
@@ -26,7 +26,7 @@ import { NavService } from '../../../util/nav/nav.service';
 })
 export class AgreementRowComponent {
   @Input() agreed = false;
-  @Output() readonly agreedChange = new EventEmitter<boolean>();
+  readonly agreedChange = output<boolean>();
 
   private readonly nav = inject(NavService);
 

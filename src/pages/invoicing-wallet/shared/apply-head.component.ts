@@ -1,10 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** The first line of an application card: the company on the other side and the number. */
 @Component({
   selector: 'apply-head',
-  template: `<span class="company"><img src="assets/img/ticket-tracking/company.png" alt="" />{{ company }}</span>
-    <span class="number"><img src="assets/img/ticket-tracking/order.png" alt="" />{{ number }}</span>`,
+  template: `<span class="company"><img src="assets/img/ticket-tracking/company.png" alt="" />{{ company() }}</span>
+    <span class="number"><img src="assets/img/ticket-tracking/order.png" alt="" />{{ number() }}</span>`,
   styles: `
     :host {
       display: flex;
@@ -27,6 +27,6 @@ import { Component, Input } from '@angular/core';
   `,
 })
 export class ApplyHeadComponent {
-  @Input() company?: string;
-  @Input() number?: string;
+  readonly company = input<string>();
+  readonly number = input<string>();
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { invoiceStatusLabel } from './records/invoice-apply-status';
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
@@ -7,16 +7,16 @@ import { WatermarkComponent } from '../../../components/watermark/watermark.comp
 @Component({
   selector: 'invoice-stamp',
   template: `@if (label) {
-    <watermark [frameSrc]="frame" [text]="label" [width]="size" [height]="size" [right]="20" [angle]="30"></watermark>
+    <watermark [frameSrc]="frame" [text]="label" [width]="size()" [height]="size()" [right]="20" [angle]="30"></watermark>
   }`,
   imports: [WatermarkComponent],
 })
 export class InvoiceStampComponent {
-  @Input() status?: string;
-  @Input() size = 65;
+  readonly status = input<string>();
+  readonly size = input(65);
   readonly frame = 'assets/img/ticket-tracking/frame.png';
 
   get label(): string | undefined {
-    return invoiceStatusLabel(this.status);
+    return invoiceStatusLabel(this.status());
   }
 }

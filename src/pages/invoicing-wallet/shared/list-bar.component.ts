@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '../../../ionic';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
@@ -19,29 +19,29 @@ export type ListPaging = Pick<Pagination, 'selectData' | 'searchItem' | 'selectI
       <ion-buttons slot="start">
         <ion-back-button></ion-back-button>
       </ion-buttons>
-      <ion-title>{{ title }}</ion-title>
+      <ion-title>{{ title() }}</ion-title>
     </ion-toolbar>
     <ion-toolbar>
       <search-input
-        [placeholder]="placeholder"
-        [selectData]="paging?.selectData"
-        (parentSearch)="paging?.searchItem($event)"
+        [placeholder]="placeholder()"
+        [selectData]="paging()?.selectData"
+        (parentSearch)="paging()?.searchItem($event)"
         (parentSelect)="select($event)"
-        (parentClear)="paging?.cleared($event)"
+        (parentClear)="paging()?.cleared($event)"
       ></search-input>
     </ion-toolbar>`,
   styles: ':host { display: block; }',
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, SearchInputComponent],
 })
 export class InvoiceListBarComponent {
-  @Input() title = '';
-  @Input() placeholder = '';
-  @Input() paging?: ListPaging;
-  @Output() readonly selected = new EventEmitter<FilterResult>();
+  readonly title = input('');
+  readonly placeholder = input('');
+  readonly paging = input<ListPaging>();
+  readonly selected = output<FilterResult>();
 
   select(result?: FilterResult): void {
     if (!result) return;
     this.selected.emit(result);
-    this.paging?.selectItem(result);
+    this.paging()?.selectItem(result);
   }
 }

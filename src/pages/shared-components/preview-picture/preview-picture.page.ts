@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
 import { IonModalToken } from '../../../ionic';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
@@ -27,28 +27,28 @@ const COUNTER_STYLE =
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PreviewPicturePage implements OnInit, AfterViewInit {
-  @Input() navParams = new NavParams();
-  @Input() pageName = '';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('');
 
   initialSlide = 0;
   picturePaths: string[] = [];
   /** Indexes of the slides whose picture may load. */
   private readonly reached = new Set<number>();
 
-  @ViewChild('slider') private slider?: ElementRef<SwiperContainer>;
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private readonly nav = inject(NavService);
   private readonly modal = inject(IonModalToken, { optional: true });
 
   ngOnInit(): void {
-    const paths = this.navParams.get<unknown>('picturePaths');
+    const paths = this.navParams().get<unknown>('picturePaths');
     this.picturePaths = Array.isArray(paths) ? paths.map(String) : [];
-    const first = Math.trunc(Number(this.navParams.get('initialSlide') ?? 0));
+    const first = Math.trunc(Number(this.navParams().get('initialSlide') ?? 0));
     this.initialSlide = first >= 0 && first < this.picturePaths.length ? first : 0;
     this.reached.add(this.initialSlide);
   }
 
   ngAfterViewInit(): void {
-    const el = this.slider?.nativeElement;
+    const el = this.slider()?.nativeElement;
     if (!el) return;
     Object.assign(el, {
       modules: [Pagination, Zoom],

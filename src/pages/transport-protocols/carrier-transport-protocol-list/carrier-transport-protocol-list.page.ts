@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { type ProtocolRow, TransportProtocolService } from '../shared/transport-protocol.service';
@@ -13,8 +13,8 @@ import { NavService } from '../../../util/nav/nav.service';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonCheckbox],
 })
 export class CarrierTransportProtocolListPage implements OnInit {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'CarrierTransportProtocolListPage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('CarrierTransportProtocolListPage');
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -47,8 +47,8 @@ const control = (validators: ReturnType<typeof Validators.pattern>[]) => new For
   ],
 })
 export class EditProtocolPage implements ViewWillEnter {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'EditProtocolPage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('EditProtocolPage');
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);
@@ -67,7 +67,7 @@ export class EditProtocolPage implements ViewWillEnter {
   });
 
   ionViewWillEnter(): void {
-    const item = this.navParams.get<WaybillItem>('item');
+    const item = this.navParams().get<WaybillItem>('item');
     this.hasItem = typeof item === 'object' && item !== null;
     this.item = this.hasItem ? (item as WaybillItem) : {};
     const record = this.transportProtocolConfirm;

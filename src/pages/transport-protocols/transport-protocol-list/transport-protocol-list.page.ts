@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -22,8 +22,8 @@ import { ROLE_PAGES, type ProtocolRowView, protocolFilterGroups, protocolRowView
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, SearchInputComponent, MultiplexListComponent, WatermarkComponent],
 })
 export class TransportProtocolListPage implements ViewWillEnter {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'TransportProtocolListPage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('TransportProtocolListPage');
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);

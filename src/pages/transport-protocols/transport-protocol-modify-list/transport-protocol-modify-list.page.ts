@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { FreightAdjustmentListComponent } from '../shared/freight-adjustment-list/freight-adjustment-list.component';
@@ -11,7 +11,7 @@ import { FreightAdjustmentRecords } from '../shared/freight-adjustment-list/frei
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FreightAdjustmentListComponent],
 })
 export class TransportProtocolModifyListPage extends FreightAdjustmentRecords {
-  @Input() pageName = 'TransportProtocolModifyListPage';
+  readonly pageName = input('TransportProtocolModifyListPage');
   readonly confirms = 'REDUCTION';
 
   protected confirmed(): void {

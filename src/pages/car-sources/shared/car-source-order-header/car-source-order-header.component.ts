@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '../../../../ionic';
 import { CarSourceOrderSegments } from '../records/car-source-order-list';
@@ -11,6 +11,6 @@ import { SearchInputComponent } from '../../../../components/search-input/search
   imports: [IonToolbar, IonSegment, IonSegmentButton, IonLabel, SearchInputComponent],
 })
 export class CarSourceOrderHeaderComponent {
-  @Input({ required: true }) list!: CarSourceOrderSegments;
-  @Input() placeholder = '';
+  readonly list = input.required<CarSourceOrderSegments>();
+  readonly placeholder = input('');
 }

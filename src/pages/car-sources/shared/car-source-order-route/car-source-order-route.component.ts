@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { CarSourceOrderReply, placeOf, shownValue } from '../../../../util/records/car-source-order';
 
@@ -9,14 +9,14 @@ import { CarSourceOrderReply, placeOf, shownValue } from '../../../../util/recor
   styleUrl: './car-source-order-route.component.scss',
 })
 export class CarSourceOrderRouteComponent {
-  @Input() order: CarSourceOrderReply = {};
+  readonly order = input<CarSourceOrderReply>({});
 
   get from(): string {
-    return placeOf(this.order, 'from');
+    return placeOf(this.order(), 'from');
   }
 
   get to(): string {
-    return placeOf(this.order, 'to');
+    return placeOf(this.order(), 'to');
   }
 
   shown(value: unknown): string {

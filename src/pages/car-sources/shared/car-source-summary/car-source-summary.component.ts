@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { CarSourceRowView } from '../records/car-source-row';
 
@@ -9,11 +9,11 @@ import { CarSourceRowView } from '../records/car-source-row';
   styleUrl: './car-source-summary.component.scss',
 })
 export class CarSourceSummaryComponent {
-  @Input({ required: true }) view!: CarSourceRowView;
+  readonly view = input.required<CarSourceRowView>();
   /** Shown when the row has no length. */
-  @Input() missingLength = '';
+  readonly missingLength = input('');
 
   get length(): string {
-    return this.view.row.vehicleLength || this.missingLength;
+    return this.view().row.vehicleLength || this.missingLength();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
@@ -21,8 +21,8 @@ const STAR_NUMBERS = Array.from({ length: MAX_STARS }, (_, i) => i + 1);
   imports: [FormsModule, IonIcon, IonTextarea, IonButton],
 })
 export class StarRatingPage implements OnInit {
-  @Input() navParams = new NavParams();
-  @Input() pageName = 'StarRatingPage';
+  readonly navParams = input(new NavParams());
+  readonly pageName = input('StarRatingPage');
   /** The waybill's task number; opened as a page it comes from the parameters. */
   @Input() lstaNo = '';
 
@@ -39,7 +39,7 @@ export class StarRatingPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const passed = this.navParams.get<unknown>('lstaNo');
+    const passed = this.navParams().get<unknown>('lstaNo');
     if (this.lstaNo === '' && (typeof passed === 'string' || typeof passed === 'number')) this.lstaNo = String(passed);
     if (this.lstaNo !== '') this.load();
   }

@@ -1,4 +1,4 @@
-import { Directive, Input, inject } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -32,7 +32,7 @@ export const CONTRACT_DETAIL_IMPORTS = [
 /** One side's view of a transport contract: the terms, its adjustment records, and that side's freight adjustment form. */
 @Directive()
 export abstract class ContractDetailPage implements ViewWillEnter {
-  @Input() navParams = new NavParams();
+  readonly navParams = input(new NavParams());
 
   protected readonly protocols = inject(TransportProtocolService);
   protected readonly nav = inject(NavService);
@@ -61,7 +61,7 @@ export abstract class ContractDetailPage implements ViewWillEnter {
   abstract save(): void;
 
   ionViewWillEnter(): void {
-    this.goodsSourceNo = this.navParams.get<string>('goodsSourceNo') ?? '';
+    this.goodsSourceNo = this.navParams().get<string>('goodsSourceNo') ?? '';
     this.getTransportInfo();
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 import type { ModifyRow } from '../transport-protocol.service';
 import { flagIs } from '../../../../util/records/transport-protocol';
@@ -39,13 +39,13 @@ export function modifyRowView(row: ModifyRow, confirms: ModifyType): ModifyRowVi
   styleUrl: './freight-adjustment-list.component.scss',
 })
 export class FreightAdjustmentListComponent {
-  @Input({ required: true }) confirms!: ModifyType;
-  @Input() rows: readonly ModifyRow[] = [];
+  readonly confirms = input.required<ModifyType>();
+  readonly rows = input<readonly ModifyRow[]>([]);
   /** Rows whose confirmation is under way. */
-  @Input() busy: ReadonlySet<ModifyRow> = new Set();
-  @Output() readonly confirm = new EventEmitter<ModifyRow>();
+  readonly busy = input<ReadonlySet<ModifyRow>>(new Set());
+  readonly confirm = output<ModifyRow>();
 
   get views(): ModifyRowView[] {
-    return this.rows.map((row) => modifyRowView(row, this.confirms));
+    return this.rows().map((row) => modifyRowView(row, this.confirms()));
   }
 }

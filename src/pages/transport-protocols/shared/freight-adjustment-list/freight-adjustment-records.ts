@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 
 import { type ModifyRow, TransportProtocolService } from '../transport-protocol.service';
 import type { ModifyType } from '../../../../util/records/transport-protocol-modify';
@@ -10,7 +10,7 @@ import { NativeService } from '../../../../util/service/native.service';
 /** The records screen of one party: the first page of a contract's adjustments, confirming the other party's. */
 @Directive()
 export abstract class FreightAdjustmentRecords implements OnInit {
-  @Input() navParams = new NavParams();
+  readonly navParams = input(new NavParams());
 
   protected readonly protocols = inject(TransportProtocolService);
   protected readonly native = inject(NativeService);
@@ -41,7 +41,7 @@ export abstract class FreightAdjustmentRecords implements OnInit {
 
   protected load(): void {
     this.rows = [];
-    this.protocols.modifies(this.navParams.get<string>('transportCantractNo')).subscribe((reply) => {
+    this.protocols.modifies(this.navParams().get<string>('transportCantractNo')).subscribe((reply) => {
       this.rows = Array.isArray(reply.data) ? reply.data : [];
     });
   }
