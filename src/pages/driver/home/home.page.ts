@@ -34,14 +34,14 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.visible = true;
     this.changes.detectChanges();
-    void this.shell().at(0)!?.shown();
+    void this.shell().at(0)?.shown();
     this.driverHome.isIndividualCarrierByDriver().subscribe({
       next: (reply) => {
         if (this.showLinkToCarrier || !isIndividualCarrier(reply)) return;
         this.showLinkToCarrier = true;
         this.shells = [this.tabs()];
         this.changes.detectChanges();
-        if (this.visible) void this.shell().at(0)!?.shown();
+        if (this.visible) void this.shell().at(0)?.shown();
       },
       error: () => undefined, // quiet: the tab bar stays as it is
     });
@@ -49,7 +49,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.visible = false;
-    void this.shell().at(0)!?.hidden();
+    void this.shell().at(0)?.hidden();
   }
 
   private tabs(): ShellTab[] {
