@@ -7,6 +7,14 @@ import tseslint from 'typescript-eslint';
 
 import house from './scripts/eslint/house-rules.mjs';
 
+/** Screens do not run change detection by hand. */
+const MANUAL_DETECTION = [
+  {
+    selector: "CallExpression[callee.property.name=/^(detectChanges|markForCheck)$/]",
+    message: 'Keep the state in a signal; the view follows it without a manual check.',
+  },
+];
+
 /** Comparing a reply code with the success code belongs to the one success helper. */
 const SUCCESS_COMPARISON = [
   "BinaryExpression[operator=/^[!=]==?$/] > Literal[value='M1000']",
@@ -57,6 +65,22 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/util/records/reply-envelope.ts', 'src/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...SUCCESS_COMPARISON] },
+  },
+  {
+    // with no zone.js a view renders again only when a signal it read changed or one of its events fired
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@angular-eslint/prefer-signals': 'error',
+      '@angular-eslint/prefer-output-emitter-ref': 'error',
+    },
+  },
+  {
+    // a screen's state is in signals; a callback from outside Angular is bridged by its adapter
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...SUCCESS_COMPARISON, ...MANUAL_DETECTION] },
   },
   {
     files: ['src/**/*.ts'],
