@@ -15,6 +15,7 @@ import { BLANK_PREFIX, BLANK_PUSH_TEXT, buildBlank } from './bench/blank.mjs';
 import { heapAfterCycles } from './bench/heap.mjs';
 import { FRAMES, orderListRun } from './bench/order-list.mjs';
 import { installProbes } from './bench/probes.mjs';
+import { REPLY_DELAY_MS, slowReplyRun } from './bench/slow-reply.mjs';
 import { ROOT } from './run.mjs';
 
 const args = process.argv.slice(2);
@@ -191,6 +192,7 @@ const browserVersion = browser.version();
 const results = { app: [], blank: [] };
 const heap = {};
 const orderList = {};
+const slowReply = [];
 try {
   console.log(`\n${RUNS} runs after one warm-up, at ${CPU_SLOWDOWN}x CPU slow-down; this app and the blank alternate.`);
   for (let run = 0; run <= RUNS; run++) {
@@ -235,6 +237,18 @@ try {
       const result = await attempt(`order list of ${rows} rows, run ${run + 1}`, () => orderListRun(browser, options));
       if (result) (orderList[rows] ??= []).push(result);
     }
+  }
+  console.log(`\nA slow reply: the order list's reply held back ${REPLY_DELAY_MS} ms, ${RUNS} runs ...`);
+  for (let run = 0; run < RUNS; run++) {
+    const options = {
+      standIn: { sandbox: server.sandbox, sessionOf },
+      appUrl,
+      account: carrier,
+      contextOptions: builds.app.contextOptions,
+      cpuSlowdown: CPU_SLOWDOWN,
+    };
+    const result = await attempt(`slow reply, run ${run + 1}`, () => slowReplyRun(browser, options));
+    if (result) slowReply.push(result);
   }
 } finally {
   await browser.close();
@@ -320,6 +334,12 @@ const table = [
   [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: detached DOM nodes`, nodesCell(heap.app), nodesCell(heap.blank), ''],
   [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: growth by kind`, growthCell(heap.app), growthCell(heap.blank), ''],
   ...orderListRows(),
+  [
+    `order list (${carrier.loginName}) filling from a reply held back ${REPLY_DELAY_MS} ms: reply to its first row on screen`,
+    spread(column(slowReply, 'replyToRows'), ms),
+    '',
+    '',
+  ],
 ];
 
 /** Frame times and heap of the order list, each length against the list of one page. */
@@ -376,4 +396,6 @@ left in the heap, and split its growth into compiled code, the records DevTools 
 and requests while the bench watches, and the rest (CPU not slowed, transitions at 10x speed here).
 Order list: the older carrier home (signed in as ${carrier.loginName}) pushes it; it is paged to its end,
 scrolled over from top to end in ${FRAMES} animation frames at the slowed CPU, then left by its back button;
-the heap is taken after a forced GC on the home, before the list opened and after it was left.`);
+the heap is taken after a forced GC on the home, before the list opened and after it was left.
+Slow reply: the same list pushed at the slowed CPU while its reply is held back; from the end of the
+reply (resource timing) to the first animation frame with one of its rows laid out inside the window.`);
