@@ -1,7 +1,6 @@
-import { ApplicationConfig, importProvidersFrom, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '../ionic';
-import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { provideTallyraTranslation } from '../util/i18n/translation';
 import { PAGE_REGISTRY } from '../util/nav/nav.service';
@@ -23,7 +22,6 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: false,
     }),
     provideHttpClient(),
-    importProvidersFrom(IonicStorageModule.forRoot({ name: '__tallyra' })),
     provideTallyraTranslation(),
     providePlatformAdapters(),
     { provide: PAGE_REGISTRY, useValue: PAGES },

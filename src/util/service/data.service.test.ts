@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
 
-import { Data } from './data.service';
+import { Data, SETTINGS_STORE } from './data.service';
 
 /** A store whose operations finish in an order of their own unless someone waits for them. */
 class SlowStore {
@@ -33,7 +32,7 @@ let data: Data;
 
 beforeEach(() => {
   store = new SlowStore();
-  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: store }] });
+  TestBed.configureTestingModule({ providers: [{ provide: SETTINGS_STORE, useValue: async () => store }] });
   data = TestBed.inject(Data);
 });
 
