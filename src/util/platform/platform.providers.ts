@@ -1,18 +1,18 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { CredentialStore, KeystoreCredentialStore, WebCryptoCredentialStore } from './credential-store';
 import { DeviceAdapter } from './device.adapter';
-import { CapacitorDeviceAdapter } from './device.adapter.capacitor';
+import { DeferredDeviceAdapter } from './device.adapter.deferred';
 import { MapAdapter, ScriptMapAdapter } from './map.adapter';
+import { isNativeShell } from './native-shell';
 import { ScriptWxAdapter, WxAdapter } from './wx.adapter';
 
 /** The real adapters; the browser tests' build lays its fakes over them. */
 export function providePlatformAdapters(): Provider[] {
   return [
-    { provide: DeviceAdapter, useClass: CapacitorDeviceAdapter },
+    { provide: DeviceAdapter, useClass: DeferredDeviceAdapter },
     { provide: WxAdapter, useClass: ScriptWxAdapter },
     { provide: MapAdapter, useClass: ScriptMapAdapter },
-    { provide: CredentialStore, useClass: Capacitor.isNativePlatform() ? KeystoreCredentialStore : WebCryptoCredentialStore },
+    { provide: CredentialStore, useClass: isNativeShell() ? KeystoreCredentialStore : WebCryptoCredentialStore },
   ];
 }
