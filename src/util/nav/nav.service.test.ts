@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav, ModalController, PopoverController } from '../../ionic';
 import { TransportFailureService } from '../service/http/transport-failure.service';
 import { FeedbackService } from '../service/native/feedback.service';
+import { DeviceAdapter } from '../platform/device.adapter';
 import { NavService, PAGE_REGISTRY, RegisteredPage } from './nav.service';
 
 class Login {}
@@ -18,6 +19,7 @@ let pickerLoad: ReturnType<typeof vi.fn<() => Promise<Type<unknown>>>>;
 let cipherLoad: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
 let told: ReturnType<typeof vi.fn>;
 let prepare: ReturnType<typeof vi.fn>;
+let devicePrepare: ReturnType<typeof vi.fn>;
 let stack: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; getActive: ReturnType<typeof vi.fn> };
 let modalCreate: ReturnType<typeof vi.fn>;
 let nav: NavService;
@@ -28,6 +30,7 @@ beforeEach(() => {
   cipherLoad = vi.fn<() => Promise<unknown>>(offline);
   told = vi.fn();
   prepare = vi.fn(async () => undefined);
+  devicePrepare = vi.fn(async () => undefined);
   stack = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), getActive: vi.fn(async () => undefined) };
   const dialog = { setAttribute: vi.fn(), present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: 'picked' })) };
   modalCreate = vi.fn(async (options: { component: Promise<unknown> | unknown }) => ({ ...dialog, options }));
@@ -42,6 +45,7 @@ beforeEach(() => {
       { provide: ModalController, useValue: { create: modalCreate } },
       { provide: PopoverController, useValue: { create: vi.fn() } },
       { provide: FeedbackService, useValue: { prepare } },
+      { provide: DeviceAdapter, useValue: { prepare: devicePrepare } },
       { provide: TransportFailureService, useValue: { noAnswer: told } },
     ],
   });
@@ -79,10 +83,12 @@ describe('a screen whose code cannot be fetched', () => {
 });
 
 describe('once a screen shows', () => {
-  it('fetches in idle time what its actions need and the overlays; a fetch that fails then is not told', async () => {
+  it('fetches in idle time what its actions need, the overlays and the device road; a fetch that fails then is not told', async () => {
     await nav.setRoot('LoginPage');
     expect(cipherLoad).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect([cipherLoad.mock.calls.length, prepare.mock.calls.length]).toEqual([1, 1]));
+    await vi.waitFor(() =>
+      expect([cipherLoad.mock.calls.length, prepare.mock.calls.length, devicePrepare.mock.calls.length]).toEqual([1, 1, 1]),
+    );
     await new Promise((settled) => setTimeout(settled));
     expect(told).not.toHaveBeenCalled();
 

@@ -1,6 +1,7 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { IonNav, ModalController, PopoverController } from '../../ionic';
 
+import { DeviceAdapter } from '../platform/device.adapter';
 import { TransportFailureService } from '../service/http/transport-failure.service';
 import { FeedbackService } from '../service/native/feedback.service';
 import { loadedOr, retryingLoad, whenIdle } from './lazy-load';
@@ -46,6 +47,7 @@ export class NavService {
   private readonly popovers = inject(PopoverController);
   private readonly feedback = inject(FeedbackService);
   private readonly transport = inject(TransportFailureService);
+  private readonly injector = inject(Injector);
   private root?: IonNav;
   private readonly tabStacks: Stack[] = [];
   private readonly loaders = new Map<string, () => Promise<Type<unknown>>>();
@@ -204,7 +206,12 @@ export class NavService {
    * screen tells its failures with, so a tap still has its code when the network has gone away.
    */
   private prefetchFor(name: string): void {
-    const needs = [() => this.feedback.prepare(), ...(this.entry(name).prefetch ?? [])];
+    const needs = [
+      () => this.feedback.prepare(),
+      ...(this.entry(name).prefetch ?? []),
+      // reached through the injector: the navigation does not need the device before a screen shows
+      async () => this.injector.get(DeviceAdapter).prepare(),
+    ];
     whenIdle(() => {
       // a need that fails now is fetched again when it is used
       for (const need of needs) need().catch(() => undefined);

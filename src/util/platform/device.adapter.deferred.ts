@@ -29,6 +29,10 @@ export class DeferredDeviceAdapter extends DeviceAdapter {
     return Injector.create({ providers: [CapacitorDeviceAdapter], parent: this.injector }).get(CapacitorDeviceAdapter);
   });
 
+  override async prepare(): Promise<void> {
+    await this.device();
+  }
+
   platform(): DevicePlatform {
     return shellPlatform();
   }

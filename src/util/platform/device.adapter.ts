@@ -17,6 +17,11 @@ export * from './device.types';
 
 /** The phone's own functions. Every device call of the app goes through here, so tests can replace it. */
 export abstract class DeviceAdapter {
+  /** Fetches what device calls need ahead of the first one; most roads have it at hand. */
+  prepare(): Promise<void> {
+    return Promise.resolve();
+  }
+
   abstract platform(): DevicePlatform;
   /** The browser's or messenger's user agent. */
   abstract userAgent(): string;
