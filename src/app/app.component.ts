@@ -3,6 +3,7 @@ import { IonApp, IonNav, Platform } from '../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
 import { chooseLanguage } from '../util/i18n/translation';
+import { whenIdle } from '../util/nav/lazy-load';
 import { NavService, ROOT_PAGE } from '../util/nav/nav.service';
 import { DeviceAdapter } from '../util/platform/device.adapter';
 import { BackButtonService } from '../util/service/backButton.service';
@@ -34,12 +35,15 @@ export class MyApp implements AfterViewInit, OnDestroy {
 
   constructor() {
     this.translateInit();
-    void this.platform.ready().then(() => this.platformReady());
   }
 
   ngAfterViewInit(): void {
     this.nav.attachRoot(this.rootNav());
-    void this.openAddress(location.hash);
+    // the device's own start (splash, status bar, back button, orientation) waits for the first screen,
+    // so the device road's code is not fetched before it
+    void this.openAddress(location.hash)
+      .catch(() => undefined)
+      .then(() => whenIdle(() => void this.platform.ready().then(() => this.platformReady())));
     window.addEventListener('hashchange', this.onHashChange);
   }
 
