@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
@@ -48,6 +49,7 @@ const INDIVIDUAL_CARRIER_CODE = '1';
     CRequiredDirective,
     SelectPicturePage,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplyOpenTicketCarrierPage implements OnInit {
   navParams = new NavParams();
@@ -61,7 +63,7 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
 
   readonly maxVouchers = MAX_VOUCHERS;
   readonly money = formatMoney;
-  record = new ApplyOpenTicketDetail();
+  readonly record = signal(new ApplyOpenTicketDetail());
   readonly form = new FormGroup({
     companyName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     taxRegistrationNo: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -71,20 +73,20 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
     }),
     remark: new FormControl('', { nonNullable: true }),
   });
-  isCompanyOpenTicket = true;
-  agreed = false;
-  fileObjList: PictureFile[] = [];
+  /** The form's validity, which the reply's figures change as well as typing. */
+  private readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
+  readonly isCompanyOpenTicket = signal(true);
+  readonly agreed = signal(false);
+  readonly fileObjList = signal<PictureFile[]>([]);
   checkAll = false;
   bussinesssNoList: string[] = [];
   businessNo?: string;
   isEnterpriseCarrier = false;
-  individualSection = false;
+  readonly individualSection = signal(false);
   /** The photos are being read or the application is on its way. */
-  busy = false;
+  readonly busy = signal(false);
 
-  get platformNote(): boolean {
-    return this.individualSection && this.isCompanyOpenTicket;
-  }
+  readonly platformNote = computed(() => this.individualSection() && this.isCompanyOpenTicket());
 
   /** The orders of the application; none when opened by its address alone. */
   get businessNos(): string[] {
@@ -93,7 +95,7 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
   }
 
   get canSubmit(): boolean {
-    return this.form.valid && (!this.platformNote || this.agreed) && this.businessNos.length > 0 && !this.busy;
+    return this.formStatus() === 'VALID' && (!this.platformNote() || this.agreed()) && this.businessNos.length > 0 && !this.busy();
   }
 
   ngOnInit(): void {
@@ -120,28 +122,28 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
   }
 
   choose(platform: boolean): void {
-    this.isCompanyOpenTicket = platform;
+    this.isCompanyOpenTicket.set(platform);
   }
 
   async OpenTicket(): Promise<void> {
     if (!this.canSubmit) return;
-    if (this.individualSection && this.fileObjList.length === 0) {
+    if (this.individualSection() && this.fileObjList().length === 0) {
       this.native.showToast('请上传开票凭证');
       return;
     }
-    this.busy = true;
+    this.busy.set(true);
     try {
       await this.send();
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
   private async send(): Promise<void> {
-    const lsiaStatus = issuerOf(userInfo.r?.[0], this.isCompanyOpenTicket, this.isEnterpriseCarrier);
-    const vouchers = await this.dealImg(this.individualSection ? this.fileObjList : []);
+    const lsiaStatus = issuerOf(userInfo.r?.[0], this.isCompanyOpenTicket(), this.isEnterpriseCarrier);
+    const vouchers = await this.dealImg(this.individualSection() ? this.fileObjList() : []);
     if (!vouchers) return;
-    const detail = Object.assign(new ApplyOpenTicketDetail(), this.record, this.form.getRawValue());
+    const detail = Object.assign(new ApplyOpenTicketDetail(), this.record(), this.form.getRawValue());
     const form = applicationForm(detail, lsiaStatus, this.businessNos, vouchers);
     const reply = await firstValueFrom(this.applications.save(form)).catch(() => undefined);
     if (!reply || !replyAccepted(reply, (text) => this.native.showToast(text))) return;
@@ -163,14 +165,15 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
       void this.nav.pop();
       return;
     }
-    this.record = Object.assign(new ApplyOpenTicketDetail(), reply.data);
-    this.record.totalAmount = formatMoney(this.record.totalAmount) ?? '';
+    const record = Object.assign(new ApplyOpenTicketDetail(), reply.data);
+    record.totalAmount = formatMoney(record.totalAmount) ?? '';
+    this.record.set(record);
     this.form.setValue({
-      companyName: this.record.companyName ?? '',
-      taxRegistrationNo: this.record.taxRegistrationNo ?? '',
-      totalAmount: this.record.totalAmount,
-      remark: this.record.remark ?? '',
+      companyName: record.companyName ?? '',
+      taxRegistrationNo: record.taxRegistrationNo ?? '',
+      totalAmount: record.totalAmount,
+      remark: record.remark ?? '',
     });
-    this.individualSection = this.record.carrierNature === INDIVIDUAL_CARRIER_CODE;
+    this.individualSection.set(record.carrierNature === INDIVIDUAL_CARRIER_CODE);
   }
 }

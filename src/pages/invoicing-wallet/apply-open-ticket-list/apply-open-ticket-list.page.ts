@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import {
@@ -17,10 +17,11 @@ import { formatMoney } from '../../../util/money';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
+import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
+import { shownPaging } from '../shared/shown-paging';
 import { PendingRow, ProcessedRow, batchChoice, singleChoice } from './apply-list-records';
 import { ApplyListQuery, ApplyOpenTicketListService } from './apply-open-ticket-list.service';
 
@@ -44,6 +45,7 @@ export type ApplyListTab = 'to_be_treated' | 'treated';
     MultiplexListComponent,
     ApplyHeadComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplyOpenTicketListPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -55,15 +57,17 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
 
   readonly placeholder = '请输入订单号和承运商名称';
   readonly money = formatMoney;
-  tab: ApplyListTab = 'to_be_treated';
+  readonly tab = signal<ApplyListTab>('to_be_treated');
   readonly pendingList: PendingRow[] = [];
   readonly processedList: ProcessedRow[] = [];
-  isCheckAll = false;
-  readonly paging = new Pagination<PendingRow | ProcessedRow>(() => this.request());
-
-  get pending(): boolean {
-    return this.tab === 'to_be_treated';
-  }
+  readonly isCheckAll = signal(false);
+  private readonly shown = shownPaging<PendingRow | ProcessedRow>(() => this.request());
+  readonly paging = this.shown.paging;
+  readonly isLoadMore = this.shown.isLoadMore;
+  readonly pending = computed(() => this.tab() === 'to_be_treated');
+  /** The paging lists the shown tab's rows only. */
+  readonly pendingRows = computed(() => (this.pending() ? (this.shown.rows() as readonly PendingRow[]) : []));
+  readonly processedRows = computed(() => (this.pending() ? [] : (this.shown.rows() as readonly ProcessedRow[])));
 
   ionViewWillEnter(): void {
     this.segmentChange();
@@ -72,7 +76,7 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
   pickTab(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
     if (value !== 'to_be_treated' && value !== 'treated') return;
-    this.tab = value;
+    this.tab.set(value);
     this.segmentChange();
   }
 
@@ -80,30 +84,32 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
   segmentChange(): void {
     this.processedList.length = 0;
     this.pendingList.length = 0;
-    this.paging.initPage(this.pending ? this.pendingList : this.processedList);
+    this.paging.initPage(this.pending() ? this.pendingList : this.processedList);
   }
 
   request(): Observable<ReplyEnvelope<(PendingRow | ProcessedRow)[]>> {
     const { pageIndex, pageSize, myInput, dateKey } = this.paging;
     const query: ApplyListQuery = { pageIndex, pageSize, quickSearch: myInput, dateKey };
-    if (!this.pending) return this.lists.processed(query);
+    if (!this.pending()) return this.lists.processed(query);
     const list = this.paging.datas;
     return this.lists.pending(query).pipe(
       tap((reply: ReplyEnvelope<PendingRow[]>) => {
         if (list !== this.pendingList || this.paging.datas !== list) return;
         for (const row of Array.isArray(reply.data) ? reply.data : []) row.isCheck = false;
-        this.isCheckAll = false;
+        this.isCheckAll.set(false);
       }),
     );
   }
 
   tick(row: PendingRow, event: Event): void {
-    row.isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.shown.update((shown) => (shown === row ? withChanges(row, { isCheck }) : shown));
   }
 
   clickCheckAll(event: Event): void {
-    this.isCheckAll = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    for (const row of this.pendingList) row.isCheck = this.isCheckAll;
+    const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.isCheckAll.set(isCheck);
+    if (this.pending()) this.shown.update((row) => withChanges(row as PendingRow, { isCheck }));
   }
 
   goApplyDetail(row: PendingRow): void {
@@ -111,7 +117,7 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
   }
 
   goApplyDetailAll(): void {
-    const choice = batchChoice(this.pendingList);
+    const choice = batchChoice(this.pendingRows());
     if ('toast' in choice) {
       this.native.showToast(choice.toast);
       return;

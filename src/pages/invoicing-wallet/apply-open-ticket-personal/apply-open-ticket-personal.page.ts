@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 
 import { IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -7,7 +7,7 @@ import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
+import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
@@ -15,6 +15,7 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { INDIVIDUAL_DRIVER_FLAG, confirmForm } from '../shared/invoice-forms';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
+import { shownPaging } from '../shared/shown-paging';
 import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entrusted-rules';
 
 /** The invoice applications entrusted to the signed-in individual carrier: confirm them, then hand them on. */
@@ -34,6 +35,7 @@ import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entruste
     ApplyHeadComponent,
     InvoiceStampComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -45,14 +47,16 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
 
   readonly placeholder = '请输入申请流水单号和客户名称';
   readonly action = rowAction;
-  readonly rows: ReceiptInfo[] = [];
-  isCheckAll = false;
+  readonly isCheckAll = signal(false);
   /** A confirmation is on its way. */
-  busy = false;
-  readonly paging = new Pagination<ReceiptInfo>(() => this.request());
+  readonly busy = signal(false);
+  private readonly shown = shownPaging<ReceiptInfo>(() => this.request());
+  readonly paging = this.shown.paging;
+  readonly rows = this.shown.rows;
+  readonly isLoadMore = this.shown.isLoadMore;
 
   ionViewWillEnter(): void {
-    this.paging.initPage(this.rows);
+    this.paging.initPage([]);
   }
 
   request(): Observable<ReplyEnvelope<ReceiptInfo[]>> {
@@ -61,12 +65,14 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
   }
 
   tick(row: ReceiptInfo, event: Event): void {
-    row.isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.shown.update((shown) => (shown === row ? withChanges(shown, { isCheck }) : shown));
   }
 
   checkAllItem(event: Event): void {
-    this.isCheckAll = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    for (const row of this.rows) row.isCheck = this.isCheckAll;
+    const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.isCheckAll.set(isCheck);
+    this.shown.update((row) => withChanges(row, { isCheck }));
   }
 
   /** Taps on the tick box and the buttons do not open the detail. */
@@ -83,7 +89,7 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
   }
 
   comfirmAll(): void {
-    this.whenChosen(confirmChoice(this.rows), (numbers) => this.confirm(numbers));
+    this.whenChosen(confirmChoice(this.rows()), (numbers) => this.confirm(numbers));
   }
 
   goDetail(row: ReceiptInfo): void {
@@ -91,7 +97,7 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
   }
 
   checkAll(): void {
-    this.whenChosen(submitChoice(this.rows), (numbers) => this.submit(numbers));
+    this.whenChosen(submitChoice(this.rows()), (numbers) => this.submit(numbers));
   }
 
   private whenChosen(choice: TickedChoice, act: (numbers: string[]) => void): void {
@@ -105,11 +111,11 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
 
   /** On "M1000" the list starts again from page 1; otherwise it and the ticks stay. */
   private confirm(numbers: readonly string[]): void {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     this.invoices
       .updateStatus(confirmForm(numbers))
-      .pipe(finalize(() => (this.busy = false)))
+      .pipe(finalize(() => this.busy.set(false)))
       .subscribe({
         next: (reply) => {
           if (replyAccepted(reply, (text) => this.native.showToast(text))) this.paging.refreshed();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
@@ -31,6 +31,7 @@ import { ApplyOpenTicketTransportContractorService } from './apply-open-ticket-t
     IonButton,
     ApplyHeadComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplyOpenTicketTransportContractorPage implements OnInit {
   navParams = new NavParams();
@@ -44,15 +45,13 @@ export class ApplyOpenTicketTransportContractorPage implements OnInit {
 
   readonly money = formatMoney;
   applyNo = '';
-  rows: ReceiptInfo[] = [];
-  agreed = false;
+  readonly rows = signal<ReceiptInfo[]>([]);
+  readonly agreed = signal(false);
   /** The submission is on its way. */
-  busy = false;
+  readonly busy = signal(false);
 
   /** Opened by its address alone there is nothing to submit. */
-  get canSave(): boolean {
-    return this.agreed && this.applyNo !== '' && !this.busy;
-  }
+  readonly canSave = computed(() => this.agreed() && this.applyNo !== '' && !this.busy());
 
   ngOnInit(): void {
     this.applyNo = this.navParams.get<string>('applyNo') ?? '';
@@ -61,18 +60,18 @@ export class ApplyOpenTicketTransportContractorPage implements OnInit {
 
   getInvoiceApplyInfo(): void {
     this.invoices.applyInfo({ applyNo: this.applyNo, invoiceFlag: '1' }).subscribe({
-      next: (reply) => (this.rows = Array.isArray(reply.data) ? reply.data : []),
+      next: (reply) => this.rows.set(Array.isArray(reply.data) ? reply.data : []),
       error: () => undefined, // the server road has said what went wrong; the list stays empty
     });
   }
 
   /** Closes only on "M1000"; any other reply is told and the screen stays, ready to submit again. */
   save(): void {
-    if (!this.canSave) return;
-    this.busy = true;
+    if (!this.canSave()) return;
+    this.busy.set(true);
     this.submissions
       .save(this.applyNo)
-      .pipe(finalize(() => (this.busy = false)))
+      .pipe(finalize(() => this.busy.set(false)))
       .subscribe({
         next: (reply) => {
           if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;

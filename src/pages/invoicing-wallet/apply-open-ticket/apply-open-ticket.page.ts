@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonRadio, IonRadioGroup, IonTitle, IonToolbar } from '../../../ionic';
 import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
@@ -14,6 +14,7 @@ import { InvoiceApplyService } from '../shared/invoice-apply.service';
   templateUrl: './apply-open-ticket.page.html',
   styleUrl: './apply-open-ticket.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonRadioGroup, IonRadio, SelectPicturePage],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplyOpenTicketPage implements OnInit {
   navParams = new NavParams();
@@ -22,10 +23,10 @@ export class ApplyOpenTicketPage implements OnInit {
   private readonly invoices = inject(InvoiceApplyService);
 
   readonly request = new ApplyOpenTicketRequest();
-  data = new ApplyOpenTicketDetail();
+  readonly data = signal(new ApplyOpenTicketDetail());
   /** "0" platform invoicing, "1" invoicing through an individual driver. */
-  type = '0';
-  fileObjList: PictureFile[] = [];
+  readonly type = signal<'0' | '1'>('0');
+  readonly fileObjList = signal<PictureFile[]>([]);
 
   ngOnInit(): void {
     const businessNo = this.navParams.get<string>('businessNo');
@@ -35,13 +36,13 @@ export class ApplyOpenTicketPage implements OnInit {
 
   getOpenTicket(): void {
     this.invoices.applyForInto(this.request).subscribe({
-      next: (reply) => (this.data = Object.assign(new ApplyOpenTicketDetail(), reply.data)),
+      next: (reply) => this.data.set(Object.assign(new ApplyOpenTicketDetail(), reply.data)),
       error: () => undefined, // the server road has said what went wrong; the rows stay empty
     });
   }
 
   changeType(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (value === '0' || value === '1') this.type = value;
+    if (value === '0' || value === '1') this.type.set(value);
   }
 }

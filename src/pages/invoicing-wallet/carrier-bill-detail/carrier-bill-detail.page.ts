@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { ElectricAccountDetail } from '../../../util/records/electric-account';
@@ -11,19 +11,17 @@ import { DetailRow, detailRows } from './detail-rows';
   templateUrl: './carrier-bill-detail.page.html',
   styleUrl: './carrier-bill-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierBillDetailPage implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'CarrierBillDetailPage';
 
-  electricAccountDetail = new ElectricAccountDetail();
-
-  get rows(): DetailRow[] {
-    return detailRows(this.electricAccountDetail);
-  }
+  readonly electricAccountDetail = signal(new ElectricAccountDetail());
+  readonly rows = computed<DetailRow[]>(() => detailRows(this.electricAccountDetail()));
 
   ionViewWillEnter(): void {
     const given = this.navParams.get<ElectricAccountDetail>('electricAccountDetail');
-    if (given) this.electricAccountDetail = ElectricAccountDetail.of(given);
+    if (given) this.electricAccountDetail.set(ElectricAccountDetail.of(given));
   }
 }

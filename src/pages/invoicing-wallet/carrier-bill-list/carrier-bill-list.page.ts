@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 
@@ -20,6 +20,7 @@ import { Figure } from '../../../util/records/figure';
   templateUrl: './carrier-bill-list.page.html',
   styleUrl: './carrier-bill-list.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, AccountEntryRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierBillListPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -28,13 +29,13 @@ export class CarrierBillListPage implements ViewWillEnter {
   private readonly bills = inject(CarrierBillListService);
   private readonly nav = inject(NavService);
 
-  billList: ElectricAccountDetail[] = [];
-  income: Figure = 0;
-  expenditure: Figure = 0;
-  dateKey = '';
+  readonly billList = signal<ElectricAccountDetail[]>([]);
+  readonly income = signal<Figure>(0);
+  readonly expenditure = signal<Figure>(0);
+  readonly dateKey = signal('');
   selectData: FilterGroup[] = [dateFilterGroup()];
   /** The filter icon's look, as the search bar's. */
-  filterActive = false;
+  readonly filterActive = signal(false);
   /** Counts requests; the reply to a superseded one is dropped. */
   private asked = 0;
 
@@ -43,17 +44,9 @@ export class CarrierBillListPage implements ViewWillEnter {
     inject(Events).subscribe('clearSelects', APP_SCOPE, (list) => this.onClearSelects(list), inject(DestroyRef));
   }
 
-  get caption(): string {
-    return periodCaption(this.dateKey);
-  }
-
-  get incomeText(): Figure {
-    return figureOrZero(this.income);
-  }
-
-  get expenditureText(): Figure {
-    return figureOrZero(this.expenditure);
-  }
+  readonly caption = computed(() => periodCaption(this.dateKey()));
+  readonly incomeText = computed(() => figureOrZero(this.income()));
+  readonly expenditureText = computed(() => figureOrZero(this.expenditure()));
 
   ionViewWillEnter(): void {
     this.getBillList();
@@ -61,13 +54,13 @@ export class CarrierBillListPage implements ViewWillEnter {
 
   getBillList(): void {
     const asked = ++this.asked;
-    this.bills.getBillList(this.dateKey).subscribe({
+    this.bills.getBillList(this.dateKey()).subscribe({
       next: (reply) => {
         if (asked !== this.asked) return;
-        this.billList = (Array.isArray(reply.data) ? reply.data : []).map((row) => ElectricAccountDetail.of(row));
-        const first = this.billList[0];
-        this.income = first?.income ?? 0;
-        this.expenditure = first?.expenditure ?? 0;
+        const entries = (Array.isArray(reply.data) ? reply.data : []).map((row) => ElectricAccountDetail.of(row));
+        this.billList.set(entries);
+        this.income.set(entries[0]?.income ?? 0);
+        this.expenditure.set(entries[0]?.expenditure ?? 0);
       },
       error: () => undefined,
     });
@@ -76,9 +69,9 @@ export class CarrierBillListPage implements ViewWillEnter {
   async select(event: Event): Promise<void> {
     const result = await this.nav.popover<FilterGroup[]>('SearchSelectPopupComponent', { data: this.selectData }, { event });
     if (!result) return;
-    this.filterActive = readFilterResult(result);
+    this.filterActive.set(readFilterResult(result));
     this.selectData = result;
-    this.dateKey = getDataKey(result);
+    this.dateKey.set(getDataKey(result));
     this.getBillList();
   }
 
@@ -89,7 +82,7 @@ export class CarrierBillListPage implements ViewWillEnter {
   /** Only a reset of the list this screen handed over is its own; the period stays until "完成". */
   private onClearSelects(list: FilterGroup[]): void {
     if (list !== this.selectData) return;
-    this.filterActive = false;
+    this.filterActive.set(false);
     this.selectData = list;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { walletOutline } from 'ionicons/icons';
 
@@ -7,6 +7,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, Io
 import { PlatformAccountService } from '../../../services/platform-account.service';
 import { ElectricAccount, ElectricAccountDetail, figureOrZero, hasMoreEntries } from '../../../util/records/electric-account';
 import { NavParams } from '../../../util/nav/nav-params';
+import { withChanges } from '../../../util/records/with-changes';
 import { NavService } from '../../../util/nav/nav.service';
 import { CarrierMyWalletService } from './carrier-my-wallet.service';
 import { walletBand } from './wallet-figures';
@@ -23,6 +24,7 @@ type WalletTile = 'refund_application' | 'refund_record';
   templateUrl: './carrier-my-wallet.page.html',
   styleUrl: './carrier-my-wallet.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, AccountEntryRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierMyWalletPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -32,9 +34,9 @@ export class CarrierMyWalletPage implements ViewWillEnter {
   private readonly wallet = inject(CarrierMyWalletService);
   private readonly nav = inject(NavService);
 
-  electricAccount = new ElectricAccount();
-  income?: Figure;
-  expenditure?: Figure;
+  readonly electricAccount = signal(new ElectricAccount());
+  readonly income = signal<Figure | undefined>(undefined);
+  readonly expenditure = signal<Figure | undefined>(undefined);
   /** Counts showings; a reply to an earlier one is dropped. */
   private showing = 0;
 
@@ -42,31 +44,18 @@ export class CarrierMyWalletPage implements ViewWillEnter {
     addIcons({ walletOutline });
   }
 
-  get band() {
-    return walletBand(this.electricAccount);
-  }
-
+  readonly band = computed(() => walletBand(this.electricAccount()));
   /** Totals and entries show only when the first entry has a serial number. */
-  get showEntries(): boolean {
-    return !!this.electricAccount.accountDetList[0]?.serialNo;
-  }
-
-  get incomeText(): string {
-    return String(this.income ?? '');
-  }
-
-  get expenditureText(): Figure {
-    return figureOrZero(this.expenditure);
-  }
-
-  get showMore(): boolean {
-    return hasMoreEntries(this.electricAccount.moreFlag);
-  }
+  readonly showEntries = computed(() => !!this.electricAccount().accountDetList[0]?.serialNo);
+  readonly incomeText = computed(() => String(this.income() ?? ''));
+  readonly expenditureText = computed(() => figureOrZero(this.expenditure()));
+  readonly showMore = computed(() => hasMoreEntries(this.electricAccount().moreFlag));
 
   ionViewWillEnter(): void {
     this.showing++;
-    this.electricAccount = Object.assign(new ElectricAccount(), { balance: 0, freezeBalance: 0 });
-    this.income = this.expenditure = undefined;
+    this.electricAccount.set(Object.assign(new ElectricAccount(), { balance: 0, freezeBalance: 0 }));
+    this.income.set(undefined);
+    this.expenditure.set(undefined);
     this.getElectricAccount();
     this.getAccountDetList();
   }
@@ -77,8 +66,9 @@ export class CarrierMyWalletPage implements ViewWillEnter {
       next: (reply) => {
         if (showing !== this.showing) return;
         const figures = reply.data ?? {};
-        this.electricAccount.balance = figures.lseaBalance;
-        this.electricAccount.freezeBalance = figures.lseaFreezeBalance;
+        this.electricAccount.update((account) =>
+          withChanges(account, { balance: figures.lseaBalance, freezeBalance: figures.lseaFreezeBalance }),
+        );
         this.platformAccount.keepWalletFigures(figures);
       },
       error: () => undefined,
@@ -92,11 +82,10 @@ export class CarrierMyWalletPage implements ViewWillEnter {
         if (showing !== this.showing) return;
         const rows = Array.isArray(reply.data?.accountDetList) ? reply.data.accountDetList : [];
         const entries = rows.map((row) => ElectricAccountDetail.of(row));
-        this.electricAccount.accountDetList = entries;
-        this.electricAccount.moreFlag = reply.data?.moreFlag ?? 0;
+        this.electricAccount.update((account) => withChanges(account, { accountDetList: entries, moreFlag: reply.data?.moreFlag ?? 0 }));
         if (entries.length > 0) {
-          this.income = entries[0].income;
-          this.expenditure = entries[0].expenditure;
+          this.income.set(entries[0].income);
+          this.expenditure.set(entries[0].expenditure);
         }
       },
       error: () => undefined,

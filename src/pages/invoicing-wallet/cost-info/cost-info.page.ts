@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { businessOutline, documentTextOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
@@ -10,11 +10,11 @@ import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader
 import { userInfo } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { providePageScope } from '../../../util/service/events.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
+import { shownPaging } from '../shared/shown-paging';
 import { CostInfoService } from './cost-info.service';
 import {
   ChangeScope,
@@ -28,8 +28,9 @@ import {
   costTitle,
   expenseGroupOf,
   feeLineLabels,
+  lineTicked,
   statusStamp,
-  tickAll,
+  tickedGroup,
   tickedLines,
 } from './cost-records';
 
@@ -62,6 +63,7 @@ const tickOf = (event: TickEvent): boolean => event.detail?.checked === true;
     WatermarkComponent,
   ],
   providers: [providePageScope()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CostInfoPage implements OnInit {
   navParams = new NavParams();
@@ -77,17 +79,16 @@ export class CostInfoPage implements OnInit {
 
   readonly userType = userInfo.r?.[0] ?? '';
   readonly title = costTitle(this.userType);
-  checkAll = false;
+  readonly checkAll = signal(false);
   /** A change is under way; the buttons wait for its outcome. */
-  changing = false;
-  readonly paging = new Pagination<ExpenseGroup>(() => this.request());
+  readonly changing = signal(false);
+  private readonly shown = shownPaging<ExpenseGroup>(() => this.request());
+  readonly paging = this.shown.paging;
+  readonly costInfoList = this.shown.rows;
+  readonly isLoadMore = this.shown.isLoadMore;
 
   constructor() {
     addIcons({ businessOutline, documentTextOutline });
-  }
-
-  get costInfoList(): ExpenseGroup[] {
-    return this.paging.datas;
   }
 
   ngOnInit(): void {
@@ -95,17 +96,19 @@ export class CostInfoPage implements OnInit {
   }
 
   checkSmall(group: ExpenseGroup, event: TickEvent): void {
-    group.isCheck = tickOf(event);
-    for (const line of group.supplierExpenseDetList) line.isCheck = group.isCheck;
+    const isCheck = tickOf(event);
+    this.shown.update((shown) => (shown === group ? tickedGroup(shown, isCheck) : shown));
   }
 
-  checkLine(line: FeeLine, event: TickEvent): void {
-    line.isCheck = tickOf(event);
+  checkLine(group: ExpenseGroup, line: FeeLine, event: TickEvent): void {
+    const isCheck = tickOf(event);
+    this.shown.update((shown) => (shown === group ? lineTicked(shown, line, isCheck) : shown));
   }
 
   clickCheckAll(): void {
-    this.checkAll = !this.checkAll;
-    tickAll(this.costInfoList, this.checkAll);
+    this.checkAll.update((checkAll) => !checkAll);
+    const isCheck = this.checkAll();
+    this.shown.update((group) => tickedGroup(group, isCheck));
   }
 
   confirmClick(group: ExpenseGroup): void {
@@ -117,15 +120,15 @@ export class CostInfoPage implements OnInit {
   }
 
   confirmAll(): void {
-    this.change('ALLCONFIRM', 'list', this.costInfoList);
+    this.change('ALLCONFIRM', 'list', this.costInfoList());
   }
 
   cancelAll(): void {
-    this.change('ALLCANCELCONFIRM', 'list', this.costInfoList);
+    this.change('ALLCANCELCONFIRM', 'list', this.costInfoList());
   }
 
   private change(flag: ConfirmFlag, scope: ChangeScope, groups: readonly ExpenseGroup[]): void {
-    if (this.changing) return;
+    if (this.changing()) return;
     const lines = tickedLines(groups);
     const refusal = changeRefusal(lines, flag, scope);
     if (refusal) {
@@ -137,15 +140,15 @@ export class CostInfoPage implements OnInit {
 
   /** Sends a change; only a success reloads the list from page 1, anything else leaves list and ticks as they were. */
   private post(request: CostConfirmRequest): void {
-    this.changing = true;
+    this.changing.set(true);
     this.costs.updateSupplierExpenseDetStatus(request).subscribe({
       next: (reply) => {
-        this.changing = false;
+        this.changing.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.pvx.showSuccess(reply);
         this.paging.refreshed();
       },
-      error: () => (this.changing = false),
+      error: () => this.changing.set(false),
     });
   }
 
@@ -157,10 +160,10 @@ export class CostInfoPage implements OnInit {
     query.quickSearch = this.paging.myInput;
     return this.costs.queryExpense(query).pipe(
       map((reply) => {
-        const groups = (Array.isArray(reply.data) ? reply.data : []).map((row) => expenseGroupOf(row));
         // a page arriving gives every tick, earlier pages' too, the select-all state
-        tickAll(this.costInfoList, this.checkAll);
-        tickAll(groups, this.checkAll);
+        const isCheck = this.checkAll();
+        const groups = (Array.isArray(reply.data) ? reply.data : []).map((row) => tickedGroup(expenseGroupOf(row), isCheck));
+        this.shown.update((group) => tickedGroup(group, isCheck));
         return { ...reply, data: groups };
       }),
     );

@@ -10,7 +10,9 @@ import {
   costTitle,
   expenseGroupOf,
   feeLineLabels,
+  lineTicked,
   statusStamp,
+  tickedGroup,
   tickedLines,
 } from './cost-records';
 
@@ -84,6 +86,17 @@ describe('confirming and withdrawing fee lines', () => {
   it('sends the ticked lines of every group in list order, joined without blanks', () => {
     const groups = [group(['F1', 'NEW', true], ['F2', 'NEW', false]), group(['F3', 'NEW', true], ['F4', 'NEW', true])];
     expect(changeRequest(tickedLines(groups), 'ALLCONFIRM').enCode()).toEqual({ feeIds: 'F1,F3,F4', isConfirmFlag: 'ALLCONFIRM' });
+  });
+
+  it('a tick gives a ticked copy: a group ticks all its lines, a line only itself; the shown group is untouched', () => {
+    const shown = group(['F1', 'NEW', false], ['F2', 'NEW', true]);
+    const whole = tickedGroup(shown, true);
+    expect([whole.isCheck, ...whole.supplierExpenseDetList.map((line) => line.isCheck)]).toEqual([true, true, true]);
+    const one = lineTicked(shown, shown.supplierExpenseDetList[1], false);
+    expect([one.isCheck, ...one.supplierExpenseDetList.map((line) => line.isCheck)]).toEqual([false, false, false]);
+    expect(one.supplierExpenseDetList[0]).toBe(shown.supplierExpenseDetList[0]);
+    expect([shown.isCheck, ...shown.supplierExpenseDetList.map((line) => line.isCheck)]).toEqual([false, false, true]);
+    expect(tickedLines([whole]).map((line) => line.feeId)).toEqual(['F1', 'F2']);
   });
 
   it('a query sends only what the screen sets, in the order it sets it', () => {

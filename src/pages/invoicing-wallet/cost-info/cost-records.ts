@@ -1,5 +1,6 @@
 import { Serialization, field } from '../../../util/records/serialization';
 import { DRIVER, OWNER } from '../../../util/constants';
+import { withChanges } from '../../../util/records/with-changes';
 
 /** The fee-line query; the screen sets only the paging, period and search text, so the rest is not sent. */
 export class CostRequest extends Serialization {
@@ -116,12 +117,19 @@ export function changeRequest(lines: readonly FeeLine[], flag: ConfirmFlag): Cos
   return request;
 }
 
-/** Every group and line of the list takes one tick state. */
-export function tickAll(groups: readonly ExpenseGroup[], isCheck: boolean): void {
-  for (const group of groups) {
-    group.isCheck = isCheck;
-    for (const line of group.supplierExpenseDetList) line.isCheck = isCheck;
-  }
+/** A copy of a group whose lines all take its tick. */
+export function tickedGroup(group: ExpenseGroup, isCheck: boolean): ExpenseGroup {
+  return withChanges(group, {
+    isCheck,
+    supplierExpenseDetList: group.supplierExpenseDetList.map((line) => withChanges(line, { isCheck })),
+  });
+}
+
+/** A copy of a group with one line ticked or not; the group's own tick stays. */
+export function lineTicked(group: ExpenseGroup, line: FeeLine, isCheck: boolean): ExpenseGroup {
+  return withChanges(group, {
+    supplierExpenseDetList: group.supplierExpenseDetList.map((shown) => (shown === line ? withChanges(shown, { isCheck }) : shown)),
+  });
 }
 
 /** The title by the role: payables for an owner, the driver's tile word for a driver, receivables otherwise. */

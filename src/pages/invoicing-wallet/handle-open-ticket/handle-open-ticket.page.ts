@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Observable, finalize, tap } from 'rxjs';
 
@@ -11,10 +11,11 @@ import { formatMoney } from '../../../util/money';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
+import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
+import { shownPaging } from '../shared/shown-paging';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { auditManyForm, auditOneForm, invoiceNumberForm, tickedNumbers } from '../shared/invoice-forms';
@@ -56,6 +57,7 @@ export function allTicked(rows: readonly ReceiptInfo[]): boolean {
     ApplyHeadComponent,
     CRequiredDirective,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HandleOpenTicketPage implements OnInit {
   navParams = new NavParams();
@@ -68,32 +70,29 @@ export class HandleOpenTicketPage implements OnInit {
   readonly tabs = HANDLING_TABS;
   readonly placeholder = '请输入单号或承运商名称';
   readonly money = formatMoney;
-  pet: HandlingTab = 'to_be_audited';
+  readonly pet = signal<HandlingTab>('to_be_audited');
   readonly lists: Record<HandlingTab, ReceiptInfo[]> = { to_be_audited: [], audited: [], invoiced: [] };
   readonly requestParams = new ReceiptRequest();
-  checkallTicket = false;
+  readonly checkallTicket = signal(false);
   /** A status change is on its way. */
-  busy = false;
-  overlayShown = false;
-  ticketItem?: ReceiptInfo;
+  readonly busy = signal(false);
+  readonly overlayShown = signal(false);
+  readonly ticketItem = signal<ReceiptInfo | undefined>(undefined);
   readonly invoiceNumber = new FormControl('', {
     nonNullable: true,
     validators: [Validators.required, Validators.maxLength(INVOICE_NUMBER_MAX)],
   });
   /** Counts start-overs; a superseded reply changes no tick. */
   private run = 0;
-  readonly paging = new Pagination<ReceiptInfo>(() => this.request(), { refreshfun: () => this.startOver() });
+  private readonly shown = shownPaging<ReceiptInfo>(() => this.request(), { refreshfun: () => this.startOver() });
+  readonly paging = this.shown.paging;
+  /** The open tab's rows. */
+  readonly rows = this.shown.rows;
+  readonly isLoadMore = this.shown.isLoadMore;
+  readonly auditing = computed(() => this.pet() === 'to_be_audited');
 
   constructor() {
     this.requestParams.statusCode = 'UNCHECK';
-  }
-
-  get auditing(): boolean {
-    return this.pet === 'to_be_audited';
-  }
-
-  get rows(): ReceiptInfo[] {
-    return this.lists[this.pet];
   }
 
   ngOnInit(): void {
@@ -105,31 +104,31 @@ export class HandleOpenTicketPage implements OnInit {
     const statusCode = this.requestParams.statusCode ?? '';
     const body = { pageIndex, pageSize, dateKey, quickSearch: myInput, invoiceFlag: 'ticketHandling', statusCode };
     const run = this.run;
-    const list = this.rows;
+    const list = this.lists[this.pet()];
     return this.invoices.applyInfo(body).pipe(
       tap((reply) => {
         if (run !== this.run || statusCode !== 'UNCHECK') return;
         const rows = Array.isArray(reply.data) ? reply.data : [];
         for (const row of rows) row.checked = false;
         // the new rows are appended unticked, so the box stays ticked only when none came
-        this.checkallTicket = allTicked(list) && rows.length === 0;
+        this.checkallTicket.set(allTicked(list) && rows.length === 0);
       }),
     );
   }
 
   /** A tab picked, or a status changed: every list emptied, the open tab from page 1. */
-  segmentChange(tab: HandlingTab = this.pet): void {
-    this.pet = tab;
+  segmentChange(tab: HandlingTab = this.pet()): void {
+    this.pet.set(tab);
     for (const list of Object.values(this.lists)) list.length = 0;
     this.requestParams.statusCode = HANDLING_TABS.find(([key]) => key === tab)?.[2];
     this.startOver();
-    this.paging.initPage(this.rows);
+    this.paging.initPage(this.lists[tab]);
   }
 
   pickTab(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
     const tab = HANDLING_TABS.find(([key]) => key === value)?.[0];
-    if (tab && tab !== this.pet) this.segmentChange(tab);
+    if (tab && tab !== this.pet()) this.segmentChange(tab);
   }
 
   openTicketDetail(row: ReceiptInfo): void {
@@ -137,17 +136,19 @@ export class HandleOpenTicketPage implements OnInit {
   }
 
   tick(row: ReceiptInfo, event: Event): void {
-    row.checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.shown.update((shown) => (shown === row ? withChanges(row, { checked }) : shown));
     this.watchSelectAll();
   }
 
   checkAll(event: Event): void {
-    this.checkallTicket = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    for (const row of this.lists.to_be_audited) row.checked = this.checkallTicket;
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.checkallTicket.set(checked);
+    if (this.auditing()) this.shown.update((row) => withChanges(row, { checked }));
   }
 
   watchSelectAll(): void {
-    this.checkallTicket = allTicked(this.lists.to_be_audited);
+    this.checkallTicket.set(allTicked(this.lists.to_be_audited));
   }
 
   checkOfApplyId(row: ReceiptInfo): void {
@@ -164,19 +165,19 @@ export class HandleOpenTicketPage implements OnInit {
   }
 
   openTicket(row: ReceiptInfo): void {
-    this.ticketItem = row;
-    this.overlayShown = true;
+    this.ticketItem.set(row);
+    this.overlayShown.set(true);
   }
 
   submit(): void {
     if (this.invoiceNumber.invalid) return;
-    this.overlayShown = false;
-    const form = invoiceNumberForm(this.ticketItem?.applyNo ?? '', this.invoiceNumber.value);
+    this.overlayShown.set(false);
+    const form = invoiceNumberForm(this.ticketItem()?.applyNo ?? '', this.invoiceNumber.value);
     this.change(this.invoices.updateStatus(form), () => this.invoiceNumber.reset());
   }
 
   hideModelx(): void {
-    this.overlayShown = false;
+    this.overlayShown.set(false);
     this.invoiceNumber.reset();
   }
 
@@ -192,9 +193,9 @@ export class HandleOpenTicketPage implements OnInit {
 
   /** Sends one status change at a time; on "M1000" the open tab starts again. */
   private change(call: Observable<ReplyEnvelope<unknown>>, succeeded: (reply: ReplyEnvelope<unknown>) => void): void {
-    if (this.busy) return;
-    this.busy = true;
-    call.pipe(finalize(() => (this.busy = false))).subscribe({
+    if (this.busy()) return;
+    this.busy.set(true);
+    call.pipe(finalize(() => this.busy.set(false))).subscribe({
       next: (reply) => {
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         succeeded(reply);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline, locationOutline, mapOutline } from 'ionicons/icons';
 
@@ -31,6 +31,7 @@ export const ORDER_TABS: readonly (readonly [string, string])[] = [
   templateUrl: './myorder.page.html',
   styleUrl: './myorder.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyorderPage {
   navParams = new NavParams();
@@ -41,14 +42,11 @@ export class MyorderPage {
   }
 
   readonly tabs = ORDER_TABS;
-  order_type = 'tab_1';
-
-  get allTab(): boolean {
-    return this.order_type === 'tab_1';
-  }
+  readonly order_type = signal('tab_1');
+  readonly allTab = computed(() => this.order_type() === 'tab_1');
 
   pickTab(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (ORDER_TABS.some(([key]) => key === value)) this.order_type = String(value);
+    if (ORDER_TABS.some(([key]) => key === value)) this.order_type.set(String(value));
   }
 }

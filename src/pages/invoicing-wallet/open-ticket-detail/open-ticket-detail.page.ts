@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -20,6 +20,7 @@ import { OpenTicketDetailService } from './open-ticket-detail.service';
   templateUrl: './open-ticket-detail.page.html',
   styleUrl: './open-ticket-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, InvoiceStampComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OpenTicketDetailPage implements OnInit {
   navParams = new NavParams();
@@ -29,19 +30,17 @@ export class OpenTicketDetailPage implements OnInit {
   private readonly nav = inject(NavService);
 
   readonly requestParams = new OpenTicketDetailRequest();
-  data: OpenTicketDetail[] = [new OpenTicketDetail()];
+  readonly data = signal<OpenTicketDetail[]>([new OpenTicketDetail()]);
   readonly base = variable.APP_SERVE_URL_BUSINESS;
   readonly fee = feeText;
   readonly money = formatMoney;
 
-  get detail(): OpenTicketDetail {
-    return this.data[0];
-  }
+  readonly detail = computed(() => this.data()[0]);
 
   /** The vouchers that have a number; the empty record's placeholder entry has none. */
-  get proofs(): ProofList[] {
-    return this.detail.proofList.filter((proof) => proof.lapId !== undefined && proof.lapId !== null && proof.lapId !== '');
-  }
+  readonly proofs = computed<ProofList[]>(() =>
+    this.detail().proofList.filter((proof) => proof.lapId !== undefined && proof.lapId !== null && proof.lapId !== ''),
+  );
 
   constructor() {
     addIcons({ cameraOutline });
@@ -55,7 +54,7 @@ export class OpenTicketDetailPage implements OnInit {
 
   request(): void {
     this.details.details(this.requestParams).subscribe({
-      next: (reply) => (this.data = [shownDetail(reply.data)]),
+      next: (reply) => this.data.set([shownDetail(reply.data)]),
       error: () => undefined, // the server road has said what went wrong; the empty record stays
     });
   }
@@ -65,6 +64,6 @@ export class OpenTicketDetailPage implements OnInit {
   }
 
   previewPicture(index: number): void {
-    void this.nav.push('PreviewPicturePage', { initialSlide: index, picturePaths: this.proofs.map((proof) => this.proofUrl(proof)) });
+    void this.nav.push('PreviewPicturePage', { initialSlide: index, picturePaths: this.proofs().map((proof) => this.proofUrl(proof)) });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -6,8 +6,8 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { IonBackButton, IonButtons, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '../../../ionic';
 import { moneyText } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
 import { providePageScope } from '../../../util/service/events.service';
+import { shownPaging } from '../shared/shown-paging';
 import { PrePayOrderService } from './pre-pay-order.service';
 import { PREPAID_ORDER_SEGMENTS, PrepaidOrder, PrepaidOrderQuery, PrepaidOrderStatus } from './prepaid-order';
 
@@ -30,6 +30,7 @@ import { PREPAID_ORDER_SEGMENTS, PrepaidOrder, PrepaidOrderQuery, PrepaidOrderSt
     MultiplexListComponent,
   ],
   providers: [providePageScope()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrePayOrderPage implements OnInit {
   navParams = new NavParams();
@@ -37,10 +38,13 @@ export class PrePayOrderPage implements OnInit {
 
   readonly segments = PREPAID_ORDER_SEGMENTS;
   readonly moneyText = moneyText;
-  status: PrepaidOrderStatus = 'NO_PAY';
+  readonly status = signal<PrepaidOrderStatus>('NO_PAY');
 
   private readonly orders = inject(PrePayOrderService);
-  readonly paging = new Pagination<PrepaidOrder>(() => this.getPrePayOrder());
+  private readonly shown = shownPaging<PrepaidOrder>(() => this.getPrePayOrder());
+  readonly paging = this.shown.paging;
+  readonly rows = this.shown.rows;
+  readonly isLoadMore = this.shown.isLoadMore;
 
   ngOnInit(): void {
     this.paging.refreshed();
@@ -53,7 +57,7 @@ export class PrePayOrderPage implements OnInit {
 
   private getPrePayOrder() {
     const query = new PrepaidOrderQuery();
-    query.status = this.status;
+    query.status = this.status();
     query.pageIndex = String(this.paging.pageIndex);
     query.pageSize = this.paging.pageSize;
     query.quickSearch = this.paging.myInput;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, carOutline, locationOutline, personOutline } from 'ionicons/icons';
 
@@ -12,6 +12,7 @@ import { NavParams } from '../../../util/nav/nav-params';
   templateUrl: './receipt-send-back-tracking.page.html',
   styleUrl: './receipt-send-back-tracking.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, WatermarkComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiptSendBackTrackingPage {
   navParams = new NavParams();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { NavParams } from '../../../util/nav/nav-params';
@@ -9,6 +9,7 @@ import { NavParams } from '../../../util/nav/nav-params';
   templateUrl: './receipt-send-back.page.html',
   styleUrl: './receipt-send-back.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiptSendBackPage {
   navParams = new NavParams();

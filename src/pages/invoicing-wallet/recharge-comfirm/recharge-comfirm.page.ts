@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, logoWechat } from 'ionicons/icons';
 
@@ -13,6 +13,7 @@ import { RechargeComfirmService } from './recharge-comfirm.service';
   templateUrl: './recharge-comfirm.page.html',
   styleUrl: './recharge-comfirm.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonFooter],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RechargeComfirmPage implements OnInit {
   navParams = new NavParams();
@@ -23,7 +24,7 @@ export class RechargeComfirmPage implements OnInit {
 
   /** As passed: a text, possibly empty. */
   reChargeMoney: unknown = 0;
-  paying = false;
+  readonly paying = signal(false);
 
   constructor() {
     addIcons({ logoWechat, checkmarkCircle });
@@ -38,15 +39,15 @@ export class RechargeComfirmPage implements OnInit {
   }
 
   async chargeMoney(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
+    if (this.paying()) return;
+    this.paying.set(true);
     try {
       const result = await this.recharge.chargeMoney();
       this.native.alertSubtitle('充值提示！', JSON.stringify(result) ?? '');
     } catch {
       // a failed or cancelled payment shows nothing
     } finally {
-      this.paying = false;
+      this.paying.set(false);
     }
   }
 }

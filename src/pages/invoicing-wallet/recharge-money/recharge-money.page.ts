@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
@@ -39,6 +39,7 @@ import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.s
     CRequiredDirective,
     ControlMessagesComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RechargeMoneyPage {
   navParams = new NavParams();

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
@@ -48,6 +49,7 @@ import { INCOMPLETE_CARD_TEXT, WithdrawalAccount, readWithdrawalInfo } from './w
     CRequiredDirective,
     ControlMessagesComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RefundApplicationPage implements OnInit {
   navParams = new NavParams();
@@ -64,23 +66,19 @@ export class RefundApplicationPage implements OnInit {
     }),
   });
   /** Undefined until a complete account reply has arrived, and again while it is reloaded. */
-  account?: WithdrawalAccount;
-  pending = false;
+  readonly account = signal<WithdrawalAccount | undefined>(undefined);
+  readonly pending = signal(false);
+  private readonly formStatus = toSignal(this.refundForm.statusChanges, { initialValue: this.refundForm.status });
 
-  get confirmDisabled(): boolean {
-    return this.refundForm.invalid || !this.account || this.pending;
-  }
-
-  get hint(): string {
-    return this.account?.hint ?? '';
-  }
+  readonly confirmDisabled = computed(() => this.formStatus() === 'INVALID' || !this.account() || this.pending());
+  readonly hint = computed(() => this.account()?.hint ?? '');
 
   ngOnInit(): void {
     this.getCashWithdrawalInfo();
   }
 
   getCashWithdrawalInfo(): void {
-    this.account = undefined;
+    this.account.set(undefined);
     this.refunds.getCashWithdrawalInfo().subscribe({
       next: (reply) => {
         const account = readWithdrawalInfo(reply.data);
@@ -89,30 +87,30 @@ export class RefundApplicationPage implements OnInit {
           void this.nav.pop();
           return;
         }
-        this.account = account;
+        this.account.set(account);
       },
       error: () => undefined,
     });
   }
 
   save(): void {
-    const account = this.account;
-    if (!account || this.confirmDisabled) return;
+    const account = this.account();
+    if (!account || this.confirmDisabled()) return;
     const amount = this.refundForm.controls.refundMoney.value;
     const refusal = account.refusal(amount);
     if (refusal) {
       this.native.showToast(refusal);
       return;
     }
-    this.pending = true;
+    this.pending.set(true);
     this.refunds.cashWithdrawalConfirm(account, amount).subscribe({
       next: (reply) => {
-        this.pending = false;
+        this.pending.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast(refusalText(reply.message, '操作成功'));
         this.getCashWithdrawalInfo();
       },
-      error: () => (this.pending = false),
+      error: () => this.pending.set(false),
     });
   }
 

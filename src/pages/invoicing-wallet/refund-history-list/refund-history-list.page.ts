@@ -1,12 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { moneyText } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
 import { providePageScope } from '../../../util/service/events.service';
+import { shownPaging } from '../shared/shown-paging';
 import { RefundHistoryListService } from './refund-history-list.service';
 import { RefundQuery, WithdrawalRecord, withdrawalStatusText } from './withdrawal-record';
 
@@ -17,6 +17,7 @@ import { RefundQuery, WithdrawalRecord, withdrawalStatusText } from './withdrawa
   styleUrl: './refund-history-list.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, SearchInputComponent, MultiplexListComponent],
   providers: [providePageScope()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RefundHistoryListPage implements OnInit {
   navParams = new NavParams();
@@ -26,7 +27,10 @@ export class RefundHistoryListPage implements OnInit {
   readonly moneyText = moneyText;
 
   private readonly records = inject(RefundHistoryListService);
-  readonly paging = new Pagination<WithdrawalRecord>(() => this.getReFundHisory());
+  private readonly shown = shownPaging<WithdrawalRecord>(() => this.getReFundHisory());
+  readonly paging = this.shown.paging;
+  readonly rows = this.shown.rows;
+  readonly isLoadMore = this.shown.isLoadMore;
 
   ngOnInit(): void {
     this.paging.refreshed();

@@ -1,4 +1,4 @@
-import { Component, Input, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, model } from '@angular/core';
 
 import { IonCheckbox } from '../../../ionic';
 import { REPLACE_TICKET_AGREEMENT, REPLACE_TICKET_AGREEMENT_TITLE } from '../../../util/constants';
@@ -7,7 +7,7 @@ import { NavService } from '../../../util/nav/nav.service';
 /** The tick that accepts the entrusted-invoicing agreement, and its label, which opens the agreement. */
 @Component({
   selector: 'agreement-row',
-  template: `<ion-checkbox class="agree" [checked]="agreed" (ionChange)="changeCheckBox($event)"></ion-checkbox>
+  template: `<ion-checkbox class="agree" [checked]="agreed()" (ionChange)="changeCheckBox($event)"></ion-checkbox>
     <span class="agreement-link" (click)="toAgreementPage()">我已阅读并同意平台代开发票协议</span>`,
   styles: `
     :host {
@@ -23,16 +23,15 @@ import { NavService } from '../../../util/nav/nav.service';
     }
   `,
   imports: [IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgreementRowComponent {
-  @Input() agreed = false;
-  readonly agreedChange = output<boolean>();
+  readonly agreed = model(false);
 
   private readonly nav = inject(NavService);
 
   changeCheckBox(event: Event): void {
-    this.agreed = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.agreedChange.emit(this.agreed);
+    this.agreed.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
   toAgreementPage(): void {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The first line of an application card: the company on the other side and the number. */
 @Component({
@@ -25,6 +25,7 @@ import { Component, input } from '@angular/core';
       height: 16px;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplyHeadComponent {
   readonly company = input<string>();

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '../../../ionic';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
@@ -32,6 +32,7 @@ export type ListPaging = Pick<Pagination, 'selectData' | 'searchItem' | 'selectI
     </ion-toolbar>`,
   styles: ':host { display: block; }',
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, SearchInputComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoiceListBarComponent {
   readonly title = input('');

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { IonHeader } from '../../../ionic';
@@ -9,11 +9,11 @@ import { FilterResult } from '../../../util/records/filter-group';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
+import { shownPaging } from '../shared/shown-paging';
 import { statusFilterGroup, trackingLines } from './tracking-lines';
 
 /** Owners and individual carriers follow their invoice applications by text, period and status. */
@@ -22,6 +22,7 @@ import { statusFilterGroup, trackingLines } from './tracking-lines';
   templateUrl: './ticket-tracking.page.html',
   styleUrl: './ticket-tracking.page.scss',
   imports: [IonHeader, InvoiceListBarComponent, MultiplexListComponent, ApplyHeadComponent, InvoiceStampComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketTrackingPage implements OnInit {
   navParams = new NavParams();
@@ -32,14 +33,16 @@ export class TicketTrackingPage implements OnInit {
 
   readonly placeholder = '请输入申请流水单号或客户名称';
   readonly lines = trackingLines;
-  ticketTrackingList: ReceiptInfo[] = [];
   /** The status the last filter result chose; a reset of the filter keeps it. */
   statusCode = '';
-  readonly paging = new Pagination<ReceiptInfo>(() => this.request());
+  private readonly shown = shownPaging<ReceiptInfo>(() => this.request());
+  readonly paging = this.shown.paging;
+  readonly rows = this.shown.rows;
+  readonly isLoadMore = this.shown.isLoadMore;
 
   ngOnInit(): void {
     this.paging.selectData = [...this.paging.selectData, statusFilterGroup(userInfo.INDIVIDUAL_CARRIER)];
-    this.paging.initPage(this.ticketTrackingList);
+    this.paging.initPage([]);
   }
 
   request(): Observable<ReplyEnvelope<ReceiptInfo[]>> {
