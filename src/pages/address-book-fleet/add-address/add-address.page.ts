@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -57,6 +57,7 @@ async function regionText(value: string): Promise<string> {
  */
 @Component({
   selector: 'page-add-address',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-address.page.html',
   styleUrl: './add-address.page.scss',
   imports: [
@@ -90,7 +91,7 @@ export class AddAddressPage implements OnInit {
 
   readonly addAddressForm = addAddressForm();
   selectAddressDisable = false;
-  busy = false;
+  readonly busy = signal(false);
   private params: Partial<AddAddressParams> = {};
 
   get kind(): AddressKind | undefined {
@@ -98,7 +99,7 @@ export class AddAddressPage implements OnInit {
   }
 
   get canSave(): boolean {
-    return this.addAddressForm.valid && this.kind !== undefined && !this.busy;
+    return this.addAddressForm.valid && this.kind !== undefined && !this.busy();
   }
 
   ngOnInit(): void {
@@ -123,11 +124,11 @@ export class AddAddressPage implements OnInit {
   async save(): Promise<void> {
     const kind = this.kind;
     if (!this.canSave || !kind) return;
-    this.busy = true;
+    this.busy.set(true);
     try {
       await this.create(kind);
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { TICKED_LIST_IMPORTS, TickedListPage, TickedRowText } from '../shared/ticked-list/ticked-list.page';
@@ -15,6 +15,7 @@ export type VehicleRow = CarBean & { checked?: boolean };
 /** The carrier's vehicles: search by plate, filter by type and length, single and batch delete, the form to add or edit. */
 @Component({
   selector: 'page-car-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/ticked-list/ticked-list.page.html',
   styleUrl: '../shared/ticked-list/ticked-list.page.scss',
   imports: TICKED_LIST_IMPORTS,
@@ -54,7 +55,7 @@ export class CarListPage extends TickedListPage<VehicleRow> {
 
   /** Asks first, unless a delete is already on its way. */
   private async delete(plates: string[]): Promise<void> {
-    if (this.busy || !(await this.confirmDelete())) return;
+    if (this.busy() || !(await this.confirmDelete())) return;
     await this.sendDelete(this.fleet.deleteVehicles(plates), (reply) => reply.message);
   }
 

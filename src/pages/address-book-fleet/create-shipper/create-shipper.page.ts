@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -18,6 +18,7 @@ import { CustomButtonComponent } from '../../../components/custom-button/custom-
 import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
 import { AddressSelection } from '../../../util/records/address-selection';
 import { ButtonItem } from '../../../util/records/button-item';
+import { withChanges } from '../../../util/records/with-changes';
 import {
   AddressKind,
   CONSIGNEE_KIND,
@@ -45,6 +46,7 @@ export function olderMissingText(address: OlderAddress, addressTemp: string, shi
 /** The older create form of one shipper or consignee address; only empty inputs are refused. */
 @Component({
   selector: 'page-create-shipper',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './create-shipper.page.html',
   styleUrl: './create-shipper.page.scss',
   imports: [
@@ -76,8 +78,9 @@ export class CreateShipperPage implements OnInit {
   readonly address: [OlderAddress] = [
     { type: '', contactName: '', phone: '', address: '', provinceCode: '', cityCode: '', countyCode: '' },
   ];
-  addressTemp = '';
-  createShipperButton = new ButtonItem('保存');
+  readonly addressTemp = signal('');
+  /** A new record for every change, so the button follows. */
+  readonly createShipperButton = signal(new ButtonItem('保存'));
 
   get shipperOrConsingee(): string {
     return (this.kind === SHIPPER_KIND ? SHIPPER_KIND : CONSIGNEE_KIND).label;
@@ -85,30 +88,34 @@ export class CreateShipperPage implements OnInit {
 
   ngOnInit(): void {
     this.kind = kindByOlderName(this.navParams.get('addressStatus'));
-    this.createShipperButton = new ButtonItem(this.native.getTranslation('保存'));
+    this.createShipperButton.set(new ButtonItem(this.native.getTranslation('保存')));
   }
 
   changeAddress(selection: AddressSelection): void {
-    this.addressTemp = regionValueOf(selection.code);
+    this.addressTemp.set(regionValueOf(selection.code));
   }
 
   async save(): Promise<void> {
-    if (this.createShipperButton.isDisable) return;
+    if (this.createShipperButton().isDisable) return;
     const [record] = this.address;
-    const missing = olderMissingText(record, this.addressTemp, this.kind === SHIPPER_KIND);
+    const missing = olderMissingText(record, this.addressTemp(), this.kind === SHIPPER_KIND);
     if (missing) {
       this.native.showToast(missing);
       return;
     }
-    Object.assign(record, regionCodesOf(this.addressTemp));
+    Object.assign(record, regionCodesOf(this.addressTemp()));
     const kind = this.kind;
     if (!kind) return;
     record.type = kind.type;
-    this.createShipperButton.isDisable = true;
+    this.lockButton(true);
     const reply = await acceptedReply(this.book.createQuietly(kind, olderAddressForm(record)), (text) =>
       this.native.showToast(text),
-    ).finally(() => (this.createShipperButton.isDisable = false));
+    ).finally(() => this.lockButton(false));
     if (!reply) return;
     await this.nav.pop();
+  }
+
+  private lockButton(isDisable: boolean): void {
+    this.createShipperButton.update((button) => withChanges(button, { isDisable }));
   }
 }

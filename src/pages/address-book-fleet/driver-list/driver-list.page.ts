@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { TICKED_LIST_IMPORTS, TickedListPage, TickedRowText, individualCarrierFlag } from '../shared/ticked-list/ticked-list.page';
@@ -17,6 +17,7 @@ const isIndividualCarrier = (): boolean => individualCarrierFlag() === '1';
 /** The carrier's drivers: search by name or mobile number, single and batch delete, the form to add or edit. */
 @Component({
   selector: 'page-driver-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/ticked-list/ticked-list.page.html',
   styleUrl: '../shared/ticked-list/ticked-list.page.scss',
   imports: TICKED_LIST_IMPORTS,
@@ -33,7 +34,7 @@ export class DriverListPage extends TickedListPage<DriverRow> {
   private readonly fleet = inject(FleetService);
 
   override ionViewWillEnter(): void {
-    this.isSupplier = individualCarrierFlag();
+    this.isSupplier.set(individualCarrierFlag());
     super.ionViewWillEnter();
   }
 
@@ -71,8 +72,8 @@ export class DriverListPage extends TickedListPage<DriverRow> {
       this.native.showToast(NO_DELETE_TEXT);
       return;
     }
-    if (this.busy) return;
-    const form = row ? singleDeleteForm(row) : batchDeleteForm(this.rows.filter((each) => each.checked));
+    if (this.busy()) return;
+    const form = row ? singleDeleteForm(row) : batchDeleteForm(this.rows().filter((each) => each.checked));
     await this.sendDelete(this.fleet.deleteDrivers(form), () => '删除成功');
   }
 

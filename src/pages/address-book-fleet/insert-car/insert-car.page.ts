@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
@@ -28,6 +29,7 @@ import { CAR_FIELDS, CarBean, LEASE } from '../shared/records/car-bean';
 import { DriverRow } from '../shared/records/driver-row';
 import { copyFilled, heldByOwnCompany, isFilled } from '../shared/records/fleet-record';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { withChanges } from '../../../util/records/with-changes';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
@@ -46,6 +48,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
  */
 @Component({
   selector: 'page-insert-car',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './insert-car.page.html',
   styleUrl: './insert-car.page.scss',
   imports: [
@@ -80,31 +83,33 @@ export class InsertCarPage implements OnInit {
   private readonly pvx = inject(PvxUtils);
 
   title = '新增车辆';
-  car = new CarBean();
+  /** The record being edited; replaced on every change, never changed in place. */
+  readonly car = signal(new CarBean());
   editCar?: CarBean;
   readonly carForm = carFormBuild();
-  gpsToggle = false;
+  readonly gpsToggle = signal(false);
   /** Locks the type, length and driver rows (and, with the form, the switch). */
-  isLease = false;
-  vehicleType = '';
-  vehicleLength = '';
-  busy = false;
+  readonly isLease = signal(false);
+  readonly vehicleType = signal('');
+  readonly vehicleLength = signal('');
+  readonly busy = signal(false);
+  /** The form as the view shows it: a look-up reply changes it too. */
+  private readonly formValue = toSignal(this.carForm.valueChanges, { initialValue: this.carForm.value });
+  private readonly formStatus = toSignal(this.carForm.statusChanges, { initialValue: this.carForm.status });
 
-  get canSave(): boolean {
-    return !this.carForm.invalid && !this.busy;
-  }
+  readonly canSave = computed(() => this.formStatus() !== 'INVALID' && !this.busy());
 
-  get vehicleTypeText(): string {
-    return this.carForm.controls.vmveCarType.value ? this.vehicleType : '请选择车型';
-  }
+  readonly vehicleTypeText = computed(() => {
+    this.formValue();
+    return this.carForm.controls.vmveCarType.value ? this.vehicleType() : '请选择车型';
+  });
 
-  get vehicleLengthText(): string {
-    return this.carForm.controls.vmveVehicleLength.value ? this.vehicleLength : '请选择车长';
-  }
+  readonly vehicleLengthText = computed(() => {
+    this.formValue();
+    return this.carForm.controls.vmveVehicleLength.value ? this.vehicleLength() : '请选择车长';
+  });
 
-  get driverText(): string {
-    return this.car.vmveVmtpName || '请选择默认主驾';
-  }
+  readonly driverText = computed(() => this.car().vmveVmtpName || '请选择默认主驾');
 
   ngOnInit(): void {
     this.getCarInfo();
@@ -115,14 +120,15 @@ export class InsertCarPage implements OnInit {
     if (typeof given !== 'object' || given === null) return;
     this.editCar = given as CarBean;
     this.title = '编辑车辆';
-    this.car = { ...this.editCar };
-    this.carForm.setValue(formValuesOf(this.car, this.carForm));
+    const car: CarBean = { ...this.editCar };
+    this.car.set(car);
+    this.carForm.setValue(formValuesOf(car, this.carForm));
     const controls = this.carForm.controls;
     controls.vmveCarNo.disable();
     controls.vmveVehicleAscription.disable();
-    if (this.car.vmveVehicleAscription === LEASE) this.disableAllInput();
+    if (car.vmveVehicleAscription === LEASE) this.disableAllInput();
     void this.getDriection();
-    this.gpsToggle = this.car.vmveEnableGps === 'Y';
+    this.gpsToggle.set(car.vmveEnableGps === 'Y');
   }
 
   /** Runs each time the plate field is left, for a new vehicle only (the plate is locked in an edit). */
@@ -145,30 +151,30 @@ export class InsertCarPage implements OnInit {
   }
 
   async chooseAnyType(type: VehicleOption): Promise<void> {
-    if (this.isLease) return;
-    const result = await this.pvx.createPvxSelectModel(type, this.car);
+    if (this.isLease()) return;
+    const result = await this.pvx.createPvxSelectModel(type, this.car());
     const controls = this.carForm.controls;
     if (result.typeStatus === 'vehicleType') {
       controls.vmveCarType.setValue(result.value ?? '');
-      this.vehicleType = result.text;
+      this.vehicleType.set(result.text);
     } else if (result.typeStatus === 'TRUCK_TYPE') {
       controls.vmveVehicleLength.setValue(result.value ?? '');
-      this.vehicleLength = result.text;
+      this.vehicleLength.set(result.text);
     }
   }
 
   async openModal(): Promise<void> {
-    if (this.isLease) return;
+    if (this.isLease()) return;
     const data = await this.nav.modal<{ item?: DriverRow }>('SelectDriverModelPage');
     const driver = data?.item;
     if (!driver) return;
-    Object.assign(this.car, { vmveVmtpId: text(driver.vmtpId), vmveVmtpName: text(driver.vmtpName), vmveVmtpCode: text(driver.vmtpCode) });
+    this.changeCar({ vmveVmtpId: text(driver.vmtpId), vmveVmtpName: text(driver.vmtpName), vmveVmtpCode: text(driver.vmtpCode) });
   }
 
   /** Only the user's own switching changes the provider rule. */
   changeGps(on: boolean): void {
-    this.gpsToggle = on;
-    this.car.vmveEnableGps = on ? 'Y' : 'N';
+    this.gpsToggle.set(on);
+    this.changeCar({ vmveEnableGps: on ? 'Y' : 'N' });
     const provider = this.carForm.controls.vmveGpsSupplier;
     provider.setValidators(on ? [Validators.required] : []);
     provider.reset('');
@@ -177,27 +183,27 @@ export class InsertCarPage implements OnInit {
   /** Labels of the type and length codes, one call after the other. */
   async getDriection(): Promise<void> {
     const controls = this.carForm.controls;
-    this.vehicleType = await this.pvx.codeFormatName(VEHICLE_TYPE, text(controls.vmveCarType.value));
-    this.vehicleLength = await this.pvx.codeFormatName(TRUCK_TYPE, text(controls.vmveVehicleLength.value));
+    this.vehicleType.set(await this.pvx.codeFormatName(VEHICLE_TYPE, text(controls.vmveCarType.value)));
+    this.vehicleLength.set(await this.pvx.codeFormatName(TRUCK_TYPE, text(controls.vmveVehicleLength.value)));
   }
 
   disableAllInput(): void {
     this.pvx.disableAllInput(this.carForm);
-    this.isLease = true;
+    this.isLease.set(true);
   }
 
   enableAllInput(): void {
     this.pvx.enableAllInput(this.carForm);
-    this.isLease = false;
+    this.isLease.set(false);
   }
 
   async save(): Promise<void> {
-    if (!this.canSave) return;
-    Object.assign(this.car, this.carForm.getRawValue());
-    this.busy = true;
-    const reply = await acceptedReply(this.fleet.saveVehicle(this.car, !isFilled(this.car.vmveId)), (text) =>
-      this.native.showToast(text),
-    ).finally(() => (this.busy = false));
+    if (!this.canSave()) return;
+    const car = this.changeCar(this.carForm.getRawValue());
+    this.busy.set(true);
+    const reply = await acceptedReply(this.fleet.saveVehicle(car, !isFilled(car.vmveId)), (text) => this.native.showToast(text)).finally(
+      () => this.busy.set(false),
+    );
     if (!reply) return;
     this.pvx.showSuccess(reply);
     await this.nav.pop();
@@ -208,19 +214,27 @@ export class InsertCarPage implements OnInit {
     this.enableAllInput();
     const controls = this.carForm.controls;
     for (const name of CLEARED_BY_NEW_PLATE) controls[name].setValue('');
-    this.vehicleType = this.vehicleLength = '';
+    this.vehicleType.set('');
+    this.vehicleLength.set('');
     this.changeGps(false);
   }
 
   /** Another company's vehicle becomes a leased one of this company; only the plate stays open. */
   private takeOver(found: VehicleLookup): void {
-    Object.assign(this.car, this.carForm.getRawValue());
-    copyFilled(this.car, found, CAR_FIELDS);
-    this.car.vmveVehicleAscription = LEASE;
-    this.carForm.setValue(formValuesOf(this.car, this.carForm));
+    const car = Object.assign(withChanges(this.car()), this.carForm.getRawValue());
+    copyFilled(car, found, CAR_FIELDS);
+    car.vmveVehicleAscription = LEASE;
+    this.car.set(car);
+    this.carForm.setValue(formValuesOf(car, this.carForm));
     void this.getDriection();
     this.disableAllInput();
     this.carForm.controls.vmveCarNo.enable();
-    this.gpsToggle = this.car.vmveEnableGps === 'Y';
+    this.gpsToggle.set(car.vmveEnableGps === 'Y');
+  }
+
+  /** Replaces the record with a copy holding the changes (the form's values among them), and gives the copy. */
+  private changeCar(changes: object): CarBean {
+    this.car.update((car) => Object.assign(withChanges(car), changes));
+    return this.car();
   }
 }

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
@@ -67,6 +68,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
  */
 @Component({
   selector: 'page-insert-driver',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './insert-driver.page.html',
   styleUrl: './insert-driver.page.scss',
   imports: [
@@ -103,11 +105,10 @@ export class InsertDriverPage implements OnInit {
   disable = false;
   driver: Driver = new Driver();
   readonly driverForm = driverFormBuild();
-  busy = false;
-
-  get canSave(): boolean {
-    return !this.driverForm.invalid && !this.busy;
-  }
+  readonly busy = signal(false);
+  /** The form's status as the view shows it: a look-up reply changes it too. */
+  private readonly formStatus = toSignal(this.driverForm.statusChanges, { initialValue: this.driverForm.status });
+  readonly canSave = computed(() => this.formStatus() !== 'INVALID' && !this.busy());
 
   ngOnInit(): void {
     this.getDriverInfo();
@@ -143,11 +144,11 @@ export class InsertDriverPage implements OnInit {
   }
 
   async addDriver(): Promise<void> {
-    if (!this.canSave) return;
+    if (!this.canSave()) return;
     this.takeForm();
-    this.busy = true;
-    const reply = await acceptedReply(this.fleet.saveDriver(this.driver, this.url), (text) => this.native.showToast(text)).finally(
-      () => (this.busy = false),
+    this.busy.set(true);
+    const reply = await acceptedReply(this.fleet.saveDriver(this.driver, this.url), (text) => this.native.showToast(text)).finally(() =>
+      this.busy.set(false),
     );
     if (!reply) return;
     this.pvx.showSuccess(reply);

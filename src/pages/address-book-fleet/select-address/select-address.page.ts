@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, build, radioButtonOff, radioButtonOn } from 'ionicons/icons';
@@ -38,10 +38,10 @@ import { Shipper } from '../../../util/records/shipper';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
 import { providePageScope } from '../../../util/service/events.service';
 import { NativeService } from '../../../util/service/native.service';
 import { AddressBookService, AddressPageQuery } from '../shared/address-book.service';
+import { ViewPaging } from '../shared/view-paging';
 import { isOutsideRegion, sameAddress, sortAddress } from './address-rows';
 
 /** The stamp of a row outside the opener's region. */
@@ -61,6 +61,7 @@ export const OUTSIDE_STAMP = {
  */
 @Component({
   selector: 'page-select-address',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-address.page.html',
   styleUrl: './select-address.page.scss',
   imports: [
@@ -92,44 +93,37 @@ export class SelectAddressPage implements ViewWillEnter {
   private readonly book = inject(AddressBookService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
-  readonly paging = new Pagination<AddressRecord>(() => this.getShipper(), { rows: (reply) => this.arrived(reply) });
+  readonly paging = new ViewPaging<AddressRecord>(() => this.getShipper(), { rows: (reply) => this.arrived(reply) });
 
   /** The chosen row; only counts while the list shows it. */
   private chosen?: AddressRecord;
-  private params: Partial<SelectAddressParams> = {};
+  private readonly params = signal<Partial<SelectAddressParams>>({});
   private entered = false;
-  busy = false;
+  readonly busy = signal(false);
+
+  /** Paged mode, locked to a region. */
+  readonly paged = computed(() => kindByType(this.params().addressStatus) !== undefined);
+
+  readonly kind = computed<AddressKind | undefined>(() => {
+    const status = this.params().addressStatus;
+    return kindByType(status) ?? kindByStatus(status);
+  });
+
+  /** Selectable rows first, in arrival order within each group. */
+  readonly addressList = computed(() => (this.paged() ? sortAddress(this.paging.rows()) : this.paging.rows()));
+
+  /** The whole-list mode keeps endless scrolling on: each load-more fetches the book again. */
+  readonly isLoadMore = computed(() => this.paging.loadsMore() || (this.kind() !== undefined && !this.paged()));
+
+  readonly canConfirm = computed(() => this.params().contactsCallback !== undefined && this.kind() !== undefined && !this.busy());
 
   constructor() {
     addIcons({ add, build, radioButtonOn, radioButtonOff });
   }
 
-  /** Paged mode, locked to a region. */
-  get paged(): boolean {
-    return kindByType(this.params.addressStatus) !== undefined;
-  }
-
-  get kind(): AddressKind | undefined {
-    return kindByType(this.params.addressStatus) ?? kindByStatus(this.params.addressStatus);
-  }
-
-  /** Selectable rows first, in arrival order within each group. */
-  get addressList(): AddressRecord[] {
-    return this.paged ? sortAddress(this.paging.datas) : this.paging.datas;
-  }
-
-  /** The whole-list mode keeps endless scrolling on: each load-more fetches the book again. */
-  get isLoadMore(): boolean {
-    return this.paging.isLoadMore || (this.kind !== undefined && !this.paged);
-  }
-
   /** The ticked row: the selection, while the list shows it. */
   get selectAddressItem(): AddressRecord | undefined {
     return this.paging.datas.find((row) => row.checked);
-  }
-
-  get canConfirm(): boolean {
-    return this.params.contactsCallback !== undefined && this.kind !== undefined && !this.busy;
   }
 
   radioIcon(row: AddressRecord): string {
@@ -141,14 +135,15 @@ export class SelectAddressPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.params = { ...this.navParams.data } as Partial<SelectAddressParams>;
-    if (!this.entered && this.params.shipperCode) this.chosen = Object.assign(new AddressRecord(), { code: this.params.shipperCode });
+    const params = { ...this.navParams.data } as Partial<SelectAddressParams>;
+    this.params.set(params);
+    if (!this.entered && params.shipperCode) this.chosen = Object.assign(new AddressRecord(), { code: params.shipperCode });
     this.entered = true;
     this.paging.refreshed();
   }
 
   loadMore(gesture?: unknown): void {
-    if (this.paged) this.paging.loadMore(gesture);
+    if (this.paged()) this.paging.loadMore(gesture);
     else this.paging.refreshed(gesture);
   }
 
@@ -164,29 +159,31 @@ export class SelectAddressPage implements ViewWillEnter {
   disCheckedAddress(row: AddressRecord): void {
     if (row.disabled) return;
     this.chosen = row.checked ? undefined : row;
+    // the tick is the row's own flag, as the reply's rows are kept; the tap redraws the list
     for (const each of this.paging.datas) each.checked = each === this.chosen;
   }
 
   async saveAddress(): Promise<void> {
-    const callback = this.params.contactsCallback;
-    const kind = this.kind;
-    if (!callback || !kind || this.busy) return;
-    this.busy = true;
+    const callback = this.params().contactsCallback;
+    const kind = this.kind();
+    if (!callback || !kind || this.busy()) return;
+    this.busy.set(true);
     try {
       await this.backCallback(callback, kind);
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
   openAddAddressPage(): void {
+    const given = this.params();
     const params: AddAddressParams = {
       addressStatus: this.statusKind().status,
       newAddress: {
-        cityCode: this.params.cityCode,
-        countyCode: this.params.countyCode,
-        provinceCode: this.params.provinceCode,
-        detail: this.params.locationDetail,
+        cityCode: given.cityCode,
+        countyCode: given.countyCode,
+        provinceCode: given.provinceCode,
+        detail: given.locationDetail,
       },
     };
     void this.nav.push('AddAddressPage', params);
@@ -215,13 +212,13 @@ export class SelectAddressPage implements ViewWillEnter {
 
   /** Consignee for either consignee value, else shipper. */
   private statusKind(): AddressKind {
-    return this.kind === CONSIGNEE_KIND ? CONSIGNEE_KIND : SHIPPER_KIND;
+    return this.kind() === CONSIGNEE_KIND ? CONSIGNEE_KIND : SHIPPER_KIND;
   }
 
   private getShipper(): Observable<ReplyEnvelope<unknown> | undefined> {
-    const kind = this.kind;
+    const kind = this.kind();
     if (!kind) return of(undefined);
-    if (!this.paged) return from(this.wholeList(kind));
+    if (!this.paged()) return from(this.wholeList(kind));
     const query = new AddressPageQuery(kind.type, this.paging.pageIndex, this.paging.pageSize, this.paging.myInput);
     return this.book.page(query);
   }
@@ -242,9 +239,10 @@ export class SelectAddressPage implements ViewWillEnter {
    */
   private arrived(reply: ReplyEnvelope<unknown>): AddressRecord[] {
     const rows = Array.isArray(reply.data) ? (reply.data as AddressRecord[]) : [];
-    const region: RegionCodes = this.params;
+    const region: RegionCodes = this.params();
+    const paged = this.paged();
     for (const row of rows) {
-      row.disabled = this.paged && isOutsideRegion(row, region);
+      row.disabled = paged && isOutsideRegion(row, region);
       row.checked = !row.disabled && sameAddress(row, this.chosen?.code);
     }
     return rows;

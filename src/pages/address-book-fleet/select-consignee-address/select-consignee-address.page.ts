@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { NavParams } from '../../../util/nav/nav-params';
 import { EMPTY_ADDRESS_BOOK_IMPORTS, addEmptyAddressBookIcons } from '../shared/empty-address-book';
@@ -6,6 +6,7 @@ import { EMPTY_ADDRESS_BOOK_IMPORTS, addEmptyAddressBookIcons } from '../shared/
 /** The consignee twin of the older empty address book, with one more button. */
 @Component({
   selector: 'page-select-consignee-address',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/empty-address-book.html',
   imports: EMPTY_ADDRESS_BOOK_IMPORTS,
 })

@@ -1,19 +1,20 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { FleetService } from '../shared/fleet.service';
 import { DriverRow } from '../shared/records/driver-row';
+import { ViewPaging } from '../shared/view-paging';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
 import { providePageScope } from '../../../util/service/events.service';
 
 /** The company's drivers, as a dialog of the vehicle form: a tap closes it with the driver under `item`. */
 @Component({
   selector: 'page-select-driver-model',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-driver-model.page.html',
   styleUrl: './select-driver-model.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, MultiplexListComponent],
@@ -25,12 +26,9 @@ export class SelectDriverModelPage implements OnInit {
 
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);
-  readonly paging = new Pagination<DriverRow>(() => this.getCarList());
+  readonly paging = new ViewPaging<DriverRow>(() => this.getCarList());
+  readonly carList = this.paging.rows;
   private closed = false;
-
-  get carList(): DriverRow[] {
-    return this.paging.datas;
-  }
 
   ngOnInit(): void {
     this.paging.refreshed();

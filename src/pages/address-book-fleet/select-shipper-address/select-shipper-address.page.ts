@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { NavParams } from '../../../util/nav/nav-params';
 import { EMPTY_ADDRESS_BOOK_IMPORTS, addEmptyAddressBookIcons } from '../shared/empty-address-book';
@@ -6,6 +6,7 @@ import { EMPTY_ADDRESS_BOOK_IMPORTS, addEmptyAddressBookIcons } from '../shared/
 /** An older address-book screen that never changes: reached by its address only. */
 @Component({
   selector: 'page-select-shipper-address',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/empty-address-book.html',
   imports: EMPTY_ADDRESS_BOOK_IMPORTS,
 })

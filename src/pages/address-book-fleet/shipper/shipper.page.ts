@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, createOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ export type OlderContactsCallback = (address: AddressRecord, kind: OlderAddressK
 /** The older address book: the whole list of one kind; a row goes back to the opener, its icon opens the edit screen. */
 @Component({
   selector: 'page-shipper',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shipper.page.html',
   styleUrl: './shipper.page.scss',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
@@ -27,7 +28,7 @@ export class ShipperPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavService);
 
   kind?: AddressKind;
-  addressList: AddressRecord[] = [];
+  readonly addressList = signal<AddressRecord[]>([]);
   private contactsCallback?: OlderContactsCallback;
   private handing = false;
 
@@ -44,7 +45,7 @@ export class ShipperPage implements OnInit, ViewWillEnter {
   ionViewWillEnter(): void {
     if (!this.kind) return;
     this.book.olderList(this.kind).subscribe({
-      next: (reply) => (this.addressList = Array.isArray(reply.data) ? reply.data : []),
+      next: (reply) => this.addressList.set(Array.isArray(reply.data) ? reply.data : []),
       error: () => undefined, // the main road has reported it; the rows stay
     });
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -51,6 +51,7 @@ export function missingText(address: AddressRecord, kindLabel: string): string |
  */
 @Component({
   selector: 'page-update-shipper',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './update-shipper.page.html',
   styleUrl: './update-shipper.page.scss',
   imports: [
@@ -80,11 +81,11 @@ export class UpdateShipperPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly confirms = inject(ConfirmService);
 
-  /** The copy being edited; undefined when the screen was opened without an address. */
+  /** The copy being edited, its fields bound to the inputs; undefined when the screen was opened without an address. */
   address?: AddressRecord;
   kind?: AddressKind;
-  addressTemp = '';
-  busy = false;
+  readonly addressTemp = signal('');
+  readonly busy = signal(false);
 
   /** "发货人" for shippers, "收货人" for anything else. */
   get shipperOrConsingee(): string {
@@ -92,7 +93,7 @@ export class UpdateShipperPage implements OnInit {
   }
 
   get canAct(): boolean {
-    return this.address !== undefined && this.kind !== undefined && !this.busy;
+    return this.address !== undefined && this.kind !== undefined && !this.busy();
   }
 
   ngOnInit(): void {
@@ -100,26 +101,26 @@ export class UpdateShipperPage implements OnInit {
     this.kind = kindByStatus(this.navParams.get('addressStatus'));
     if (typeof given !== 'object' || given === null) return;
     this.address = { ...(given as AddressRecord) };
-    this.addressTemp = regionValueOf(this.address);
+    this.addressTemp.set(regionValueOf(this.address));
   }
 
   changeAddress(selection: AddressSelection): void {
-    this.addressTemp = regionValueOf(selection.code);
+    this.addressTemp.set(regionValueOf(selection.code));
     if (this.address) Object.assign(this.address, selection.name);
   }
 
   async save(): Promise<void> {
     const address = this.address;
     const kind = this.kind;
-    if (!address || !kind || this.busy || !this.checked(address)) return;
-    Object.assign(address, regionCodesOf(this.addressTemp));
+    if (!address || !kind || this.busy() || !this.checked(address)) return;
+    Object.assign(address, regionCodesOf(this.addressTemp()));
     await this.send(() => this.book.update(kind, editAddressForm(address)));
   }
 
   async delete(): Promise<void> {
     const address = this.address;
     const kind = this.kind;
-    if (!address || !kind || this.busy || !this.hasCode(address)) return;
+    if (!address || !kind || this.busy() || !this.hasCode(address)) return;
     const t = (key: string) => this.native.getTranslation(key);
     if (!(await this.confirms.ask(t('删除'), t('是否要删除地址')))) return;
     await this.send(() => this.book.remove(kind, String(address.code)));
@@ -143,8 +144,8 @@ export class UpdateShipperPage implements OnInit {
 
   /** The screen closes once the server took the change; anything else keeps it with its inputs. */
   private async send(request: () => ReturnType<AddressBookService['update']>): Promise<void> {
-    this.busy = true;
-    const reply = await acceptedReply(request(), (text) => this.native.showToast(text)).finally(() => (this.busy = false));
+    this.busy.set(true);
+    const reply = await acceptedReply(request(), (text) => this.native.showToast(text)).finally(() => this.busy.set(false));
     if (!reply) return;
     await this.nav.pop();
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
 import { carrierIncrease } from '../shared/records/freight-adjustment';
@@ -10,16 +10,18 @@ import { toCents } from '../../../util/money';
   templateUrl: './carrier-transport-info.page.html',
   styleUrl: './carrier-transport-info.page.scss',
   imports: CONTRACT_DETAIL_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierTransportInfoPage extends ContractDetailPage {
-  @Input() pageName = 'CarrierTransportInfoPage';
+  /** Set by the navigation service before the first render. */
+  pageName = 'CarrierTransportInfoPage';
   protected readonly recordsPage = 'TransportProtocolModifyListPage';
   readonly adjustTexts = { apply: '调增申请', price: '调增费用', pricePlaceholder: '请填写调增费用' };
 
   /** Zero, or anything but an amount with two decimals, cannot be applied for. */
   get saveDisabled(): boolean {
     const price = this.transportProtocolForm.controls.price;
-    return this.lock || price.invalid || toCents(price.value) === 0n;
+    return this.lock() || price.invalid || toCents(price.value) === 0n;
   }
 
   apply(open: boolean): void {
@@ -28,19 +30,19 @@ export class CarrierTransportInfoPage extends ContractDetailPage {
 
   adjust(): void {
     const price = this.transportProtocolForm.controls.price.value;
-    this.transportProtocolModify.price = price;
-    const after = carrierIncrease(price, this.transportModify);
-    this.transportProtocolModify.freight = after.freight ?? undefined;
-    this.transportProtocolModify.receiptPay = after.receiptPay ?? 0;
+    const after = carrierIncrease(price, this.transportModify());
+    this.changeApplication({ price, freight: after.freight ?? undefined, receiptPay: after.receiptPay ?? 0 });
   }
 
   save(): void {
     if (this.saveDisabled) return;
-    const application = this.transportProtocolModify;
-    application.modifyType = 'INCREASE';
-    application.preFreight = this.transportModify.freight;
-    application.transportCantractNo = this.transportProtocol.transportCantractNo;
-    application.toPay = this.transportModify.toPay;
+    const before = this.transportModify();
+    const application = this.changeApplication({
+      modifyType: 'INCREASE',
+      preFreight: before.freight,
+      transportCantractNo: this.transportProtocol().transportCantractNo,
+      toPay: before.toPay,
+    });
     this.sendApplication(this.protocols.carrierModify(application));
   }
 }

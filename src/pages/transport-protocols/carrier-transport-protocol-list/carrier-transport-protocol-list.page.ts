@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { type ProtocolRow, TransportProtocolService } from '../shared/transport-protocol.service';
@@ -8,6 +8,7 @@ import { NavService } from '../../../util/nav/nav.service';
 /** The contracts put before the carrier for confirmation; each opens the carrier's contract detail. */
 @Component({
   selector: 'page-carrier-transport-protocol-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './carrier-transport-protocol-list.page.html',
   styleUrl: './carrier-transport-protocol-list.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonCheckbox],
@@ -19,10 +20,10 @@ export class CarrierTransportProtocolListPage implements OnInit {
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);
 
-  rows: ProtocolRow[] = [];
+  readonly rows = signal<ProtocolRow[]>([]);
 
   ngOnInit(): void {
-    this.protocols.pendingContracts().subscribe((reply) => (this.rows = Array.isArray(reply.data) ? reply.data : []));
+    this.protocols.pendingContracts().subscribe((reply) => this.rows.set(Array.isArray(reply.data) ? reply.data : []));
   }
 
   open(row: ProtocolRow): void {

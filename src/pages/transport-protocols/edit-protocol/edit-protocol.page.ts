@@ -1,4 +1,5 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -31,6 +32,7 @@ const control = (validators: ReturnType<typeof Validators.pattern>[]) => new For
 /** The owner corrects the agreed figures of a waybill's contract while it is in transit. */
 @Component({
   selector: 'page-edit-protocol',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './edit-protocol.page.html',
   styleUrl: './edit-protocol.page.scss',
   imports: [
@@ -54,11 +56,11 @@ export class EditProtocolPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  item: WaybillItem = {};
+  readonly item = signal<WaybillItem>({});
   readonly transportProtocolConfirm = new TransportProtocolConfirm();
   /** Opened without its row there is nothing to send. */
-  hasItem = false;
-  lock = false;
+  readonly hasItem = signal(false);
+  readonly lock = signal(false);
   readonly editProtocolForm = new FormGroup({
     updataQuantity: control([Validators.required, Validators.pattern(POSITIVE_INTEGER)]),
     updateWeight: control([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
@@ -66,39 +68,40 @@ export class EditProtocolPage implements ViewWillEnter {
     updateReceipt: control([Validators.required, Validators.pattern(MORE_THAN_ZERO)]),
   });
 
+  private readonly formStatus = toSignal(this.editProtocolForm.statusChanges, { initialValue: this.editProtocolForm.status });
+  readonly saveDisabled = computed(() => !this.hasItem() || this.lock() || this.formStatus() === 'INVALID');
+
   ionViewWillEnter(): void {
-    const item = this.navParams().get<WaybillItem>('item');
-    this.hasItem = typeof item === 'object' && item !== null;
-    this.item = this.hasItem ? (item as WaybillItem) : {};
+    const given = this.navParams().get<WaybillItem>('item');
+    const hasItem = typeof given === 'object' && given !== null;
+    const item = hasItem ? given : {};
+    this.hasItem.set(hasItem);
+    this.item.set(item);
     const record = this.transportProtocolConfirm;
-    record.lstpFirstPartyCode = this.item.lstpFirstPartyCode;
-    record.lstpSecondPartyCode = this.item.lstpSecondPartyCode;
-    record.lstpNo = this.item.lstpNo;
-    record.orderNum = this.item.orderNum;
+    record.lstpFirstPartyCode = item.lstpFirstPartyCode;
+    record.lstpSecondPartyCode = item.lstpSecondPartyCode;
+    record.lstpNo = item.lstpNo;
+    record.orderNum = item.orderNum;
     this.editProtocolForm.setValue({
-      updataQuantity: textOf(this.item.lstpQuantity),
-      updateWeight: textOf(this.item.lstpWeight),
-      updateVolume: textOf(this.item.lstpVolume),
-      updateReceipt: textOf(this.item.lstpReceipt),
+      updataQuantity: textOf(item.lstpQuantity),
+      updateWeight: textOf(item.lstpWeight),
+      updateVolume: textOf(item.lstpVolume),
+      updateReceipt: textOf(item.lstpReceipt),
     });
   }
 
-  get saveDisabled(): boolean {
-    return !this.hasItem || this.lock || this.editProtocolForm.invalid;
-  }
-
   save(): void {
-    if (this.saveDisabled) return;
+    if (this.saveDisabled()) return;
     Object.assign(this.transportProtocolConfirm, this.editProtocolForm.getRawValue());
-    this.lock = true;
+    this.lock.set(true);
     this.protocols.updateWaybillContract(this.transportProtocolConfirm.toFormData()).subscribe({
       next: (reply) => {
-        this.lock = false;
+        this.lock.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) return;
         this.native.showToast(reply.message, 1500, 'bottom');
         void this.nav.pop();
       },
-      error: () => (this.lock = false),
+      error: () => this.lock.set(false),
     });
   }
 }

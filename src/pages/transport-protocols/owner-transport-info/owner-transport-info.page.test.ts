@@ -30,8 +30,8 @@ describe('OwnerTransportInfoPage', () => {
 
   it('sends one application for a double tap of "保存", and the next tap after the reply', () => {
     const page = TestBed.runInInjectionContext(() => new OwnerTransportInfoPage());
-    page.transportProtocol = TransportProtocol.of({ ...FEES, fee: 1000, isConfirm: 1, transportCantractNo: 'TP1' });
-    page.transportModify = TransportModify.of({ ...FEES, isAdjusting: 1 });
+    page.transportProtocol.set(TransportProtocol.of({ ...FEES, fee: 1000, isConfirm: 1, transportCantractNo: 'TP1' }));
+    page.transportModify.set(TransportModify.of({ ...FEES, isAdjusting: 1 }));
     page.transportProtocolForm.controls.price.setValue('900');
     page.adjust();
 

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { FreightAdjustmentListComponent } from '../shared/freight-adjustment-list/freight-adjustment-list.component';
@@ -7,7 +7,8 @@ import { FreightAdjustmentRecords } from '../shared/freight-adjustment-list/frei
 /** The owner's adjustment records of a contract: it confirms the carrier's increases. */
 @Component({
   selector: 'page-owner-transport-protocol-modify-list',
-  templateUrl: './owner-transport-protocol-modify-list.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../shared/freight-adjustment-list/freight-adjustment-records.html',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FreightAdjustmentListComponent],
 })
 export class OwnerTransportProtocolModifyListPage extends FreightAdjustmentRecords {

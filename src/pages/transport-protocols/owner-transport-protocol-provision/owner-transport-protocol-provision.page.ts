@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 
@@ -25,6 +25,7 @@ const CLAUSES: readonly string[] = [
 /** The contract terms an owner accepts when ordering. */
 @Component({
   selector: 'page-owner-transport-protocol-provision',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './owner-transport-protocol-provision.page.html',
   styleUrl: './owner-transport-protocol-provision.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],

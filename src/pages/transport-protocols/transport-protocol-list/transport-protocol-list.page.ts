@@ -1,5 +1,5 @@
-import { Component, inject, input } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { Observable, finalize } from 'rxjs';
 
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -17,6 +17,7 @@ import { ROLE_PAGES, type ProtocolRowView, protocolFilterGroups, protocolRowView
 /** The signed-in owner's or carrier's transport contracts, searched and filtered, each opening its detail. */
 @Component({
   selector: 'page-transport-protocol-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transport-protocol-list.page.html',
   styleUrl: './transport-protocol-list.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, SearchInputComponent, MultiplexListComponent, WatermarkComponent],
@@ -32,14 +33,18 @@ export class TransportProtocolListPage implements ViewWillEnter {
   readonly role = this.session.role();
   readonly selectDate = protocolFilterGroups();
   readonly transportProtocolList: ProtocolRow[] = [];
-  readonly paging = new Pagination<ProtocolRow>(() => this.getProtocolList());
+  readonly paging = new Pagination<ProtocolRow>(() => {
+    this.show();
+    // runs once the paging is done with the reply, so its rows are in
+    return this.getProtocolList().pipe(finalize(() => this.show()));
+  });
+  /** The paging's rows and end state as shown: taken again at every start-over and reply. */
+  private readonly shown = signal({ rows: [] as ProtocolRow[], more: true });
+  readonly rows = computed<ProtocolRowView[]>(() => this.shown().rows.map((row) => protocolRowView(row, this.role)));
+  readonly isLoadMore = computed(() => this.shown().more);
 
   ionViewWillEnter(): void {
     this.paging.initPage(this.transportProtocolList);
-  }
-
-  get rows(): ProtocolRowView[] {
-    return this.paging.datas.map((row) => protocolRowView(row, this.role));
   }
 
   navToTransportDetail(row: ProtocolRow): void {
@@ -51,6 +56,10 @@ export class TransportProtocolListPage implements ViewWillEnter {
     event.stopPropagation();
     const pages = ROLE_PAGES[this.session.role() ?? ''];
     if (pages) void this.nav.push(pages.records, { transportCantractNo: row.transportCantractNo });
+  }
+
+  private show(): void {
+    this.shown.set({ rows: [...this.paging.datas], more: this.paging.isLoadMore });
   }
 
   private getProtocolList(): Observable<ReplyEnvelope<ProtocolRow[]>> {

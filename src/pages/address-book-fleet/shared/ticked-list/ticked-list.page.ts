@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
@@ -19,9 +19,9 @@ import {
 import { userInfo } from '../../../../util/constants';
 import { FilterGroup } from '../../../../util/records/filter-group';
 import { untickedRows } from '../records/fleet-record';
+import { ViewPaging } from '../view-paging';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
 import { NavService } from '../../../../util/nav/nav.service';
-import { Pagination } from '../../../../util/Pagination';
 import { ConfirmService } from '../../../../util/service/confirm.service';
 import { NativeService } from '../../../../util/service/native.service';
 import { acceptedReply } from '../../../../util/service/http/accepted-reply';
@@ -63,10 +63,10 @@ export abstract class TickedListPage<Row extends { checked?: boolean }> implemen
   protected readonly native = inject(NativeService);
   protected readonly confirms = inject(ConfirmService);
 
-  readonly paging = new Pagination<Row>(() => this.fetchPage(), { rows: (reply) => untickedRows<Row>(reply) });
-  isSupplier = individualCarrierFlag();
-  checkAll = false;
-  busy = false;
+  readonly paging = new ViewPaging<Row>(() => this.fetchPage(), { rows: (reply) => untickedRows<Row>(reply) });
+  readonly isSupplier = signal(individualCarrierFlag());
+  readonly checkAll = signal(false);
+  readonly busy = signal(false);
 
   abstract readonly listTitle: string;
   abstract readonly placeholder: string;
@@ -80,14 +80,10 @@ export abstract class TickedListPage<Row extends { checked?: boolean }> implemen
     addIcons({ add, createOutline, trashOutline });
   }
 
-  get rows(): Row[] {
-    return this.paging.datas;
-  }
+  readonly rows = this.paging.rows;
 
   /** An individual carrier adds none. */
-  get canAdd(): boolean {
-    return this.isSupplier !== '1';
-  }
+  readonly canAdd = computed(() => this.isSupplier() !== '1');
 
   get filterable(): boolean {
     return this.filters !== undefined;
@@ -98,8 +94,9 @@ export abstract class TickedListPage<Row extends { checked?: boolean }> implemen
   }
 
   clickCheckAll(checked: boolean): void {
-    this.checkAll = checked;
-    for (const row of this.rows) row.checked = this.checkAll;
+    this.checkAll.set(checked);
+    // the ticks are the rows' own, bound in place like the rows' checkboxes
+    for (const row of this.rows()) row.checked = checked;
   }
 
   abstract rowText(row: Row): TickedRowText;
@@ -110,7 +107,7 @@ export abstract class TickedListPage<Row extends { checked?: boolean }> implemen
 
   /** The ticked rows; with none ticked the user is told so. */
   protected ticked(): Row[] {
-    const ticked = this.rows.filter((row) => row.checked);
+    const ticked = this.rows().filter((row) => row.checked);
     if (ticked.length === 0) this.native.showToast('请选择一条记录');
     return ticked;
   }
@@ -124,9 +121,9 @@ export abstract class TickedListPage<Row extends { checked?: boolean }> implemen
     request: Observable<ReplyEnvelope<T>>,
     doneText: (reply: ReplyEnvelope<T>) => string | undefined,
   ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const reply = await acceptedReply(request, (text) => this.native.showToast(text)).finally(() => (this.busy = false));
+    if (this.busy()) return;
+    this.busy.set(true);
+    const reply = await acceptedReply(request, (text) => this.native.showToast(text)).finally(() => this.busy.set(false));
     if (!reply) return;
     this.native.showToast(doneText(reply));
     this.paging.refreshed();

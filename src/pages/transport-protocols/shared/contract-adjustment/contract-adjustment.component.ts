@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import type { ContractDetailPage } from '../contract-detail/contract-detail.page';
@@ -18,6 +18,7 @@ export interface AdjustmentTexts {
  */
 @Component({
   selector: 'contract-adjustment',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contract-adjustment.component.html',
   styleUrl: './contract-adjustment.component.scss',
   imports: [IonInput, ReactiveFormsModule, ControlMessagesComponent],

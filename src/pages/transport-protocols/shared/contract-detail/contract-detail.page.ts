@@ -1,4 +1,4 @@
-import { Directive, inject, input } from '@angular/core';
+import { Directive, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { TransportModify } from '../../../../util/records/transport-modify';
 import { TransportProtocol, flagIs } from '../../../../util/records/transport-protocol';
 import { TransportProtocolModify } from '../../../../util/records/transport-protocol-modify';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
+import { withChanges } from '../../../../util/records/with-changes';
 import { replyAccepted } from '../../../../util/service/http/accepted-reply';
 import { NavParams } from '../../../../util/nav/nav-params';
 import type { PageName } from '../../../../util/nav/page-name';
@@ -39,12 +40,13 @@ export abstract class ContractDetailPage implements ViewWillEnter {
   protected readonly native = inject(NativeService);
 
   goodsSourceNo = '';
-  transportProtocol = new TransportProtocol();
-  transportModify = new TransportModify();
-  readonly transportProtocolModify = new TransportProtocolModify();
-  isApply = false;
+  readonly transportProtocol = signal(new TransportProtocol());
+  readonly transportModify = signal(new TransportModify());
+  readonly transportProtocolModify = signal(new TransportProtocolModify());
+  readonly isApply = signal(false);
   /** An application under way. */
-  lock = false;
+  readonly lock = signal(false);
+  readonly confirmed = computed(() => flagIs(this.transportProtocol().isConfirm, 1));
   readonly transportProtocolForm = new FormGroup({
     price: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] }),
   });
@@ -65,54 +67,56 @@ export abstract class ContractDetailPage implements ViewWillEnter {
     this.getTransportInfo();
   }
 
-  get confirmed(): boolean {
-    return flagIs(this.transportProtocol.isConfirm, 1);
-  }
-
   get formShown(): boolean {
-    return this.isApply && flagIs(this.transportModify.isAdjusting, 1);
+    return this.isApply() && flagIs(this.transportModify().isAdjusting, 1);
   }
 
   toProtocolPage(): void {
-    void this.nav.push(this.recordsPage, { transportCantractNo: this.transportProtocol.transportCantractNo });
+    void this.nav.push(this.recordsPage, { transportCantractNo: this.transportProtocol().transportCantractNo });
   }
 
   changeReason(reason: unknown): void {
-    this.transportProtocolModify.reason = typeof reason === 'string' ? reason : '';
+    this.changeApplication({ reason: typeof reason === 'string' ? reason : '' });
+  }
+
+  /** The application is replaced, never changed in place, so the form follows it. */
+  protected changeApplication(changes: Partial<TransportProtocolModify>): TransportProtocolModify {
+    this.transportProtocolModify.update((application) => withChanges(application, changes));
+    return this.transportProtocolModify();
   }
 
   /** Opens the form once the pre-check allows an application, working out the figures first; closing needs no check. */
   protected openApplication(open: boolean, figuresFirst: () => void): void {
     if (!open) {
-      this.isApply = false;
+      this.isApply.set(false);
       return;
     }
-    this.protocols.preCheck(this.goodsSourceNo, this.transportProtocol).subscribe(({ fees, canApply }) => {
-      this.transportModify = fees;
+    this.protocols.preCheck(this.goodsSourceNo, this.transportProtocol()).subscribe(({ fees, canApply }) => {
+      this.transportModify.set(fees);
       if (!canApply) return;
       figuresFirst();
-      this.isApply = true;
+      this.isApply.set(true);
     });
   }
 
   /** Sends this side's application under the lock; a refusal shows its message and keeps the form open. */
   protected sendApplication(request: Observable<ReplyEnvelope<unknown>>, accepted?: () => void): void {
-    this.lock = true;
+    this.lock.set(true);
     request.subscribe({
       next: (reply) => {
-        this.lock = false;
+        this.lock.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) return;
         this.native.showToast('操作成功', 1500, 'bottom');
-        this.isApply = false;
+        this.isApply.set(false);
         accepted?.();
       },
-      error: () => (this.lock = false),
+      error: () => this.lock.set(false),
     });
   }
 
   protected getTransportInfo(): void {
     this.protocols.contract(this.goodsSourceNo).subscribe((reply) => {
-      if (reply.data) this.transportProtocol = TransportProtocol.of(reply.data);
+      if (reply.data) this.transportProtocol.set(TransportProtocol.of(reply.data));
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { TransportProtocol } from '../../../../util/records/transport-protocol';
 
@@ -25,6 +25,7 @@ export function otherParty(contract: TransportProtocol, side: ContractSide): Con
  */
 @Component({
   selector: 'contract-head',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contract-head.component.html',
   styleUrl: './contract-head.component.scss',
 })

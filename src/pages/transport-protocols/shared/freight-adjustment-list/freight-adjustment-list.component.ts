@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import type { ModifyRow } from '../transport-protocol.service';
 import { flagIs } from '../../../../util/records/transport-protocol';
@@ -35,6 +35,7 @@ export function modifyRowView(row: ModifyRow, confirms: ModifyType): ModifyRowVi
 /** The adjustment records of one contract, with "确认" on those the viewing party confirms. */
 @Component({
   selector: 'freight-adjustment-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './freight-adjustment-list.component.html',
   styleUrl: './freight-adjustment-list.component.scss',
 })
@@ -45,7 +46,5 @@ export class FreightAdjustmentListComponent {
   readonly busy = input<ReadonlySet<ModifyRow>>(new Set());
   readonly confirm = output<ModifyRow>();
 
-  get views(): ModifyRowView[] {
-    return this.rows().map((row) => modifyRowView(row, this.confirms()));
-  }
+  readonly views = computed(() => this.rows().map((row) => modifyRowView(row, this.confirms())));
 }

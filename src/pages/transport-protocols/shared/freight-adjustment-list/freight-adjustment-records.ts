@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, input } from '@angular/core';
+import { Directive, OnInit, inject, input, signal } from '@angular/core';
 
 import { type ModifyRow, TransportProtocolService } from '../transport-protocol.service';
 import type { ModifyType } from '../../../../util/records/transport-protocol-modify';
@@ -7,7 +7,10 @@ import { NavParams } from '../../../../util/nav/nav-params';
 import { replyAccepted } from '../../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../../util/service/native.service';
 
-/** The records screen of one party: the first page of a contract's adjustments, confirming the other party's. */
+/**
+ * The records screen of one party: the first page of a contract's adjustments, confirming the other party's.
+ * The screens share its template (`templateUrl: '../shared/freight-adjustment-list/freight-adjustment-records.html'`).
+ */
 @Directive()
 export abstract class FreightAdjustmentRecords implements OnInit {
   readonly navParams = input(new NavParams());
@@ -17,22 +20,29 @@ export abstract class FreightAdjustmentRecords implements OnInit {
 
   /** The kind of adjustment this party confirms. */
   abstract readonly confirms: ModifyType;
-  rows: ModifyRow[] = [];
-  readonly busy = new Set<ModifyRow>();
+  readonly rows = signal<ModifyRow[]>([]);
+  /** Rows whose confirmation is under way; a new set each time, so the buttons follow. */
+  readonly busy = signal<ReadonlySet<ModifyRow>>(new Set());
 
   ngOnInit(): void {
     this.load();
   }
 
   confirmModify(row: ModifyRow): void {
-    if (this.busy.has(row)) return;
-    this.busy.add(row);
+    if (this.busy().has(row)) return;
+    this.busy.update((busy) => new Set(busy).add(row));
+    const done = () =>
+      this.busy.update((busy) => {
+        const left = new Set(busy);
+        left.delete(row);
+        return left;
+      });
     this.protocols.confirmModify(row).subscribe({
       next: (reply) => {
-        this.busy.delete(row);
+        done();
         if (replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) this.confirmed();
       },
-      error: () => this.busy.delete(row),
+      error: done,
     });
   }
 
@@ -40,9 +50,9 @@ export abstract class FreightAdjustmentRecords implements OnInit {
   protected abstract confirmed(): void;
 
   protected load(): void {
-    this.rows = [];
+    this.rows.set([]);
     this.protocols.modifies(this.navParams().get<string>('transportCantractNo')).subscribe((reply) => {
-      this.rows = Array.isArray(reply.data) ? reply.data : [];
+      this.rows.set(Array.isArray(reply.data) ? reply.data : []);
     });
   }
 }
