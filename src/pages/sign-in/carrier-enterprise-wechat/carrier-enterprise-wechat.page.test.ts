@@ -96,7 +96,7 @@ describe('CarrierEnterpriseWechatPage', () => {
 
     cancelReply = () => throwError(() => ({ msgCode: 'B1000' }));
     await screen.webCancelBinding();
-    expect(screen.busy).toBe(false);
+    expect(screen.busy()).toBe(false);
     expect(nav.pop).not.toHaveBeenCalled();
 
     cancelReply = () => of({ msgCode: 'M1000', message: '' });
