@@ -1,4 +1,15 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonModalToken } from '../../../ionic';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
@@ -22,6 +33,7 @@ const COUNTER_STYLE =
  */
 @Component({
   selector: 'page-preview-picture',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './preview-picture.page.html',
   styleUrl: './preview-picture.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -33,7 +45,7 @@ export class PreviewPicturePage implements OnInit, AfterViewInit {
   initialSlide = 0;
   picturePaths: string[] = [];
   /** Indexes of the slides whose picture may load. */
-  private readonly reached = new Set<number>();
+  private readonly reached = signal<ReadonlySet<number>>(new Set());
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private readonly nav = inject(NavService);
@@ -44,7 +56,7 @@ export class PreviewPicturePage implements OnInit, AfterViewInit {
     this.picturePaths = Array.isArray(paths) ? paths.map(String) : [];
     const first = Math.trunc(Number(this.navParams().get('initialSlide') ?? 0));
     this.initialSlide = first >= 0 && first < this.picturePaths.length ? first : 0;
-    this.reached.add(this.initialSlide);
+    this.reached.set(new Set([this.initialSlide]));
   }
 
   ngAfterViewInit(): void {
@@ -63,13 +75,13 @@ export class PreviewPicturePage implements OnInit, AfterViewInit {
   }
 
   isReached(index: number): boolean {
-    return this.reached.has(index);
+    return this.reached().has(index);
   }
 
   /** A move to a slide starts its picture loading. */
   slideChange(event: Event): void {
     const [swiper] = (event as CustomEvent<[Swiper]>).detail;
-    this.reached.add(swiper.realIndex);
+    this.reached.update((reached) => new Set(reached).add(swiper.realIndex));
   }
 
   async dismiss(): Promise<void> {

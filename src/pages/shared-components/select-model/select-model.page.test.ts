@@ -32,12 +32,16 @@ describe('SelectModelPage', () => {
     ['nothing', [false, false, false]],
     [undefined, [false, false, false]],
   ])('opened with %s marks %j', (selected, marks) => {
-    expect(open(opening(selected)).buttons.map((b) => b.buttonSelected)).toEqual(marks);
+    expect(
+      open(opening(selected))
+        .buttons()
+        .map((b) => b.buttonSelected),
+    ).toEqual(marks);
   });
 
   it('a tap on an option closes with its label as in the list, its code and the opening title and field', () => {
     const page = open(opening());
-    page.tapSelectType(page.buttons[0]);
+    page.tapSelectType(page.buttons()[0]);
     expect(dismiss).toHaveBeenCalledWith({
       text: '现付',
       value: 'SPOT PAYMENT',
@@ -49,7 +53,7 @@ describe('SelectModelPage', () => {
 
   it('a tap on the marked option closes with the opening field but no choice, so the opener empties it', () => {
     const page = open(opening('PICK PAYMENT'));
-    page.tapSelectType(page.buttons[1]);
+    page.tapSelectType(page.buttons()[1]);
     const result = dismiss.mock.calls[0][0];
     expect(result).toMatchObject({ text: '', typeTitle: '请选择付款方式', typeStatus: 'paymentType' });
     expect(result.value).toBeUndefined();
@@ -76,7 +80,7 @@ describe('SelectModelPage', () => {
   });
 
   it('an empty or missing list shows the title alone', () => {
-    expect(open({ typeTitle: 'T' }).buttons).toEqual([]);
+    expect(open({ typeTitle: 'T' }).buttons()).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { IonButton } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -10,9 +10,9 @@ import { NavService } from '../../../util/nav/nav.service';
 /** One option of the picker and whether it is marked. */
 export class OptionButton {
   constructor(
-    public text: string,
-    public value: string,
-    public buttonSelected = false,
+    readonly text: string,
+    readonly value: string,
+    readonly buttonSelected = false,
   ) {}
 
   /** Marked: the primary (blue) look; otherwise a quiet grey. */
@@ -33,6 +33,7 @@ export function sameCode(selected: unknown, value: unknown): boolean {
  */
 @Component({
   selector: 'page-select-model',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-model.page.html',
   styleUrl: './select-model.page.scss',
   // the modal's own frame is styled from here, so the rules cannot be scoped to the component
@@ -43,7 +44,7 @@ export class SelectModelPage implements OnInit, OnDestroy {
   navParams = new NavParams();
   pageName = '';
 
-  buttons: OptionButton[] = [];
+  readonly buttons = signal<readonly OptionButton[]>([]);
   typeTitle = '';
   typeStatus = '';
 
@@ -65,20 +66,20 @@ export class SelectModelPage implements OnInit, OnDestroy {
     const selected = this.navParams.get<unknown>('selectedItem');
     this.typeTitle = this.navParams.get<string>('typeTitle') ?? '';
     this.typeStatus = this.navParams.get<string>('typeStatus') ?? '';
-    this.buttons = (Array.isArray(list) ? list : []).map((item) => new OptionButton(item.text, item.value, sameCode(selected, item.value)));
+    this.buttons.set(
+      (Array.isArray(list) ? list : []).map((item) => new OptionButton(item.text, item.value, sameCode(selected, item.value))),
+    );
   }
 
   /** Toggles the tapped option alone, then closes with the marks as they are. */
   tapSelectType(button: OptionButton): void {
-    const wasMarked = button.buttonSelected;
-    for (const b of this.buttons) b.buttonSelected = false;
-    button.buttonSelected = !wasMarked;
+    this.buttons.update((buttons) => buttons.map((b) => new OptionButton(b.text, b.value, b === button && !b.buttonSelected)));
     this.confirm();
   }
 
   confirm(): void {
     const result = Object.assign(new SelectModelResult(), { typeTitle: this.typeTitle, typeStatus: this.typeStatus });
-    const marked = this.buttons.find((b) => b.buttonSelected);
+    const marked = this.buttons().find((b) => b.buttonSelected);
     if (marked) Object.assign(result, { text: marked.text, value: marked.value, buttonSelected: true });
     this.close(result);
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 
 import { NavParams } from '../../../util/nav/nav-params';
@@ -7,6 +7,7 @@ import { AgreementService } from './agreement.service';
 /** One agreement under the title its opener chose. The server's HTML goes through Angular's sanitiser. */
 @Component({
   selector: 'page-agreement',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './agreement.page.html',
   styleUrl: './agreement.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
@@ -19,7 +20,7 @@ export class AgreementPage implements OnInit {
 
   title = '';
   lsaaType = '';
-  content = '';
+  readonly content = signal('');
 
   ngOnInit(): void {
     this.title = this.navParams.get<string>('title') ?? '';
@@ -37,6 +38,6 @@ export class AgreementPage implements OnInit {
   }
 
   assembleHTML(text: string): void {
-    this.content = text;
+    this.content.set(text);
   }
 }

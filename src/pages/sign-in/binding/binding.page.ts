@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonBackButton,
@@ -57,6 +57,7 @@ function stateOf(reply: ReplyEnvelope<BindingState | null> | null): BindingState
  */
 @Component({
   selector: 'page-binding',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './binding.page.html',
   styleUrl: './binding.page.scss',
   imports: [
@@ -89,8 +90,8 @@ export class BindingPage implements OnInit {
   private readonly pvx = inject(PvxUtils);
   private readonly md5 = inject(MD5);
 
-  openId?: string;
-  task: BindingTask = 'bindingAccount';
+  readonly openId = signal<string | undefined>(undefined);
+  readonly task = signal<BindingTask>('bindingAccount');
   /** The account shown on the unbinding screen after the entry check. */
   userName = '';
 
@@ -108,25 +109,25 @@ export class BindingPage implements OnInit {
   readonly veriCode = new VerifyCodeCountdown(PLAIN_CAPTIONS);
 
   /** A binding under way keeps its button disabled until the outcome. */
-  accountBusy = false;
-  phoneBusy = false;
+  readonly accountBusy = signal(false);
+  readonly phoneBusy = signal(false);
 
   /** No binding is sent without an openId. */
   get canBindAccount(): boolean {
-    return this.loginForm.valid && this.openId !== undefined && !this.accountBusy;
+    return this.loginForm.valid && this.openId() !== undefined && !this.accountBusy();
   }
 
   get canBindPhone(): boolean {
-    return this.registerForm.valid && this.openId !== undefined && !this.phoneBusy;
+    return this.registerForm.valid && this.openId() !== undefined && !this.phoneBusy();
   }
 
   ngOnInit(): void {
-    this.openId = textParam(this.navParams.get('openId'));
-    if (this.native.isWx() && this.openId === undefined) void this.initGetOpenId();
+    this.openId.set(textParam(this.navParams.get('openId')));
+    if (this.native.isWx() && this.openId() === undefined) void this.initGetOpenId();
   }
 
   changeTask(value: unknown): void {
-    if (value === 'bindingAccount' || value === 'bindingPhone') this.task = value;
+    if (value === 'bindingAccount' || value === 'bindingPhone') this.task.set(value);
   }
 
   /** The exchange shows nothing of its own; without a code in the address there is nothing to exchange. */
@@ -142,7 +143,7 @@ export class BindingPage implements OnInit {
     }
     const openId = textParam(reply?.data?.openId);
     if (openId === undefined) return;
-    this.openId = openId;
+    this.openId.set(openId);
     await this.judgeBinding(openId);
   }
 
@@ -163,28 +164,28 @@ export class BindingPage implements OnInit {
   }
 
   async doLogin(): Promise<void> {
-    const openId = this.openId;
+    const openId = this.openId();
     if (!this.canBindAccount || openId === undefined) return;
-    this.accountBusy = true;
+    this.accountBusy.set(true);
     try {
       const { userName, password } = this.loginForm.getRawValue();
       this.userName = userName;
       const digest = await this.getSalt(userName, password);
       if (digest !== undefined) await this.judgeBindingLogin(userName, digest, openId);
     } finally {
-      this.accountBusy = false;
+      this.accountBusy.set(false);
     }
   }
 
   async doRegister(): Promise<void> {
-    const openId = this.openId;
+    const openId = this.openId();
     if (!this.canBindPhone || openId === undefined) return;
-    this.phoneBusy = true;
+    this.phoneBusy.set(true);
     try {
       const { userPhone, identifyingCode } = this.registerForm.getRawValue();
       await this.phone.bind(userPhone, identifyingCode, openId);
     } finally {
-      this.phoneBusy = false;
+      this.phoneBusy.set(false);
     }
   }
 

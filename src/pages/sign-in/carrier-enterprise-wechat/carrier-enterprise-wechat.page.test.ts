@@ -30,6 +30,17 @@ function page(wxFlag?: boolean): CarrierEnterpriseWechatPage {
   return screen;
 }
 
+function configure(): void {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CarrierEnterpriseWechatService, useValue: service },
+      { provide: NavService, useValue: nav },
+      { provide: NativeService, useValue: native },
+      { provide: Logger, useValue: { log: vi.fn() } },
+    ],
+  });
+}
+
 const bound = (wxFlag: boolean): ReplyEnvelope<PaymentBinding> => ({ msgCode: 'M1000', data: { wxFlag } });
 
 describe('CarrierEnterpriseWechatPage', () => {
@@ -37,14 +48,7 @@ describe('CarrierEnterpriseWechatPage', () => {
     vi.useFakeTimers();
     queries = [];
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: CarrierEnterpriseWechatService, useValue: service },
-        { provide: NavService, useValue: nav },
-        { provide: NativeService, useValue: native },
-        { provide: Logger, useValue: { log: vi.fn() } },
-      ],
-    });
+    configure();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -96,12 +100,28 @@ describe('CarrierEnterpriseWechatPage', () => {
 
     cancelReply = () => throwError(() => ({ msgCode: 'B1000' }));
     await screen.webCancelBinding();
-    expect(screen.busy).toBe(false);
+    expect(screen.busy()).toBe(false);
     expect(nav.pop).not.toHaveBeenCalled();
 
     cancelReply = () => of({ msgCode: 'M1000', message: '' });
     await screen.webCancelBinding();
     expect(native.showToast).toHaveBeenLastCalledWith('解绑成功');
     expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CarrierEnterpriseWechatPage view', () => {
+  it('entered as bound, shows the bound state and the unbinding in place of the code', async () => {
+    configure();
+    const fixture = TestBed.createComponent(CarrierEnterpriseWechatPage);
+    fixture.componentInstance.navParams = new NavParams({ wxFlag: true });
+    await fixture.whenStable();
+    // Ionic calls the hook once the page is in place, after its first view
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.bound')?.textContent).toBe('当前企业已绑定成功');
+    expect(root.querySelector('.qr-code')).toBeNull();
+    expect(root.querySelector('ion-button.unbind')).not.toBeNull();
   });
 });

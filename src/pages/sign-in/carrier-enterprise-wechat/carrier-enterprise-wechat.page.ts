@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -41,6 +41,7 @@ const loadQrCode = retryingLoad(async (): Promise<QrCodeModule> => {
  */
 @Component({
   selector: 'page-carrier-enterprise-wechat',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './carrier-enterprise-wechat.page.html',
   styleUrl: './carrier-enterprise-wechat.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
@@ -55,20 +56,20 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
   private readonly logger = inject(Logger);
   private readonly transport = inject(TransportFailureService);
 
-  wxFlag = false;
+  readonly wxFlag = signal(false);
   readonly bindWXUrl = bindWxUrl(variable.APP_SERVE_URL_BUSINESS, userInfo.c);
   readonly qrSize = QR_SIZE;
   /** The drawn code as an image address; empty until drawn. */
-  qrImage = '';
-  busy = false;
+  readonly qrImage = signal('');
+  readonly busy = signal(false);
 
   private wechatBindTimer?: ReturnType<typeof setInterval>;
   /** Counts stops, so a reply to a query of an earlier run of the poll changes nothing. */
   private pollRun = 0;
 
   ionViewWillEnter(): void {
-    this.wxFlag = this.navParams.get('wxFlag') === true;
-    if (this.wxFlag) return;
+    this.wxFlag.set(this.navParams.get('wxFlag') === true);
+    if (this.wxFlag()) return;
     this.drawCode().catch((err: unknown) => this.logger.log(err, '二维码绘制失败'));
     this.startPoll();
   }
@@ -87,15 +88,15 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
   }
 
   async webCancelBinding(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     let reply;
     try {
       reply = await firstValueFrom(this.binding.cancelBinding());
     } catch {
       return;
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
     if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
     this.native.showToast('解绑成功');
@@ -131,11 +132,12 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
   private async drawCode(): Promise<void> {
     const qrCode = await loadedOr(loadQrCode, () => this.transport.noAnswer());
     if (!qrCode) return;
-    this.qrImage = await qrCode.toDataURL(this.bindWXUrl, {
+    const image = await qrCode.toDataURL(this.bindWXUrl, {
       width: QR_SIZE,
       margin: 1,
       errorCorrectionLevel: 'L',
       color: { dark: '#000000', light: '#ffffff' },
     });
+    this.qrImage.set(image);
   }
 }

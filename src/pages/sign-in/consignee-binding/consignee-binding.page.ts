@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ import { PhoneCodeFieldsComponent } from '../shared/phone-code-fields.component'
 /** A consignee binds a mobile number to the messenger user it was opened for. */
 @Component({
   selector: 'page-consignee-binding',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './consignee-binding.page.html',
   styleUrl: './consignee-binding.page.scss',
   imports: [
@@ -47,11 +48,11 @@ export class ConsigneeBindingPage implements OnInit {
   /** Here the captions follow the language. */
   readonly veriCode = new VerifyCodeCountdown(translatedCaptions((key) => this.native.getTranslation(key)));
 
-  busy = false;
+  readonly busy = signal(false);
 
   /** Without an openId there is nobody to bind the number to. */
   get canBind(): boolean {
-    return this.registerForm.valid && this.openId !== undefined && !this.busy;
+    return this.registerForm.valid && this.openId !== undefined && !this.busy();
   }
 
   /** Entered from the messenger's page, the openId comes in the page address's query. */
@@ -71,12 +72,12 @@ export class ConsigneeBindingPage implements OnInit {
   async doRegister(): Promise<void> {
     const openId = this.openId;
     if (!this.canBind || openId === undefined) return;
-    this.busy = true;
+    this.busy.set(true);
     try {
       const { userName, identifyingCode } = this.registerForm.getRawValue();
       await this.phone.bind(userName, identifyingCode, openId);
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonBackButton,
@@ -37,6 +37,7 @@ class LoginNameLookup {
 /** A new password for the account of a mobile number, after proving the number with an SMS code. */
 @Component({
   selector: 'page-find-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './find-password.page.html',
   styleUrl: './find-password.page.scss',
   imports: [
@@ -62,7 +63,7 @@ export class FindPasswordPage {
   private readonly native = inject(NativeService);
 
   /** False: number and code; true: the new password. */
-  flag = false;
+  readonly flag = signal(false);
   readonly veriCode = new VerifyCodeCountdown(PLAIN_CAPTIONS, LATER_COUNTDOWN_FROM);
   userName = '';
 
@@ -77,16 +78,16 @@ export class FindPasswordPage {
     passwordRepeat: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
   });
 
-  checking = false;
-  saving = false;
+  readonly checking = signal(false);
+  readonly saving = signal(false);
   private lookup?: LoginNameLookup;
 
   get canGoNext(): boolean {
-    return this.passwordForm.valid && !this.checking;
+    return this.passwordForm.valid && !this.checking();
   }
 
   get canSave(): boolean {
-    return this.reSetPasswordForm.valid && !this.saving;
+    return this.reSetPasswordForm.valid && !this.saving();
   }
 
   /** The button is enabled whatever the form says, so the number is tested here. */
@@ -96,7 +97,7 @@ export class FindPasswordPage {
       this.native.showToast('请输入正确的手机号');
       return;
     }
-    if (this.veriCode.disable) return;
+    if (this.veriCode.disable()) return;
     void this.lookUpLoginName(mobile);
     this.veriCode.start();
     this.recovery.getSmsCode(mobile).subscribe({ error: () => undefined });
@@ -105,7 +106,7 @@ export class FindPasswordPage {
   async toNext(): Promise<void> {
     if (!this.canGoNext) return;
     const { mobilePhone, identifyingCode } = this.passwordForm.getRawValue();
-    this.checking = true;
+    this.checking.set(true);
     try {
       let reply;
       try {
@@ -119,9 +120,9 @@ export class FindPasswordPage {
       }
       // the account shown belongs to the number the code was checked for
       await this.loginNameFor(mobilePhone);
-      this.flag = true;
+      this.flag.set(true);
     } finally {
-      this.checking = false;
+      this.checking.set(false);
     }
   }
 
@@ -137,7 +138,7 @@ export class FindPasswordPage {
       return;
     }
     const { mobilePhone, identifyingCode } = this.passwordForm.getRawValue();
-    this.saving = true;
+    this.saving.set(true);
     try {
       const reply = await firstValueFrom(
         this.recovery.resetPasswordByMobile(new PasswordReset(this.userName, mobilePhone, identifyingCode, password, passwordRepeat)),
@@ -146,7 +147,7 @@ export class FindPasswordPage {
     } catch {
       // the main road has said what went wrong
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
   }
 

@@ -160,10 +160,10 @@ describe('LoginPage sign-in', () => {
     await first.doLogin();
     await page().doLogin();
     expect(keyRequests()).toHaveLength(1);
-    expect(first.canSubmit).toBe(false);
+    expect(first.canSubmit()).toBe(false);
 
     pending.error('down');
-    await vi.waitFor(() => expect(first.busy).toBe(false));
+    await vi.waitFor(() => expect(first.busy()).toBe(false));
     void first.doLogin();
     await vi.waitFor(() => expect(keyRequests()).toHaveLength(2));
   });
@@ -171,10 +171,10 @@ describe('LoginPage sign-in', () => {
   it('shows the gear from the eighth logo tap on', () => {
     const screen = page();
     for (let i = 0; i < 7; i++) screen.clickLogoEvent();
-    expect(screen.showSetting).toBe(false);
+    expect(screen.showSetting()).toBe(false);
     screen.clickLogoEvent();
-    expect(screen.showSetting).toBe(true);
-    expect(page().showSetting).toBe(false);
+    expect(screen.showSetting()).toBe(true);
+    expect(page().showSetting()).toBe(false);
   });
 
   it('fills no session and routes nowhere when the key cannot be used', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonButton,
@@ -61,6 +61,7 @@ let signingIn = false;
 
 @Component({
   selector: 'page-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   imports: [
@@ -95,20 +96,18 @@ export class LoginPage implements ViewWillEnter {
     password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
   });
 
-  clickLogoNum = 0;
+  private readonly clickLogoNum = signal(0);
   /** True while this screen's sign-in runs, so its button waits for the outcome. */
-  busy = false;
+  readonly busy = signal(false);
+  /** The form's validity for the view: the entry fills the fields from the stores after the first render. */
+  private readonly formValid = signal(this.loginForm.valid);
+
+  readonly showSetting = computed(() => this.clickLogoNum() >= LOGO_TAPS_FOR_SETTINGS);
+  readonly canSubmit = computed(() => this.formValid() && !this.busy());
 
   constructor() {
     addIcons({ settingsOutline });
-  }
-
-  get showSetting(): boolean {
-    return this.clickLogoNum >= LOGO_TAPS_FOR_SETTINGS;
-  }
-
-  get canSubmit(): boolean {
-    return this.loginForm.valid && !this.busy;
+    this.loginForm.statusChanges.subscribe(() => this.formValid.set(this.loginForm.valid));
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -135,14 +134,14 @@ export class LoginPage implements ViewWillEnter {
 
   /** The form's button and the keyboard's go key. */
   submit(): void {
-    if (this.canSubmit) void this.doLogin();
+    if (this.canSubmit()) void this.doLogin();
   }
 
   /** Signs in with what the fields hold; a second attempt while one runs is ignored. */
   async doLogin(): Promise<void> {
     if (signingIn) return;
     signingIn = true;
-    this.busy = true;
+    this.busy.set(true);
     try {
       const { userName, password } = this.loginForm.getRawValue();
       void this.native.detectionUpgrade(true);
@@ -152,12 +151,12 @@ export class LoginPage implements ViewWillEnter {
       await this.signIn(userName, encrypted);
     } finally {
       signingIn = false;
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
   clickLogoEvent(): void {
-    this.clickLogoNum++;
+    this.clickLogoNum.update((taps) => taps + 1);
   }
 
   setting(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -32,6 +32,7 @@ const FAILED = '操作失败！';
 /** The signed-in user replaces the password; both passwords travel only RSA-encrypted. */
 @Component({
   selector: 'page-modify-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modify-password.page.html',
   styleUrl: './modify-password.page.scss',
   imports: [
@@ -60,30 +61,32 @@ export class ModifyPasswordPage {
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
 
-  oldPassWord = '';
-  newPassWord = '';
-  confirmNewPassWord = '';
+  readonly oldPassWord = signal('');
+  readonly newPassWord = signal('');
+  readonly confirmNewPassWord = signal('');
   readonly oldPw = new PasswordView();
   readonly newPw = new PasswordView();
   readonly confirmNewPw = new PasswordView();
-  busy = false;
+  readonly busy = signal(false);
 
   hidePw(row: PasswordRow): void {
     this.viewOf(row).toggle();
   }
 
   async modifyPw(): Promise<void> {
-    if (this.busy) return;
-    const refusal = passwordChangeRefusal(this.oldPassWord, this.newPassWord, this.confirmNewPassWord);
+    if (this.busy()) return;
+    const oldPassword = this.oldPassWord();
+    const newPassword = this.newPassWord();
+    const refusal = passwordChangeRefusal(oldPassword, newPassword, this.confirmNewPassWord());
     if (refusal !== undefined) {
       this.native.showToast(refusal);
       return;
     }
-    this.busy = true;
+    this.busy.set(true);
     try {
-      await this.change(this.oldPassWord, this.newPassWord);
+      await this.change(oldPassword, newPassword);
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 

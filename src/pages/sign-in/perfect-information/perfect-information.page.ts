@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -28,6 +29,7 @@ import { PerfectInformationRecord, TRUCK_TYPE, VEHICLE_TYPE, userInfo } from '..
 import { DRIVER_LICENSE_TYPES } from '../../../util/driver-license-types';
 import { failedPhotosText, runPhotoBatch } from '../../../util/photo-batch';
 import { PictureFile } from '../../../util/records/picture-file';
+import { withChanges } from '../../../util/records/with-changes';
 import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -36,14 +38,7 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { StoredPhotosService } from '../shared/stored-photos.service';
-import {
-  PERFECT_INFORMATION_FIELDS,
-  PerfectInformation,
-  PerfectInformationField,
-  PerfectInformationFormField,
-  formBuild,
-  storedText,
-} from './perfect-information';
+import { PERFECT_INFORMATION_FIELDS, PerfectInformation, PerfectInformationField, formBuild, storedText } from './perfect-information';
 import { PerfectInformationService, individualPhotoUrl, storedPhotoId } from './perfect-information.service';
 
 const MAX_PICTURES = 5;
@@ -57,6 +52,7 @@ type VehicleOption = typeof VEHICLE_TYPE | typeof TRUCK_TYPE;
 /** The profile completion of an individual carrier: bank account, vehicle, licence, certificates and photos. */
 @Component({
   selector: 'page-perfect-information',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './perfect-information.page.html',
   styleUrl: './perfect-information.page.scss',
   imports: [
@@ -93,41 +89,40 @@ export class PerfectInformationPage implements OnInit {
   private readonly photos = inject(StoredPhotosService);
 
   readonly driverTypes = DRIVER_LICENSE_TYPES;
-  perfectInFormation = new PerfectInformation();
+  readonly perfectInFormation = signal(new PerfectInformation());
   readonly perfectInformationForm = formBuild();
-  maxPicture = MAX_PICTURES;
+  /** A picked vehicle type fills its control after the picker closes, with no event on this screen. */
+  private readonly formStatus = toSignal(this.perfectInformationForm.statusChanges, { initialValue: this.perfectInformationForm.status });
+  readonly maxPicture = signal(MAX_PICTURES);
   /** The profile record's own `files`, so a removal here removes the entry there. */
-  imageList: unknown[] = [];
-  pictureList: PictureFile[] = [];
+  private files: unknown[] = [];
+  /** The stored photos as shown. */
+  readonly imageList = signal<readonly unknown[]>([]);
+  readonly pictureList = signal<PictureFile[]>([]);
   readonly imgUrl = this.profiles.businessBase();
   isManyCar = '';
   /** The vehicle data and the save are locked for the whole opening. */
   disableCar = false;
   /** True: the bank field shows the looked-up name and cannot be edited. */
-  enterIt = true;
-  carTypeText = '';
-  vehicleLengthText = '';
-  busy = false;
+  readonly enterIt = signal(true);
+  private readonly carTypeText = signal('');
+  private readonly vehicleLengthText = signal('');
+  readonly busy = signal(false);
+
+  readonly carTypeLabel = computed(() => this.carTypeText() || this.perfectInFormation().carType || '请选择车型');
+  readonly vehicleLengthLabel = computed(() => this.vehicleLengthText() || this.perfectInFormation().vehicleLength || '请选择车长');
 
   constructor() {
     addIcons({ chevronForward });
     // the working record follows the form, field by field
     this.perfectInformationForm.valueChanges.subscribe(() => {
-      const value = this.perfectInformationForm.getRawValue();
-      for (const name of Object.keys(value) as PerfectInformationFormField[]) this.perfectInFormation[name] = value[name];
+      const value: Partial<PerfectInformation> = this.perfectInformationForm.getRawValue();
+      this.perfectInFormation.update((record) => withChanges(record, value));
     });
   }
 
   get canSave(): boolean {
-    return this.perfectInformationForm.valid && !this.disableCar && !this.busy;
-  }
-
-  get carTypeLabel(): string {
-    return this.carTypeText || this.perfectInFormation.carType || '请选择车型';
-  }
-
-  get vehicleLengthLabel(): string {
-    return this.vehicleLengthText || this.perfectInFormation.vehicleLength || '请选择车长';
+    return this.formStatus() === 'VALID' && !this.disableCar && !this.busy();
   }
 
   photoSrc(photo: unknown): string {
@@ -142,22 +137,23 @@ export class PerfectInformationPage implements OnInit {
       this.disableCar = true;
       this.native.showToast(LOCK_TEXT, LONG_TOAST_MS);
     }
-    void this.pvx.codeFormatName(TRUCK_TYPE, storedText(profile.vehicleLength) ?? NO_CODE).then((text) => (this.vehicleLengthText = text));
-    void this.pvx.codeFormatName(VEHICLE_TYPE, storedText(profile.carType) ?? NO_CODE).then((text) => (this.carTypeText = text));
+    void this.pvx.codeFormatName(TRUCK_TYPE, storedText(profile.vehicleLength) ?? NO_CODE).then((text) => this.vehicleLengthText.set(text));
+    void this.pvx.codeFormatName(VEHICLE_TYPE, storedText(profile.carType) ?? NO_CODE).then((text) => this.carTypeText.set(text));
     if (Array.isArray(profile.files)) {
-      this.imageList = profile.files;
-      this.maxPicture -= profile.files.length;
+      this.files = profile.files;
+      this.imageList.set([...this.files]);
+      this.maxPicture.set(MAX_PICTURES - this.files.length);
     }
     // the stored values go in at once; the labels only name two of them and may never come
     this.fillFrom(profile);
   }
 
   searchBank(cardNo: unknown): void {
-    this.enterIt = true;
+    this.enterIt.set(true);
     const info = this.bank.getBankInfoByCardNo(typeof cardNo === 'string' ? cardNo : '');
     const accountBank = this.perfectInformationForm.controls.accountBank;
     if (info === 'error') {
-      this.enterIt = false;
+      this.enterIt.set(false);
       accountBank.setValue('');
     } else {
       accountBank.setValue(info.bankName);
@@ -169,14 +165,14 @@ export class PerfectInformationPage implements OnInit {
       this.native.showToast(LOCK_TEXT, LONG_TOAST_MS);
       return;
     }
-    const result = await this.pvx.createPvxSelectModel(type, this.perfectInFormation);
+    const result = await this.pvx.createPvxSelectModel(type, this.perfectInFormation());
     const controls = this.perfectInformationForm.controls;
     if (result.typeStatus === 'vehicleType') {
       controls.carType.setValue(result.value ?? '');
-      this.carTypeText = result.text;
+      this.carTypeText.set(result.text);
     } else if (result.typeStatus === 'TRUCK_TYPE') {
       controls.vehicleLength.setValue(result.value ?? '');
-      this.vehicleLengthText = result.text;
+      this.vehicleLengthText.set(result.text);
     }
   }
 
@@ -186,10 +182,11 @@ export class PerfectInformationPage implements OnInit {
 
   /** The photo leaves the screen at once and comes back when its removal fails. */
   async removeImages(photo: unknown): Promise<void> {
-    const at = this.imageList.indexOf(photo);
+    const at = this.files.indexOf(photo);
     if (at < 0) return;
-    this.imageList.splice(at, 1);
-    this.maxPicture++;
+    this.files.splice(at, 1);
+    this.imageList.set([...this.files]);
+    this.maxPicture.update((max) => max + 1);
     let reply: ReplyEnvelope | undefined;
     try {
       reply = await firstValueFrom(this.profiles.removeAttachment(storedPhotoId(photo)));
@@ -200,17 +197,18 @@ export class PerfectInformationPage implements OnInit {
       this.native.showToast(reply.message);
       return;
     }
-    this.imageList.splice(Math.min(at, this.imageList.length), 0, photo);
-    this.maxPicture--;
+    this.files.splice(Math.min(at, this.files.length), 0, photo);
+    this.imageList.set([...this.files]);
+    this.maxPicture.update((max) => max - 1);
   }
 
   async save(): Promise<void> {
     if (!this.canSave) return;
-    this.busy = true;
+    this.busy.set(true);
     try {
       await this.savePersion();
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
@@ -220,22 +218,22 @@ export class PerfectInformationPage implements OnInit {
    * so another save sends only those that failed.
    */
   private async savePersion(): Promise<void> {
-    const photos = [...this.pictureList];
+    const photos = [...this.pictureList()];
     const texts = await this.photos.readAll(photos, '加载中...');
     if (texts === undefined) return;
 
     let reply;
     try {
-      reply = await firstValueFrom(this.profiles.save(this.perfectInFormation.toSaveForm()));
+      reply = await firstValueFrom(this.profiles.save(this.perfectInFormation().toSaveForm()));
     } catch {
       return;
     }
     if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
 
-    const enterpriseId = this.perfectInFormation.enterpriseId ?? '';
+    const enterpriseId = this.perfectInFormation().enterpriseId ?? '';
     const uploads = await runPhotoBatch(texts, (text) => this.uploadPicture(text, enterpriseId));
     if (!uploads.allArrived) {
-      this.pictureList = photos.filter((_, i) => uploads.results[i] === undefined);
+      this.pictureList.set(photos.filter((_, i) => uploads.results[i] === undefined));
       this.native.showToast(failedPhotosText('资料已保存，照片上传失败', uploads.failed), LONG_TOAST_MS);
       return;
     }
@@ -254,10 +252,11 @@ export class PerfectInformationPage implements OnInit {
     for (const name of PERFECT_INFORMATION_FIELDS) {
       const value = storedText(profile[name]);
       if (value === undefined) continue;
-      this.perfectInFormation[name] = value;
+      this.perfectInFormation.update((record) => withChanges(record, { [name]: value }));
       controls[name]?.setValue(value);
     }
     // a stored card without a stored bank name is looked up as if typed
-    if (!this.perfectInFormation.accountBank && this.perfectInFormation.bankCardNo) this.searchBank(this.perfectInFormation.bankCardNo);
+    const { accountBank, bankCardNo } = this.perfectInFormation();
+    if (!accountBank && bankCardNo) this.searchBank(bankCardNo);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -74,6 +74,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 @Component({
   selector: 'page-register',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
   imports: [
@@ -109,36 +110,34 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   readonly kinds = imgUrls;
   readonly driverTypes = DRIVER_LICENSE_TYPES;
-  kind: RegisterKind = OWNER_KIND;
-  registerForm: RegisterForm = registerFormFor(OWNER_KIND);
+  readonly kind = signal<RegisterKind>(OWNER_KIND);
+  readonly registerForm = signal<RegisterForm>(registerFormFor(OWNER_KIND));
   /** The agreement is ticked. */
-  flag = false;
-  pictureList: PictureFile[] = [];
-  imageList: StoredAttachment[] = [];
+  readonly flag = signal(false);
+  readonly pictureList = signal<PictureFile[]>([]);
+  readonly imageList = signal<readonly StoredAttachment[]>([]);
   /** Every stored attachment of the record, in its order, for putting removed ones back in place. */
   private storedAttachments: StoredAttachment[] = [];
   /** Stored attachments removed on the screen and queued for deletion, in the order removed. */
   removed: StoredAttachment[] = [];
-  maxImage = OWNER_KIND.maxPhotos;
+  readonly maxImage = signal(OWNER_KIND.maxPhotos);
   oldId = '';
   lsraData?: RegistrationRecord;
-  busy = false;
+  readonly busy = signal(false);
   private gone = false;
 
-  get fields(): RegisterField[] {
-    return REGISTER_FIELDS.filter((field) => field.isShownFor(this.kind));
-  }
+  readonly fields = computed((): RegisterField[] => REGISTER_FIELDS.filter((field) => field.isShownFor(this.kind())));
 
   get removeImageIds(): string[] {
     return this.removed.map((attachment) => attachment.id);
   }
 
   get canRegister(): boolean {
-    return this.registerForm.valid && this.flag && !this.busy;
+    return this.registerForm().valid && this.flag() && !this.busy();
   }
 
   iconOf(kind: RegisterKind): string {
-    return kind === this.kind ? kind.selectedIcon : kind.icon;
+    return kind === this.kind() ? kind.selectedIcon : kind.icon;
   }
 
   ngOnInit(): void {
@@ -152,13 +151,13 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   /** Every typed value goes with the old form; the tick, the photos and the deletion queue stay. */
   changRoleImg(kind: RegisterKind): void {
-    this.kind = kind;
-    this.maxImage = kind.maxPhotos;
-    this.registerForm = registerFormFor(kind);
+    this.kind.set(kind);
+    this.maxImage.set(kind.maxPhotos);
+    this.registerForm.set(registerFormFor(kind));
   }
 
   changeCheckBox(): void {
-    this.flag = !this.flag;
+    this.flag.update((ticked) => !ticked);
   }
 
   toRegisterProtocolPage(): void {
@@ -170,7 +169,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   viewerPicture(index: number): void {
-    const paths = this.imageList.map((attachment) => attachment.url);
+    const paths = this.imageList().map((attachment) => attachment.url);
     if (index < 0 || index >= paths.length) return;
     if (this.native.isWx()) void this.wx.previewWxImage(paths[index], paths);
     else void this.nav.modal('PreviewPicturePage', { initialSlide: index, picturePaths: paths });
@@ -178,11 +177,11 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   async registerCheck(): Promise<void> {
     if (!this.canRegister) return;
-    this.busy = true;
+    this.busy.set(true);
     try {
       await this.register();
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
@@ -190,46 +189,45 @@ export class RegisterPage implements OnInit, OnDestroy {
     this.lsraData = record;
     const beans = Array.isArray(record.lspRegisterFileBeans) ? record.lspRegisterFileBeans : [];
     this.storedAttachments = beans.map((bean) => new StoredAttachment(bean, registerFileUrl(bean)));
-    this.imageList = [...this.storedAttachments];
+    this.imageList.set([...this.storedAttachments]);
     this.oldId = beans.length > 0 ? String(beans[0].lrfeLsreId ?? '') : '';
     const kind = kindOf(record.lsreRegisterType);
     if (kind) {
       this.changRoleImg(kind);
       for (const name of COPIED_REGISTRATION_FIELDS) {
         const value = record[name];
-        if (!Utils.isEmpty(value)) this.registerForm.controls[name].setValue(String(value));
+        if (!Utils.isEmpty(value)) this.registerForm().controls[name].setValue(String(value));
       }
     }
-    this.maxImage -= this.imageList.length;
+    this.maxImage.update((max) => max - this.imageList().length);
   }
 
   private removePic(attachment: StoredAttachment): void {
-    const at = this.imageList.indexOf(attachment);
-    if (at < 0) return;
-    this.imageList.splice(at, 1);
+    if (!this.imageList().includes(attachment)) return;
+    this.imageList.update((shown) => shown.filter((each) => each !== attachment));
     this.removed.push(attachment);
-    this.maxImage++;
+    this.maxImage.update((max) => max + 1);
   }
 
   /** Removed attachments whose deletion failed come back to the screen. */
   private restoreRemoved(): void {
-    const back = new Set([...this.imageList, ...this.removed]);
-    this.imageList = this.storedAttachments.filter((attachment) => back.has(attachment));
-    this.maxImage -= this.removed.length;
+    const back = new Set([...this.imageList(), ...this.removed]);
+    this.imageList.set(this.storedAttachments.filter((attachment) => back.has(attachment)));
+    this.maxImage.update((max) => max - this.removed.length);
     this.removed = [];
   }
 
   private async register(): Promise<void> {
-    const kind = this.kind;
-    const value = this.registerForm.getRawValue();
+    const kind = this.kind();
+    const value = this.registerForm().getRawValue();
     if (kind.key === 'INDIVIDUAL') {
       if (!(await this.plateIsFree(value.lsreCarNo))) return;
     } else if (!beginsWithLetter(value.lsreEnterpriseUserName)) {
       this.native.showToast('用户名必须以字母开头!', LONG_TOAST_MS);
       return;
     }
-    const photos = [...this.pictureList];
-    if (photos.length === 0 && this.imageList.length === 0) {
+    const photos = [...this.pictureList()];
+    if (photos.length === 0 && this.imageList().length === 0) {
       this.native.showToast('请上传证件后再注册', LONG_TOAST_MS);
       return;
     }

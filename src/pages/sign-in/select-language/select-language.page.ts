@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -15,6 +15,7 @@ export const USE_LANGUAGE_KEY = 'useLanguage';
 /** Switches the app's language and remembers it for later starts. */
 @Component({
   selector: 'page-select-language',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-language.page.html',
   styleUrl: './select-language.page.scss',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],

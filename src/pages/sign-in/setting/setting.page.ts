@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -56,6 +56,7 @@ export const SETTING_ROWS: readonly SettingRow[] = [
 /** The hidden screen that chooses the servers. */
 @Component({
   selector: 'page-setting',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setting.page.html',
   styleUrl: './setting.page.scss',
   imports: [
@@ -85,7 +86,12 @@ export class SettingPage implements OnInit {
   readonly rows = SETTING_ROWS;
   readonly presets = SERVER_PRESETS;
 
-  values: Record<SettingField, string> = { appServeUrlLogin: '', appServeUrlBusiness: '', appId: '', appVersionUrl: '' };
+  readonly values = signal<Readonly<Record<SettingField, string>>>({
+    appServeUrlLogin: '',
+    appServeUrlBusiness: '',
+    appId: '',
+    appVersionUrl: '',
+  });
 
   constructor() {
     addIcons({ serverOutline });
@@ -94,24 +100,27 @@ export class SettingPage implements OnInit {
   /** Each field shows its stored value, else the value in use, as soon as its own read completes. */
   ngOnInit(): void {
     for (const row of this.rows) {
-      void this.data.getData<string>(row.key).then((stored) => {
-        this.values[row.field] = Utils.isEmpty(stored) ? variable[row.key] : String(stored);
-      });
+      void this.data
+        .getData<string>(row.key)
+        .then((stored) => this.setValue(row.field, Utils.isEmpty(stored) ? variable[row.key] : String(stored)));
     }
   }
 
+  setValue(field: SettingField, value: string): void {
+    this.values.update((values) => ({ ...values, [field]: value }));
+  }
+
   setServeUrl(preset: ServerPreset): void {
-    this.values.appServeUrlLogin = preset.appServeUrlLogin;
-    this.values.appServeUrlBusiness = preset.appServeUrlBusiness;
-    this.values.appId = preset.appId;
-    this.values.appVersionUrl = preset.appVersionUrl;
+    const { appServeUrlLogin, appServeUrlBusiness, appId, appVersionUrl } = preset;
+    this.values.set({ appServeUrlLogin, appServeUrlBusiness, appId, appVersionUrl });
   }
 
   /** Stores all four as entered; the new sign-in screen reads them back at its entry. */
   saveSetting(): void {
-    if (Utils.isEmpty(this.values.appServeUrlLogin)) this.native.showToast('路由地址为空,系统自动填充默认值！');
-    else if (Utils.isEmpty(this.values.appServeUrlBusiness)) this.native.showToast('业务地址为空,系统自动填充默认值！');
-    for (const row of this.rows) this.data.save(row.key, this.values[row.field]);
+    const values = this.values();
+    if (Utils.isEmpty(values.appServeUrlLogin)) this.native.showToast('路由地址为空,系统自动填充默认值！');
+    else if (Utils.isEmpty(values.appServeUrlBusiness)) this.native.showToast('业务地址为空,系统自动填充默认值！');
+    for (const row of this.rows) this.data.save(row.key, values[row.field]);
     void this.nav.setRoot('LoginPage');
   }
 }

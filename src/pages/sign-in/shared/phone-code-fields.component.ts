@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonInput, IonItem, IonList } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { PhoneBindingService } from './phone-binding.service';
 /** The mobile number and SMS code of a phone binding, with the button that asks for the code. */
 @Component({
   selector: 'phone-code-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './phone-code-fields.component.html',
   styleUrl: './phone-code-fields.component.scss',
   imports: [ReactiveFormsModule, TranslatePipe, IonList, IonItem, IonInput, IonButton, ControlMessagesComponent],
@@ -24,7 +25,7 @@ export class PhoneCodeFieldsComponent {
   /** A number that does not pass does nothing: the field shows its own message once touched. */
   getVeriCode(): void {
     const control = this.phone();
-    if (this.countdown().disable || control.invalid) return;
+    if (this.countdown().disable() || control.invalid) return;
     this.phoneBinding.requestCode(control.value, this.countdown());
   }
 }

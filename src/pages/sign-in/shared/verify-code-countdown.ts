@@ -1,3 +1,5 @@
+import { Signal, WritableSignal, signal } from '@angular/core';
+
 /** The two captions of a verification-code button. */
 export interface CountdownCaptions {
   idle(): string;
@@ -24,39 +26,46 @@ export function translatedCaptions(t: (key: string) => string): CountdownCaption
  * button again with its first caption and sets the counter to `restartFrom` for the next tap.
  */
 export class VerifyCodeCountdown {
-  countdown: number;
-  disable = false;
+  private readonly count: WritableSignal<number>;
+  private readonly counting = signal(false);
   /** The caption of the running count, set at each step. */
-  private countingTips = '';
+  private readonly countingTips = signal('');
+
+  /** The number the next step counts down from. */
+  readonly countdown: Signal<number>;
+  /** True while a count runs: the button is off. */
+  readonly disable = this.counting.asReadonly();
 
   constructor(
     private readonly captions: CountdownCaptions,
     private readonly restartFrom = 60,
     start = 60,
   ) {
-    this.countdown = start;
+    this.count = signal(start);
+    this.countdown = this.count.asReadonly();
   }
 
   /** The idle caption is read when shown, so it follows a language table that loads after the screen. */
-  get verifyCodeTips(): string {
-    return this.disable ? this.countingTips : this.captions.idle();
+  verifyCodeTips(): string {
+    return this.counting() ? this.countingTips() : this.captions.idle();
   }
 
   /** Starts a countdown unless one is running. */
   start(): void {
-    if (this.disable) return;
-    this.disable = true;
+    if (this.counting()) return;
+    this.counting.set(true);
     this.step();
   }
 
   private step(): void {
-    if (this.countdown <= 1) {
-      this.countdown = this.restartFrom;
-      this.disable = false;
+    const left = this.count();
+    if (left <= 1) {
+      this.count.set(this.restartFrom);
+      this.counting.set(false);
       return;
     }
-    this.countdown--;
-    this.countingTips = this.captions.counting(this.countdown);
+    this.count.set(left - 1);
+    this.countingTips.set(this.captions.counting(left - 1));
     setTimeout(() => this.step(), 1000);
   }
 }

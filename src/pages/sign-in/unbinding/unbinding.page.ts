@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController, IonButton, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -22,6 +22,7 @@ function textParam(value: unknown): string {
 /** The account a messenger user is bound to, and the removal of that binding. */
 @Component({
   selector: 'page-unbinding',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './unbinding.page.html',
   styleUrl: './unbinding.page.scss',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
@@ -36,22 +37,18 @@ export class UnbindingPage implements ViewWillEnter {
   private readonly alerts = inject(AlertController);
 
   readonly avatar = DEFAULT_AVATAR;
-  openId = '';
-  userName = '';
-  busy = false;
+  readonly openId = signal('');
+  readonly userName = signal('');
+  readonly busy = signal(false);
 
-  get shownName(): string {
-    return maskAccountName(this.userName);
-  }
+  readonly shownName = computed(() => maskAccountName(this.userName()));
 
   /** Opened by its address alone there is no binding to remove. */
-  get canUnbind(): boolean {
-    return this.openId !== '' && !this.busy;
-  }
+  readonly canUnbind = computed(() => this.openId() !== '' && !this.busy());
 
   ionViewWillEnter(): void {
-    this.openId = textParam(this.navParams.get('openId'));
-    this.userName = textParam(this.navParams.get('userName'));
+    this.openId.set(textParam(this.navParams.get('openId')));
+    this.userName.set(textParam(this.navParams.get('userName')));
   }
 
   resetPassword(): void {
@@ -59,7 +56,7 @@ export class UnbindingPage implements ViewWillEnter {
   }
 
   async unBinding(): Promise<void> {
-    if (!this.canUnbind) return;
+    if (!this.canUnbind()) return;
     const t = (text: string) => this.native.getTranslation(text);
     const alert = await this.alerts.create({
       header: t('确认解绑？'),
@@ -73,16 +70,16 @@ export class UnbindingPage implements ViewWillEnter {
 
   /** Only a confirmed unbinding opens the binding screen again; a transport failure shows nothing. */
   async unBindingConfirm(): Promise<void> {
-    if (!this.canUnbind) return;
-    const openId = this.openId;
-    this.busy = true;
+    if (!this.canUnbind()) return;
+    const openId = this.openId();
+    this.busy.set(true);
     let reply: ReplyEnvelope | null;
     try {
       reply = await firstValueFrom(this.binding.unbind(openId));
     } catch {
       return;
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
     if (!replyAccepted(reply, (text) => this.native.showToast(text, REPLY_TOAST_MS))) return;
     this.native.showToast(reply?.message || undefined, REPLY_TOAST_MS);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
@@ -16,6 +16,7 @@ const LONG_TOAST_MS = 3000;
 /** The audit state of a registration by its login name, and the way to correct a rejected one. */
 @Component({
   selector: 'page-watch-register-schedule',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './watch-register-schedule.page.html',
   styleUrl: './watch-register-schedule.page.scss',
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonInput, IonButton],
@@ -28,31 +29,30 @@ export class WatchRegisterSchedulePage {
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
 
-  userName = '';
+  readonly userName = signal('');
   /** A query has succeeded. */
-  isRequest = false;
-  registerStatus = 'CHECK_SUCCESS';
-  statusImg = '';
-  statusText = '';
-  lsreAuditReason = '';
+  readonly isRequest = signal(false);
+  readonly registerStatus = signal('CHECK_SUCCESS');
+  readonly statusImg = signal('');
+  readonly statusText = signal('');
+  readonly lsreAuditReason = signal('');
   lsraData?: RegistrationRecord;
 
-  get isFail(): boolean {
-    return this.registerStatus === CHECK_FAIL;
-  }
+  readonly isFail = computed(() => this.registerStatus() === CHECK_FAIL);
 
   /** A name of blanks is still a name, and is sent as typed. */
   async queryByUserName(): Promise<void> {
-    if (this.userName === '') {
+    const userName = this.userName();
+    if (userName === '') {
       this.native.showToast('请输入用户名', LONG_TOAST_MS);
       return;
     }
     this.native.showLoading('正在查询...');
-    this.statusImg = '';
-    this.statusText = '';
+    this.statusImg.set('');
+    this.statusText.set('');
     let reply;
     try {
-      reply = await firstValueFrom(this.registration.queryByUserName(this.userName));
+      reply = await firstValueFrom(this.registration.queryByUserName(userName));
     } catch {
       return;
     }
@@ -60,17 +60,17 @@ export class WatchRegisterSchedulePage {
     if (typeof inner !== 'object' || inner === null) return;
     if (!replyAccepted(inner, (text) => this.native.showToast(text, LONG_TOAST_MS))) return;
     const record = typeof inner.data === 'object' && inner.data !== null ? inner.data : new RegistrationRecord();
-    this.isRequest = true;
+    this.isRequest.set(true);
     this.lsraData = record;
-    this.registerStatus = String(record.lsreStatus ?? '');
-    this.judgeStatus(this.registerStatus);
-    this.lsreAuditReason = String(record.lsreAuditReason ?? '');
+    this.registerStatus.set(String(record.lsreStatus ?? ''));
+    this.judgeStatus(this.registerStatus());
+    this.lsreAuditReason.set(String(record.lsreAuditReason ?? ''));
   }
 
   judgeStatus(status: string): void {
     const entry = registerStatusOf(status);
-    this.statusImg = entry?.img ?? '';
-    this.statusText = entry?.text ?? '';
+    this.statusImg.set(entry?.img ?? '');
+    this.statusText.set(entry?.text ?? '');
   }
 
   /** A corrected application that moves its attachments over closes this screen too. */
