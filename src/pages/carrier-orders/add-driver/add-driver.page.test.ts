@@ -52,6 +52,8 @@ describe('AddDriverPage', () => {
     page.driverForm.setValue({ driverName: '李师傅', driverPhone: '13900000000' });
     page.driverForm.markAllAsTouched();
     await page.popCarrierPageCallback(PARTNER);
+    // a view read the lock before the form starts over
+    expect(page.canSave()).toBe(true);
     await page.popCarrierPageCallback(undefined);
     expect(page.driverForm.getRawValue()).toEqual({ driverName: '', driverPhone: '' });
     expect(page.driverForm.controls.driverName.touched).toBe(true);
