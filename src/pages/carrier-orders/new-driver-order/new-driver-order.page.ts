@@ -80,7 +80,8 @@ export class NewDriverOrderPage implements ViewWillEnter {
   readonly paging = new Pagination<OrderSummary>(() => this.getSummaryList());
   /** The paging's rows and end-of-list flag as last shown; the paging keeps plain fields. */
   private readonly shownRows = signal<readonly OrderSummary[]>([]);
-  readonly isLoadMore = signal(this.paging.isLoadMore);
+  private readonly shownFlag = signal(this.paging.isLoadMore);
+  readonly isLoadMore = this.shownFlag.asReadonly();
 
   readonly cards = computed(() => this.shownRows().map(driverOrderCard));
 
@@ -120,7 +121,7 @@ export class NewDriverOrderPage implements ViewWillEnter {
 
   private showPaging(): void {
     this.shownRows.set([...this.paging.datas]);
-    this.isLoadMore.set(this.paging.isLoadMore);
+    this.shownFlag.set(this.paging.isLoadMore);
   }
 
   private getSummaryList(): Observable<ReplyEnvelope<OrderSummary[]>> {
