@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CarrierImpl } from '../shared/records/carrier';
 import { OrderCarrierService } from '../shared/order-carrier.service';
+import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 
@@ -11,6 +12,7 @@ import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
   selector: 'page-add-carrier',
   templateUrl: './add-carrier.page.html',
   imports: [...QUICK_ADD_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCarrierPage {
   pageName = 'AddCarrierPage';
@@ -23,12 +25,11 @@ export class AddCarrierPage {
     carrierCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(11)] }),
   });
 
-  get canSave(): boolean {
-    return this.carrierForm.valid && !this.saving.busy;
-  }
+  private readonly formState = new FormState(this.carrierForm);
+  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
 
   addCarrier(): Promise<void> {
-    if (!this.canSave) return Promise.resolve();
+    if (!this.canSave()) return Promise.resolve();
     const { carrier, carrierCode } = this.carrierForm.getRawValue();
     const record = Object.assign(new CarrierImpl(), { carrierName: carrier, carrierCode, carrier });
     return this.saving.send(() => this.carriers.addCarrier(record));

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CustomerImpl } from '../shared/records/customer';
 import { CustomerService } from '../shared/customer.service';
+import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 
@@ -11,6 +12,7 @@ import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
   selector: 'page-add-customer',
   templateUrl: './add-customer.page.html',
   imports: [...QUICK_ADD_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCustomerPage {
   pageName = 'AddCustomerPage';
@@ -23,13 +25,12 @@ export class AddCustomerPage {
     customerCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(7)] }),
   });
 
-  get canSave(): boolean {
-    return this.addCustomerForm.valid && !this.saving.busy;
-  }
+  private readonly formState = new FormState(this.addCustomerForm);
+  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
 
   save(): Promise<void> {
     const { customerName, customerCode } = this.addCustomerForm.getRawValue();
-    if (!this.canSave) return Promise.resolve();
+    if (!this.canSave()) return Promise.resolve();
     return this.saving.send(() => this.customers.add(new CustomerImpl(customerName, customerCode)));
   }
 }

@@ -44,7 +44,7 @@ describe('AddDriverPage', () => {
   it.each(['1390000000', '12900000000', '1390000000a'])('refuses the mobile number %s', (phone) => {
     const page = open();
     page.driverForm.setValue({ driverName: '李师傅', driverPhone: phone });
-    expect(page.canSave).toBe(false);
+    expect(page.canSave()).toBe(false);
   });
 
   it('an empty carrier pick starts the form over, touched fields still showing their message', async () => {
@@ -52,10 +52,12 @@ describe('AddDriverPage', () => {
     page.driverForm.setValue({ driverName: '李师傅', driverPhone: '13900000000' });
     page.driverForm.markAllAsTouched();
     await page.popCarrierPageCallback(PARTNER);
+    // a view read the lock before the form starts over
+    expect(page.canSave()).toBe(true);
     await page.popCarrierPageCallback(undefined);
     expect(page.driverForm.getRawValue()).toEqual({ driverName: '', driverPhone: '' });
     expect(page.driverForm.controls.driverName.touched).toBe(true);
-    expect(page.canSave).toBe(false);
-    expect(page.driver.toFormData().keys().next().done).toBe(true);
+    expect(page.canSave()).toBe(false);
+    expect(page.driver().toFormData().keys().next().done).toBe(true);
   });
 });

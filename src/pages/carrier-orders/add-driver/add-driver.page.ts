@@ -1,21 +1,24 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { DriverImpl } from '../shared/records/driver';
-import { takePartner } from '../shared/records/vehicle';
+import { partnerOf } from '../shared/records/vehicle';
 import { NavService } from '../../../util/nav/nav.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { OrderCarrierService } from '../shared/order-carrier.service';
+import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { withChanges } from '../../../util/records/with-changes';
 
 /** A new driver: name, mobile number and optionally the partner carrier the driver belongs to. */
 @Component({
   selector: 'page-add-driver',
   templateUrl: './add-driver.page.html',
   imports: [...QUICK_ADD_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddDriverPage {
   pageName = 'AddDriverPage';
@@ -25,7 +28,7 @@ export class AddDriverPage {
   readonly saving = new QuickAddSave();
 
   /** Sends only what was set, in the order first set; typing sets the field. */
-  driver = new DriverImpl();
+  readonly driver = signal(new DriverImpl());
   readonly driverForm = new FormGroup({
     driverName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     driverPhone: new FormControl('', {
@@ -33,14 +36,16 @@ export class AddDriverPage {
       validators: [Validators.required, Validators.pattern(MOBILE_VALIDATE_PATTEN)],
     }),
   });
+  private readonly formState = new FormState(this.driverForm);
 
   /** The partner-carrier picker's hand-back; nothing picked starts the whole form over. */
   readonly popCarrierPageCallback = (row?: PartnerCarrier): Promise<void> => {
-    if (row) takePartner(this.driver, row);
+    if (row) this.driver.update((driver) => withChanges(driver, partnerOf(row)));
     else {
-      this.driver = new DriverImpl();
+      this.driver.set(new DriverImpl());
       // touched fields keep showing their message
       this.driverForm.setValue({ driverName: '', driverPhone: '' }, { emitEvent: false });
+      this.formState.recheck();
     }
     return Promise.resolve();
   };
@@ -48,23 +53,26 @@ export class AddDriverPage {
   constructor() {
     const destroyed = inject(DestroyRef);
     const controls = this.driverForm.controls;
-    controls.driverName.valueChanges.pipe(takeUntilDestroyed(destroyed)).subscribe((name) => (this.driver.driverName = name));
-    controls.driverPhone.valueChanges.pipe(takeUntilDestroyed(destroyed)).subscribe((phone) => (this.driver.driverPhone = phone));
+    controls.driverName.valueChanges
+      .pipe(takeUntilDestroyed(destroyed))
+      .subscribe((driverName) => this.driver.update((driver) => withChanges(driver, { driverName })));
+    controls.driverPhone.valueChanges
+      .pipe(takeUntilDestroyed(destroyed))
+      .subscribe((driverPhone) => this.driver.update((driver) => withChanges(driver, { driverPhone })));
   }
 
-  get canSave(): boolean {
-    return this.driverForm.valid && !this.saving.busy;
-  }
+  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
 
   openSelectCarrierPage(): void {
     void this.nav.push('SelectCarrierItemPage', {
-      SelectedCarrier: this.driver.carrier,
+      SelectedCarrier: this.driver().carrier,
       popCarrierPageCallback: this.popCarrierPageCallback,
     });
   }
 
   addDriver(): Promise<void> {
-    if (!this.canSave) return Promise.resolve();
-    return this.saving.send(() => this.carriers.createDriver(this.driver));
+    if (!this.canSave()) return Promise.resolve();
+    const driver = this.driver();
+    return this.saving.send(() => this.carriers.createDriver(driver));
   }
 }

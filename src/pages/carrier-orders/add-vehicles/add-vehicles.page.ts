@@ -1,20 +1,23 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { VehicleImpl, takePartner } from '../shared/records/vehicle';
+import { NO_PARTNER, VehicleImpl, partnerOf } from '../shared/records/vehicle';
 import { NavService } from '../../../util/nav/nav.service';
 import { CAR_NO_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { OrderCarrierService } from '../shared/order-carrier.service';
+import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { withChanges } from '../../../util/records/with-changes';
 
 /** A new own vehicle: its plate, and optionally its partner carrier and default driver. */
 @Component({
   selector: 'page-add-vehicles',
   templateUrl: './add-vehicles.page.html',
   imports: [...QUICK_ADD_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddVehiclesPage {
   pageName = 'AddVehiclesPage';
@@ -23,7 +26,7 @@ export class AddVehiclesPage {
   private readonly nav = inject(NavService);
   readonly saving = new QuickAddSave();
 
-  readonly vehicle = new VehicleImpl();
+  readonly vehicle = signal(new VehicleImpl());
   readonly addVehicleForm = new FormGroup({
     vehicleLicense: new FormControl('', {
       nonNullable: true,
@@ -33,29 +36,29 @@ export class AddVehiclesPage {
 
   /** The partner-carrier picker's hand-back; nothing picked empties the carrier. */
   readonly popCarrierPageCallback = (row?: PartnerCarrier): Promise<void> => {
-    if (row) takePartner(this.vehicle, row);
-    else Object.assign(this.vehicle, { carrierCode: '', carrierID: '', carrier: '' });
+    this.vehicle.update((vehicle) => withChanges(vehicle, row ? partnerOf(row) : NO_PARTNER));
     return Promise.resolve();
   };
 
-  get canSave(): boolean {
-    return this.addVehicleForm.valid && !this.saving.busy;
-  }
+  private readonly formState = new FormState(this.addVehicleForm);
+  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
 
   openSelectCarrierPage(): void {
     void this.nav.push('SelectCarrierItemPage', {
-      SelectedCarrier: this.vehicle.carrier,
+      SelectedCarrier: this.vehicle().carrier,
       popCarrierPageCallback: this.popCarrierPageCallback,
     });
   }
 
-  openSelectDriverPage(): Promise<void> {
-    return pickDefaultDriver(this.nav, this.vehicle);
+  async openSelectDriverPage(): Promise<void> {
+    const driver = await pickDefaultDriver(this.nav, this.vehicle());
+    if (driver) this.vehicle.update((vehicle) => withChanges(vehicle, driver));
   }
 
   addVehicle(): Promise<void> {
-    if (!this.canSave) return Promise.resolve();
-    this.vehicle.vehicleLicense = this.addVehicleForm.controls.vehicleLicense.value;
-    return this.saving.send(() => this.carriers.createVehicle(this.vehicle));
+    if (!this.canSave()) return Promise.resolve();
+    const vehicle = withChanges(this.vehicle(), { vehicleLicense: this.addVehicleForm.controls.vehicleLicense.value });
+    this.vehicle.set(vehicle);
+    return this.saving.send(() => this.carriers.createVehicle(vehicle));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 
 import { ShellTab, TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
@@ -11,6 +11,7 @@ import { NativeService } from '../../../util/service/native.service';
   templateUrl: './carrier-home-tabs.page.html',
   styleUrl: './carrier-home-tabs.page.scss',
   imports: [TabShellComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierHomeTabsPage implements ViewWillEnter, ViewWillLeave {
   navParams = new NavParams();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonHeader, IonInput, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -43,15 +43,16 @@ export function filterOrders(rows: readonly OrderSummary[], text: string): Order
   templateUrl: './carrier-home.page.html',
   styleUrl: './carrier-home.page.scss',
   imports: [IonHeader, IonToolbar, IonInput, TranslatePipe, MultiplexListComponent, MyWaybillItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierHomePage implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'CarrierHomePage';
 
-  functionList: FunctionItem[] = [];
-  orderFilterSummaryList: OrderSummary[] = [];
+  readonly functionList = signal<readonly FunctionItem[]>([]);
+  readonly orderFilterSummaryList = signal<readonly OrderSummary[]>([]);
   /** Unset until the user types or pulls to refresh. */
-  searchValue?: string;
+  readonly searchValue = signal<string | undefined>(undefined);
 
   private readonly orders = inject(OrderSummaryService);
   private readonly nav = inject(NavService);
@@ -60,35 +61,26 @@ export class CarrierHomePage implements ViewWillEnter {
   readonly paging = new OrderPaging({
     fetch: (pageIndex) => this.getSummary(pageIndex),
     received: (rows) => {
-      if (rows.length > 0) this.searchItems(this.searchValue);
+      if (rows.length > 0) this.searchItems(this.searchValue());
     },
   });
 
-  get orderSummaryList(): OrderSummary[] {
-    return this.paging.rows;
-  }
-
-  get isSearching(): boolean {
-    return (this.searchValue ?? '') !== '';
-  }
-
-  get shownRows(): OrderSummary[] {
-    return this.isSearching ? this.orderFilterSummaryList : this.orderSummaryList;
-  }
+  readonly isSearching = computed(() => (this.searchValue() ?? '') !== '');
+  readonly shownRows = computed(() => (this.isSearching() ? this.orderFilterSummaryList() : this.paging.rows()));
 
   ionViewWillEnter(): void {
     this.initFunctionList();
-    this.orderFilterSummaryList = [];
+    this.orderFilterSummaryList.set([]);
     this.paging.start();
   }
 
   initFunctionList(): void {
     const t = (key: string) => this.native.getTranslation(key);
-    this.functionList = [
+    this.functionList.set([
       new FunctionItem(MY_ORDERS, 'assets/img/home/myOrder.svg', t('CARRIER.Home.FunctionItem.我的订单')),
       new FunctionItem(PERSONAL, 'assets/img/home/avatar.svg', t('CARRIER.Home.FunctionItem.个人中心')),
       new FunctionItem(MORE, 'assets/img/home/more.svg', t('CARRIER.Home.FunctionItem.更多')),
-    ];
+    ]);
   }
 
   navigateToFunction(code: number): void {
@@ -107,13 +99,13 @@ export class CarrierHomePage implements ViewWillEnter {
   }
 
   searchItems(text: string | undefined): void {
-    this.searchValue = text;
-    this.orderFilterSummaryList = filterOrders(this.orderSummaryList, text ?? '');
+    this.searchValue.set(text);
+    this.orderFilterSummaryList.set(filterOrders(this.paging.rows(), text ?? ''));
   }
 
   doRefresh(refresher: PagingGesture): void {
-    this.orderFilterSummaryList = [];
-    this.searchValue = '';
+    this.orderFilterSummaryList.set([]);
+    this.searchValue.set('');
     this.initFunctionList();
     this.paging.start(refresher);
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonBackButton,
@@ -73,6 +73,7 @@ export function orderTabs(role: string | undefined): OrderTab[] {
     MultiplexListComponent,
     MyWaybillItemComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierMyOrderPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -81,7 +82,7 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   readonly placeholder = '请输入订单号或系统订单号';
   readonly userType = inject(SessionService).role();
   readonly tabs = orderTabs(this.userType);
-  state: OrderSummaryStatus = 'all';
+  readonly state = signal<OrderSummaryStatus>('all');
   myInput = '';
 
   private readonly orders = inject(OrderSummaryService);
@@ -90,13 +91,13 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
   readonly paging = new OrderPaging({
-    fetch: (pageIndex) => this.orders.orderSummary({ status: this.state, pageIndex, quickSearch: this.myInput }),
+    fetch: (pageIndex) => this.orders.orderSummary({ status: this.state(), pageIndex, quickSearch: this.myInput }),
     replacesRows: () => this.myInput !== '',
     failed: (failure) => this.http.handleError(failure),
   });
 
-  get orderSummaryList(): OrderSummary[] {
-    return this.paging.rows;
+  get orderSummaryList(): readonly OrderSummary[] {
+    return this.paging.rows();
   }
 
   ionViewWillEnter(): void {
@@ -111,8 +112,8 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   getTaskList(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const tab = this.tabs.find((t) => t.status === value);
-    if (!tab || tab.status === this.state) return;
-    this.state = tab.status;
+    if (!tab || tab.status === this.state()) return;
+    this.state.set(tab.status);
     this.paging.start();
   }
 

@@ -41,7 +41,7 @@ describe('the dispatch hand-back', () => {
     const { page, native, orders } = mount(() => of({ msgCode: 'M1000', message: '派车成功' }));
     await expect(page.contactsCallback(VEHICLE)).resolves.toBeUndefined();
     expect(orders.orderConsign).toHaveBeenCalledWith('DD1', 'D1', '苏E1');
-    expect([page.order.status, page.view.carrier, page.canDispatch]).toEqual(['运输中', '赵司机 苏E1 138', false]);
+    expect([page.order().status, page.view().carrier, page.canDispatch()]).toEqual(['运输中', '赵司机 苏E1 138', false]);
     expect(native.showToast).toHaveBeenCalledWith('操作成功');
   });
 
@@ -53,7 +53,7 @@ describe('the dispatch hand-back', () => {
   ])('%s keeps the order waiting and the picker open', async (_case, reply, toast, recharges) => {
     const { page, nav, native } = mount(() => of(reply));
     await expect(page.contactsCallback(VEHICLE)).rejects.toThrow();
-    expect([page.order.status, page.view.carrier, page.canDispatch]).toEqual(['待审核', '', true]);
+    expect([page.order().status, page.view().carrier, page.canDispatch()]).toEqual(['待审核', '', true]);
     expect(native.showToast).toHaveBeenCalledWith(toast);
     expect(nav.push.mock.calls).toEqual(recharges ? [['RechargeMoneyPage']] : []);
   });
@@ -61,7 +61,7 @@ describe('the dispatch hand-back', () => {
   it('a failed request rejects and changes nothing; the back record and no record send nothing', async () => {
     const { page, orders } = mount(() => throwError(() => ({ status: 500 })));
     await expect(page.contactsCallback(VEHICLE)).rejects.toThrow();
-    expect(page.order.status).toBe('待审核');
+    expect(page.order().status).toBe('待审核');
     await expect(page.contactsCallback({ clear: true })).resolves.toBeUndefined();
     await expect(page.contactsCallback()).rejects.toThrow();
     expect(orders.orderConsign).toHaveBeenCalledTimes(1);

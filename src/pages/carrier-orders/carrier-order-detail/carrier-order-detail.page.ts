@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -54,6 +54,7 @@ export interface OrderDetailView {
   templateUrl: './carrier-order-detail.page.html',
   styleUrl: './carrier-order-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierOrderDetailPage implements OnInit {
   navParams = new NavParams();
@@ -65,10 +66,10 @@ export class CarrierOrderDetailPage implements OnInit {
   private readonly pvx = inject(PvxUtils);
 
   orderNum = '';
-  isOwner = false;
-  order: CarrierOrderDetail = emptyOrder();
-  view: OrderDetailView = this.viewOf(this.order);
-  showCargoLines = false;
+  readonly isOwner = signal(false);
+  readonly order = signal<CarrierOrderDetail>(emptyOrder());
+  readonly view = computed(() => this.viewOf(this.order()));
+  readonly showCargoLines = signal(false);
 
   /** Handed to the dispatch picker, which closes itself once this resolves. */
   readonly contactsCallback: ChoiceCallback<ConsignChoice> = (record) => {
@@ -77,19 +78,13 @@ export class CarrierOrderDetailPage implements OnInit {
     return this.consignOrder(record);
   };
 
-  get status(): ReturnType<typeof detailStatusView> {
-    return detailStatusView(this.order.status);
-  }
-
-  get canDispatch(): boolean {
-    return this.status.dispatch && !this.isOwner;
-  }
+  readonly status = computed(() => detailStatusView(this.order().status));
+  readonly canDispatch = computed(() => this.status().dispatch && !this.isOwner());
 
   ngOnInit(): void {
     this.orderNum = String(this.navParams.get<string>('orderNum') ?? '');
-    this.order = emptyOrder(this.orderNum);
-    this.view = this.viewOf(this.order);
-    this.isOwner = this.pvx.isOwner();
+    this.order.set(emptyOrder(this.orderNum));
+    this.isOwner.set(this.pvx.isOwner());
     // opened by its address without an order: nothing to ask for
     if (this.orderNum !== '') this.getOrderDetail();
   }
@@ -99,23 +94,20 @@ export class CarrierOrderDetailPage implements OnInit {
       next: (reply) => {
         const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
         if (!record) return;
-        this.order = record;
-        this.view = this.viewOf(record);
+        this.order.set(record);
       },
       error: () => undefined,
     });
   }
 
   toggleCargoLines(): void {
-    this.showCargoLines = !this.showCargoLines;
+    this.showCargoLines.update((shown) => !shown);
   }
 
-  get cargoLinesShown(): boolean {
-    return this.showCargoLines && this.view.cargoLines.length > 1;
-  }
+  readonly cargoLinesShown = computed(() => this.showCargoLines() && this.view().cargoLines.length > 1);
 
   openTracking(): void {
-    void this.nav.push('OrderTrackingPage', { orderNum: this.order.orderNum });
+    void this.nav.push('OrderTrackingPage', { orderNum: this.order().orderNum });
   }
 
   dispatch(): void {
@@ -145,15 +137,14 @@ export class CarrierOrderDetailPage implements OnInit {
       return false;
     }
     if (!replyAccepted(reply, (text) => this.native.showToast(text))) return false;
-    this.order = {
-      ...this.order,
+    this.order.update((order) => ({
+      ...order,
       driverName: vehicle.defaultDriver,
       vehicleLicense: vehicle.vehicleLicense,
       driverPhone: vehicle.driverMobile,
       driverCode: vehicle.defaultDriverCode,
       status: ORDER_STATE.inTransit,
-    };
-    this.view = { ...this.view, carrier: carrierLine(this.order) };
+    }));
     this.native.showToast('操作成功');
     return true;
   }

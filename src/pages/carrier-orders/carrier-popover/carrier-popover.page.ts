@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '../../../ionic';
 
 import { NavService } from '../../../util/nav/nav.service';
@@ -8,6 +8,7 @@ import { NavService } from '../../../util/nav/nav.service';
   selector: 'page-carrier-popover',
   templateUrl: './carrier-popover.page.html',
   imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierPopoverPage {
   pageName = 'CarrierPopoverPage';

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -24,10 +24,12 @@ import { ShipperReceiverComponent } from '../../../components/shipper-receiver/s
 import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { LoadInfo, OrderImpl } from '../shared/records/order';
 import { SelectModelResult } from '../../../util/records/option-type';
+import { withChanges } from '../../../util/records/with-changes';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
 import { pickerValueAt } from '../../../util/wall-clock';
+import { FormState } from '../shared/form-state';
 import { CreateOrderService } from './create-order.service';
 import { PickedRecord, applyPicked } from './order-pick';
 import {
@@ -90,6 +92,7 @@ type PickedTime = 'expectedPickUpFrom' | 'reqDeliveryTimeFrom';
     ShipperReceiverComponent,
     CRequiredDirective,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateOrderPage implements OnInit {
   pageName = 'CreateOrderPage';
@@ -99,7 +102,8 @@ export class CreateOrderPage implements OnInit {
   private readonly orders = inject(CreateOrderService);
 
   readonly options = { PAY_TYPE, TRANSPORT_MODE, RECEIPT_MODE, PICKUP_MODE, DELIVERY_METHOD, SETTLEMENT_METHOD };
-  readonly order = new OrderImpl();
+  /** Every change is a new copy, so the form follows it. */
+  readonly order = signal(new OrderImpl());
   readonly nowDate = pickerValueAt(new Date());
   readonly maxDate = '2030-10-31T23:59';
   readonly createOrderForm = new FormGroup({
@@ -107,60 +111,62 @@ export class CreateOrderPage implements OnInit {
     expectedPickUpFrom: new FormControl('', { nonNullable: true }),
     reqDeliveryTimeFrom: new FormControl('', { nonNullable: true }),
   });
-  showMore = false;
-  saving = false;
+  readonly showMore = signal(false);
+  readonly saving = signal(false);
   /** The time field whose picker is open. */
-  picking?: PickedTime;
+  readonly picking = signal<PickedTime | undefined>(undefined);
+  private readonly formState = new FormState(this.createOrderForm);
+  private readonly orderNumState = new FormState(this.createOrderForm.controls.orderNum);
 
   /** The pickers' hand-back; it fails without a record, so the picker stays open. */
   readonly callback = (record?: PickedRecord | null): Promise<void> => {
     if (!record) return Promise.reject(new Error('nothing picked'));
-    applyPicked(this.order, record);
+    this.order.update((order) => {
+      const picked = withChanges(order, { shipFrom: withChanges(order.shipFrom), shipTo: withChanges(order.shipTo) });
+      applyPicked(picked, record);
+      return picked;
+    });
     return Promise.resolve();
   };
 
   ngOnInit(): void {
     this.createOrderForm.controls.expectedPickUpFrom.setValue(pickerValueAt(tomorrowAtEight(new Date())));
-    this.order.transportMode = 'FCL';
-    this.order.transportModeText = '整车';
+    this.edit({ transportMode: 'FCL', transportModeText: '整车' });
   }
 
-  get cargo(): LoadInfo {
-    return this.order.loadInfo[0] ?? new LoadInfo();
-  }
+  readonly cargo = computed(() => this.order().loadInfo[0] ?? new LoadInfo());
 
-  get canCreate(): boolean {
-    return (
-      this.createOrderForm.controls.orderNum.valid &&
-      !!this.cargo.description &&
-      !!this.order.shipFrom.address &&
-      !!this.order.shipTo.address &&
-      !this.saving
-    );
-  }
+  readonly canCreate = computed(() => {
+    const order = this.order();
+    return this.orderNumState.valid() && !!this.cargo().description && !!order.shipFrom.address && !!order.shipTo.address && !this.saving();
+  });
 
-  get carrierParts(): string[] {
-    return [this.order.carrier, this.order.vehicleLicense, this.order.driverName].filter((part): part is string => !!part);
-  }
+  readonly carrierParts = computed(() => {
+    const order = this.order();
+    return [order.carrier, order.vehicleLicense, order.driverName].filter((part): part is string => !!part);
+  });
 
-  get hasCarrier(): boolean {
-    return !!this.order.carrier || !!this.order.vehicleLicense;
-  }
+  readonly hasCarrier = computed(() => !!this.order().carrier || !!this.order().vehicleLicense);
 
-  get vehicleText(): string {
-    const length = this.order.expectedVehicleLength;
-    return [length ? `${length}米` : '', this.order.expectedVehicleType ?? ''].filter((part) => part !== '').join(' ');
+  readonly vehicleText = computed(() => {
+    const length = this.order().expectedVehicleLength;
+    return [length ? `${length}米` : '', this.order().expectedVehicleType ?? ''].filter((part) => part !== '').join(' ');
+  });
+
+  /** A change of fields the form edits directly. */
+  edit(changes: Partial<OrderImpl>): void {
+    this.order.update((order) => withChanges(order, changes));
   }
 
   /** The option's label, or its prompt while nothing was chosen. */
   optionText(type: OrderOptionType): string {
-    const value = this.order[type.field];
-    const text = this.order[`${type.field}Text`];
+    const value = this.order()[type.field];
+    const text = this.order()[`${type.field}Text`];
     return value || text ? (text ?? '') : type.prompt;
   }
 
   shownTime(field: PickedTime): string {
-    return sentTime(this.createOrderForm.controls[field].value);
+    return sentTime(this.formState.value()[field]);
   }
 
   openAddShipperPage(): void {
@@ -170,7 +176,7 @@ export class CreateOrderPage implements OnInit {
   openShipperPage(): void {
     void this.nav.push('SelectAddressPage', {
       addressStatus: 'Shipper',
-      shipperCode: this.order.shipFrom.code,
+      shipperCode: this.order().shipFrom.code,
       contactsCallback: this.callback,
     });
   }
@@ -182,40 +188,41 @@ export class CreateOrderPage implements OnInit {
   openConsigneePage(): void {
     void this.nav.push('SelectAddressPage', {
       addressStatus: 'Consignee',
-      shipperCode: this.order.shipTo.code,
+      shipperCode: this.order().shipTo.code,
       contactsCallback: this.callback,
     });
   }
 
   openCustomerPage(): void {
-    void this.nav.push('SelectCustomerPage', { customerCode: this.order.customerCode, contactsCallback: this.callback });
+    void this.nav.push('SelectCustomerPage', { customerCode: this.order().customerCode, contactsCallback: this.callback });
   }
 
   openSelectCarrierPage(): void {
+    const order = this.order();
     const params: Record<string, unknown> = { contactsCallback: this.callback };
-    if (this.order.carrierCode) params['carrierCode'] = this.order.carrierCode;
-    else if (this.order.vehicleLicense) params['vehicleLicense'] = this.order.vehicleLicense;
+    if (order.carrierCode) params['carrierCode'] = order.carrierCode;
+    else if (order.vehicleLicense) params['vehicleLicense'] = order.vehicleLicense;
     void this.nav.push('SelectCarrierPage', params);
   }
 
   async openLoadInfoPage(): Promise<void> {
-    const result = await this.nav.modal<LoadInfoResult>('LoadInfoPage', { loadInfo: this.cargo });
-    if (result?.loadInfo) this.order.loadInfo = [result.loadInfo];
+    // the dialog edits the line itself; the order then takes a copy of it, which the form follows
+    const result = await this.nav.modal<LoadInfoResult>('LoadInfoPage', { loadInfo: this.cargo() });
+    if (result?.loadInfo) this.edit({ loadInfo: [withChanges(result.loadInfo)] });
   }
 
   async openSelectVheicleTypePage(): Promise<void> {
     const result = await this.nav.modal<VehicleTypeResult>('SelectVehicleTypeModalPage', {
-      expectedVehicleType: this.order.expectedVehicleType,
-      expectedVehicleLength: this.order.expectedVehicleLength,
+      expectedVehicleType: this.order().expectedVehicleType,
+      expectedVehicleLength: this.order().expectedVehicleLength,
     });
     if (!result) return;
-    this.order.expectedVehicleLength = result.expectedVehicleLength;
-    this.order.expectedVehicleType = result.expectedVehicleType;
+    this.edit({ expectedVehicleLength: result.expectedVehicleLength, expectedVehicleType: result.expectedVehicleType });
   }
 
   async chooseAnyType(type: OrderOptionType): Promise<void> {
     const params = {
-      selectedItem: this.order[type.field],
+      selectedItem: this.order()[type.field],
       typeTitle: this.native.getTranslation(type.title),
       typeList: findTypeTextList(type),
       typeStatus: type.field,
@@ -223,48 +230,54 @@ export class CreateOrderPage implements OnInit {
     const result = await this.nav.modal<SelectModelResult>('SelectModelPage', params, { cssClass: 'modalOxeru' });
     if (!result?.typeStatus) return;
     const picked = result.value !== undefined;
-    this.order[type.field] = picked ? result.value : undefined;
-    this.order[`${type.field}Text`] = picked ? result.text : '';
+    const changes: Partial<OrderImpl> = {};
+    changes[type.field] = picked ? result.value : undefined;
+    changes[`${type.field}Text`] = picked ? result.text : '';
+    this.edit(changes);
   }
 
   /** Where the open picker starts: the field's time, or now. */
-  get pickerStart(): string {
-    return (this.picking && this.createOrderForm.controls[this.picking].value) || this.nowDate;
-  }
+  readonly pickerStart = computed(() => {
+    const field = this.picking();
+    return (field && this.formState.value()[field]) || this.nowDate;
+  });
 
   openMore(): void {
-    this.showMore = true;
+    this.showMore.set(true);
   }
 
   openTimePicker(field: PickedTime): void {
-    this.picking = field;
+    this.picking.set(field);
   }
 
   closeTimePicker(): void {
-    this.picking = undefined;
+    this.picking.set(undefined);
   }
 
   timePicked(value: string | string[] | null | undefined): void {
-    if (this.picking && typeof value === 'string') this.createOrderForm.controls[this.picking].setValue(value);
+    const field = this.picking();
+    if (field && typeof value === 'string') this.createOrderForm.controls[field].setValue(value);
     this.closeTimePicker();
   }
 
   async save(): Promise<void> {
-    if (!this.canCreate) return;
+    if (!this.canCreate()) return;
     const controls = this.createOrderForm.controls;
-    this.order.orderNum = controls.orderNum.value;
-    this.order.expectedPickUpFrom = sentTime(controls.expectedPickUpFrom.value);
-    this.order.reqDeliveryTimeFrom = sentTime(controls.reqDeliveryTimeFrom.value);
-    this.order.orderDate = sentTime(pickerValueAt(new Date()));
-    this.saving = true;
+    this.edit({
+      orderNum: controls.orderNum.value,
+      expectedPickUpFrom: sentTime(controls.expectedPickUpFrom.value),
+      reqDeliveryTimeFrom: sentTime(controls.reqDeliveryTimeFrom.value),
+      orderDate: sentTime(pickerValueAt(new Date())),
+    });
+    this.saving.set(true);
     try {
-      await this.orders.create(this.order);
+      await this.orders.create(this.order());
     } catch (failure: unknown) {
       const refusal = unshownRefusal(failure);
       if (refusal) this.native.showToast(refusal);
       return;
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
     await this.nav.push('CarrierHomeTabsPage');
   }

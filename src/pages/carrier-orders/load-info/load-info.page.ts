@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { LoadInfo } from '../shared/records/order';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { FormState } from '../shared/form-state';
 import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
 
 const optionalText = (pattern?: string) =>
@@ -53,6 +54,7 @@ const filled = (value: string | null | undefined): boolean => value !== undefine
     ControlMessagesComponent,
     CRequiredDirective,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadInfoPage implements OnInit {
   navParams = new NavParams();
@@ -67,6 +69,7 @@ export class LoadInfoPage implements OnInit {
     volume: optionalText(ONLY_NUMBER_3_DIGITS_PATTERN),
     qty: optionalText(ONLY_NUMBER_PATTERN),
   });
+  private readonly groupState = new FormState(this.loadInfoGroup);
 
   constructor() {
     addIcons({ close });
@@ -79,13 +82,13 @@ export class LoadInfoPage implements OnInit {
     this.loadInfoGroup.patchValue({ description, weight, volume, qty });
   }
 
-  get canConfirm(): boolean {
-    const { weight, volume, qty } = this.loadInfoGroup.getRawValue();
-    return this.loadInfoGroup.valid && (filled(weight) || filled(volume) || filled(qty));
-  }
+  readonly canConfirm = computed(() => {
+    const { weight, volume, qty } = this.groupState.value();
+    return this.groupState.valid() && (filled(weight) || filled(volume) || filled(qty));
+  });
 
   saveAndDisMiss(): void {
-    if (!this.canConfirm) return;
+    if (!this.canConfirm()) return;
     Object.assign(this.loadInfo, this.loadInfoGroup.getRawValue());
     void this.nav.dismiss({ loadInfo: this.loadInfo });
   }

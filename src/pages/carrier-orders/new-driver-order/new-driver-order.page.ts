@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, tap } from 'rxjs';
+import { Observable, finalize, tap } from 'rxjs';
 
 import { CardRouteComponent } from '../../../components/card-parts/card-route.component';
 import { joined, shown } from '../../../components/card-parts/card-text';
@@ -63,6 +63,7 @@ export function driverOrderCard(row: OrderSummary): DriverOrderCard {
     MultiplexListComponent,
     CardRouteComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewDriverOrderPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -77,10 +78,12 @@ export class NewDriverOrderPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly http = inject(HttpService);
   readonly paging = new Pagination<OrderSummary>(() => this.getSummaryList());
+  /** The paging's rows and end-of-list flag as last shown; the paging keeps plain fields. */
+  private readonly shownRows = signal<readonly OrderSummary[]>([]);
+  private readonly shownFlag = signal(this.paging.isLoadMore);
+  readonly isLoadMore = this.shownFlag.asReadonly();
 
-  get cards(): DriverOrderCard[] {
-    return this.paging.datas.map(driverOrderCard);
-  }
+  readonly cards = computed(() => this.shownRows().map(driverOrderCard));
 
   ionViewWillEnter(): void {
     this.startOver();
@@ -97,6 +100,7 @@ export class NewDriverOrderPage implements ViewWillEnter {
 
   loadMore(control?: PagingGesture): void {
     this.paging.loadMore(control);
+    this.showPaging();
   }
 
   link2Orderdetail(row: OrderSummary): void {
@@ -112,12 +116,22 @@ export class NewDriverOrderPage implements ViewWillEnter {
   private startOver(refresher?: PagingGesture): void {
     this.paging.isLoadMore = true;
     this.paging.refreshed(refresher);
+    this.showPaging();
+  }
+
+  private showPaging(): void {
+    this.shownRows.set([...this.paging.datas]);
+    this.shownFlag.set(this.paging.isLoadMore);
   }
 
   private getSummaryList(): Observable<ReplyEnvelope<OrderSummary[]>> {
     // under a search each page replaces the rows shown
     if (this.paging.myInput !== '') this.paging.datas.length = 0;
     const query = { status: this.state, pageIndex: this.paging.pageIndex, quickSearch: this.paging.myInput } as const;
-    return this.orders.orderSummary(query).pipe(tap({ error: (failure: unknown) => this.http.handleError(failure) }));
+    // the paging takes the reply first; what it made of it is shown once the request is done
+    return this.orders.orderSummary(query).pipe(
+      tap({ error: (failure: unknown) => this.http.handleError(failure) }),
+      finalize(() => this.showPaging()),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonBackButton,
@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
 import { ConsignChoice, ChoiceCallback, DriverChoice, OwnVehicle, hasDefaultDriver, withDriver } from '../shared/records/order-records';
@@ -36,17 +37,18 @@ import { ConsignChoice, ChoiceCallback, DriverChoice, OwnVehicle, hasDefaultDriv
     TranslatePipe,
     SearchInputComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderConsignPage implements OnInit {
   navParams = new NavParams();
   pageName = 'OrderConsignPage';
 
   readonly placeholder = '请输入车牌号';
-  vehicles: OwnVehicle[] = [];
+  readonly vehicles = signal<readonly OwnVehicle[]>([]);
   quickSearch = '';
   isOrderDetail = false;
   /** True from a hand-back until its outcome. */
-  busy = false;
+  readonly busy = signal(false);
 
   private contactsCallback?: ChoiceCallback<ConsignChoice>;
   private readonly orders = inject(CarrierOrderService);
@@ -56,7 +58,7 @@ export class OrderConsignPage implements OnInit {
 
   /** Opened without a hand-back (by its address), the picker shows the vehicles and hands nothing back. */
   get canHandBack(): boolean {
-    return this.contactsCallback !== undefined && !this.busy;
+    return this.contactsCallback !== undefined && !this.busy();
   }
 
   ngOnInit(): void {
@@ -72,11 +74,11 @@ export class OrderConsignPage implements OnInit {
   }
 
   getVehicles(): void {
-    this.vehicles = [];
+    this.vehicles.set([]);
     this.orders.vehicles(this.quickSearch).subscribe({
       next: (reply) => {
         this.native.hideLoading();
-        this.vehicles = Array.isArray(reply.data) ? reply.data : [];
+        this.vehicles.set(Array.isArray(reply.data) ? reply.data : []);
       },
       error: () => undefined,
     });
@@ -86,7 +88,10 @@ export class OrderConsignPage implements OnInit {
   async click2SelectDriverModal(vehicle: OwnVehicle, event?: Event): Promise<void> {
     event?.stopPropagation();
     const choice = await this.nav.modal<DriverChoice>('SelectDriverPage', { driver: vehicle });
-    if (choice?.editDriver) withDriver(vehicle, choice.editDriver);
+    if (!choice?.editDriver) return;
+    const changed = withChanges(vehicle);
+    withDriver(changed, choice.editDriver);
+    this.vehicles.update((rows) => rows.map((row) => (row === vehicle ? changed : row)));
   }
 
   async selectVehicleAndDisMiss(vehicle: OwnVehicle): Promise<void> {
@@ -112,13 +117,13 @@ export class OrderConsignPage implements OnInit {
   /** Closes the picker once the opener's hand-back succeeded; a failed one leaves it open. */
   async backCallback(record: ConsignChoice): Promise<void> {
     if (!this.canHandBack || !this.contactsCallback) return;
-    this.busy = true;
+    this.busy.set(true);
     try {
       await this.contactsCallback(record);
     } catch {
       return;
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
     await this.nav.pop();
   }

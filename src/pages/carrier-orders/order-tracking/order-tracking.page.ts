@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -33,20 +33,24 @@ export function trackingEntry(line: TrackingLine, utils: Pick<Utils, 'dateFormat
   templateUrl: './order-tracking.page.html',
   styleUrl: './order-tracking.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderTrackingPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
   pageName = 'OrderTrackingPage';
 
-  tracking: Tracking = { orderNum: '', trackingLines: [] };
-  trackingLineList: TrackingEntry[] = [];
+  readonly tracking = signal<Tracking>({ orderNum: '', trackingLines: [] });
+  readonly trackingLineList = computed(() => {
+    const lines = this.tracking().trackingLines;
+    return Array.isArray(lines) ? lines.map((line) => trackingEntry(line, this.utils)) : [];
+  });
 
   private readonly orders = inject(CarrierOrderService);
   private readonly native = inject(NativeService);
   private readonly utils = inject(Utils);
 
   ngOnInit(): void {
-    this.tracking = { orderNum: String(this.navParams.get<string>('orderNum') ?? ''), trackingLines: [] };
+    this.tracking.set({ orderNum: String(this.navParams.get<string>('orderNum') ?? ''), trackingLines: [] });
   }
 
   ionViewWillEnter(): void {
@@ -54,7 +58,7 @@ export class OrderTrackingPage implements OnInit, ViewWillEnter {
   }
 
   getTracking(): void {
-    const orderNum = this.tracking.orderNum ?? '';
+    const orderNum = this.tracking().orderNum ?? '';
     if (orderNum === '') return;
     this.native.showLoading('加载中...');
     this.orders.orderTracking(orderNum).subscribe({
@@ -62,9 +66,7 @@ export class OrderTrackingPage implements OnInit, ViewWillEnter {
         const record = reply.data;
         // a reply without a record, or a record without a number, keeps the order number shown
         if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
-        this.tracking = { ...record, orderNum: record.orderNum || orderNum };
-        const lines = Array.isArray(record.trackingLines) ? record.trackingLines : [];
-        this.trackingLineList = lines.map((line) => trackingEntry(line, this.utils));
+        this.tracking.set({ ...record, orderNum: record.orderNum || orderNum });
       },
       error: () => undefined,
     });

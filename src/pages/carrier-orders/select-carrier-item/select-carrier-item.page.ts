@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cube } from 'ionicons/icons';
 
@@ -15,6 +15,7 @@ import { PartnerCarrier } from '../../../util/records/partner-carrier';
   selector: 'page-select-carrier-item',
   templateUrl: './select-carrier-item.page.html',
   imports: [...PICKER_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectCarrierItemPage implements OnInit {
   navParams = new NavParams();
@@ -48,6 +49,6 @@ export class SelectCarrierItemPage implements OnInit {
   }
 
   saveCarrier(): Promise<void> {
-    return this.handBack.give(this.list.choice);
+    return this.handBack.give(this.list.choice());
   }
 }

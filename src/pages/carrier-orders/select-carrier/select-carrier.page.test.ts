@@ -27,7 +27,7 @@ function open(params: Record<string, unknown>): SelectCarrierPage {
   return page;
 }
 
-const rowNamed = (page: SelectCarrierPage, plate: string) => page.vehicles.rows.find((row) => row.vehicleLicense === plate)!;
+const rowNamed = (page: SelectCarrierPage, plate: string) => page.vehicles.rows().find((row) => row.vehicleLicense === plate)!;
 const handedBack = () => callback.mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
@@ -45,7 +45,7 @@ beforeEach(() => {
 describe('SelectCarrierPage', () => {
   it('opened with a partner’s code starts on the vehicles, and hands that partner back on its segment', async () => {
     const page = open({ carrierCode: 'CAR009' });
-    expect(page.status).toBe('cars');
+    expect(page.status()).toBe('cars');
     page.showSegment('carrier');
     await page.saveVehicleOrCarrier();
     expect(handedBack()).toMatchObject({ carrier: '顺达运输', carrierCode: 'CAR009', vehicleLicense: '', defaultDriverCode: '' });
@@ -82,7 +82,7 @@ describe('SelectCarrierPage', () => {
     page.disCheckedVehicle(rowNamed(page, '苏E12345'));
     await page.openSelectDriverPage(rowNamed(page, '苏E12345'));
     page.showSegment('cars');
-    expect(page.vehicles.rows.some((row) => row.checked)).toBe(false);
+    expect(page.vehicles.rows().some((row) => row.checked)).toBe(false);
     await page.saveVehicleOrCarrier();
     expect(handedBack()).toMatchObject({ vehicleLicense: '苏E12345', defaultDriver: '孙师傅', driverMobile: '13800000003' });
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
@@ -14,6 +14,7 @@ import { OwnVehicle } from '../shared/records/order-records';
 import { PICKER_IMPORTS } from '../shared/screen-imports';
 import { TickList, Tickable, sameAs } from '../shared/tick-list';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { withChanges } from '../../../util/records/with-changes';
 
 /** A vehicle row with the picker's tick. */
 type VehicleRow = OwnVehicle & Tickable;
@@ -26,6 +27,7 @@ type Segment = 'cars' | 'carrier';
   templateUrl: './select-carrier.page.html',
   styleUrl: './select-carrier.page.scss',
   imports: [...PICKER_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectCarrierPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -35,7 +37,7 @@ export class SelectCarrierPage implements ViewWillEnter {
   private readonly carriers = inject(OrderCarrierService);
   private readonly nav = inject(NavService);
 
-  status: Segment = 'cars';
+  readonly status = signal<Segment>('cars');
   readonly vehicles = new TickList<VehicleRow>();
   readonly partners = new TickList<PartnerCarrier>();
   readonly handBack = new HandBack<VehicleImpl>(this.nav, () => this.navParams.get('contactsCallback'));
@@ -69,7 +71,7 @@ export class SelectCarrierPage implements ViewWillEnter {
 
   /** Every tap on a segment loads its list again, also on the segment showing. */
   showSegment(segment: Segment): void {
-    this.status = segment;
+    this.status.set(segment);
     if (segment === 'cars') this.getVehicles();
     else this.getPartnerCarrier();
   }
@@ -82,20 +84,22 @@ export class SelectCarrierPage implements ViewWillEnter {
     this.partners.tap(row);
   }
 
-  openSelectDriverPage(row: OwnVehicle, event?: Event): Promise<void> {
+  /** The driver chosen lives in the listed row, and in the choice when the row is chosen. */
+  async openSelectDriverPage(row: VehicleRow, event?: Event): Promise<void> {
     event?.stopPropagation();
-    return pickDefaultDriver(this.nav, row);
+    const driver = await pickDefaultDriver(this.nav, row);
+    if (driver) this.vehicles.replace(row, withChanges(row, driver));
   }
 
   openAddCarrierOrVehicle(): void {
-    void this.nav.push(this.status === 'cars' ? 'AddVehiclesPage' : 'AddCarrierPage');
+    void this.nav.push(this.status() === 'cars' ? 'AddVehiclesPage' : 'AddCarrierPage');
   }
 
   /** A vehicle without a default driver gets one first; the user then confirms again. */
   async saveVehicleOrCarrier(): Promise<void> {
     if (!this.handBack.usable) return;
-    if (this.status === 'carrier') return this.handBack.give(recordOf(this.partners.choice));
-    const vehicle = this.vehicles.choice;
+    if (this.status() === 'carrier') return this.handBack.give(recordOf(this.partners.choice()));
+    const vehicle = this.vehicles.choice();
     if (vehicle?.defaultDriverCode === '') return this.openSelectDriverPage(vehicle);
     return this.handBack.give(recordOf(vehicle));
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
@@ -16,6 +16,7 @@ import { TickList, sameAs } from '../shared/tick-list';
   selector: 'page-select-customer',
   templateUrl: './select-customer.page.html',
   imports: [...PICKER_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectCustomerPage implements ViewWillEnter {
   navParams = new NavParams();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,13 +16,14 @@ import { DriverChoice, OwnDriver } from '../shared/records/order-records';
   templateUrl: './select-driver.page.html',
   styleUrl: './select-driver.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDriverPage implements OnInit {
   navParams = new NavParams();
   pageName = 'SelectDriverPage';
 
   /** One empty row until the reply replaces the list. */
-  drivers: OwnDriver[] = [{ driverCode: '', driverName: '', driverMobile: '' }];
+  readonly drivers = signal<readonly OwnDriver[]>([{ driverCode: '', driverName: '', driverMobile: '' }]);
   readonly isIos = inject(NativeService).isIos();
 
   private readonly orders = inject(CarrierOrderService);
@@ -39,7 +40,7 @@ export class SelectDriverPage implements OnInit {
   getDriverList(): void {
     this.orders.drivers().subscribe({
       next: (reply) => {
-        if (Array.isArray(reply.data)) this.drivers = reply.data;
+        if (Array.isArray(reply.data)) this.drivers.set(reply.data);
       },
       error: () => undefined,
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
@@ -15,6 +15,7 @@ import { COMMON_LENGTHS, COMMON_TYPE_KEYS, MORE_LENGTHS, MORE_TYPE_KEYS, TagList
   templateUrl: './select-vehicle-type-modal.page.html',
   styleUrl: './select-vehicle-type-modal.page.scss',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectVehicleTypeModalPage implements OnInit {
   navParams = new NavParams();

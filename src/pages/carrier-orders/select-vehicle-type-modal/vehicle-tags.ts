@@ -1,11 +1,16 @@
-/** One button of the length or type list. */
+import { signal } from '@angular/core';
+
+/** One button of the length or type list; a changed mark is a new tag. */
 export class VehicleTag {
   constructor(
-    public id: string,
-    public value: string,
-    public isChoosed = false,
+    readonly id: string,
+    readonly value: string,
+    readonly isChoosed = false,
   ) {}
 }
+
+const marked = (tag: VehicleTag, isChoosed: boolean): VehicleTag =>
+  tag.isChoosed === isChoosed ? tag : new VehicleTag(tag.id, tag.value, isChoosed);
 
 const tags = (values: readonly string[], firstId: number): VehicleTag[] =>
   values.map((value, i) => new VehicleTag(String(firstId + i).padStart(2, '0'), value));
@@ -19,10 +24,12 @@ export const MORE_TYPE_KEYS = ['集装车', '中栏车', '低栏车', '其他车
   (name) => TYPE_KEY + name,
 );
 
-/** A list that shows its common entries and grows by its further ones once. */
+/** A list that shows its common entries and grows by its further ones once; its view follows the signals. */
 export class TagList {
-  readonly shown: VehicleTag[];
-  more = true;
+  private readonly entries = signal<readonly VehicleTag[]>([]);
+  readonly shown = this.entries.asReadonly();
+  private readonly expandable = signal(true);
+  readonly more = this.expandable.asReadonly();
   /** The chosen value; null once the user cleared it, undefined while left alone. */
   choice?: string | null;
 
@@ -30,26 +37,25 @@ export class TagList {
     common: readonly string[],
     private readonly further: readonly string[],
   ) {
-    this.shown = tags(common, 1);
+    this.entries.set(tags(common, 1));
   }
 
   expand(): void {
-    if (!this.more) return;
-    this.shown.push(...tags(this.further, this.shown.length + 1));
-    this.more = false;
+    if (!this.more()) return;
+    this.entries.update((shown) => [...shown, ...tags(this.further, shown.length + 1)]);
+    this.expandable.set(false);
   }
 
   /** Marks the opening value, expanding the list first when it is a further one. */
   mark(value: string | null | undefined): void {
     if (!value) return;
-    if (!this.shown.some((tag) => tag.value === value) && this.further.includes(value)) this.expand();
-    for (const tag of this.shown) tag.isChoosed = tag.value === value;
+    if (!this.shown().some((tag) => tag.value === value) && this.further.includes(value)) this.expand();
+    this.entries.update((shown) => shown.map((tag) => marked(tag, tag.value === value)));
   }
 
   choose(tapped: VehicleTag): void {
     const wasChosen = tapped.isChoosed;
-    for (const tag of this.shown) tag.isChoosed = false;
-    tapped.isChoosed = !wasChosen;
+    this.entries.update((shown) => shown.map((tag) => marked(tag, tag.id === tapped.id && !wasChosen)));
     this.choice = wasChosen ? null : tapped.value;
   }
 

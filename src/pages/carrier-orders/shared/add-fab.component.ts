@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
@@ -9,6 +9,7 @@ import { IonFab, IonFabButton, IonFabList, IonIcon } from '../../../ionic';
   selector: 'add-fab',
   templateUrl: './add-fab.component.html',
   imports: [IonFab, IonFabButton, IonFabList, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddFabComponent {
   readonly add = output<void>();

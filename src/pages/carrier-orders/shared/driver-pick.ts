@@ -8,12 +8,17 @@ export interface DefaultDriverFields {
   driverMobile?: string;
 }
 
-/** Opens the driver picker for a vehicle; a chosen driver becomes its default driver there, on the client only. */
-export async function pickDefaultDriver(nav: NavService, vehicle: DefaultDriverFields): Promise<void> {
+/**
+ * Opens the driver picker for a vehicle; a chosen driver comes back as the vehicle's new default-driver
+ * fields, for the client only, and nothing when none was chosen.
+ */
+export async function pickDefaultDriver(nav: NavService, vehicle: DefaultDriverFields): Promise<Required<DefaultDriverFields> | undefined> {
   const picked = await nav.modal<DriverChoice>('SelectDriverPage', { driverCode: vehicle.defaultDriverCode });
   const driver = picked?.editDriver;
-  if (!driver) return;
-  vehicle.defaultDriver = driver.driverName ?? '';
-  vehicle.defaultDriverCode = driver.driverCode ?? '';
-  vehicle.driverMobile = driver.driverMobile ?? '';
+  if (!driver) return undefined;
+  return {
+    defaultDriver: driver.driverName ?? '',
+    defaultDriverCode: driver.driverCode ?? '',
+    driverMobile: driver.driverMobile ?? '',
+  };
 }

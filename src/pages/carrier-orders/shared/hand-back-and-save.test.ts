@@ -31,7 +31,7 @@ describe('HandBack', () => {
     const handBack = handBackTo(callback);
     await handBack.give('A');
     expect(nav.pop).not.toHaveBeenCalled();
-    expect(handBack.busy).toBe(false);
+    expect(handBack.busy()).toBe(false);
     await handBack.give('B');
     expect(callback.mock.calls).toEqual([['A'], ['B']]);
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ describe('QuickAddSave', () => {
     await saving.send(async () => reply);
     expect(native.showToast).toHaveBeenCalledWith(shown);
     expect(nav.pop).not.toHaveBeenCalled();
-    expect(saving.busy).toBe(false);
+    expect(saving.busy()).toBe(false);
   });
 
   it('closes on success only', async () => {

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { NavService } from '../../../util/nav/nav.service';
 import { ChoiceCallback } from './records/order-records';
 
@@ -6,7 +8,9 @@ import { ChoiceCallback } from './records/order-records';
  * it resolves and stays as it is when it rejects. Opened without one, confirming does nothing.
  */
 export class HandBack<T> {
-  busy = false;
+  private readonly running = signal(false);
+  /** True from a hand-back until its outcome. */
+  readonly busy = this.running.asReadonly();
 
   constructor(
     private readonly nav: NavService,
@@ -20,19 +24,19 @@ export class HandBack<T> {
 
   /** The confirm button's lock: a hand-back runs, or there is nobody to hand back to (opened by address). */
   get locked(): boolean {
-    return this.busy || !this.usable;
+    return this.busy() || !this.usable;
   }
 
   async give(record?: T): Promise<void> {
     const callback = this.callback();
-    if (typeof callback !== 'function' || this.busy) return;
-    this.busy = true;
+    if (typeof callback !== 'function' || this.busy()) return;
+    this.running.set(true);
     try {
       await callback(record);
     } catch {
       return;
     } finally {
-      this.busy = false;
+      this.running.set(false);
     }
     await this.nav.pop();
   }

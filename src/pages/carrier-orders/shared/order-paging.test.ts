@@ -30,8 +30,8 @@ describe('OrderPaging', () => {
   ])('%s ends the list', (_case, sizes, total, pagesAsked, shown) => {
     const { paging, asked } = scripted(sizes, total);
     paging.start();
-    while (paging.isLoadMore && asked.length < 10) paging.loadMore();
-    expect([asked.length, paging.rows.length, paging.isLoadMore]).toEqual([pagesAsked, shown, false]);
+    while (paging.isLoadMore() && asked.length < 10) paging.loadMore();
+    expect([asked.length, paging.rows().length, paging.isLoadMore()]).toEqual([pagesAsked, shown, false]);
   });
 
   it('with a total, the count rule ends the list before the last page answers, which still goes out', () => {
@@ -42,7 +42,7 @@ describe('OrderPaging', () => {
     paging.loadMore();
     answers.next(reply(rows(10, 20)));
     paging.loadMore();
-    expect([asked, paging.isLoadMore]).toEqual([[1, 2, 3], false]);
+    expect([asked, paging.isLoadMore()]).toEqual([[1, 2, 3], false]);
   });
 
   it('a failed load-more gives its page back and keeps the list open; a stale reply is dropped', () => {
@@ -58,21 +58,21 @@ describe('OrderPaging', () => {
     paging.loadMore();
     fail = true;
     paging.loadMore();
-    expect([paging.pages.pageIndex, paging.isLoadMore, failures]).toEqual([2, true, ['down']]);
+    expect([paging.pages.pageIndex, paging.isLoadMore(), failures]).toEqual([2, true, ['down']]);
 
     fail = false;
     paging.pages.pageIndex = 8;
     paging.loadMore();
     paging.start();
     late.next(reply(rows(10, 30)));
-    expect(paging.rows).toHaveLength(10);
+    expect(paging.rows()).toHaveLength(10);
   });
 
   it('under a search each page replaces the rows', () => {
     const paging = new OrderPaging({ fetch: () => of(reply(rows(10))), replacesRows: () => true });
     paging.start();
     paging.loadMore();
-    expect(paging.rows).toHaveLength(10);
+    expect(paging.rows()).toHaveLength(10);
   });
 
   it('loading only while the count allows asks for nothing once the total is reached', () => {
@@ -82,6 +82,6 @@ describe('OrderPaging', () => {
     paging.loadMoreIfAllowed();
     paging.loadMoreIfAllowed();
     expect(asked).toEqual([1, 2, 3]);
-    expect(paging.isLoadMore).toBe(false);
+    expect(paging.isLoadMore()).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
@@ -20,24 +21,25 @@ export interface OrderPagingOptions {
 /**
  * The paging of the carriers' order lists. A list ends on a page of fewer rows than the page size,
  * and by the total count only when a total above 0 is known. A reply that a start-over has overtaken
- * is dropped; a failed load-more gives its page back.
+ * is dropped; a failed load-more gives its page back. The rows and the end-of-list flag are signals
+ * the list's view follows.
  */
 export class OrderPaging {
   readonly pages = new PagesUtil(QUERY_DISPATCH_PAGE_SIZE);
-  readonly rows: OrderSummary[] = [];
+  private readonly shownRows = signal<readonly OrderSummary[]>([]);
+  readonly rows = this.shownRows.asReadonly();
+  private readonly more = signal(true);
+  /** The paging record's flag, as of the last step. */
+  readonly isLoadMore = this.more.asReadonly();
   private refresher?: PagingGesture;
 
   constructor(private readonly options: OrderPagingOptions) {}
-
-  get isLoadMore(): boolean {
-    return this.pages.isLoadMore;
-  }
 
   /** Page 1 afresh; a pull-to-refresh's control is completed with the reply. */
   start(refresher?: PagingGesture): void {
     this.refresher = refresher;
     this.pages.initData();
-    this.rows.length = 0;
+    this.shownRows.set([]);
     this.load(false);
   }
 
@@ -54,6 +56,7 @@ export class OrderPaging {
   loadMoreIfAllowed(control?: PagingGesture): void {
     if (this.pages.totalCount > 0) this.pages.canLoadMore();
     if (!this.pages.isLoadMore) {
+      this.showFlag();
       completeGesture(control);
       return;
     }
@@ -64,7 +67,8 @@ export class OrderPaging {
 
   private load(isLoadMore: boolean, wasLoadMore = true): void {
     const ticket = this.pages.ticket();
-    if (this.options.replacesRows?.()) this.rows.length = 0;
+    if (this.options.replacesRows?.()) this.shownRows.set([]);
+    this.showFlag();
     this.options
       .fetch(this.pages.pageIndex)
       .pipe(take(1))
@@ -73,10 +77,12 @@ export class OrderPaging {
           if (!this.pages.isCurrent(ticket)) return;
           this.finishGestures();
           const rows = Array.isArray(reply.data) ? reply.data : [];
-          this.rows.push(...rows);
-          const total = totalCountOf(this.rows);
+          const all = [...this.shownRows(), ...rows];
+          this.shownRows.set(all);
+          const total = totalCountOf(all);
           if (total > 0) this.pages.totalCount = total;
           if (rows.length < Number(QUERY_DISPATCH_PAGE_SIZE)) this.pages.isLoadMore = false;
+          this.showFlag();
           this.options.received?.(rows);
         },
         error: (failure: unknown) => {
@@ -86,9 +92,14 @@ export class OrderPaging {
             this.pages.loadMoreFailed(ticket);
             this.pages.isLoadMore = wasLoadMore;
           }
+          this.showFlag();
           this.options.failed?.(failure);
         },
       });
+  }
+
+  private showFlag(): void {
+    this.more.set(this.pages.isLoadMore);
   }
 
   private finishGestures(): void {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
@@ -10,6 +10,7 @@ import { IonIcon, IonItem, IonLabel } from '../../../ionic';
   templateUrl: './pick-row.component.html',
   styleUrl: './pick-row.component.scss',
   imports: [IonItem, IonIcon, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickRowComponent {
   readonly icon = input('person');
@@ -20,7 +21,5 @@ export class PickRowComponent {
     addIcons({ checkmarkCircle, ellipseOutline });
   }
 
-  get tickIcon(): string {
-    return this.checked() ? 'checkmark-circle' : 'ellipse-outline';
-  }
+  readonly tickIcon = computed(() => (this.checked() ? 'checkmark-circle' : 'ellipse-outline'));
 }

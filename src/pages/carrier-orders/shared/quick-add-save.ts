@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavService } from '../../../util/nav/nav.service';
@@ -16,11 +16,13 @@ export class QuickAddSave {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  busy = false;
+  private readonly running = signal(false);
+  /** True from a send until its reply. */
+  readonly busy = this.running.asReadonly();
 
   async send(post: () => Promise<ReplyEnvelope | undefined>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.running.set(true);
     try {
       const reply = await post();
       if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
@@ -28,7 +30,7 @@ export class QuickAddSave {
       this.http.handleError(failure);
       return;
     } finally {
-      this.busy = false;
+      this.running.set(false);
     }
     await this.nav.pop();
   }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -10,6 +10,7 @@ import { IonInput, IonItem } from '../../../ionic';
   selector: 'quick-field',
   templateUrl: './quick-field.component.html',
   imports: [ReactiveFormsModule, TranslatePipe, IonItem, IonInput, ControlMessagesComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuickFieldComponent {
   readonly control = input.required<FormControl<string>>();

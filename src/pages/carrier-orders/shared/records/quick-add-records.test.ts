@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { CarrierImpl } from './carrier';
 import { DriverImpl } from './driver';
-import { VehicleImpl, takePartner } from './vehicle';
+import { withChanges } from '../../../../util/records/with-changes';
+import { VehicleImpl, partnerOf } from './vehicle';
 
 const entries = (form: FormData) => [...form.entries()];
 const partner = { carrier: '顺达运输', carrierCode: 'CAR009', carrierID: 9, carrierRating: 3, checked: true };
@@ -35,8 +36,7 @@ describe('the quick-add records as forms', () => {
           defaultDriverCode: 'D001',
           vehicleLicense: '赣A12345',
         });
-        takePartner(vehicle, partner);
-        return vehicle.toFormData();
+        return withChanges(vehicle, partnerOf(partner)).toFormData();
       },
       [
         ['carrierCode', 'CAR009'],
@@ -72,8 +72,7 @@ describe('the quick-add records as forms', () => {
     [
       'a driver whose carrier was chosen first sends the carrier first',
       () => {
-        const driver = new DriverImpl();
-        takePartner(driver, partner);
+        const driver = withChanges(new DriverImpl(), partnerOf(partner));
         Object.assign(driver, { driverName: '李师傅', driverPhone: '13900000000' });
         return driver.toFormData();
       },

@@ -43,9 +43,10 @@ export interface PartnerFields {
   carrier?: string;
 }
 
-/** A picked partner carrier's code, id and name, set in that order. */
-export function takePartner(target: PartnerFields, row: PartnerCarrier): void {
-  target.carrierCode = String(row.carrierCode ?? '');
-  target.carrierID = String(row.carrierID ?? '');
-  target.carrier = String(row.carrier ?? '');
+/** A picked partner carrier's code, id and name, in the order they are set. */
+export function partnerOf(row: PartnerCarrier): Required<PartnerFields> {
+  return { carrierCode: String(row.carrierCode ?? ''), carrierID: String(row.carrierID ?? ''), carrier: String(row.carrier ?? '') };
 }
+
+/** The partner-carrier fields emptied. */
+export const NO_PARTNER: Readonly<Required<PartnerFields>> = { carrierCode: '', carrierID: '', carrier: '' };
