@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -19,6 +19,7 @@ import { BulkOrder, BulkOrderView } from './bulk-order';
   templateUrl: './bulk-detail.page.html',
   styleUrl: './bulk-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BulkDetailPage implements ViewDidEnter {
   navParams = new NavParams();
@@ -28,8 +29,8 @@ export class BulkDetailPage implements ViewDidEnter {
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
 
-  order = new BulkOrderView();
-  busy = false;
+  readonly order = signal(new BulkOrderView());
+  readonly busy = signal(false);
 
   constructor() {
     addIcons({ closeOutline });
@@ -61,20 +62,20 @@ export class BulkDetailPage implements ViewDidEnter {
       await this.close();
       return;
     }
-    this.order = BulkOrderView.of(reply.data);
+    this.order.set(BulkOrderView.of(reply.data));
   }
 
   /** Held from the tap until the reply; only an accepted order closes the screen, so it stays held then. */
   async confirmReceipt(): Promise<void> {
-    if (this.busy) return;
-    if (this.order.waybillNo === '') {
+    if (this.busy()) return;
+    if (this.order().waybillNo === '') {
       this.native.showToast('未找到对应订单信息！');
       return;
     }
-    this.busy = true;
+    this.busy.set(true);
     const reply = await acceptedReply(this.bulk.bulkOrderConsign(this.orderNum), (text) => this.native.showToast(text));
     if (!reply) {
-      this.busy = false;
+      this.busy.set(false);
       return;
     }
     this.native.showToast('下单成功！');

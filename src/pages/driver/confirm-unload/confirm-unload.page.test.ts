@@ -33,14 +33,15 @@ function openScreen() {
 describe('ConfirmUnloadPage', () => {
   it('keeps the warehouse address when a fix asked for before the switch arrives late', async () => {
     const { page, fixes } = openScreen();
-    page.unloadType = 'unload';
+    page.unloadType.set('unload');
     page.selectUnloadType();
-    page.selectedWarehouse = page.warehouseList[0];
+    page.selectedWarehouse.set(page.warehouseList()[0]);
     page.selectWareHouse();
     fixes[0](fix('苏州市吴中区东吴北路1号'));
     await Promise.resolve();
-    expect(page.unload.location).toBe(WAREHOUSE.warehouseLocation);
-    expect([page.unload.province, page.unload.city, page.unload.county]).toEqual(['江苏省', '苏州市', '吴中区']);
+    expect(page.unload().location).toBe(WAREHOUSE.warehouseLocation);
+    const { province, city, county } = page.unload();
+    expect([province, city, county]).toEqual(['江苏省', '苏州市', '吴中区']);
   });
 
   it('takes every fix that arrives during a temporary unloading', async () => {
@@ -49,6 +50,6 @@ describe('ConfirmUnloadPage', () => {
     fixes[1](fix('second'));
     fixes[0](fix('first'));
     await Promise.resolve();
-    expect(page.unload.location).toBe('first');
+    expect(page.unload().location).toBe('first');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { UnloadGoods, Warehouse } from '../shared/records/unload';
+import { withChanges } from '../../../util/records/with-changes';
 
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -74,6 +75,7 @@ function waybillNosOf(value: unknown): string[] {
     IonButton,
     TimeFieldComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmUnloadPage implements OnInit {
   navParams = new NavParams();
@@ -87,14 +89,17 @@ export class ConfirmUnloadPage implements OnInit {
   private readonly pvx = inject(PvxUtils);
 
   readonly unloadTypes = UNLOAD_TYPES;
-  unload = new UnloadGoods('', []);
-  unloadType: UnloadType = 'temp';
-  warehouseList: Warehouse[] = [];
-  selectedWarehouse?: Warehouse;
+  readonly unload = signal(new UnloadGoods('', []));
+  readonly unloadType = signal<UnloadType>('temp');
+  readonly warehouseList = signal<Warehouse[]>([]);
+  readonly selectedWarehouse = signal<Warehouse | undefined>(undefined);
   /** The date-time picker's value, "YYYY-MM-DDTHH:mm:ss". */
   readonly pickedTime = new FormControl('', { nonNullable: true });
   /** From the tap on "确认" to the outcome. */
-  busy = false;
+  readonly busy = signal(false);
+  readonly isTransfer = computed(() => this.unloadType() === 'unload');
+  /** Opened by its address without a dispatch, nothing can be sent. */
+  readonly submitDisabled = computed(() => this.busy() || this.unload().dispatchNo === '');
 
   constructor() {
     addIcons({ calendarOutline, locationOutline });
@@ -102,42 +107,39 @@ export class ConfirmUnloadPage implements OnInit {
 
   ngOnInit(): void {
     const dispatchNo = textParam(this.navParams, 'dispatchNo') ?? '';
-    this.unload = new UnloadGoods(dispatchNo, waybillNosOf(this.navParams.get<unknown>('waybillNos')));
+    const unload = new UnloadGoods(dispatchNo, waybillNosOf(this.navParams.get<unknown>('waybillNos')));
     this.pickedTime.setValue(Utils.dateFormat(new Date(), 'yyyy-MM-ddTHH:mm:ss'));
-    this.unload.unloadingTime = wallClockStamp(this.pickedTime.value);
+    unload.unloadingTime = wallClockStamp(this.pickedTime.value);
+    this.unload.set(unload);
     if (dispatchNo === '') return;
     this.unloads.warehouseQuery(dispatchNo).subscribe({
-      next: (reply) => (this.warehouseList = Array.isArray(reply.data) ? reply.data : []),
+      next: (reply) => this.warehouseList.set(Array.isArray(reply.data) ? reply.data : []),
       error: () => undefined, // the road has said what failed; the warehouse picker stays empty
     });
     this.getPosition();
   }
 
-  get isTransfer(): boolean {
-    return this.unloadType === 'unload';
-  }
-
-  /** Opened by its address without a dispatch, nothing can be sent. */
-  get submitDisabled(): boolean {
-    return this.busy || this.unload.dispatchNo === '';
-  }
-
   selectUnloadType(): void {
-    if (this.isTransfer) {
-      this.unload.location = '';
+    if (this.isTransfer()) {
+      this.edit((unload) => (unload.location = ''));
       return;
     }
-    this.selectedWarehouse = undefined;
-    this.unload.clearWarehouse();
+    this.selectedWarehouse.set(undefined);
+    this.edit((unload) => unload.clearWarehouse());
     this.getPosition();
   }
 
   selectWareHouse(): void {
-    if (this.selectedWarehouse) this.unload.unloadAt(this.selectedWarehouse);
+    const warehouse = this.selectedWarehouse();
+    if (warehouse) this.edit((unload) => unload.unloadAt(warehouse));
+  }
+
+  typedLocation(location: string): void {
+    this.edit((unload) => (unload.location = location ?? ''));
   }
 
   resetLocation(): void {
-    if (!this.isTransfer) this.getPosition();
+    if (!this.isTransfer()) this.getPosition();
   }
 
   alertTimeSelect(): void {
@@ -149,31 +151,40 @@ export class ConfirmUnloadPage implements OnInit {
   }
 
   submitUnloading(): void {
-    if (this.submitDisabled) return;
-    if (this.isTransfer && !this.selectedWarehouse) {
+    if (this.submitDisabled()) return;
+    if (this.isTransfer() && !this.selectedWarehouse()) {
       this.native.showToast('请选择仓库！');
       return;
     }
-    if (!this.isTransfer && this.unload.location === '') {
+    if (!this.isTransfer() && this.unload().location === '') {
       this.native.showToast('请输入地址！');
       return;
     }
-    this.unload.unloadingTime = wallClockStamp(this.pickedTime.value);
-    this.busy = true;
-    this.unloads.unloadingFeedback(this.unload.toForm()).subscribe({
+    this.edit((unload) => (unload.unloadingTime = wallClockStamp(this.pickedTime.value)));
+    this.busy.set(true);
+    this.unloads.unloadingFeedback(this.unload().toForm()).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         void this.nav.pop();
       },
-      error: () => (this.busy = false), // the road has said what failed; the input stays for another try
+      error: () => this.busy.set(false), // the road has said what failed; the input stays for another try
     });
   }
 
   /** A fix that arrives during a transfer unloading keeps the warehouse's address. */
   private getPosition(): void {
     void this.pvx.currentPosition().then((position) => {
-      if (position) this.unload.placeAt(position, !this.isTransfer);
+      if (position) this.edit((unload) => unload.placeAt(position, !this.isTransfer()));
+    });
+  }
+
+  /** The record is changed on a copy, so the view follows it. */
+  private edit(change: (unload: UnloadGoods) => void): void {
+    this.unload.update((unload) => {
+      const next = withChanges(unload);
+      change(next);
+      return next;
     });
   }
 }

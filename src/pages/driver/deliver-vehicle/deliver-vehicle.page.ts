@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonButton, ModalController } from '../../../ionic';
@@ -13,6 +13,7 @@ import { NavParams } from '../../../util/nav/nav-params';
   styleUrl: './deliver-vehicle.page.scss',
   imports: [TranslatePipe, IonButton],
   providers: [VehicleService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliverVehiclePage implements OnInit {
   navParams = new NavParams();
@@ -24,11 +25,11 @@ export class DeliverVehiclePage implements OnInit {
 
   readonly driverMobile = userInfo.l ?? '';
   /** Absent until loaded. */
-  deliveryVehicle?: string;
+  readonly deliveryVehicle = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
     this.vehicles.queryDeliveryConfirm().subscribe({
-      next: (reply) => (this.deliveryVehicle = platesOf(reply)[0]),
+      next: (reply) => this.deliveryVehicle.set(platesOf(reply)[0]),
       error: () => undefined, // no plate: nothing can be handed back
     });
   }
@@ -38,8 +39,9 @@ export class DeliverVehiclePage implements OnInit {
   }
 
   confirm(): void {
-    if (!this.deliveryVehicle) return;
-    this.vehicles.deliveryConfirm(this.deliveryVehicle);
+    const plate = this.deliveryVehicle();
+    if (!plate) return;
+    this.vehicles.deliveryConfirm(plate);
     void this.modals.dismiss();
   }
 }

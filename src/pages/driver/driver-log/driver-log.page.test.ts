@@ -36,14 +36,14 @@ describe('DriverLogPage', () => {
     const first = page.save();
     await page.save();
     await vi.waitFor(() => expect(createDriverLog).toHaveBeenCalled());
-    expect(page.busy).toBe(true);
+    expect(page.busy()).toBe(true);
     logReply.next({ msgCode: 'M1000' });
     logReply.complete();
     await first;
 
     expect(createDriverLog).toHaveBeenCalledTimes(1);
     expect(updateDriverStatus).toHaveBeenCalledTimes(1);
-    expect(page.busy).toBe(false);
+    expect(page.busy()).toBe(false);
   });
 
   it.each([

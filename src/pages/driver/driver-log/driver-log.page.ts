@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -66,6 +66,7 @@ async function replyOf(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelop
     FormsModule,
     TranslatePipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DriverLogPage implements OnInit {
   navParams = new NavParams();
@@ -79,11 +80,11 @@ export class DriverLogPage implements OnInit {
 
   readonly choices: readonly DutyStatus[] = [ON_DUTY, OFF_DUTY];
   readonly driverPhone = userInfo.l ?? '';
-  status: DutyStatus = ON_DUTY;
-  position = new PunchPosition();
-  remark = '';
+  readonly status = signal<DutyStatus>(ON_DUTY);
+  readonly position = signal(new PunchPosition());
+  readonly remark = signal('');
   /** From a tap that sends to its outcome. */
-  busy = false;
+  readonly busy = signal(false);
   /** The status whose log entry the server took while its status change has not gone through. */
   private loggedStatus?: DutyStatus;
 
@@ -102,22 +103,22 @@ export class DriverLogPage implements OnInit {
 
   resetLocation(): void {
     void this.pvx.currentPosition().then((position) => {
-      if (position) this.position = PunchPosition.of(position);
+      if (position) this.position.set(PunchPosition.of(position));
     });
   }
 
   async save(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     try {
       await this.punch();
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
   private async punch(): Promise<void> {
-    const status = this.status;
+    const status = this.status();
     if (knownStatusOf(await this.data.getData<unknown>(DRIVER_STATUS_KEY)) === status) {
       this.native.showToast('请更改状态再进行打卡。');
       return;
@@ -125,7 +126,7 @@ export class DriverLogPage implements OnInit {
     if (this.loggedStatus !== status) {
       this.loggedStatus = undefined;
       // the event time is the tap's, not the opening's
-      const entry = logEntryOf(this.driverPhone, status, new Date(), this.position, this.remark);
+      const entry = logEntryOf(this.driverPhone, status, new Date(), this.position(), this.remark());
       const logged = await replyOf(this.logs.createDriverLog(entry));
       if (!logged) return;
       if (!replyAccepted(logged, (text) => this.native.showToast(text))) return;
@@ -141,6 +142,6 @@ export class DriverLogPage implements OnInit {
   }
 
   private async getStatus(): Promise<void> {
-    this.status = proposedStatusOf(await this.data.getData<unknown>(DRIVER_STATUS_KEY));
+    this.status.set(proposedStatusOf(await this.data.getData<unknown>(DRIVER_STATUS_KEY)));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -35,6 +35,7 @@ const VEHICLE_DIALOG = { cssClass: 'vehicle-dialog deliver-vehicle-dialog' };
   styleUrl: './home-tab.page.scss',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonIcon, MultiplexListComponent],
   providers: [VehicleService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeTabPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -49,19 +50,16 @@ export class HomeTabPage implements ViewWillEnter {
 
   /** Once true, stays true while the screen lives. */
   showLinkToCarrier = false;
-  functionList: DriverTile[] = [];
-  functionList2: DriverTile[] = [];
-  messageData: MessageNotice[] = [];
+  readonly functionList = signal<DriverTile[]>([]);
+  readonly functionList2 = signal<DriverTile[]>([]);
+  readonly messageData = signal<MessageNotice[]>([]);
   pageIndex = 1;
-  isLoadMore = true;
+  readonly isLoadMore = signal(true);
+  /** The tiles shown, row by row; a hidden tile takes no room. */
+  readonly rows = computed(() => [this.functionList(), this.functionList2()].map((row) => row.filter((tile) => tile.show)));
 
   constructor() {
     addIcons({ chevronForwardOutline });
-  }
-
-  /** The tiles shown, row by row; a hidden tile takes no room. */
-  get rows(): DriverTile[][] {
-    return [this.functionList, this.functionList2].map((row) => row.filter((tile) => tile.show));
   }
 
   ionViewWillEnter(): void {
@@ -74,7 +72,9 @@ export class HomeTabPage implements ViewWillEnter {
     this.driverHome.isIndividualCarrierByDriver().subscribe({
       next: (reply) => {
         if (isIndividualCarrier(reply)) this.showLinkToCarrier = true;
-        [this.functionList, this.functionList2] = driverTiles(this.showLinkToCarrier, (key) => this.native.getTranslation(key));
+        const [first, second] = driverTiles(this.showLinkToCarrier, (key) => this.native.getTranslation(key));
+        this.functionList.set(first);
+        this.functionList2.set(second);
       },
       error: () => undefined, // quiet: the grid stays as it was
     });
@@ -138,7 +138,7 @@ export class HomeTabPage implements ViewWillEnter {
   }
 
   private loadNotices(): void {
-    this.messageData = [];
+    this.messageData.set([]);
     this.native.showLoading(NOTICE_LOADING_TEXT);
     this.notices.query(new NoticeQuery(this.pageIndex, QUERY_DISPATCH_PAGE_SIZE)).subscribe({
       next: (reply) => {
@@ -147,8 +147,9 @@ export class HomeTabPage implements ViewWillEnter {
           this.native.showToast(reply.message, NOTICE_TOAST_MS, 'bottom');
           return;
         }
-        if (Array.isArray(reply.data)) this.messageData.push(...reply.data);
-        this.isLoadMore = false;
+        const notices = reply.data;
+        if (Array.isArray(notices)) this.messageData.update((shown) => [...shown, ...notices]);
+        this.isLoadMore.set(false);
       },
       error: () => this.native.hideLoading(),
     });

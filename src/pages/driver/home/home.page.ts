@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, viewChildren } from '@angular/core';
 
 import { ShellTab, TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
@@ -16,6 +16,7 @@ import { driverTabs } from './driver-tabs';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [TabShellComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {
   navParams = new NavParams();
@@ -23,25 +24,29 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   private readonly native = inject(NativeService);
   private readonly driverHome = inject(DriverHomeService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  showLinkToCarrier = false;
+  readonly showLinkToCarrier = signal(false);
   /** One entry: a new tab list gives a new shell, with its own stacks. */
-  shells: ShellTab[][] = [this.tabs()];
+  readonly shells = signal<ShellTab[][]>([this.tabs()]);
   private readonly shell = viewChildren(TabShellComponent);
   private visible = false;
 
+  constructor() {
+    // a shell that replaces the one showing opens once the view holds it
+    effect(() => {
+      const shell = this.shell().at(0);
+      if (shell && this.visible) void shell.shown();
+    });
+  }
+
   ionViewWillEnter(): void {
     this.visible = true;
-    this.changes.detectChanges();
     void this.shell().at(0)?.shown();
     this.driverHome.isIndividualCarrierByDriver().subscribe({
       next: (reply) => {
-        if (this.showLinkToCarrier || !isIndividualCarrier(reply)) return;
-        this.showLinkToCarrier = true;
-        this.shells = [this.tabs()];
-        this.changes.detectChanges();
-        if (this.visible) void this.shell().at(0)?.shown();
+        if (this.showLinkToCarrier() || !isIndividualCarrier(reply)) return;
+        this.showLinkToCarrier.set(true);
+        this.shells.set([this.tabs()]);
       },
       error: () => undefined, // quiet: the tab bar stays as it is
     });
@@ -53,6 +58,6 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   }
 
   private tabs(): ShellTab[] {
-    return driverTabs(this.showLinkToCarrier, (key) => this.native.getTranslation(key));
+    return driverTabs(this.showLinkToCarrier(), (key) => this.native.getTranslation(key));
   }
 }

@@ -50,14 +50,14 @@ describe('InTransitFeedbackPage', () => {
 
   it('a position that arrives replaces the typed place; none leaves it', async () => {
     const page = screen();
-    page.currentPosition = '手填地址';
+    page.currentPosition.set('手填地址');
     positions[0](undefined);
     await flush();
-    expect(page.currentPosition).toBe('手填地址');
+    expect(page.currentPosition()).toBe('手填地址');
     page.locate();
     positions[1](at('上海市浦东新区'));
     await flush();
-    expect(page.currentPosition).toBe('上海市浦东新区');
+    expect(page.currentPosition()).toBe('上海市浦东新区');
   });
 
   it('the checks go in order; a photo that could not be read sends nothing and frees the button', async () => {
@@ -66,21 +66,21 @@ describe('InTransitFeedbackPage', () => {
     await page.submit();
     page.choose(EXCEPTION_TILES[0]);
     await page.submit();
-    page.currentPosition = '杭州';
+    page.currentPosition.set('杭州');
     await page.submit();
-    page.fileObjList.push(new PictureFile('a', 'a'));
+    page.fileObjList.set([new PictureFile('a', 'a')]);
     await page.submit();
     expect(toasts()).toEqual(['请选择异常信息！', '请填写当前位置！', '请上传照片！', unreadPhotosText(1)]);
     expect(service.onwayExceptionFeedback).not.toHaveBeenCalled();
-    expect(page.busy).toBe(false);
+    expect(page.busy()).toBe(false);
   });
 
   it('opened by its address, without waybills, it sends nothing', async () => {
     const page = screen({});
     page.choose(EXCEPTION_TILES[0]);
-    page.currentPosition = '杭州';
-    page.fileObjList.push(new PictureFile('a', 'a'));
-    expect(page.submitDisabled).toBe(true);
+    page.currentPosition.set('杭州');
+    page.fileObjList.set([new PictureFile('a', 'a')]);
+    expect(page.submitDisabled()).toBe(true);
     await page.submit();
     expect([pvx.readPhotoTexts, service.onwayExceptionFeedback, native.showToast].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
   });

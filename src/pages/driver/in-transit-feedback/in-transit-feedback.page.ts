@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -56,6 +56,7 @@ const PICKER_MINUTE = 'yyyy-MM-ddTHH:mm';
     SelectPicturePage,
     TimeFieldComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InTransitFeedbackPage implements OnInit {
   navParams = new NavParams();
@@ -68,19 +69,22 @@ export class InTransitFeedbackPage implements OnInit {
 
   readonly exceptionTypes = EXCEPTION_TILES;
   readonly maxPhotos = MAX_PHOTOS;
-  checkOne?: ExceptionTile;
+  readonly checkOne = signal<ExceptionTile | undefined>(undefined);
   /** The latest time the picker offers: the minute the screen was opened. */
   curdate = '';
   /** The picker's value, "YYYY-MM-DDTHH:mm". */
   readonly exceptionTime = new FormControl('', { nonNullable: true });
-  currentPosition = '';
-  remark = '';
-  fileObjList: PictureFile[] = [];
+  readonly currentPosition = signal('');
+  readonly remark = signal('');
+  readonly fileObjList = signal<PictureFile[]>([]);
   /** From the tap to the outcome, the report is not sent again. */
-  busy = false;
+  readonly busy = signal(false);
 
   private dispatchNo = '';
   private waybillNos: string[] = [];
+
+  /** Opened by its address there is no waybill to report on. */
+  readonly submitDisabled = computed(() => this.busy() || this.waybillNos.length === 0);
 
   constructor() {
     addIcons({ calendarOutline, locateOutline });
@@ -95,63 +99,58 @@ export class InTransitFeedbackPage implements OnInit {
   }
 
   isChosen(tile: ExceptionTile): boolean {
-    return this.checkOne === tile;
+    return this.checkOne() === tile;
   }
 
   choose(tile: ExceptionTile): void {
-    this.checkOne = tile;
+    this.checkOne.set(tile);
   }
 
   /** A position that arrives replaces the place text, also one typed meanwhile; none leaves it as it is. */
   locate(): void {
     void this.pvx.currentPosition().then((position) => {
-      if (position?.addr) this.currentPosition = position.addr;
+      if (position?.addr) this.currentPosition.set(position.addr);
     });
   }
 
-  /** Opened by its address there is no waybill to report on. */
-  get submitDisabled(): boolean {
-    return this.busy || this.waybillNos.length === 0;
-  }
-
   async submit(): Promise<void> {
-    if (this.submitDisabled) return;
+    if (this.submitDisabled()) return;
     const missing = this.missingInput();
     if (missing) {
       this.native.showToast(missing, 1000);
       return;
     }
-    this.busy = true;
-    const reads = await this.pvx.readPhotoTexts(this.fileObjList);
+    this.busy.set(true);
+    const reads = await this.pvx.readPhotoTexts(this.fileObjList());
     if (reads.missing > 0) {
       this.native.showToast(unreadPhotosText(reads.missing));
-      this.busy = false;
+      this.busy.set(false);
       return;
     }
     const form = onwayExceptionForm({
-      exceptionType: this.checkOne?.exceptionType ?? '',
+      exceptionType: this.checkOne()?.exceptionType ?? '',
       exceptionTime: this.exceptionTime.value,
-      remark: this.remark ?? '',
+      remark: this.remark() ?? '',
       waybillNos: this.waybillNos,
-      location: this.currentPosition,
+      location: this.currentPosition(),
       dispatchNo: this.dispatchNo,
       photos: reads.finished,
     });
     this.feedback.onwayExceptionFeedback(form).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast('反馈成功！', 1500);
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
   private missingInput(): string | undefined {
-    if (!this.checkOne) return '请选择异常信息！';
-    if (!this.currentPosition) return '请填写当前位置！';
-    if (this.fileObjList.length === 0) return '请上传照片！';
+    if (!this.checkOne()) return '请选择异常信息！';
+    if (!this.currentPosition()) return '请填写当前位置！';
+    if (this.fileObjList().length === 0) return '请上传照片！';
     return undefined;
   }
 }

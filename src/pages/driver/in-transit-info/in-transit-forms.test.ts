@@ -18,29 +18,29 @@ describe('in-transit selection', () => {
     const { selection } = loaded();
     selection.search('a2');
     selection.toggleAll();
-    expect(selection.isAllSelected).toBe(false);
-    expect(selection.selectedOrderCount).toBe(2);
+    expect(selection.isAllSelected()).toBe(false);
+    expect(selection.selectedOrderCount()).toBe(2);
     selection.search('');
-    selection.toggle(selection.rows[1]);
-    expect([selection.selectedOrderCount, selection.isAllSelected]).toEqual([3, true]);
+    selection.toggle(selection.rows()[1]);
+    expect([selection.selectedOrderCount(), selection.isAllSelected()]).toEqual([3, true]);
   });
 
   it('a tick set again ticks select-all when every listed waybill is ticked, hidden ones aside', () => {
     const { selection } = loaded();
-    selection.toggle(selection.rows[0]);
+    selection.toggle(selection.rows()[0]);
     selection.search('a2');
-    selection.toggle(selection.rows[1]);
-    expect(selection.isAllSelected).toBe(false);
-    selection.toggle(selection.rows[1]);
-    expect([selection.selectedOrderCount, selection.isAllSelected]).toEqual([2, true]);
+    selection.toggle(selection.rows()[1]);
+    expect(selection.isAllSelected()).toBe(false);
+    selection.toggle(selection.rows()[1]);
+    expect([selection.selectedOrderCount(), selection.isAllSelected()]).toEqual([2, true]);
   });
 });
 
 describe('arrival form', () => {
   it('numbers the ticked task numbers from 0 and puts the stop and the position under 0 only', () => {
     const { detail, selection } = loaded();
-    selection.toggle(selection.rows[0]);
-    const form = arrivalForm(selection.ticked, detail, { longitude: 121.5, latitude: 31.2, addr: 'Pudong' });
+    selection.toggle(selection.rows()[0]);
+    const form = arrivalForm(selection.ticked(), detail, { longitude: 121.5, latitude: 31.2, addr: 'Pudong' });
     const key = (k: number, name: string) => `lspDispatchStopCondition.lspDispatchStopConditions[${k}].${name}`;
     expect([...form.entries()]).toEqual([
       [key(0, 'lstaNo'), 'T2'],
@@ -57,10 +57,10 @@ describe('arrival form', () => {
 describe('batch sign-off', () => {
   it('takes the first listed waybill contact as receiver, ticked or not, and starts from a fresh record', () => {
     const { detail, selection } = loaded();
-    selection.toggle(selection.rows[0]);
-    const first = batchSignFeedback(selection.ticked, detail);
+    selection.toggle(selection.rows()[0]);
+    const first = batchSignFeedback(selection.ticked(), detail);
     first.cargo.push({ signPhotos: ['left over'] });
-    const second = batchSignFeedback(selection.ticked, detail);
+    const second = batchSignFeedback(selection.ticked(), detail);
     expect(second).toMatchObject({ waybillNos: ['WB-a2', 'WB-a3'], isSignNormal: 'Y', receiver: 'contact 1', cargo: [] });
     expect(second.isAll).toBeUndefined();
   });

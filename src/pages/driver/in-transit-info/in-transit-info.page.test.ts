@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
 import { DispatchService } from '../shared/dispatch.service';
-import { DispatchDetailWaybill } from '../shared/records/dispatch-detail';
+import { DispatchDetail, DispatchDetailWaybill } from '../shared/records/dispatch-detail';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
@@ -20,7 +20,7 @@ function openScreen() {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new InTransitInfoPage());
-  page.taskInfo.dispatchNo = 'DSP1';
+  page.taskInfo.set(Object.assign(new DispatchDetail(), { dispatchNo: 'DSP1' }));
   page.selection.load(['WB1', 'WB2', 'WB3'].map((wayBillNo) => Object.assign(new DispatchDetailWaybill(), { wayBillNo })));
   return { page, push, showToast };
 }
@@ -28,7 +28,7 @@ function openScreen() {
 describe('transfer unloading', () => {
   it('opens the unloading with the dispatch and the ticked waybills in list order', () => {
     const { page, push } = openScreen();
-    page.toggle(page.selection.rows[1]);
+    page.toggle(page.selection.rows()[1]);
     page.transferUnload();
     expect(push).toHaveBeenCalledWith('ConfirmUnloadPage', { dispatchNo: 'DSP1', waybillNos: ['WB1', 'WB3'] });
   });

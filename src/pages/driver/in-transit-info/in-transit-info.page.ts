@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
 import { ViewWillEnter } from '../../../ionic';
 import { DispatchFigures, DispatchScreen } from '../shared/dispatch-screen';
@@ -7,6 +7,7 @@ import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-
 import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
 import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { textParam } from '../../../util/nav/text-param';
+import { withChanges } from '../../../util/records/with-changes';
 import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
 import { arrivalForm, batchSignFeedback } from './in-transit-forms';
 
@@ -27,6 +28,7 @@ function modeOf(task: string | undefined): InTransitMode | undefined {
   templateUrl: './in-transit-info.page.html',
   styleUrl: './in-transit-info.page.scss',
   imports: [DISPATCH_SCREEN_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
   pageName = 'InTransitInfoPage';
@@ -37,29 +39,33 @@ export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
     search: 'DRIVER.InTransitInfo.请输入订单号',
   };
 
-  taskInfo = new DispatchDetail();
+  readonly taskInfo = signal(new DispatchDetail());
   readonly selection = new WaybillSelection('listed');
-  mode?: InTransitMode;
+  readonly mode = signal<InTransitMode | undefined>(undefined);
   /** A card's sign task was opened; the sign buttons wait for the screen to be active again. */
-  signStatus = false;
+  readonly signStatus = signal(false);
 
   private taskNo?: string;
 
+  readonly dispatchFigures = computed<DispatchFigures>(() => {
+    const { shipToAddress, dispatchNo, totalCargo } = this.taskInfo();
+    return { address: shipToAddress, dispatchNo, cargo: totalCargo };
+  });
+
+  readonly title = computed(() => {
+    const mode = this.mode();
+    return mode ? TITLES[mode] : '';
+  });
+
   ionViewWillEnter(): void {
-    this.signStatus = false;
-    this.taskInfo.dispatchNo ??= textParam(this.navParams, 'dispatchNo');
-    this.mode = modeOf(textParam(this.navParams, 'task'));
+    this.signStatus.set(false);
+    const shown = this.taskInfo();
+    if (shown.dispatchNo === undefined || shown.dispatchNo === null) {
+      this.taskInfo.set(withChanges(shown, { dispatchNo: textParam(this.navParams, 'dispatchNo') }));
+    }
+    this.mode.set(modeOf(textParam(this.navParams, 'task')));
     this.taskNo = textParam(this.navParams, 'taskNo');
     this.load();
-  }
-
-  get dispatchFigures(): DispatchFigures {
-    const { shipToAddress, dispatchNo, totalCargo } = this.taskInfo;
-    return { address: shipToAddress, dispatchNo, cargo: totalCargo };
-  }
-
-  get title(): string {
-    return this.mode ? TITLES[this.mode] : '';
   }
 
   toggleAll(): void {
@@ -67,36 +73,36 @@ export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
   }
 
   openSignTask(row: WaybillRow): void {
-    if (this.signStatus) return;
-    this.signStatus = true;
+    if (this.signStatus()) return;
+    this.signStatus.set(true);
     void this.nav.push('SignTaskInfoPage', { waybillNo: row.waybill.wayBillNo });
   }
 
   report(): void {
     const numbers = this.tickedNumbers('请选择订单进行在途反馈！');
-    if (numbers) void this.nav.push('InTransitFeedbackPage', { dispatchNo: this.taskInfo.dispatchNo, waybillNos: numbers });
+    if (numbers) void this.nav.push('InTransitFeedbackPage', { dispatchNo: this.taskInfo().dispatchNo, waybillNos: numbers });
   }
 
   signAll(): void {
     if (!this.tickedNumbers('请选择订单进行签收！')) return;
-    void this.nav.push('ConfirmSignPage', { signFeedback: batchSignFeedback(this.selection.ticked, this.taskInfo), flag: true });
+    void this.nav.push('ConfirmSignPage', { signFeedback: batchSignFeedback(this.selection.ticked(), this.taskInfo()), flag: true });
   }
 
   /** Transfer unloading: kept as an action, though the layout offers no control for it. */
   transferUnload(): void {
     const numbers = this.tickedNumbers('请选择订单进行中转卸货！', 3000);
-    if (numbers) void this.nav.push('ConfirmUnloadPage', { dispatchNo: this.taskInfo.dispatchNo, waybillNos: numbers });
+    if (numbers) void this.nav.push('ConfirmUnloadPage', { dispatchNo: this.taskInfo().dispatchNo, waybillNos: numbers });
   }
 
   async arrive(): Promise<void> {
-    if (this.busy) return;
-    const ticked = this.selection.ticked;
+    if (this.busy()) return;
+    const ticked = this.selection.ticked();
     if (ticked.length === 0) {
       this.native.showToast('请先选择后，再抵达确认');
       return;
     }
     await this.sendWithPosition(
-      (position) => this.dispatches.arriveConfirm(arrivalForm(ticked, this.taskInfo, position)),
+      (position) => this.dispatches.arriveConfirm(arrivalForm(ticked, this.taskInfo(), position)),
       (reply) => {
         this.native.showToast(reply.message);
         void this.nav.pop();
@@ -106,11 +112,11 @@ export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
 
   /** The numbers of the ticked waybills, or undefined after the toast for an empty selection. */
   private tickedNumbers(emptyToast: string, toastMs?: number): string[] | undefined {
-    if (this.selection.selectedOrderCount === 0) {
+    if (this.selection.selectedOrderCount() === 0) {
       this.native.showToast(emptyToast, toastMs);
       return undefined;
     }
-    return this.selection.ticked.map((row) => row.waybill.wayBillNo ?? '');
+    return this.selection.ticked().map((row) => row.waybill.wayBillNo ?? '');
   }
 
   private load(): void {
@@ -120,16 +126,17 @@ export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
       textParam(this.navParams, 'shipFromAddress') ?? '',
     );
     query.shipToAddress = textParam(this.navParams, 'shipToAddress') ?? '';
-    query.status = this.mode === undefined ? (textParam(this.navParams, 'task') ?? '') : this.mode;
+    const mode = this.mode();
+    query.status = mode === undefined ? (textParam(this.navParams, 'task') ?? '') : mode;
     query.taskNo = this.taskNo;
     this.dispatches.queryDispatchDetail(query).subscribe({
       next: (reply) => {
         const detail = DispatchDetail.fromReply(reply.data);
         if (detail) {
-          this.taskInfo = detail;
+          this.taskInfo.set(detail);
           this.selection.load(detail.wayBill);
         }
-        this.selection.isAllSelected = true;
+        this.selection.isAllSelected.set(true);
       },
       error: () => undefined, // the server road has said what it says; the screen keeps what it showed
     });

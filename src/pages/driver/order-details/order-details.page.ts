@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline, locationOutline, navigateCircleOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ import { cargoAmounts, figureOrZero } from './cargo-text';
   templateUrl: './order-details.page.html',
   styleUrl: './order-details.page.scss',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderDetailsPage implements OnInit {
   navParams = new NavParams();
@@ -22,19 +23,13 @@ export class OrderDetailsPage implements OnInit {
 
   private readonly waybills = inject(WaybillService);
 
-  orderDetails = new WaybillDetail();
+  readonly orderDetails = signal(new WaybillDetail());
   readonly cargoAmounts = cargoAmounts;
+  readonly price = computed(() => figureOrZero(this.orderDetails().lswaPrice));
+  readonly weight = computed(() => figureOrZero(this.orderDetails().actualWeight));
 
   constructor() {
     addIcons({ cubeOutline, locationOutline, navigateCircleOutline });
-  }
-
-  get price(): string {
-    return figureOrZero(this.orderDetails.lswaPrice);
-  }
-
-  get weight(): string {
-    return figureOrZero(this.orderDetails.actualWeight);
   }
 
   /** Opened by its address without a number, it has nothing to ask for and stays empty. */
@@ -42,7 +37,7 @@ export class OrderDetailsPage implements OnInit {
     const waybillNo = this.navParams.get<unknown>('waybillNo');
     if (typeof waybillNo !== 'string' || waybillNo === '') return;
     this.waybills.queryWaybill(waybillNo).subscribe({
-      next: (reply) => (this.orderDetails = WaybillDetail.fromReply(reply.data)),
+      next: (reply) => this.orderDetails.set(WaybillDetail.fromReply(reply.data)),
       error: () => undefined, // the server road has said what it says; the screen stays empty
     });
   }

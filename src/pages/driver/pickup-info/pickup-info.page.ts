@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
 
 import { ViewWillEnter } from '../../../ionic';
 import { DispatchFigures, DispatchScreen } from '../shared/dispatch-screen';
@@ -25,6 +25,7 @@ const WORKING_TASK = 'pickup';
   templateUrl: './pickup-info.page.html',
   styleUrl: './pickup-info.page.scss',
   imports: [DISPATCH_SCREEN_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEnter {
   pageName = 'PickupInfoPage';
@@ -36,11 +37,11 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
     orderQty: 'DRIVER.PickupInfo.OrderQty',
   };
 
-  detail = new DispatchDetail();
+  readonly detail = signal(new DispatchDetail());
   readonly selection = new PickupSelection();
-  status: ContractPhase = '0';
+  readonly status = signal<ContractPhase>('0');
   /** The agreement "我已确认并同意《运输协议》". */
-  flag = true;
+  readonly flag = signal(true);
   /** Ticks, agreement and footer: only when opened to pick up. */
   working = false;
 
@@ -50,7 +51,9 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
   private goodsSourceNo?: string;
 
   ngOnInit(): void {
-    this.detail = DispatchDetail.opened(textParam(this.navParams, 'dispatchNo') ?? '', textParam(this.navParams, 'shipFromAddress') ?? '');
+    this.detail.set(
+      DispatchDetail.opened(textParam(this.navParams, 'dispatchNo') ?? '', textParam(this.navParams, 'shipFromAddress') ?? ''),
+    );
     this.working = textParam(this.navParams, 'task') === WORKING_TASK;
     this.taskNo = textParam(this.navParams, 'taskNo');
     this.goodsSourceNo = textParam(this.navParams, 'goodsSourceNo');
@@ -60,27 +63,23 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
     this.load();
   }
 
-  get dispatchFigures(): DispatchFigures {
-    const { shipFromAddress, dispatchNo, totalCargo, orderQty } = this.detail;
+  readonly dispatchFigures = computed<DispatchFigures>(() => {
+    const { shipFromAddress, dispatchNo, totalCargo, orderQty } = this.detail();
     return { address: shipFromAddress, dispatchNo, cargo: totalCargo, orderQty };
-  }
+  });
 
-  get confirmLabel(): string {
-    return this.status === '0' ? '提货确认' : '确认提货';
-  }
+  readonly confirmLabel = computed(() => (this.status() === '0' ? '提货确认' : '确认提货'));
 
   /** Phase "0" waits for the agreement; both phases wait for a run under way. */
-  get confirmDisabled(): boolean {
-    return this.busy || (this.status === '0' && !this.flag);
-  }
+  readonly confirmDisabled = computed(() => this.busy() || (this.status() === '0' && !this.flag()));
 
   /** In phase "1" a shipper shows only when there is one. */
   showsShipper(row: PickupRow): boolean {
-    return this.status === '0' || !!row.waybill.shipFromCompany;
+    return this.status() === '0' || !!row.waybill.shipFromCompany;
   }
 
   toggleAgreement(): void {
-    this.flag = !this.flag;
+    this.flag.update((agreed) => !agreed);
   }
 
   openContract(): void {
@@ -88,25 +87,26 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
   }
 
   confirm(): void {
-    if (this.confirmDisabled) return;
-    if (this.status === '0') this.confirmContracts();
+    if (this.confirmDisabled()) return;
+    if (this.status() === '0') this.confirmContracts();
     else void this.confirmPickup();
   }
 
   private load(): void {
-    this.searchText = '';
-    const query = new DispatchDetailQuery(userInfo.userName ?? '', this.detail.dispatchNo ?? '', this.detail.shipFromAddress ?? '');
-    query.lstpIsConfirm = this.status;
+    this.searchText.set('');
+    const { dispatchNo, shipFromAddress } = this.detail();
+    const query = new DispatchDetailQuery(userInfo.userName ?? '', dispatchNo ?? '', shipFromAddress ?? '');
+    query.lstpIsConfirm = this.status();
     query.taskNo = this.taskNo;
     this.dispatches.queryDispatchDetail(query).subscribe({
       next: (reply) => {
         const detail = DispatchDetail.fromReply(reply.data);
         if (!detail) return;
-        this.detail = detail;
+        this.detail.set(detail);
         this.selection.load(detail.wayBill);
-        if (this.status === '0' && detail.wayBill.length === 0 && this.isFirst) {
+        if (this.status() === '0' && detail.wayBill.length === 0 && this.isFirst) {
           this.isFirst = false;
-          this.status = '1';
+          this.status.set('1');
           this.load();
         }
       },
@@ -115,28 +115,28 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
   }
 
   private confirmContracts(): void {
-    const ticked = this.selection.ticked;
+    const ticked = this.selection.ticked();
     if (ticked.length === 0) {
       this.native.showToast('请选择后再提货确认');
       return;
     }
-    this.busy = true;
+    this.busy.set(true);
     this.dispatches.transportContractConfirm(contractConfirmForm(ticked)).subscribe({
       next: (reply) => {
         if (!replyAccepted(reply, this.showRefusal)) return;
         this.native.showToast(reply.message);
-        this.status = '1';
+        this.status.set('1');
         this.selection.hide();
         void this.confirmPickup();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
   private async confirmPickup(): Promise<void> {
-    const ticked = this.selection.ticked;
+    const ticked = this.selection.ticked();
     if (ticked.length === 0) {
-      this.busy = false;
+      this.busy.set(false);
       this.native.showToast('请选择订单进行提货！');
       return;
     }
@@ -146,7 +146,7 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
       (reply) => {
         this.native.showToast('协议确认开始自动派车！');
         this.native.showToast(reply.message);
-        if (this.selection.isAllSelected) void this.nav.pop();
+        if (this.selection.isAllSelected()) void this.nav.pop();
         else this.load();
       },
     );

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -10,6 +10,7 @@ import { PagedDispatchList } from '../shared/paged-dispatch-list';
   selector: 'page-pickup-tab',
   templateUrl: '../shared/paged-dispatch-list.html',
   imports: [...DRIVER_LIST_IMPORTS, FormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickupTabPage extends PagedDispatchList {
   pageName = 'PickupTabPage';

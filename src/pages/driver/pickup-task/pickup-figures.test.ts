@@ -33,8 +33,8 @@ describe('PickupFigures', () => {
     ['a weight rounded half away from zero', [['weight', '2.4995']], '0件/0.001吨/0.000m³', false],
   ])('%s', (_case, entries, summary, pickerDisabled) => {
     const figures = typedAll(figuresOf(), entries);
-    expect(figures.exceptionInfo).toBe(summary);
-    expect(figures.exceptionTypeDisabled).toBe(pickerDisabled);
+    expect(figures.exceptionInfo()).toBe(summary);
+    expect(figures.exceptionTypeDisabled()).toBe(pickerDisabled);
   });
 
   it('clearing a figure puts 0 in its input', () => {

@@ -1,3 +1,5 @@
+import { WritableSignal, computed, signal } from '@angular/core';
+
 import { Decimal, decimalOf, roundTo, unitsText } from '../../../util/money';
 import type { PickupFeedbackFields } from '../../../util/records/pickup-feedback';
 import type { Quantity, WaybillDetail } from '../../../util/records/waybill-detail';
@@ -32,32 +34,28 @@ function shortfall3(total: Quantity | undefined, picked: string | undefined): st
  * negative shortfall, which counts as none.
  */
 export class PickupFigures {
-  pickupNum?: string;
-  pickupWeight?: string;
-  pickupVolume?: string;
-  exceptionNum: number | string = 0;
-  exceptionWeight: number | string = 0;
-  exceptionVolume: number | string = 0;
+  readonly pickupNum = signal<string | undefined>(undefined);
+  readonly pickupWeight = signal<string | undefined>(undefined);
+  readonly pickupVolume = signal<string | undefined>(undefined);
+  readonly exceptionNum = signal<number | string>(0);
+  readonly exceptionWeight = signal<number | string>(0);
+  readonly exceptionVolume = signal<number | string>(0);
   /** Enabled until the first figure is typed. */
-  exceptionTypeDisabled = false;
+  readonly exceptionTypeDisabled = signal(false);
+
+  readonly exceptionInfo = computed(() => `${this.exceptionNum()}件/${this.exceptionWeight()}吨/${this.exceptionVolume()}m³`);
+
+  /** Any shortfall above zero. */
+  readonly isShort = computed(() => this.shortfalls().some((figure) => Number(figure) > 0));
 
   private totals: Pick<WaybillDetail, 'lstaQuantity' | 'lstaWeight' | 'lstaVolume'> = {};
 
   /** The waybill's totals, picked up in full until the driver types otherwise. */
   load(waybill: WaybillDetail): void {
     this.totals = { lstaQuantity: waybill.lstaQuantity, lstaWeight: waybill.lstaWeight, lstaVolume: waybill.lstaVolume };
-    this.pickupNum = textOf(waybill.lstaQuantity);
-    this.pickupWeight = textOf(waybill.lstaWeight);
-    this.pickupVolume = textOf(waybill.lstaVolume);
-  }
-
-  get exceptionInfo(): string {
-    return `${this.exceptionNum}件/${this.exceptionWeight}吨/${this.exceptionVolume}m³`;
-  }
-
-  /** Any shortfall above zero. */
-  get isShort(): boolean {
-    return [this.exceptionNum, this.exceptionWeight, this.exceptionVolume].some((figure) => Number(figure) > 0);
+    this.pickupNum.set(textOf(waybill.lstaQuantity));
+    this.pickupWeight.set(textOf(waybill.lstaWeight));
+    this.pickupVolume.set(textOf(waybill.lstaVolume));
   }
 
   /**
@@ -67,33 +65,34 @@ export class PickupFigures {
    */
   typed(measure: Measure, raw: string): string {
     if (raw === '' || leadingInteger(raw) < 0) {
-      this.setPickup(measure, '0');
-      this.setShortfall(measure, this.totalOf(measure) ?? NaN);
+      this.pickupOf(measure).set('0');
+      this.shortfallOf(measure).set(this.totalOf(measure) ?? NaN);
     } else {
-      this.setPickup(measure, raw);
-      this.exceptionNum = leadingInteger(this.totals.lstaQuantity) - leadingInteger(this.pickupNum);
-      this.exceptionWeight = shortfall3(this.totals.lstaWeight, this.pickupWeight);
-      this.exceptionVolume = shortfall3(this.totals.lstaVolume, this.pickupVolume);
+      this.pickupOf(measure).set(raw);
+      this.exceptionNum.set(leadingInteger(this.totals.lstaQuantity) - leadingInteger(this.pickupNum()));
+      this.exceptionWeight.set(shortfall3(this.totals.lstaWeight, this.pickupWeight()));
+      this.exceptionVolume.set(shortfall3(this.totals.lstaVolume, this.pickupVolume()));
     }
-    this.exceptionTypeDisabled = [this.exceptionNum, this.exceptionWeight, this.exceptionVolume].every((figure) => Number(figure) === 0);
-    return this.pickupOf(measure) ?? '';
+    this.exceptionTypeDisabled.set(this.shortfalls().every((figure) => Number(figure) === 0));
+    return this.pickupOf(measure)() ?? '';
   }
 
   /** The first check the figures fail, as its toast; undefined when they pass. */
   refusal(): string | undefined {
     const { lstaQuantity, lstaWeight, lstaVolume } = this.totals;
-    if (Number(this.pickupNum) < 0) return '请输入正确的提货件数！';
-    if (Number(this.pickupWeight) < 0) return '请输入正确的提货重量！';
-    if (Number(this.pickupVolume) < 0) return '请输入正确的提货体积！';
-    if ([this.pickupNum, this.pickupWeight, this.pickupVolume].every(isUnset)) return '件/重/体，必填其中一个！';
-    if (isUnset(this.exceptionNum) || Number.isNaN(Number(this.exceptionNum)) || Number(this.exceptionNum) < 0)
-      return '请输入正确的异常件数！';
-    if (leadingInteger(this.pickupNum) + leadingInteger(this.exceptionNum) > leadingInteger(lstaQuantity)) {
+    const [pickupNum, pickupWeight, pickupVolume] = [this.pickupNum(), this.pickupWeight(), this.pickupVolume()];
+    const [exceptionNum, exceptionWeight, exceptionVolume] = this.shortfalls();
+    if (Number(pickupNum) < 0) return '请输入正确的提货件数！';
+    if (Number(pickupWeight) < 0) return '请输入正确的提货重量！';
+    if (Number(pickupVolume) < 0) return '请输入正确的提货体积！';
+    if ([pickupNum, pickupWeight, pickupVolume].every(isUnset)) return '件/重/体，必填其中一个！';
+    if (isUnset(exceptionNum) || Number.isNaN(Number(exceptionNum)) || Number(exceptionNum) < 0) return '请输入正确的异常件数！';
+    if (leadingInteger(pickupNum) + leadingInteger(exceptionNum) > leadingInteger(lstaQuantity)) {
       return `提货件数+异常件数不能大于总件数${String(lstaQuantity)}！`;
     }
-    if (decimal(this.pickupWeight) + decimal(this.exceptionWeight) > decimal(lstaWeight))
+    if (decimal(pickupWeight) + decimal(exceptionWeight) > decimal(lstaWeight))
       return `提货重量+异常重量不能大于总重量${String(lstaWeight)}！`;
-    if (decimal(this.pickupVolume) + decimal(this.exceptionVolume) > decimal(lstaVolume))
+    if (decimal(pickupVolume) + decimal(exceptionVolume) > decimal(lstaVolume))
       return `提货体积+异常体积不能大于总体积${String(lstaVolume)}！`;
     return undefined;
   }
@@ -101,17 +100,17 @@ export class PickupFigures {
   /** The pickup's figures as sent; a short pickup adds its shortfall, kind and remark. */
   fields(kind: ExceptionKind | undefined, remark: string | undefined): PickupFeedbackFields {
     const picked: PickupFeedbackFields = {
-      pickupNum: String(this.pickupNum),
-      pickupWeight: String(this.pickupWeight),
-      pickupVolume: String(this.pickupVolume),
-      isPickupNormal: this.isShort ? 'N' : 'Y',
+      pickupNum: String(this.pickupNum()),
+      pickupWeight: String(this.pickupWeight()),
+      pickupVolume: String(this.pickupVolume()),
+      isPickupNormal: this.isShort() ? 'N' : 'Y',
     };
-    if (!this.isShort) return picked;
+    if (!this.isShort()) return picked;
     return {
       ...picked,
-      exceptionQuantity: String(this.exceptionNum),
-      exceptionWeight: String(this.exceptionWeight),
-      exceptionVolume: String(this.exceptionVolume),
+      exceptionQuantity: String(this.exceptionNum()),
+      exceptionWeight: String(this.exceptionWeight()),
+      exceptionVolume: String(this.exceptionVolume()),
       exceptionType: kind,
       remark,
     };
@@ -121,20 +120,16 @@ export class PickupFigures {
     return { num: this.totals.lstaQuantity, weight: this.totals.lstaWeight, volume: this.totals.lstaVolume }[measure];
   }
 
-  private pickupOf(measure: Measure): string | undefined {
+  private pickupOf(measure: Measure): WritableSignal<string | undefined> {
     return { num: this.pickupNum, weight: this.pickupWeight, volume: this.pickupVolume }[measure];
   }
 
-  private setPickup(measure: Measure, value: string): void {
-    if (measure === 'num') this.pickupNum = value;
-    else if (measure === 'weight') this.pickupWeight = value;
-    else this.pickupVolume = value;
+  private shortfallOf(measure: Measure): WritableSignal<number | string> {
+    return { num: this.exceptionNum, weight: this.exceptionWeight, volume: this.exceptionVolume }[measure];
   }
 
-  private setShortfall(measure: Measure, value: Quantity): void {
-    if (measure === 'num') this.exceptionNum = value;
-    else if (measure === 'weight') this.exceptionWeight = value;
-    else this.exceptionVolume = value;
+  private shortfalls(): (number | string)[] {
+    return [this.exceptionNum(), this.exceptionWeight(), this.exceptionVolume()];
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -33,6 +33,7 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { holdForPosition } from '../../../util/position-guard';
 import { textParam } from '../../../util/nav/text-param';
+import { sendingOf } from '../shared/busy-signal';
 import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
 import { EXCEPTION_KINDS, ExceptionKind, Measure, PickupFigures } from './pickup-figures';
 
@@ -83,6 +84,7 @@ function rawOf(event: Event): string {
     SelectPicturePage,
     WaybillPartiesComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickupTaskPage implements OnInit {
   navParams = new NavParams();
@@ -96,24 +98,22 @@ export class PickupTaskPage implements OnInit {
 
   readonly partyKeys = PARTY_KEYS;
   readonly kinds = EXCEPTION_KINDS;
-  orderDetail = new WaybillDetail();
+  readonly orderDetail = signal(new WaybillDetail());
   readonly figures = new PickupFigures();
-  exceptionType?: ExceptionKind;
-  remark?: string;
-  fileObjList: PictureFile[] = [];
+  readonly exceptionType = signal<ExceptionKind | undefined>(undefined);
+  readonly remark = signal<string | undefined>(undefined);
+  readonly fileObjList = signal<PictureFile[]>([]);
   /** From a complete form to the outcome, and for good after a pickup taken. */
-  busy = false;
+  readonly busy = signal(false);
 
   private waybillNo?: string;
+
+  /** Opened by its address without a waybill, nothing can be sent. */
+  readonly confirmDisabled = computed(() => this.busy() || this.waybillNo === undefined);
 
   ngOnInit(): void {
     this.waybillNo = textParam(this.navParams, 'waybillNo');
     if (this.waybillNo !== undefined) this.getOrderDetail(this.waybillNo);
-  }
-
-  /** Opened by its address without a waybill, nothing can be sent. */
-  get confirmDisabled(): boolean {
-    return this.busy || this.waybillNo === undefined;
   }
 
   typed(measure: Measure, event: Event): void {
@@ -123,17 +123,17 @@ export class PickupTaskPage implements OnInit {
   }
 
   async confirmPickupEvent(): Promise<void> {
-    if (this.confirmDisabled || this.waybillNo === undefined) return;
+    if (this.confirmDisabled() || this.waybillNo === undefined) return;
     const refusal = this.figures.refusal() ?? this.missingExceptionInput();
     if (refusal) {
       this.native.showToast(refusal);
       return;
     }
-    const fields = this.figures.fields(this.exceptionType, this.remark);
-    this.busy = true;
+    const fields = this.figures.fields(this.exceptionType(), this.remark());
+    this.busy.set(true);
     const photos = await this.readPhotos();
     if (!photos) {
-      this.busy = false;
+      this.busy.set(false);
       this.native.showToast(PHOTO_FAILED);
       return;
     }
@@ -145,24 +145,25 @@ export class PickupTaskPage implements OnInit {
     this.waybills.queryWaybill(waybillNo, QUIET).subscribe({
       next: (reply) => {
         if (reply.data === undefined || reply.data === null || reply.data === '') return;
-        this.orderDetail = WaybillDetail.fromReply(reply.data);
-        this.figures.load(this.orderDetail);
+        const waybill = WaybillDetail.fromReply(reply.data);
+        this.orderDetail.set(waybill);
+        this.figures.load(waybill);
       },
       error: () => undefined, // a refusal was toasted by the road; the screen stays empty
     });
   }
 
   private missingExceptionInput(): string | undefined {
-    if (!this.figures.isShort) return undefined;
-    if (!this.exceptionType) return '请输入异常类型！';
-    if (!this.remark) return '请输入备注！';
+    if (!this.figures.isShort()) return undefined;
+    if (!this.exceptionType()) return '请输入异常类型！';
+    if (!this.remark()) return '请输入备注！';
     return undefined;
   }
 
   /** The photos' texts in the order their reads finish; undefined when any could not be read in time. */
   private async readPhotos(): Promise<string[] | undefined> {
     const texts: string[] = [];
-    const reads = this.fileObjList.map(async (photo) => {
+    const reads = this.fileObjList().map(async (photo) => {
       const text = await withDeadline(this.pvx.convertImgFileToBase64Promise(photo));
       if (text !== undefined) texts.push(text);
       return text !== undefined;
@@ -172,20 +173,20 @@ export class PickupTaskPage implements OnInit {
   }
 
   private async pickupFeedback(waybillNo: string, fields: PickupFeedbackFields): Promise<void> {
-    const position = await holdForPosition(this, this.pvx);
+    const position = await holdForPosition(sendingOf(this.busy), this.pvx);
     if (!position) return;
     const form = pickupFeedbackForm(new Map([[0, waybillNo]]), { ...fields, ...positionFields(position) });
     this.dispatches.pickupFeedback(form, QUIET).subscribe({
       next: (reply) => {
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) {
-          this.busy = false;
+          this.busy.set(false);
           return;
         }
         this.native.showToast('操作成功！');
         void (textParam(this.navParams, 'orderQty') === '1' ? this.nav.popPast(1) : this.nav.pop());
       },
       error: (failure: unknown) => {
-        this.busy = false;
+        this.busy.set(false);
         const text = unshownRefusal(failure);
         if (text) this.native.showToast(text);
       },

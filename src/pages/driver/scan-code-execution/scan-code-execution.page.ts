@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
@@ -58,6 +58,7 @@ const PARTY_KEYS: PartyKeys = {
     IonButton,
     WaybillPartiesComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScanCodeExecutionPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -70,20 +71,17 @@ export class ScanCodeExecutionPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
 
   readonly partyKeys = PARTY_KEYS;
-  orderNo = '';
-  orderDetail: WaybillDetail[] = [];
-  showErrorPage = false;
-  bottomButtonList: ScanAction[] = [];
+  readonly orderNo = signal('');
+  readonly orderDetail = signal<WaybillDetail[]>([]);
+  readonly showErrorPage = signal(false);
+  readonly bottomButtonList = signal<ScanAction[]>([]);
   /** From a one-tap change's tap to its outcome. */
-  busy = false;
+  readonly busy = signal(false);
+  readonly waybill = computed(() => (this.showErrorPage() ? undefined : this.orderDetail()[0]));
 
   ionViewWillEnter(): void {
-    this.orderNo = textParam(this.navParams, 'orderNo') ?? '';
-    if (this.orderNo !== '') this.getOrder();
-  }
-
-  get waybill(): WaybillDetail | undefined {
-    return this.showErrorPage ? undefined : this.orderDetail[0];
+    this.orderNo.set(textParam(this.navParams, 'orderNo') ?? '');
+    if (this.orderNo() !== '') this.getOrder();
   }
 
   clickButton(action: ScanAction): void {
@@ -91,8 +89,8 @@ export class ScanCodeExecutionPage implements ViewWillEnter {
       void this.nav.push(action.page, action.params);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     const form = formOf(action.fields);
     const request: Observable<ReplyEnvelope<unknown>> =
       action.send === 'pickup' ? this.dispatches.pickupFeedback(form) : this.signOff.signFeedback(form);
@@ -102,14 +100,14 @@ export class ScanCodeExecutionPage implements ViewWillEnter {
         const message = last?.message;
         // the list decides; a reply without one is judged by its own code
         if (!(last ? isListSuccess(reply) : isSuccess(reply))) {
-          this.busy = false;
+          this.busy.set(false);
           this.native.showToast(refusalText(message ?? reply.message));
           return;
         }
         this.native.showToast(message, 1500, 'bottom');
         void this.nav.pop();
       },
-      error: () => (this.busy = false), // the road has said what failed; the buttons stay for another try
+      error: () => this.busy.set(false), // the road has said what failed; the buttons stay for another try
     });
   }
 
@@ -118,16 +116,17 @@ export class ScanCodeExecutionPage implements ViewWillEnter {
   }
 
   private getOrder(): void {
-    this.waybills.queryWaybill(this.orderNo).subscribe({
+    this.waybills.queryWaybill(this.orderNo()).subscribe({
       next: (reply) => {
         const data = reply.data;
         if (data === undefined || data === null || data === '') {
-          this.showErrorPage = true;
+          this.showErrorPage.set(true);
           return;
         }
-        this.showErrorPage = false;
-        this.orderDetail = [WaybillDetail.fromReply(data)];
-        this.bottomButtonList = scanActions(this.orderDetail[0], Utils.dateFormat(new Date(), 'yyyy-MM-dd HH:mm:ss'));
+        const waybill = WaybillDetail.fromReply(data);
+        this.showErrorPage.set(false);
+        this.orderDetail.set([waybill]);
+        this.bottomButtonList.set(scanActions(waybill, Utils.dateFormat(new Date(), 'yyyy-MM-dd HH:mm:ss')));
       },
       error: () => undefined, // the road has said what failed; the screen stays as it was
     });

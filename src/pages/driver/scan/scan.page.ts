@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ViewDidEnter, ViewWillLeave } from '../../../ionic';
 import { addIcons } from 'ionicons';
@@ -16,6 +16,7 @@ const CAMERA_VIEW = 'cameraView';
   templateUrl: './scan.page.html',
   styleUrl: './scan.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScanPage implements OnInit, ViewDidEnter, ViewWillLeave {
   navParams = new NavParams();
@@ -24,7 +25,7 @@ export class ScanPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly scanner = inject(QrScannerService);
   private readonly nav = inject(NavService);
 
-  isShow = false;
+  readonly isShow = signal(false);
   light = false;
   frontCamera = false;
   private released = false;
@@ -41,7 +42,7 @@ export class ScanPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   ionViewDidEnter(): void {
     document.querySelector('ion-app')?.classList.add(CAMERA_VIEW);
-    this.isShow = true;
+    this.isShow.set(true);
     this.markEntered();
   }
 

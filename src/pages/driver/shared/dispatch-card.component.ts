@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
@@ -13,6 +13,7 @@ import { DispatchStage } from '../../../util/dispatch-search';
   templateUrl: './dispatch-card.component.html',
   styleUrl: './dispatch-card.component.scss',
   imports: [IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DispatchCardComponent {
   readonly row = input.required<DispatchRow>();

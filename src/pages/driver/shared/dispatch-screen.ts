@@ -1,8 +1,9 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Signal, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
+import { sendingOf } from './busy-signal';
 import { DispatchService } from './dispatch.service';
 import type { DispatchSummaryKeys } from './dispatch-summary.component';
 import { WaybillRow, WaybillSelection } from './waybill-selection';
@@ -36,20 +37,20 @@ export abstract class DispatchScreen {
   protected readonly native = inject(NativeService);
   protected readonly pvx = inject(PvxUtils);
 
-  searchText = '';
+  readonly searchText = signal('');
   /** From the tap to the outcome, the report is not sent again. */
-  busy = false;
+  readonly busy = signal(false);
 
   abstract readonly dispatchKeys: DispatchSummaryKeys;
   abstract readonly selection: WaybillSelection;
-  abstract get dispatchFigures(): DispatchFigures;
+  abstract readonly dispatchFigures: Signal<DispatchFigures>;
 
   constructor() {
     addIcons({ chevronForwardOutline });
   }
 
   searched(text: string): void {
-    this.searchText = text;
+    this.searchText.set(text);
     this.search(text);
   }
 
@@ -62,7 +63,7 @@ export abstract class DispatchScreen {
   }
 
   navigate(): void {
-    void this.native.openThirdMapApp(this.dispatchFigures.address);
+    void this.native.openThirdMapApp(this.dispatchFigures().address);
   }
 
   openDetail(row: WaybillRow): void {
@@ -77,21 +78,21 @@ export abstract class DispatchScreen {
     request: (position: PositionRecord) => Observable<ReplyEnvelope<unknown>>,
     accepted: (reply: ReplyEnvelope<unknown>) => void,
   ): Promise<void> {
-    const position = await holdForPosition(this, this.pvx);
+    const position = await holdForPosition(sendingOf(this.busy), this.pvx);
     if (!position) return;
     request(position).subscribe({
       next: (reply) => {
         if (!replyAccepted(reply, this.showRefusal)) return;
-        this.busy = false;
+        this.busy.set(false);
         accepted(reply);
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
   /** A refusal that reached the screen: its message, the ticks and the phase kept. */
   protected readonly showRefusal = (text: string): void => {
-    this.busy = false;
+    this.busy.set(false);
     this.native.showToast(text);
   };
 }

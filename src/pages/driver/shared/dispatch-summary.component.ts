@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -26,6 +26,7 @@ export interface DispatchSummaryKeys {
   templateUrl: './dispatch-summary.component.html',
   styleUrl: './dispatch-summary.component.scss',
   imports: [IonIcon, IonInput, FormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DispatchSummaryComponent {
   readonly screen = input.required<DispatchScreen>();

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ViewWillEnter } from '../../../ionic';
@@ -29,9 +29,11 @@ export abstract class PagedDispatchList implements ViewWillEnter {
   private readonly nav = inject(NavService);
 
   readonly pages = new PagesUtil(QUERY_DISPATCH_PAGE_SIZE);
-  searchText = '';
+  readonly searchText = signal('');
   serverRows: DispatchRow[] = [];
-  filteredRows: DispatchRow[] = [];
+  readonly filteredRows = signal<DispatchRow[]>([]);
+  /** The paging's end-of-list flag, as the view shows it. */
+  readonly isLoadMore = signal(this.pages.isLoadMore);
   private refresher?: unknown;
 
   get titleKey(): string {
@@ -56,7 +58,9 @@ export abstract class PagedDispatchList implements ViewWillEnter {
   doInfinite(event: unknown): void {
     const scroll: PagingGesture = { complete: () => completeGesture(event) };
     this.pages.infiniteScroll = scroll;
-    if (!this.pages.canLoadMore()) {
+    const more = this.pages.canLoadMore();
+    this.isLoadMore.set(more);
+    if (!more) {
       scroll.complete();
       return;
     }
@@ -65,8 +69,8 @@ export abstract class PagedDispatchList implements ViewWillEnter {
   }
 
   searchItems(text: string | null | undefined): void {
-    this.searchText = text ?? '';
-    this.filteredRows = shownRowsOf(this.serverRows, this.searchText, byWaybillNo);
+    this.searchText.set(text ?? '');
+    this.filteredRows.set(shownRowsOf(this.serverRows, this.searchText(), byWaybillNo));
   }
 
   async itemClick(row: DispatchRow): Promise<void> {
@@ -87,16 +91,17 @@ export abstract class PagedDispatchList implements ViewWillEnter {
     this.endGestures();
     if (!rows || !this.pages.isCurrent(ticket)) return;
     this.serverRows.push(...rows);
-    this.filteredRows.push(...rows);
+    this.filteredRows.update((shown) => [...shown, ...rows]);
     if (rows.length > 0) this.pages.totalCount = Number(rows[0].totalCount ?? 0);
     else if (this.clearsSearch) this.pages.totalCount = 0;
   }
 
   private startOver(): void {
-    if (this.clearsSearch) this.searchText = '';
+    if (this.clearsSearch) this.searchText.set('');
     this.serverRows = [];
-    this.filteredRows = [];
+    this.filteredRows.set([]);
     this.pages.initData();
+    this.isLoadMore.set(this.pages.isLoadMore);
   }
 
   private endGestures(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, navigateOutline } from 'ionicons/icons';
@@ -27,6 +27,7 @@ export interface PartyKeys {
   templateUrl: './waybill-parties.component.html',
   styleUrl: './waybill-parties.component.scss',
   imports: [IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WaybillPartiesComponent {
   readonly waybill = input.required<WaybillDetail>();

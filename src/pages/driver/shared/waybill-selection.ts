@@ -1,8 +1,10 @@
+import { computed, signal } from '@angular/core';
+
 import { DispatchDetailWaybill } from './records/dispatch-detail';
 
 /** One waybill of a dispatch screen with its tick; `position` is its place in the dispatch's whole list. */
 export class WaybillRow {
-  isCheck = true;
+  readonly isCheck = signal(true);
 
   constructor(
     readonly waybill: DispatchDetailWaybill,
@@ -22,47 +24,44 @@ export type SelectAllRule = 'counted' | 'listed';
  * derived from the ticks.
  */
 export class WaybillSelection {
-  rows: WaybillRow[] = [];
-  shown: WaybillRow[] = [];
-  isAllSelected = true;
+  readonly rows = signal<WaybillRow[]>([]);
+  readonly shown = signal<WaybillRow[]>([]);
+  readonly isAllSelected = signal(true);
+  readonly ticked = computed(() => this.rows().filter((row) => row.isCheck()));
+  readonly selectedOrderCount = computed(() => this.ticked().length);
 
   constructor(private readonly selectAllRule: SelectAllRule = 'counted') {}
 
   load(waybills: readonly DispatchDetailWaybill[]): void {
-    this.rows = waybills.map((waybill, at) => new WaybillRow(waybill, at));
-    this.shown = this.rows;
-    this.isAllSelected = true;
+    const rows = waybills.map((waybill, at) => new WaybillRow(waybill, at));
+    this.rows.set(rows);
+    this.shown.set(rows);
+    this.isAllSelected.set(true);
   }
 
   /** The waybills whose number contains the text, ignoring case; a blank text shows all. */
   search(text: string): void {
     const wanted = text.toLowerCase();
-    this.shown = text.trim() === '' ? this.rows : this.rows.filter((row) => (row.waybill.wayBillNo ?? '').toLowerCase().includes(wanted));
+    const rows = this.rows();
+    this.shown.set(text.trim() === '' ? rows : rows.filter((row) => (row.waybill.wayBillNo ?? '').toLowerCase().includes(wanted)));
   }
 
   /** Clearing a tick clears select-all; setting one brings it back by the screen's rule. */
   toggle(row: WaybillRow): void {
-    row.isCheck = !row.isCheck;
-    if (!row.isCheck) this.isAllSelected = false;
-    else if (this.selectAllRule === 'listed') this.isAllSelected = this.shown.every((shown) => shown.isCheck);
-    else this.isAllSelected = this.selectedOrderCount === this.shown.length;
-  }
-
-  get ticked(): WaybillRow[] {
-    return this.rows.filter((row) => row.isCheck);
-  }
-
-  get selectedOrderCount(): number {
-    return this.ticked.length;
+    row.isCheck.update((checked) => !checked);
+    if (!row.isCheck()) this.isAllSelected.set(false);
+    else if (this.selectAllRule === 'listed') this.isAllSelected.set(this.shown().every((shown) => shown.isCheck()));
+    else this.isAllSelected.set(this.selectedOrderCount() === this.shown().length);
   }
 
   /** Ticks or unticks the shown waybills; hidden ones keep their ticks. */
   toggleAll(): void {
-    this.isAllSelected = !this.isAllSelected;
-    for (const row of this.shown) row.isCheck = this.isAllSelected;
+    const all = !this.isAllSelected();
+    this.isAllSelected.set(all);
+    for (const row of this.shown()) row.isCheck.set(all);
   }
 
   hide(): void {
-    this.shown = [];
+    this.shown.set([]);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -43,6 +43,7 @@ import { DispatchStage, byDispatchNo, serverStatusOf, shownRowsOf } from '../../
     FormsModule,
     TranslatePipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaskListPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -51,22 +52,19 @@ export class TaskListPage implements ViewWillEnter {
   private readonly dispatches = inject(DispatchService);
   private readonly nav = inject(NavService);
 
-  task: DispatchStage = 'toPickup';
+  readonly task = signal<DispatchStage>('toPickup');
   waybillStatus: DispatchStage = 'toPickup';
-  searchText = '';
+  readonly searchText = signal('');
   private readonly loaded: Record<DispatchStage, DispatchRow[]> = { toPickup: [], inTransit: [] };
-  private readonly shown: Record<DispatchStage, DispatchRow[]> = { toPickup: [], inTransit: [] };
-
-  get rows(): DispatchRow[] {
-    return this.shown[this.task];
-  }
+  private readonly shown = signal<Readonly<Record<DispatchStage, DispatchRow[]>>>({ toPickup: [], inTransit: [] });
+  readonly rows = computed(() => this.shown()[this.task()]);
 
   ionViewWillEnter(): void {
     void this.getTaskList('toPickup');
   }
 
   selectTask(stage: DispatchStage): void {
-    this.task = stage;
+    this.task.set(stage);
     void this.getTaskList(stage);
   }
 
@@ -80,17 +78,21 @@ export class TaskListPage implements ViewWillEnter {
     }
     // a reply fills the stage it was asked for, also after a switch
     this.loaded[stage] = rows;
-    this.shown[stage] = [...rows];
+    this.showRows(stage, [...rows]);
   }
 
   searchItems(text: string | null | undefined): void {
-    this.searchText = text ?? '';
+    this.searchText.set(text ?? '');
     const stage = this.waybillStatus;
-    this.shown[stage] = shownRowsOf(this.loaded[stage], this.searchText, byDispatchNo);
+    this.showRows(stage, shownRowsOf(this.loaded[stage], this.searchText(), byDispatchNo));
   }
 
   async itemClick(row: DispatchRow): Promise<void> {
     const opened = { dispatchNo: row.dispatchNo, shipFromAddress: row.shipFromAddress, shipToAddress: row.shipToAddress };
-    await this.nav.push(this.task === 'toPickup' ? 'PickupInfoPage' : 'InTransitInfoPage', opened);
+    await this.nav.push(this.task() === 'toPickup' ? 'PickupInfoPage' : 'InTransitInfoPage', opened);
+  }
+
+  private showRows(stage: DispatchStage, rows: DispatchRow[]): void {
+    this.shown.update((shown) => ({ ...shown, [stage]: rows }));
   }
 }

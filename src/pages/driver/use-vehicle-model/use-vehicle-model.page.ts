@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -24,6 +25,7 @@ export function firstChoice(plates: readonly string[]): string {
   styleUrl: './use-vehicle-model.page.scss',
   imports: [ReactiveFormsModule, TranslatePipe, IonSelect, IonSelectOption, IonInput, IonButton, ControlMessagesComponent],
   providers: [VehicleService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UseVehicleModelPage implements OnInit {
   navParams = new NavParams();
@@ -35,35 +37,32 @@ export class UseVehicleModelPage implements OnInit {
 
   readonly other = OTHER_VEHICLE;
   readonly driverMobile = userInfo.l ?? '';
-  vehicleList: string[] = [];
+  readonly vehicleList = signal<string[]>([]);
   /** Empty while nothing is chosen. */
-  selectVehicle = '';
+  readonly selectVehicle = signal('');
   readonly selectOtherVehicle = new FormControl('', {
     nonNullable: true,
     validators: [Validators.required, Validators.pattern(CAR_NO_VALIDATE_PATTEN)],
   });
+  private readonly plateStatus = toSignal(this.selectOtherVehicle.statusChanges, { initialValue: this.selectOtherVehicle.status });
+
+  readonly typesPlate = computed(() => this.selectVehicle() === OTHER_VEHICLE);
+  readonly confirmDisabled = computed(() => this.selectVehicle() === '' || (this.typesPlate() && this.plateStatus() === 'INVALID'));
 
   ngOnInit(): void {
     this.vehicles.queryUseVehicle().subscribe({
       next: (reply) => {
-        this.vehicleList = platesOf(reply);
-        this.selectVehicle = firstChoice(this.vehicleList);
+        const plates = platesOf(reply);
+        this.vehicleList.set(plates);
+        this.selectVehicle.set(firstChoice(plates));
       },
       error: () => undefined, // nothing offered: only a typed plate can be confirmed
     });
   }
 
-  get typesPlate(): boolean {
-    return this.selectVehicle === OTHER_VEHICLE;
-  }
-
-  get confirmDisabled(): boolean {
-    return this.selectVehicle === '' || (this.typesPlate && this.selectOtherVehicle.invalid);
-  }
-
   choose(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.selectVehicle = typeof value === 'string' ? value : '';
+    this.selectVehicle.set(typeof value === 'string' ? value : '');
   }
 
   cancel(): void {
@@ -72,8 +71,8 @@ export class UseVehicleModelPage implements OnInit {
 
   /** Closes at once; the server's answer is shown over whatever shows then. */
   confirm(): void {
-    if (this.confirmDisabled) return;
-    this.vehicles.useVehicle(this.typesPlate ? this.selectOtherVehicle.value : this.selectVehicle);
+    if (this.confirmDisabled()) return;
+    this.vehicles.useVehicle(this.typesPlate() ? this.selectOtherVehicle.value : this.selectVehicle());
     void this.modals.dismiss();
   }
 }
