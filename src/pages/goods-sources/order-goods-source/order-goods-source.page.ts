@@ -204,6 +204,8 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     this.changeOrder((order) => {
       const fields = order as unknown as Row;
       for (const name of ORDER_ROUTE_FIELDS) if (name in row) fields[name] = row[name];
+      if ('vehicleType' in row) order.truckType = row['vehicleType'];
+      if ('transportMode' in row) order.transportMode = row['transportMode'];
     });
     this.goods.set(goods);
     const goodsType = goods.goodsType;
@@ -213,10 +215,6 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
         () => undefined,
       );
     }
-    this.changeOrder((order) => {
-      if ('vehicleType' in row) order.truckType = row['vehicleType'];
-      if ('transportMode' in row) order.transportMode = row['transportMode'];
-    });
   }
 
   private takeAddress(address: PickedAddress): void {
