@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 
 import { NavParams } from '../../../util/nav/nav-params';
@@ -15,6 +15,7 @@ const MARKER_COUNT = 25;
   templateUrl: './add-car-marker.page.html',
   styleUrl: './add-car-marker.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCarMarkerPage implements AfterViewInit {
   readonly navParams = input(new NavParams());

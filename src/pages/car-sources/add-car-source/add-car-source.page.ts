@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import {
   AlertController,
@@ -78,6 +79,8 @@ interface RouteRow {
   rowClass: string;
   label: string;
   control: FormControl<string>;
+  /** The control's value, for the view. */
+  value: Signal<string>;
 }
 
 /** The carrier's car-source form: a new one as a tab root, or a saved one opened with `id` to edit. */
@@ -105,6 +108,7 @@ interface RouteRow {
     PvxPickerAddressComponent,
     SelectPicturePage,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCarSourcePage implements OnInit, ViewWillEnter {
   readonly navParams = input(new NavParams());
@@ -112,25 +116,40 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
 
   readonly types = CAR_SOURCE_TYPES;
   readonly addCarSourceForm = carSourceForm();
+  /** The form's values and validity as the view reads them; a load or a reset changes them without a tap. */
+  private readonly formValue = toSignal(this.addCarSourceForm.valueChanges, { initialValue: this.addCarSourceForm.value });
+  private readonly formStatus = toSignal(this.addCarSourceForm.statusChanges, { initialValue: this.addCarSourceForm.status });
   readonly routePlaceholder = '选择省  选择市  选择地区';
   readonly routes: readonly RouteRow[] = [
-    { side: 'from', rowClass: 'row-from', label: '起运地', control: this.addCarSourceForm.controls.addressFromTemp },
-    { side: 'to', rowClass: 'row-to', label: '目的地', control: this.addCarSourceForm.controls.addressToTemp },
+    {
+      side: 'from',
+      rowClass: 'row-from',
+      label: '起运地',
+      control: this.addCarSourceForm.controls.addressFromTemp,
+      value: computed(() => this.formValue().addressFromTemp ?? ''),
+    },
+    {
+      side: 'to',
+      rowClass: 'row-to',
+      label: '目的地',
+      control: this.addCarSourceForm.controls.addressToTemp,
+      value: computed(() => this.formValue().addressToTemp ?? ''),
+    },
   ];
-  title = '新建车源';
-  type: CarSourceType = 'PERPETUAL';
-  vehicle: VehicleChoice = {};
-  vehicleTypeText = '';
-  vehicleLengthText = '';
+  readonly title = signal('新建车源');
+  readonly type = signal<CarSourceType>('PERPETUAL');
+  readonly vehicle = signal<VehicleChoice>({});
+  readonly vehicleTypeText = signal('');
+  readonly vehicleLengthText = signal('');
   from = new AddressSelection();
   to = new AddressSelection();
-  imageList: StoredCarPhoto[] = [];
+  readonly imageList = signal<StoredCarPhoto[]>([]);
   removeImageIds: (string | number)[] = [];
-  fileObjList: PictureFile[] = [];
-  maxImage = MAX_PHOTOS;
-  saving = false;
+  readonly fileObjList = signal<PictureFile[]>([]);
+  readonly maxImage = signal(MAX_PHOTOS);
+  readonly saving = signal(false);
 
-  private loaded?: CarSourceDetail;
+  private readonly loaded = signal<CarSourceDetail | undefined>(undefined);
   private readonly carSources = inject(CarSourceService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
@@ -146,26 +165,22 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     return this.id !== undefined && this.id !== null && this.id !== '';
   }
 
-  get isDisposable(): boolean {
-    return this.type === 'DISPOSABLE';
-  }
+  readonly isDisposable = computed(() => this.type() === 'DISPOSABLE');
 
-  get vehicleTypeLabel(): string {
-    return this.vehicle.vehicleType ? this.vehicleTypeText || this.vehicle.vehicleType : '请选择车型';
-  }
+  readonly vehicleTypeLabel = computed(() => {
+    const { vehicleType } = this.vehicle();
+    return vehicleType ? this.vehicleTypeText() || vehicleType : '请选择车型';
+  });
 
-  get vehicleLengthLabel(): string {
-    return this.vehicle.vehicleLength ? this.vehicleLengthText || this.vehicle.vehicleLength : '请选择车长';
-  }
+  readonly vehicleLengthLabel = computed(() => {
+    const { vehicleLength } = this.vehicle();
+    return vehicleLength ? this.vehicleLengthText() || vehicleLength : '请选择车长';
+  });
 
-  get photoAddresses(): string[] {
-    return this.imageList.map((photo) => carSourcePhotoUrl(variable.APP_SERVE_URL_BUSINESS, photo.id));
-  }
+  readonly photoAddresses = computed(() => this.imageList().map((photo) => carSourcePhotoUrl(variable.APP_SERVE_URL_BUSINESS, photo.id)));
 
-  get canSave(): boolean {
-    // while loading fails in edit mode there is no record to send back
-    return this.addCarSourceForm.valid && !this.saving && (!this.isEdit || this.loaded !== undefined);
-  }
+  // while loading fails in edit mode there is no record to send back
+  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving() && (!this.isEdit || this.loaded() !== undefined));
 
   ngOnInit(): void {
     if (this.isEdit) this.load(this.id as string | number);
@@ -174,17 +189,19 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   ionViewWillEnter(): void {
     if (this.isEdit) return;
     this.addCarSourceForm.reset();
-    this.vehicle = {};
-    this.vehicleTypeText = this.vehicleLengthText = '';
+    this.vehicle.set({});
+    this.vehicleTypeText.set('');
+    this.vehicleLengthText.set('');
     this.from = new AddressSelection();
     this.to = new AddressSelection();
     this.changeType('PERPETUAL');
   }
 
   changeType(value: unknown): void {
-    this.type = value === 'DISPOSABLE' ? 'DISPOSABLE' : 'PERPETUAL';
+    const type = value === 'DISPOSABLE' ? 'DISPOSABLE' : 'PERPETUAL';
+    this.type.set(type);
     const plate = this.addCarSourceForm.controls.carNo;
-    plate.setValidators(PLATE_VALIDATORS[this.type]);
+    plate.setValidators(PLATE_VALIDATORS[type]);
     plate.updateValueAndValidity();
   }
 
@@ -213,11 +230,11 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
         {
           text: t('确定'),
           handler: () => {
-            const at = this.imageList.indexOf(photo);
+            const at = this.imageList().indexOf(photo);
             if (at < 0) return;
-            this.imageList = this.imageList.filter((kept) => kept !== photo);
+            this.imageList.update((photos) => photos.filter((kept) => kept !== photo));
             this.removeImageIds.push(photo.id);
-            this.maxImage++;
+            this.maxImage.update((max) => max + 1);
           },
         },
       ],
@@ -226,34 +243,35 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   }
 
   viewStoredPhoto(index: number): void {
-    const addresses = this.photoAddresses;
+    const addresses = this.photoAddresses();
     if (this.native.isWx()) void this.wx.previewWxImage(addresses[index], addresses);
     else void this.nav.modal('PreviewPicturePage', { initialSlide: index, picturePaths: addresses });
   }
 
   /** Locked from the tap until the reply; the photos are read first, in their order, and a failed read sends nothing. */
   async save(): Promise<void> {
-    if (!this.canSave) return;
-    this.saving = true;
+    if (!this.canSave()) return;
+    this.saving.set(true);
     try {
       const photos = await this.readPhotos();
       if (photos === undefined) return;
       const entry = this.entry();
-      const body = this.loaded
-        ? editedCarSourceBody(this.loaded, this.id, entry, this.vehicle, photos, this.removeImageIds)
-        : newCarSourceBody(entry, this.vehicle, photos);
+      const loaded = this.loaded();
+      const body = loaded
+        ? editedCarSourceBody(loaded, this.id, entry, this.vehicle(), photos, this.removeImageIds)
+        : newCarSourceBody(entry, this.vehicle(), photos);
       const reply = await acceptedReply(this.carSources.save(body), (text) => this.native.showToast(text, TOAST_MS));
       if (!reply) return;
       this.pvx.showSuccess(reply);
-      this.fileObjList = [];
-      if (this.loaded) {
-        this.imageList = [];
+      this.fileObjList.set([]);
+      if (loaded) {
+        this.imageList.set([]);
         await this.nav.pop();
       } else {
         await this.nav.push('CarrierCarSourceListPage');
       }
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
   }
 
@@ -261,18 +279,18 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     this.carSources.detail(id).subscribe((reply) => {
       if (!isSuccess(reply) || !reply.data) return;
       const data = reply.data;
-      this.loaded = data;
-      this.title = '编辑车源';
-      this.imageList = Array.isArray(data.lspVehicleSourceFileBeans) ? [...data.lspVehicleSourceFileBeans] : [];
-      if (Array.isArray(data.lspVehicleSourceFileBeans)) this.maxImage = MAX_PHOTOS - data.lspVehicleSourceFileBeans.length;
+      this.loaded.set(data);
+      this.title.set('编辑车源');
+      this.imageList.set(Array.isArray(data.lspVehicleSourceFileBeans) ? [...data.lspVehicleSourceFileBeans] : []);
+      if (Array.isArray(data.lspVehicleSourceFileBeans)) this.maxImage.set(MAX_PHOTOS - data.lspVehicleSourceFileBeans.length);
       this.from = loadedRoute(data, 'from');
       this.to = loadedRoute(data, 'to');
-      this.vehicle = {
+      this.vehicle.set({
         vehicleType: optional(data['vehicleType']),
         vehicleTypeCode: optional(data['vehicleTypeCode']),
         vehicleLength: optional(data['vehicleLength']),
         vehicleLengthCode: optional(data['vehicleLengthCode']),
-      };
+      });
       const controls = this.addCarSourceForm.controls;
       for (const name of ['contacts', 'contactsPhone', 'carNo', 'remark', 'lsvsReferencePrice', 'maxLoadWeight', 'maxLoadVolume'] as const)
         controls[name].setValue(textOf(data[name]));
@@ -284,22 +302,22 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
 
   /** The value a picker opens marked: only a choice made on this screen (a loaded one is a display name). */
   private chosen(textField: 'vehicleTypeText' | 'vehicleLengthText', field: 'vehicleType' | 'vehicleLength'): string | undefined {
-    return this[textField] ? this.vehicle[field] : undefined;
+    return this[textField]() ? this.vehicle()[field] : undefined;
   }
 
   private applyChoice(result: SelectModelResult): void {
     if (result.typeStatus === 'TRUCK_TYPE') {
-      this.vehicle = { ...this.vehicle, vehicleLength: result.value, vehicleLengthCode: result.value };
-      this.vehicleLengthText = result.text;
+      this.vehicle.update((vehicle) => ({ ...vehicle, vehicleLength: result.value, vehicleLengthCode: result.value }));
+      this.vehicleLengthText.set(result.text);
     } else if (result.typeStatus === 'vehicleType') {
-      this.vehicle = { ...this.vehicle, vehicleType: result.value, vehicleTypeCode: result.value };
-      this.vehicleTypeText = result.text;
+      this.vehicle.update((vehicle) => ({ ...vehicle, vehicleType: result.value, vehicleTypeCode: result.value }));
+      this.vehicleTypeText.set(result.text);
     }
   }
 
   private async readPhotos(): Promise<string[] | undefined> {
     const readings = await runPhotoBatch(
-      this.fileObjList,
+      this.fileObjList(),
       async (photo) => (await this.pvx.convertImgFileToBase64Promise(photo)) || undefined,
     );
     if (readings.allArrived) return readings.results as string[];
@@ -311,7 +329,7 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   private entry(): CarSourceEntry {
     const value = this.addCarSourceForm.getRawValue();
     return {
-      type: this.type,
+      type: this.type(),
       carNo: textOf(value.carNo),
       contacts: textOf(value.contacts),
       contactsPhone: textOf(value.contactsPhone),

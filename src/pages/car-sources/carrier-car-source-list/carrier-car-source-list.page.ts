@@ -1,6 +1,6 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { AlertController, IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { CarSourceSummaryComponent } from '../shared/car-source-summary/car-source-summary.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -53,6 +53,7 @@ export function actionsOf(status: unknown): readonly CarSourceAction[] {
     CarSourceSummaryComponent,
   ],
   providers: [providePageScope()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierCarSourceListPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
@@ -75,9 +76,12 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
     this.paging.refreshed();
   }
 
-  get rows(): CarSourceRowView[] {
+  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
+  private readonly taken = signal(0);
+  readonly rows = computed<CarSourceRowView[]>(() => {
+    this.taken();
     return this.views.of(this.paging.datas);
-  }
+  });
 
   actions(row: CarSourceRowView): readonly CarSourceAction[] {
     return actionsOf(row.row.status);
@@ -132,6 +136,11 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
   }
 
   private request(): Observable<ReplyEnvelope<CarSourceInfo[]>> {
-    return this.carSources.list(carSourceListQuery(this.paging, 'SUPPLIER'));
+    this.take();
+    return this.carSources.list(carSourceListQuery(this.paging, 'SUPPLIER')).pipe(finalize(() => this.take()));
+  }
+
+  private take(): void {
+    this.taken.update((count) => count + 1);
   }
 }

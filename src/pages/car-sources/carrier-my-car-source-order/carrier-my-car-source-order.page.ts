@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { CarSourceOrderHeaderComponent } from '../shared/car-source-order-header/car-source-order-header.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -17,6 +17,7 @@ import { providePageScope } from '../../../util/service/events.service';
   styleUrl: './carrier-my-car-source-order.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
   providers: [providePageScope()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierMyCarSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -34,14 +35,12 @@ export class CarrierMyCarSourceOrderPage implements ViewWillEnter {
     (query) => this.orders.list(query),
   );
 
-  get handled(): boolean {
-    return this.list.status === QUOTED_OR_FINISHED;
-  }
+  readonly handled = computed(() => this.list.status() === QUOTED_OR_FINISHED);
 
-  get cards(): InquiryCardView[] {
-    const handled = this.handled;
-    return this.list.rows.map((row) => inquiryCardView(row, handled));
-  }
+  readonly cards = computed<InquiryCardView[]>(() => {
+    const handled = this.handled();
+    return this.list.rows().map((row) => inquiryCardView(row, handled));
+  });
 
   ionViewWillEnter(): void {
     this.list.enter(this.navParams.get('status'));

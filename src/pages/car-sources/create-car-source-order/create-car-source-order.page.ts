@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { OrderAddressesComponent } from '../../../components/order-addresses/order-addresses.component';
@@ -26,6 +26,7 @@ import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { withChanges } from '../../../util/records/with-changes';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { pickerValueAt } from '../../../util/wall-clock';
@@ -70,6 +71,7 @@ const timeControl = () => new FormControl('', { nonNullable: true });
     TimeFieldComponent,
     CRequiredDirective,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateCarSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -81,41 +83,29 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly order = new CarSourceOrder();
-  goods = new Goods();
-  facts: CarSourceFacts = {};
+  /** Each change sets a new copy, which the view and the addresses block follow. */
+  readonly order = signal(new CarSourceOrder());
+  readonly goods = signal(new Goods());
+  readonly facts = signal<CarSourceFacts>({});
   readonly deliveryTime = timeControl();
   readonly arrivalTime = timeControl();
   readonly nowTime = pickerValueAt(new Date());
   readonly latestTime = LATEST_TIME;
-  hasCarSource = false;
-  busy = false;
+  readonly hasCarSource = signal(false);
+  readonly busy = signal(false);
   private opened = false;
 
   readonly addressCallback = (address: PickedAddress): Promise<void> => this.takeAddress(address);
   private readonly fromFormCallback = (address: PickedAddress): Promise<void> => this.takeAddress(address, 'from');
   private readonly toFormCallback = (address: PickedAddress): Promise<void> => this.takeAddress(address, 'to');
 
-  get goodsText(): string {
-    return goodsRowText(this.goods) ?? '货物名称重量等';
-  }
-
-  get invoiceText(): string {
-    return this.order.openInvoiceName || '请输入发票类型';
-  }
-
-  get weight(): string {
-    return loadText(this.facts.maxLoadWeight, '吨');
-  }
-
-  get volume(): string {
-    return loadText(this.facts.maxLoadVolume, 'm³');
-  }
+  readonly goodsText = computed(() => goodsRowText(this.goods()) ?? '货物名称重量等');
+  readonly invoiceText = computed(() => this.order().openInvoiceName || '请输入发票类型');
+  readonly weight = computed(() => loadText(this.facts().maxLoadWeight, '吨'));
+  readonly volume = computed(() => loadText(this.facts().maxLoadVolume, 'm³'));
 
   /** Until the car source's detail has arrived (never, opened by its address) there is nothing to order from. */
-  get canSave(): boolean {
-    return this.hasCarSource && canPlace(this.order, this.goods) && !this.busy;
-  }
+  readonly canSave = computed(() => this.hasCarSource() && canPlace(this.order(), this.goods()) && !this.busy());
 
   text(value: unknown): string {
     return value === undefined || value === null ? '' : String(value);
@@ -126,16 +116,20 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
     this.opened = true;
     const id = this.navParams.get('id');
     if (id === undefined || id === null || id === '') return;
-    this.carSources.detail(id as string | number).subscribe((reply) => {
-      const data = reply.data;
-      if (!isSuccess(reply) || typeof data !== 'object' || data === null) return;
-      this.facts = takeCarSource(this.order, data);
-      this.hasCarSource = true;
+    this.carSources.detail(id as string | number).subscribe({
+      next: (reply) => {
+        const data = reply.data;
+        if (!isSuccess(reply) || typeof data !== 'object' || data === null) return;
+        this.facts.set(this.changeOrder((order) => takeCarSource(order, data)));
+        this.hasCarSource.set(true);
+      },
+      // the failure has been shown; without the car source the order stays locked
+      error: () => undefined,
     });
   }
 
   openAddressBook(departure: boolean): void {
-    const o = this.order;
+    const o = this.order();
     const region = departure
       ? { addressStatus: 'CONSIGNER', provinceCode: o.fromProvinceCode, cityCode: o.fromCityCode, countyCode: o.fromCountyCode }
       : { addressStatus: 'CONSIGNEE', provinceCode: o.toProvinceCode, cityCode: o.toCityCode, countyCode: o.toCountyCode };
@@ -151,36 +145,44 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
 
   /** The dialog edits a copy; only its "确认" replaces the line. */
   async openGoods(): Promise<void> {
-    const data = await this.nav.modal<GoodsDismissData>('GoodsPage', { goods: this.goods });
-    if (data?.goods) this.goods = data.goods;
+    const data = await this.nav.modal<GoodsDismissData>('GoodsPage', { goods: this.goods() });
+    if (data?.goods) this.goods.set(data.goods);
   }
 
   async chooseInvoice(): Promise<void> {
-    const result = await this.pvx.createPvxSelectModel('INVOICE_TYPE', this.order);
+    const result = await this.pvx.createPvxSelectModel('INVOICE_TYPE', this.order());
     // an empty type: closed without a choice
     if (!result?.typeStatus) return;
-    this.order.openInvoiceCode = result.value;
-    this.order.openInvoiceName = result.text;
+    this.order.update((order) => withChanges(order, { openInvoiceCode: result.value, openInvoiceName: result.text }));
   }
 
   /** Only "M1000" counts as placed; anything else keeps the form as it is. */
   save(): void {
-    if (!this.canSave) return;
-    const body = creationBody(this.order, this.goods, this.facts, { delivery: this.deliveryTime.value, arrival: this.arrivalTime.value });
-    this.busy = true;
+    if (!this.canSave()) return;
+    const times = { delivery: this.deliveryTime.value, arrival: this.arrivalTime.value };
+    const body = this.changeOrder((order) => creationBody(order, this.goods(), this.facts(), times));
+    this.busy.set(true);
     this.orders.create(body).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         void this.nav.push('OwnerMyCarSourceOrderPage');
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
   private takeAddress(address: PickedAddress, openedFrom?: AddressSide): Promise<void> {
     const side = sideOf(address, openedFrom);
-    if (side) takeAddress(this.order, side, address);
+    if (side) this.changeOrder((order) => takeAddress(order, side, address));
     return Promise.resolve();
+  }
+
+  /** Changes a copy of the order and shows it. */
+  private changeOrder<R>(change: (order: CarSourceOrder) => R): R {
+    const order = withChanges(this.order());
+    const result = change(order);
+    this.order.set(order);
+    return result;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { CarSourceOrderRouteComponent } from '../shared/car-source-order-route/car-source-order-route.component';
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
@@ -40,6 +40,7 @@ export interface FeeRow {
   templateUrl: './owner-car-source-detail.page.html',
   styleUrl: './owner-car-source-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CarSourceOrderRouteComponent, WatermarkComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerCarSourceDetailPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -49,32 +50,29 @@ export class OwnerCarSourceDetailPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
 
   goodsSourceNo = '';
-  order: CarSourceOrderReply = {};
+  readonly order = signal<CarSourceOrderReply>({});
   private opened = false;
 
-  get goods(): string {
-    return materielLine(this.order.materiel);
-  }
+  readonly goods = computed(() => materielLine(this.order().materiel));
+  readonly stamp = computed<StageStamp | undefined>(() => stageStamp(this.order().status));
 
-  get stamp(): StageStamp | undefined {
-    return stageStamp(this.order.status);
-  }
+  readonly price = computed(() => {
+    const freight = this.order().freight;
+    return isSet(freight) ? shownValue(freight) : undefined;
+  });
 
-  get price(): string | undefined {
-    return isSet(this.order.freight) ? shownValue(this.order.freight) : undefined;
-  }
-
-  get earnest(): string | undefined {
-    const earnest = this.order.transportProtocolInfo?.earnest;
+  readonly earnest = computed(() => {
+    const earnest = this.order().transportProtocolInfo?.earnest;
     return isSet(earnest) ? shownValue(earnest) : undefined;
-  }
+  });
 
   /** Only a finished order has agreed terms; a missing amount shows its label alone. */
-  get feeRows(): FeeRow[] {
-    if (this.order.status !== 'FINISH') return [];
-    const terms = this.order.transportProtocolInfo ?? {};
+  readonly feeRows = computed<FeeRow[]>(() => {
+    const order = this.order();
+    if (order.status !== 'FINISH') return [];
+    const terms = order.transportProtocolInfo ?? {};
     return FEE_ROWS.map(([label, field, unit]) => ({ field, text: `${label}${shownValue(terms[field])}${unit}` }));
-  }
+  });
 
   shown(value: unknown): string {
     return shownValue(value);
@@ -85,10 +83,10 @@ export class OwnerCarSourceDetailPage implements ViewWillEnter {
     this.opened = true;
     this.goodsSourceNo = shownValue(this.navParams.get('goodsSourceNo'));
     if (this.goodsSourceNo === '') return;
-    this.orders.detail(this.goodsSourceNo, 'OWNER').subscribe((order) => (this.order = order));
+    this.orders.detail(this.goodsSourceNo, 'OWNER').subscribe((order) => this.order.set(order));
   }
 
   call(): void {
-    void this.native.callNumberEvent(shownValue(this.order.contactsPhone));
+    void this.native.callNumberEvent(shownValue(this.order().contactsPhone));
   }
 }

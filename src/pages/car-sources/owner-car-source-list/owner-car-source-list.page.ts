@@ -1,6 +1,6 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { CarSourceSummaryComponent } from '../shared/car-source-summary/car-source-summary.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -24,6 +24,7 @@ import { NativeService } from '../../../util/service/native.service';
   styleUrl: './owner-car-source-list.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, SearchInputComponent, MultiplexListComponent, CarSourceSummaryComponent],
   providers: [providePageScope()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerCarSourceListPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
@@ -42,9 +43,12 @@ export class OwnerCarSourceListPage implements ViewWillEnter {
     this.paging.refreshed();
   }
 
-  get rows(): CarSourceRowView[] {
+  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
+  private readonly taken = signal(0);
+  readonly rows = computed<CarSourceRowView[]>(() => {
+    this.taken();
     return this.views.of(this.paging.datas);
-  }
+  });
 
   canOrder(view: CarSourceRowView): boolean {
     return view.row.status === 'ENABLE';
@@ -59,6 +63,11 @@ export class OwnerCarSourceListPage implements ViewWillEnter {
   }
 
   private request(): Observable<ReplyEnvelope<CarSourceInfo[]>> {
-    return this.carSources.list(carSourceListQuery(this.paging, 'OWNER'));
+    this.take();
+    return this.carSources.list(carSourceListQuery(this.paging, 'OWNER')).pipe(finalize(() => this.take()));
+  }
+
+  private take(): void {
+    this.taken.update((count) => count + 1);
   }
 }

@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { map } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import {
@@ -65,6 +67,7 @@ const ROWS: readonly TermRow[] = [
     IonButton,
     ControlMessagesComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerConfirmOrderPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -76,16 +79,20 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
 
   readonly rows = ROWS;
   readonly confirmForm = confirmTermsForm();
-  params: QuotationParams = {};
-  isAgree = false;
-  busy = false;
+  readonly params = signal<QuotationParams>({});
+  readonly isAgree = signal(false);
+  readonly busy = signal(false);
   private opened = false;
+  private readonly amountsOk = toSignal(this.confirmForm.statusChanges.pipe(map(() => amountsValid(this.confirmForm))), {
+    initialValue: amountsValid(this.confirmForm),
+  });
 
   /** Opened by its address there is no quoted price to accept. */
-  get canConfirm(): boolean {
-    const hasPrice = this.params.freight !== undefined && this.params.freight !== null;
-    return this.isAgree && hasPrice && amountsValid(this.confirmForm) && !this.busy;
-  }
+  readonly canConfirm = computed(() => {
+    const { freight } = this.params();
+    const hasPrice = freight !== undefined && freight !== null;
+    return this.isAgree() && hasPrice && this.amountsOk() && !this.busy();
+  });
 
   placeholder(row: TermRow): string {
     return `请输入${row.label}`;
@@ -95,14 +102,15 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
     if (this.opened) return;
     this.opened = true;
     const get = (key: keyof QuotationParams) => this.navParams.get(key);
-    this.params = {
+    const params: QuotationParams = {
       goodsSourceNo: get('goodsSourceNo'),
       freight: get('freight'),
       companyCode: get('companyCode'),
       companyName: get('companyName'),
       lgsqId: get('lgsqId'),
     };
-    this.confirmForm.controls.fee.setValue(shownValue(this.params.freight));
+    this.params.set(params);
+    this.confirmForm.controls.fee.setValue(shownValue(params.freight));
   }
 
   openTerms(): void {
@@ -110,20 +118,21 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
   }
 
   confirm(): void {
-    if (!this.canConfirm) return;
-    const refusal = confirmRefusal(this.params.freight, this.confirmForm);
+    if (!this.canConfirm()) return;
+    const params = this.params();
+    const refusal = confirmRefusal(params.freight, this.confirmForm);
     if (refusal) {
       this.native.showToast(refusal, 3000, 'bottom');
       return;
     }
-    this.busy = true;
-    this.orders.confirm(confirmationBody(this.params, this.confirmForm)).subscribe({
+    this.busy.set(true);
+    this.orders.confirm(confirmationBody(params, this.confirmForm)).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 }

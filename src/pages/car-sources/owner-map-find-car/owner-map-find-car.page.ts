@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { Observable, tap } from 'rxjs';
 
@@ -30,14 +30,15 @@ interface ShownMap {
   templateUrl: './owner-map-find-car.page.html',
   styleUrl: './owner-map-find-car.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SearchInputComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
   readonly navParams = input(new NavParams());
   readonly pageName = input('OwnerMapFindCarPage');
 
   readonly selectDate = carSourceFilterGroups(2);
-  /** The vehicle of the marker tapped last. */
-  gpsCarData?: GpsCarData;
+  /** The vehicle of the marker tapped last; set by the map's tap callback. */
+  readonly gpsCarData = signal<GpsCarData | undefined>(undefined);
 
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('mapArea');
   private readonly searchBar = viewChild(SearchInputComponent);
@@ -114,7 +115,7 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
       if (lng === undefined || lat === undefined) continue;
       const marker = new api.Marker(new api.Point(lng, lat), { icon: carIcon });
       marker.addEventListener('click', () => {
-        this.gpsCarData = car;
+        this.gpsCarData.set(car);
         map.openInfoWindow(new api.InfoWindow(carWindow(car), { ...WINDOW_SIZE, title: '' }), marker.getPosition());
         void this.searchBar()?.blur();
       });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { CarSourceOrderHeaderComponent } from '../shared/car-source-order-header/car-source-order-header.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -18,6 +18,7 @@ import { NativeService } from '../../../util/service/native.service';
   styleUrl: './owner-my-car-source-order.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, CarSourceOrderHeaderComponent, MultiplexListComponent],
   providers: [providePageScope()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerMyCarSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -37,9 +38,7 @@ export class OwnerMyCarSourceOrderPage implements ViewWillEnter {
     (query) => this.orders.list(query),
   );
 
-  get cards(): OrderCardView[] {
-    return this.list.rows.map(orderCardView);
-  }
+  readonly cards = computed<OrderCardView[]>(() => this.list.rows().map(orderCardView));
 
   ionViewWillEnter(): void {
     this.list.enter(this.navParams.get('status'));

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { CarSourceOrderRouteComponent } from '../shared/car-source-order-route/car-source-order-route.component';
@@ -46,6 +47,7 @@ import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.s
     CRequiredDirective,
     CarSourceOrderRouteComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuoteCarSourcePage implements ViewWillEnter {
   navParams = new NavParams();
@@ -55,34 +57,32 @@ export class QuoteCarSourcePage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  goodsSourceNo = '';
-  order: CarSourceOrderReply = {};
-  busy = false;
+  readonly goodsSourceNo = signal('');
+  readonly order = signal<CarSourceOrderReply>({});
+  readonly busy = signal(false);
   private opened = false;
 
   readonly quotoForm = new FormGroup({
     price: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] }),
     remark: new FormControl('', { nonNullable: true }),
   });
+  /** The price arrives with the detail reply, which changes the form's validity without a tap. */
+  private readonly formStatus = toSignal(this.quotoForm.statusChanges, { initialValue: this.quotoForm.status });
 
-  get goods(): string {
-    return materielLine(this.order.materiel);
-  }
+  readonly goods = computed(() => materielLine(this.order().materiel));
 
-  get invoice(): string | undefined {
-    const code = this.order.transportProtocolInfo?.openInvoiceCode;
+  readonly invoice = computed(() => {
+    const code = this.order().transportProtocolInfo?.openInvoiceCode;
     return isSet(code) ? shownValue(code) : undefined;
-  }
+  });
 
-  get earnest(): string | undefined {
-    const earnest = this.order.transportProtocolInfo?.earnest;
+  readonly earnest = computed(() => {
+    const earnest = this.order().transportProtocolInfo?.earnest;
     return isSet(earnest) ? shownValue(earnest) : undefined;
-  }
+  });
 
   /** Opened by its address without a number there is no order to quote for. */
-  get canSave(): boolean {
-    return this.quotoForm.valid && !this.busy && this.goodsSourceNo !== '';
-  }
+  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.busy() && this.goodsSourceNo() !== '');
 
   shown(value: unknown): string {
     return shownValue(value);
@@ -91,33 +91,35 @@ export class QuoteCarSourcePage implements ViewWillEnter {
   ionViewWillEnter(): void {
     if (this.opened) return;
     this.opened = true;
-    this.goodsSourceNo = shownValue(this.navParams.get('goodsSourceNo'));
-    if (this.goodsSourceNo === '') return;
-    this.orders.detail(this.goodsSourceNo, 'SUPPLIER').subscribe((order) => {
-      this.order = order;
-      if (isSet(this.order.freight)) this.quotoForm.controls.price.setValue(shownValue(this.order.freight));
+    const goodsSourceNo = shownValue(this.navParams.get('goodsSourceNo'));
+    this.goodsSourceNo.set(goodsSourceNo);
+    if (goodsSourceNo === '') return;
+    this.orders.detail(goodsSourceNo, 'SUPPLIER').subscribe((order) => {
+      this.order.set(order);
+      if (isSet(order.freight)) this.quotoForm.controls.price.setValue(shownValue(order.freight));
     });
   }
 
   save(): void {
-    if (!this.canSave) return;
+    if (!this.canSave()) return;
     const remark = this.quotoForm.controls.remark;
-    const body: QuoteBody = { goodsSourceNo: this.goodsSourceNo, price: this.price() };
+    const body: QuoteBody = { goodsSourceNo: this.goodsSourceNo(), price: this.price() };
     if (remark.dirty) body.remark = remark.value;
-    this.busy = true;
+    this.busy.set(true);
     this.orders.quote(body).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
   /** The prefilled price goes back as the reply gave it until the carrier edits it. */
   private price(): unknown {
     const control = this.quotoForm.controls.price;
-    return !control.dirty && isSet(this.order.freight) ? this.order.freight : control.value;
+    const freight = this.order().freight;
+    return !control.dirty && isSet(freight) ? freight : control.value;
   }
 }

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
@@ -16,6 +16,7 @@ import { Pagination } from '../../../util/Pagination';
   selector: 'page-carrier-goods-source',
   templateUrl: './carrier-goods-source.page.html',
   imports: [IonHeader, IonToolbar, IonTitle, SearchInputComponent, MultiplexListComponent, GoodSourceItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierGoodsSourcePage implements ViewWillEnter {
   navParams = new NavParams();
@@ -26,9 +27,12 @@ export class CarrierGoodsSourcePage implements ViewWillEnter {
   /** A reply overtaken by a newer search or refresh is dropped by the paging. */
   readonly paging = new Pagination<GoodsSourceRow>(() => this.queryNotQuotedGoodsSourceList());
 
-  get CarrierGoodsSource(): GoodsSourceRow[] {
-    return this.paging.datas;
-  }
+  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
+  private readonly taken = signal(0);
+  readonly CarrierGoodsSource = computed<GoodsSourceRow[]>(() => {
+    this.taken();
+    return [...this.paging.datas];
+  });
 
   ionViewWillEnter(): void {
     this.paging.initPage([], () => this.queryNotQuotedGoodsSourceList());
@@ -36,6 +40,13 @@ export class CarrierGoodsSourcePage implements ViewWillEnter {
 
   queryNotQuotedGoodsSourceList(): Observable<ReplyEnvelope<unknown>> {
     const { pageIndex, pageSize, myInput, dateKey } = this.paging;
-    return this.market.notQuoted(new NotQuotedQuery(pageIndex, Number.parseInt(pageSize, 10), myInput, dateKey));
+    this.take();
+    return this.market
+      .notQuoted(new NotQuotedQuery(pageIndex, Number.parseInt(pageSize, 10), myInput, dateKey))
+      .pipe(finalize(() => this.take()));
+  }
+
+  private take(): void {
+    this.taken.update((count) => count + 1);
   }
 }

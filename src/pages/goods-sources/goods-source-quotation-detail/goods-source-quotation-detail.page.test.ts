@@ -53,7 +53,7 @@ describe('the quotations of a goods source', () => {
     const { page, market } = mount({ msgCode: 'M1000' });
     page.ionViewWillEnter();
     expect(market.quotations.mock.calls).toEqual([['GS3']]);
-    expect(page.goodSourceList).toEqual([{ goodsSourceNo: 'GS3', status: 'BIDDING' }]);
+    expect(page.goodSourceList()).toEqual([{ goodsSourceNo: 'GS3', status: 'BIDDING' }]);
   });
 
   it('closes only after "确定", toasts the reply for 3000 ms and pops', async () => {
@@ -75,6 +75,6 @@ describe('the quotations of a goods source', () => {
     press(alerts[0].buttons.find((b) => b.text === '确定'));
     expect(native.showToast).toHaveBeenCalledWith('系统繁忙');
     expect(nav.pop).not.toHaveBeenCalled();
-    expect(page.busy).toBe(false);
+    expect(page.busy()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AlertController, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
@@ -16,6 +16,7 @@ const CLOSE_TOAST_MS = 3000;
   selector: 'page-goods-source-quotation-detail',
   templateUrl: './goods-source-quotation-detail.page.html',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, GoodSourceItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -26,9 +27,9 @@ export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly alerts = inject(AlertController);
 
-  goodSourceList: GoodsSourceRow[] = [];
+  readonly goodSourceList = signal<GoodsSourceRow[]>([]);
   private loaded = false;
-  busy = false;
+  readonly busy = signal(false);
 
   ionViewWillEnter(): void {
     if (this.loaded) return;
@@ -37,7 +38,7 @@ export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
     if (!goodsSourceNo) return;
     this.market.quotations(goodsSourceNo).subscribe((reply) => {
       const row = reply.data;
-      if (row && typeof row === 'object') this.goodSourceList = [row as GoodsSourceRow];
+      if (row && typeof row === 'object') this.goodSourceList.set([row as GoodsSourceRow]);
     });
   }
 
@@ -54,16 +55,16 @@ export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
   }
 
   private close(goodsSourceNo: string): void {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     this.market.close(goodsSourceNo).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast(reply.message || '操作完成', CLOSE_TOAST_MS, 'bottom');
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 }

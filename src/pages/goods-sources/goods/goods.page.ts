@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -64,6 +64,7 @@ export interface GoodsDismissData {
     ControlMessagesComponent,
     CRequiredDirective,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoodsPage implements OnInit, OnDestroy {
   navParams = new NavParams();
@@ -73,7 +74,7 @@ export class GoodsPage implements OnInit, OnDestroy {
   private readonly pvx = inject(PvxUtils);
 
   readonly goodsForm = goodsFormBuild();
-  goodsTypes: OptionEntry[] = [];
+  readonly goodsTypes = signal<OptionEntry[]>([]);
   private original = new Goods();
   private closed = false;
   private readonly onHistoryBack = () => this.close(undefined);
@@ -102,12 +103,12 @@ export class GoodsPage implements OnInit, OnDestroy {
   async getGoodsType(): Promise<void> {
     const cached = ANY_CONST[GOODS_TYPE];
     if (Array.isArray(cached)) {
-      this.goodsTypes = cached as OptionEntry[];
+      this.goodsTypes.set(cached as OptionEntry[]);
       return;
     }
     const list = await this.pvx.getPVXDriection('CARGO_TYPE');
     ANY_CONST[GOODS_TYPE] = list;
-    this.goodsTypes = list;
+    this.goodsTypes.set(list);
   }
 
   saveAndDisMiss(): void {

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
@@ -19,6 +19,7 @@ import { badgeOf, quotationStatusList, statusFilterGroup } from './quoted-rows';
   templateUrl: './my-goods-source-order.page.html',
   styleUrl: './my-goods-source-order.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, SearchInputComponent, MultiplexListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyGoodsSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -34,9 +35,12 @@ export class MyGoodsSourceOrderPage implements ViewWillEnter {
     this.paging.selectData = [dateFilterGroup(), statusFilterGroup()];
   }
 
-  get CarrierGoodsSource(): SupplyDetailRow[] {
-    return this.paging.datas;
-  }
+  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
+  private readonly taken = signal(0);
+  readonly CarrierGoodsSource = computed<SupplyDetailRow[]>(() => {
+    this.taken();
+    return [...this.paging.datas];
+  });
 
   ionViewWillEnter(): void {
     this.paging.initPage([], () => this.getMyGoodsOrderList());
@@ -44,7 +48,14 @@ export class MyGoodsSourceOrderPage implements ViewWillEnter {
 
   getMyGoodsOrderList(): Observable<ReplyEnvelope<unknown>> {
     const { myInput, dateKey, pageSize, pageIndex, selectEvent } = this.paging;
-    return this.market.quoted(new QuotedQuery(myInput, dateKey, pageSize, pageIndex, quotationStatusList(selectEvent)));
+    this.take();
+    return this.market
+      .quoted(new QuotedQuery(myInput, dateKey, pageSize, pageIndex, quotationStatusList(selectEvent)))
+      .pipe(finalize(() => this.take()));
+  }
+
+  private take(): void {
+    this.taken.update((count) => count + 1);
   }
 
   badge(row: SupplyDetailRow): string {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonBackButton,
@@ -12,7 +12,7 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
@@ -62,6 +62,7 @@ const CLOSE_TOAST_MS = 3000;
     GoodSourceItemComponent,
     GoodsCarsItemComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyGoodsSourcePage implements ViewWillEnter {
   navParams = new NavParams();
@@ -75,11 +76,17 @@ export class MyGoodsSourcePage implements ViewWillEnter {
 
   readonly tabs = GOODS_SOURCE_TABS;
   readonly placeholder = '请输入货源单号或货物名称';
-  goodSourceStatus: GoodsSourceStatus = 'NEW';
+  readonly goodSourceStatus = signal<GoodsSourceStatus>('NEW');
   /** A reply for a tab the user has left is dropped by the paging, so a tab shows only its own rows. */
   readonly paging = new Pagination<GoodsSourceRow>(() => this.getGoodsSourceData());
+  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
+  private readonly taken = signal(0);
+  readonly rows = computed<GoodsSourceRow[]>(() => {
+    this.taken();
+    return [...this.paging.datas];
+  });
   /** A change is on its way; further taps wait for its outcome. */
-  busy = false;
+  readonly busy = signal(false);
 
   ionViewWillEnter(): void {
     this.getTaskList();
@@ -93,8 +100,8 @@ export class MyGoodsSourcePage implements ViewWillEnter {
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const tab = this.tabs.find(([status]) => status === value)?.[0];
-    if (!tab || tab === this.goodSourceStatus) return;
-    this.goodSourceStatus = tab;
+    if (!tab || tab === this.goodSourceStatus()) return;
+    this.goodSourceStatus.set(tab);
     this.getTaskList();
   }
 
@@ -120,7 +127,10 @@ export class MyGoodsSourcePage implements ViewWillEnter {
 
   getGoodsSourceData(): Observable<ReplyEnvelope<GoodsSourceRow[]>> {
     const { myInput, dateKey, pageSize, pageIndex } = this.paging;
-    return this.goodsSources.list(new GoodsSourceListQuery(this.goodSourceStatus, myInput, dateKey, pageSize, pageIndex));
+    this.take();
+    return this.goodsSources
+      .list(new GoodsSourceListQuery(this.goodSourceStatus(), myInput, dateKey, pageSize, pageIndex))
+      .pipe(finalize(() => this.take()));
   }
 
   deleteGoodSource(goodsSourceNo: string): void {
@@ -154,15 +164,19 @@ export class MyGoodsSourcePage implements ViewWillEnter {
 
   /** One change at a time; only "M1000" runs its success step, anything else shows why and changes nothing. */
   private change(request: Observable<ReplyEnvelope<unknown>>, succeeded: (reply: ReplyEnvelope<unknown>) => void): void {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     request.subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (replyAccepted(reply, (text) => this.native.showToast(text))) succeeded(reply);
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
+  }
+
+  private take(): void {
+    this.taken.update((count) => count + 1);
   }
 
   private async ask(message: string, confirmed: () => void): Promise<void> {

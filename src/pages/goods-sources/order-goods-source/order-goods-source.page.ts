@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { QuotationRow } from '../../../components/good-source-item/goods-source-row';
@@ -22,10 +23,12 @@ import {
 import { GOODS_FIELDS, Goods } from '../../../util/records/goods';
 import { ORDER_ROUTE_FIELDS, OrderGoodsSource } from '../shared/records/order-goods-source';
 import { TransportProtocols } from '../shared/records/transport-protocols';
+import { Figure } from '../../../util/records/figure';
 import { AddressStatus, PickedAddress } from '../../../util/records/address-book';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { withChanges } from '../../../util/records/with-changes';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, POSITIVE_INTEGER } from '../../../util/service/validation.service';
@@ -65,6 +68,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
     OrderAddressesComponent,
     ControlMessagesComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderGoodsSourcePage implements ViewWillEnter {
   navParams = new NavParams();
@@ -76,14 +80,16 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   private readonly pvx = inject(PvxUtils);
 
   goodsSourceNo = '';
-  quota?: QuotationRow & { quotationId?: unknown };
+  readonly quota = signal<(QuotationRow & { quotationId?: unknown }) | undefined>(undefined);
   isTodoPage = false;
-  isAgree = true;
-  goods = new Goods();
-  readonly protocols = new TransportProtocols();
-  readonly order = new OrderGoodsSource();
-  goodsTypeName = '';
-  busy = false;
+  readonly isAgree = signal(true);
+  readonly goods = signal(new Goods());
+  /** The quoted price, the fee of the terms. */
+  readonly fee = signal<Figure | undefined>(undefined);
+  /** Each change sets a new copy, which the view and the addresses block follow. */
+  readonly order = signal(new OrderGoodsSource());
+  readonly goodsTypeName = signal('');
+  readonly busy = signal(false);
   private opened = false;
   /** Set once the cash field has been changed: only then it travels, as a number. */
   private cashTouched = false;
@@ -99,19 +105,17 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     remark: free(),
   });
 
+  private readonly formStatus = toSignal(this.orderForm.statusChanges, { initialValue: this.orderForm.status });
+
   readonly addressCallback = (address: PickedAddress): Promise<void> => {
     this.takeAddress(address);
     return Promise.resolve();
   };
 
-  get fee(): string {
-    return text(this.protocols.fee);
-  }
+  readonly feeText = computed(() => text(this.fee()));
 
   /** Opened by its address alone there is no quotation to order from. */
-  get canOrder(): boolean {
-    return this.isAgree && this.orderForm.valid && !this.busy && this.quota !== undefined;
-  }
+  readonly canOrder = computed(() => this.isAgree() && this.formStatus() === 'VALID' && !this.busy() && this.quota() !== undefined);
 
   ionViewWillEnter(): void {
     if (this.opened) return;
@@ -120,13 +124,15 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     this.goodsSourceNo = text(this.navParams.get('goodsSourceNo'));
     if (this.navParams.get('isTodoPage') === true) this.isTodoPage = true;
     if (!quota || typeof quota !== 'object') return;
-    this.quota = quota;
-    this.order.waybillQuoteId = quota.quotationId;
-    this.order.waybillLgseNo = quota.goodsSourceNo;
-    this.order.supplierCompnayCode = quota.companyCode;
-    this.order.supplierCompnayName = quota.companyName;
-    this.protocols.fee = quota.price;
-    this.order.waybillNo = this.goodsSourceNo;
+    this.quota.set(quota);
+    this.fee.set(quota.price);
+    this.changeOrder((order) => {
+      order.waybillQuoteId = quota.quotationId;
+      order.waybillLgseNo = quota.goodsSourceNo;
+      order.supplierCompnayCode = quota.companyCode;
+      order.supplierCompnayName = quota.companyName;
+      order.waybillNo = this.goodsSourceNo;
+    });
     this.goodsSources.detail(this.goodsSourceNo).subscribe((reply) => {
       if (reply.data && typeof reply.data === 'object') this.takeDetail(reply.data as Row);
     });
@@ -141,7 +147,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   }
 
   openAddressBook(departure: boolean): void {
-    const o = this.order;
+    const o = this.order();
     const side = departure
       ? {
           addressStatus: 'CONSIGNER',
@@ -164,46 +170,51 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   }
 
   submit(): void {
-    if (!this.canOrder) return;
+    if (!this.canOrder()) return;
     if (this.cashTouched || this.orderForm.controls.cashAdvance.value !== '') this.cashLeft();
     const values = this.orderForm.getRawValue();
     const cashAdvance = this.cashTouched ? normalisedCash(values.cashAdvance) : undefined;
-    const refusal = feeRefusal({ ...values, cashAdvance: cashAdvance ?? '', fee: this.protocols.fee });
+    const refusal = feeRefusal({ ...values, cashAdvance: cashAdvance ?? '', fee: this.fee() });
     if (refusal) {
       this.native.showToast(refusal, 3000, 'bottom');
       return;
     }
     const terms = new TransportProtocols();
-    terms.fee = this.protocols.fee;
+    terms.fee = this.fee();
     if (cashAdvance !== undefined) terms.cashAdvance = cashAdvance;
     for (const name of TYPED_TERMS) if (this.orderForm.controls[name].dirty) terms[name] = values[name];
-    this.order.goods = [this.goods];
-    this.order.transportProtocols = [terms];
-    this.busy = true;
-    this.goodsSources.order(this.order.enCode()).subscribe({
+    this.changeOrder((order) => {
+      order.goods = [this.goods()];
+      order.transportProtocols = [terms];
+    });
+    this.busy.set(true);
+    this.goodsSources.order(this.order().enCode()).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast('操作成功', 1500, 'bottom');
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
   private takeDetail(row: Row): void {
-    const order = this.order as unknown as Row;
-    for (const name of ORDER_ROUTE_FIELDS) if (name in row) order[name] = row[name];
-    this.goods = Goods.of(row, GOODS_FIELDS);
-    const goodsType = this.goods.goodsType;
+    const goods = Goods.of(row, GOODS_FIELDS);
+    this.changeOrder((order) => {
+      const fields = order as unknown as Row;
+      for (const name of ORDER_ROUTE_FIELDS) if (name in row) fields[name] = row[name];
+      if ('vehicleType' in row) order.truckType = row['vehicleType'];
+      if ('transportMode' in row) order.transportMode = row['transportMode'];
+    });
+    this.goods.set(goods);
+    const goodsType = goods.goodsType;
     if (goodsType) {
       this.pvx.codeFormatName('CARGO_TYPE', goodsType).then(
-        (name) => (this.goodsTypeName = name),
+        (name) => this.goodsTypeName.set(name),
         () => undefined,
       );
     }
-    if ('vehicleType' in row) this.order.truckType = row['vehicleType'];
-    if ('transportMode' in row) this.order.transportMode = row['transportMode'];
   }
 
   private takeAddress(address: PickedAddress): void {
@@ -212,9 +223,16 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     const contact = text(record['contactName']);
     const phone = text(record['phone']);
     if (address.status === 'Shipper') {
-      Object.assign(this.order, { fromLocationDetail: line, fromContact: contact, fromContactPhone: phone });
+      this.order.update((order) => withChanges(order, { fromLocationDetail: line, fromContact: contact, fromContactPhone: phone }));
     } else if (address.status === 'Consignee') {
-      Object.assign(this.order, { toLocationDetail: line, toContact: contact, toContactPhone: phone });
+      this.order.update((order) => withChanges(order, { toLocationDetail: line, toContact: contact, toContactPhone: phone }));
     }
+  }
+
+  /** Changes a copy of the order and shows it. */
+  private changeOrder(change: (order: OrderGoodsSource) => void): void {
+    const order = withChanges(this.order());
+    change(order);
+    this.order.set(order);
   }
 }

@@ -9,27 +9,27 @@ const three = () => {
 describe('PartnerChoice', () => {
   it('counts choices and checks 全选 only when every partner is chosen', () => {
     const choice = three();
-    choice.toggle(choice.partners[0]);
-    choice.toggle(choice.partners[1]);
-    expect([choice.selectCount, choice.isAllSelected]).toEqual([2, false]);
-    choice.toggle(choice.partners[2]);
-    expect([choice.selectCount, choice.isAllSelected]).toEqual([3, true]);
+    choice.toggle(choice.partners()[0]);
+    choice.toggle(choice.partners()[1]);
+    expect([choice.selectCount(), choice.isAllSelected()]).toEqual([2, false]);
+    choice.toggle(choice.partners()[2]);
+    expect([choice.selectCount(), choice.isAllSelected()]).toEqual([3, true]);
     choice.toggleAll();
-    expect([choice.selectCount, choice.isAllSelected, choice.chosen]).toEqual([0, false, []]);
+    expect([choice.selectCount(), choice.isAllSelected(), choice.chosen()]).toEqual([0, false, []]);
   });
 
   it('unchooses one partner after 全选 and unchecks the box', () => {
     const choice = three();
     choice.toggleAll();
-    choice.toggle(choice.partners[1]);
-    expect(choice.chosen.map((p) => p.carrier)).toEqual(['A', 'C']);
-    expect([choice.selectCount, choice.isAllSelected]).toEqual([2, false]);
+    choice.toggle(choice.partners()[1]);
+    expect(choice.chosen().map((p) => p.carrier)).toEqual(['A', 'C']);
+    expect([choice.selectCount(), choice.isAllSelected()]).toEqual([2, false]);
   });
 
   it('lets 全选 be checked with no partners at a count of 0', () => {
     const choice = new PartnerChoice();
     choice.replace([]);
     choice.toggleAll();
-    expect([choice.selectCount, choice.isAllSelected]).toEqual([0, true]);
+    expect([choice.selectCount(), choice.isAllSelected()]).toEqual([0, true]);
   });
 });

@@ -1,35 +1,29 @@
+import { computed, signal } from '@angular/core';
+
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** The partner carriers and which of them the owner has chosen, with the count and the 全选 box. */
 export class PartnerChoice {
-  partners: PartnerCarrier[] = [];
-  selectCount = 0;
-  isAllSelected = false;
+  /** Each tick sets new partner records, which the view follows. */
+  readonly partners = signal<PartnerCarrier[]>([]);
+  readonly isAllSelected = signal(false);
+  readonly chosen = computed(() => this.partners().filter((p) => p.checked));
+  readonly selectCount = computed(() => this.chosen().length);
 
   /** A fresh list from the server, none chosen. */
   replace(rows: readonly object[]): void {
-    this.partners = rows.map((row) => ({ ...row, checked: false }));
-    this.recount();
+    this.partners.set(rows.map((row) => ({ ...row, checked: false })));
   }
 
   toggle(partner: PartnerCarrier): void {
-    partner.checked = !partner.checked;
-    this.recount();
-    this.isAllSelected = this.partners.every((p) => p.checked);
+    this.partners.update((partners) => partners.map((p) => (p === partner ? { ...p, checked: !p.checked } : p)));
+    this.isAllSelected.set(this.partners().every((p) => p.checked));
   }
 
   /** The box turns first; every partner then follows it. */
   toggleAll(): void {
-    this.isAllSelected = !this.isAllSelected;
-    for (const partner of this.partners) partner.checked = this.isAllSelected;
-    this.recount();
-  }
-
-  get chosen(): PartnerCarrier[] {
-    return this.partners.filter((p) => p.checked);
-  }
-
-  private recount(): void {
-    this.selectCount = this.chosen.length;
+    const all = !this.isAllSelected();
+    this.isAllSelected.set(all);
+    this.partners.update((partners) => partners.map((p) => ({ ...p, checked: all })));
   }
 }

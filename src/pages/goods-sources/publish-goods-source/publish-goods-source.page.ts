@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
@@ -29,6 +29,7 @@ import { PartnerCarrier } from '../../../util/records/partner-carrier';
     IonFooter,
     GoodSourceItemComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PublishGoodsSourcePage implements OnInit {
   navParams = new NavParams();
@@ -38,29 +39,27 @@ export class PublishGoodsSourcePage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  goodSourceNo = '';
-  goodSourceList: GoodsSourceRow[] = [];
-  isAll = true;
-  isDesignation = false;
+  readonly goodSourceNo = signal('');
+  readonly goodSourceList = signal<GoodsSourceRow[]>([]);
+  readonly isAll = signal(true);
+  readonly isDesignation = signal(false);
   readonly choice = new PartnerChoice();
-  busy = false;
+  readonly busy = signal(false);
 
   /** Opened by its address alone there is nothing to publish. */
-  get canPublish(): boolean {
-    return this.goodSourceNo !== '' && !this.busy;
-  }
+  readonly canPublish = computed(() => this.goodSourceNo() !== '' && !this.busy());
 
   ngOnInit(): void {
     const number = this.navParams.get<unknown>('goodSourceNo');
-    this.goodSourceNo = typeof number === 'string' ? number : '';
-    if (this.goodSourceNo) this.getGoodSource();
+    this.goodSourceNo.set(typeof number === 'string' ? number : '');
+    if (this.goodSourceNo()) this.getGoodSource();
   }
 
   getGoodSource(): void {
-    this.goodSourceList = [];
-    this.goodsSources.detail(this.goodSourceNo).subscribe({
+    this.goodSourceList.set([]);
+    this.goodsSources.detail(this.goodSourceNo()).subscribe({
       next: (reply) => {
-        if (reply.data && typeof reply.data === 'object') this.goodSourceList = [reply.data];
+        if (reply.data && typeof reply.data === 'object') this.goodSourceList.set([reply.data]);
       },
       error: () => undefined,
     });
@@ -68,9 +67,9 @@ export class PublishGoodsSourcePage implements OnInit {
 
   /** Either box swaps the scope; the partners are asked for while none have come. */
   onlyOneSelect(): void {
-    this.isAll = !this.isAll;
-    this.isDesignation = !this.isDesignation;
-    if (this.choice.partners.length === 0) this.getCarrier();
+    this.isAll.update((all) => !all);
+    this.isDesignation.update((designated) => !designated);
+    if (this.choice.partners().length === 0) this.getCarrier();
   }
 
   getCarrier(): void {
@@ -92,20 +91,20 @@ export class PublishGoodsSourcePage implements OnInit {
 
   /** Only "M1000" counts as published; anything else keeps the screen and its choices. */
   save(): void {
-    if (!this.canPublish) return;
+    if (!this.canPublish()) return;
     const request = new PublishGoodsSource();
-    request.goodsSourceNo = this.goodSourceNo;
-    request.releaseScope = this.isAll ? 'ALL' : 'DESIGNATED';
-    request.supplierPartners = this.isAll ? [] : this.choice.chosen;
-    this.busy = true;
+    request.goodsSourceNo = this.goodSourceNo();
+    request.releaseScope = this.isAll() ? 'ALL' : 'DESIGNATED';
+    request.supplierPartners = this.isAll() ? [] : this.choice.chosen();
+    this.busy.set(true);
     this.goodsSources.publish(request).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.native.showToast(reply.message || '操作完成');
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 }

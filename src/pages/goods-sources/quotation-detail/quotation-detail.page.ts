@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
@@ -8,5 +8,6 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
   selector: 'page-quotation-detail',
   templateUrl: './quotation-detail.page.html',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, GoodSourceItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuotationDetailPage {}

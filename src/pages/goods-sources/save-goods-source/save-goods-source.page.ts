@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   AlertController,
@@ -28,6 +29,7 @@ import { AddressSelection } from '../../../util/records/address-selection';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { withChanges } from '../../../util/records/with-changes';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
@@ -115,6 +117,7 @@ function noNames(): Record<PickType, string> {
     CRequiredDirective,
     TimeFieldComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SaveGoodsSourcePage implements OnInit {
   navParams = new NavParams();
@@ -126,41 +129,38 @@ export class SaveGoodsSourcePage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly alerts = inject(AlertController);
 
-  goodsSource = new GoodsSource();
+  /** Each change sets a new copy of the record, which the view follows. */
+  readonly goodsSource = signal(new GoodsSource());
   readonly saveGoodsSourceForm = saveGoodsSourceFormBuild();
   button = CREATE;
   isEditing = false;
   /** The names of the four coded choices. */
-  names = noNames();
+  readonly names = signal(noNames());
   /** The vehicle length chosen here, which the next opening of its picker marks. */
   chosenTruckType?: string;
   /** The region pickers' values, codes joined by blanks. */
-  regions: Record<RouteEnd, string> = { from: '', to: '' };
+  readonly regions = signal<Record<RouteEnd, string>>({ from: '', to: '' });
   readonly nowTime = pickerValueAt(new Date());
   readonly latestTime = LATEST_TIME;
   readonly wishRows = WISH_ROWS;
-  busy = false;
+  readonly busy = signal(false);
+  /** Choices made after an await and the reset after a save change the form without a tap. */
+  private readonly formStatus = toSignal(this.saveGoodsSourceForm.statusChanges, { initialValue: this.saveGoodsSourceForm.status });
+  readonly isLongTerm = toSignal(this.saveGoodsSourceForm.controls.overtimeType.valueChanges, {
+    initialValue: this.saveGoodsSourceForm.controls.overtimeType.value,
+  });
 
   constructor() {
     for (const name of TYPED_FIELDS) {
-      this.saveGoodsSourceForm.controls[name].valueChanges.subscribe((value) => (this.goodsSource[name] = value));
+      this.saveGoodsSourceForm.controls[name].valueChanges.subscribe((value) => this.changeSource((record) => (record[name] = value)));
     }
   }
 
-  get goodsText(): string {
-    return goodsSummary(this.goodsSource.firstGoods) ?? this.native.getTranslation('货物名称重量等');
-  }
-
-  get isLongTerm(): boolean {
-    return this.saveGoodsSourceForm.controls.overtimeType.value;
-  }
-
-  get canSave(): boolean {
-    return this.saveGoodsSourceForm.valid && !this.busy;
-  }
+  readonly goodsText = computed(() => goodsSummary(this.goodsSource().firstGoods) ?? this.native.getTranslation('货物名称重量等'));
+  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.busy());
 
   pickLabel(type: PickType): string {
-    return this.names[type] || this.native.getTranslation(PICKS[type].prompt);
+    return this.names()[type] || this.native.getTranslation(PICKS[type].prompt);
   }
 
   ngOnInit(): void {
@@ -172,13 +172,15 @@ export class SaveGoodsSourcePage implements OnInit {
   private prepareEdit(row: Readonly<Record<string, unknown>>): void {
     this.button = UPDATE;
     this.isEditing = true;
-    const record = this.goodsSource;
-    record.firstGoods = Goods.of(row, ['goodsName', 'goodsType', 'goodsVolume', 'goodsWeight', 'goodsQuantity']);
-    copyRow(record, row);
-    record.goodsSourceId = row['id'] as string | number | undefined;
+    this.changeSource((record) => {
+      record.firstGoods = Goods.of(row, ['goodsName', 'goodsType', 'goodsVolume', 'goodsWeight', 'goodsQuantity']);
+      copyRow(record, row);
+      record.goodsSourceId = row['id'] as string | number | undefined;
+    });
+    const record = this.goodsSource();
     for (const type of PICK_TYPES) {
       const code = record[PICKS[type].field];
-      if (code) void this.pvx.codeFormatName(type, code).then((name) => (this.names[type] = name));
+      if (code) void this.pvx.codeFormatName(type, code).then((name) => this.names.update((names) => ({ ...names, [type]: name })));
     }
     const controls = this.saveGoodsSourceForm.controls;
     const quiet = { emitEvent: false };
@@ -189,27 +191,28 @@ export class SaveGoodsSourcePage implements OnInit {
     controls.transportMode.setValue(textOf(record.transportMode));
     controls.fromLocation.setValue(textOf(record.fromProvinceCode));
     controls.toLocation.setValue(textOf(record.toProvinceCode));
-    this.regions = {
+    this.regions.set({
       from: regionValue(record.fromProvinceCode, record.fromCityCode, record.fromCountyCode),
       to: regionValue(record.toProvinceCode, record.toCityCode, record.toCountyCode),
-    };
+    });
   }
 
   /** The dialog edits a copy; only its "确认" replaces the line. */
   async openGoods(): Promise<void> {
-    const data = await this.nav.modal<GoodsDismissData>('GoodsPage', { goods: this.goodsSource.firstGoods });
-    if (!data?.goods) return;
-    this.goodsSource.firstGoods = data.goods;
-    this.saveGoodsSourceForm.controls.goodsName.setValue(textOf(data.goods.goodsName));
+    const data = await this.nav.modal<GoodsDismissData>('GoodsPage', { goods: this.goodsSource().firstGoods });
+    const goods = data?.goods;
+    if (!goods) return;
+    this.changeSource((record) => (record.firstGoods = goods));
+    this.saveGoodsSourceForm.controls.goodsName.setValue(textOf(goods.goodsName));
   }
 
   async choose(type: PickType): Promise<void> {
-    const marking = type === 'TRUCK_TYPE' ? { TRUCK_TYPE: this.chosenTruckType } : this.goodsSource;
+    const marking = type === 'TRUCK_TYPE' ? { TRUCK_TYPE: this.chosenTruckType } : this.goodsSource();
     const result = await this.pvx.createPvxSelectModel(type, marking);
     // an empty type: closed without a choice
     if (!result.typeStatus) return;
-    this.goodsSource[PICKS[type].field] = result.value;
-    this.names[type] = result.value === undefined ? '' : result.text;
+    this.changeSource((record) => (record[PICKS[type].field] = result.value));
+    this.names.update((names) => ({ ...names, [type]: result.value === undefined ? '' : result.text }));
     if (type === 'TRUCK_TYPE') this.chosenTruckType = result.value;
     if (type === 'TRANSPORT_MODE') this.saveGoodsSourceForm.controls.transportMode.setValue(textOf(result.value));
   }
@@ -217,30 +220,32 @@ export class SaveGoodsSourcePage implements OnInit {
   /** A confirmed region fills the end's six fields; its hidden control follows the province. */
   pickRegion(end: RouteEnd, selection: AddressSelection): void {
     const { code, name } = selection;
-    const record = this.goodsSource as unknown as Record<string, string>;
-    for (const [part, codeKey, nameKey] of REGION_PARTS) {
-      record[`${end}${part}Code`] = code[codeKey];
-      record[`${end}${part}Name`] = name[nameKey];
-    }
-    this.regions[end] = regionValue(code.provinceCode, code.cityCode, code.countyCode);
+    this.changeSource((source) => {
+      const record = source as unknown as Record<string, string>;
+      for (const [part, codeKey, nameKey] of REGION_PARTS) {
+        record[`${end}${part}Code`] = code[codeKey];
+        record[`${end}${part}Name`] = name[nameKey];
+      }
+    });
+    this.regions.update((regions) => ({ ...regions, [end]: regionValue(code.provinceCode, code.cityCode, code.countyCode) }));
     this.saveGoodsSourceForm.controls[`${end}Location`].setValue(code.provinceCode);
   }
 
   /** Only "M1000" counts as saved; anything else keeps the form as it is. */
   save(): void {
-    if (!this.canSave) return;
+    if (!this.canSave()) return;
     const value = this.saveGoodsSourceForm.getRawValue();
-    this.goodsSource.overtimeType = value.overtimeType ? 1 : 0;
-    const body = saveBody(this.goodsSource, value);
-    this.busy = true;
+    this.changeSource((record) => (record.overtimeType = value.overtimeType ? 1 : 0));
+    const body = saveBody(this.goodsSource(), value);
+    this.busy.set(true);
     this.goodsSources.save(body).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         if (this.isEditing) void this.nav.pop();
         else void this.askCopy();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
@@ -255,11 +260,18 @@ export class SaveGoodsSourcePage implements OnInit {
   }
 
   private async startOver(): Promise<void> {
-    this.regions = { from: '', to: '' };
+    this.regions.set({ from: '', to: '' });
     this.saveGoodsSourceForm.reset();
-    this.goodsSource = new GoodsSource();
-    this.names = noNames();
+    this.goodsSource.set(new GoodsSource());
+    this.names.set(noNames());
     this.chosenTruckType = undefined;
     await this.nav.push('MyGoodsSourcePage');
+  }
+
+  /** Changes a copy of the record and shows it. */
+  private changeSource(change: (record: GoodsSource) => void): void {
+    const record = withChanges(this.goodsSource());
+    change(record);
+    this.goodsSource.set(record);
   }
 }

@@ -45,7 +45,7 @@ describe('the goods-source detail', () => {
   it('shows every name found although an earlier look-up failed', async () => {
     const { page } = mount({ ...ROW });
     await Promise.resolve();
-    expect([page.transportModeText, page.goodsSourceItem.vehicleTypeText, page.vehicleLength, page.openInvoiceName]).toEqual([
+    expect([page.transportModeText(), page.goodsSourceItem().vehicleTypeText, page.vehicleLength(), page.openInvoiceName()]).toEqual([
       '',
       '厢式货车',
       '9.6米',
@@ -61,7 +61,7 @@ describe('the goods-source detail', () => {
   ])('quotes %s', (_case, extra, typedRemark, body) => {
     const { page, market } = mount({ ...ROW, ...extra });
     page.quotoForm.controls.quotoPrice.setValue('100');
-    if (typedRemark !== undefined) page.lgsqRemark = typedRemark;
+    if (typedRemark !== undefined) page.lgsqRemark.set(typedRemark);
     page.save();
     expect(market.quote.mock.calls).toEqual([[body]]);
   });

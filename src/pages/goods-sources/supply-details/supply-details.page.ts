@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
@@ -58,6 +59,7 @@ const PRICE_MAX_LENGTH = 12;
     CRequiredDirective,
     ControlMessagesComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupplyDetailsPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -68,57 +70,50 @@ export class SupplyDetailsPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  goodsSourceItem: SupplyDetailRow = {};
-  isGoodsDetail = false;
-  lgsqRemark?: string;
-  transportModeText = '';
-  vehicleLength = '';
-  openInvoiceName = '';
+  readonly goodsSourceItem = signal<SupplyDetailRow>({});
+  readonly isGoodsDetail = signal(false);
+  readonly lgsqRemark = signal<string | undefined>(undefined);
+  readonly transportModeText = signal('');
+  readonly vehicleLength = signal('');
+  readonly openInvoiceName = signal('');
   readonly quotoForm = new FormGroup({
     quotoPrice: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), Validators.maxLength(PRICE_MAX_LENGTH)],
     }),
   });
-  busy = false;
+  /** The row's price is put in on entry, which changes the form's validity without a tap. */
+  private readonly formStatus = toSignal(this.quotoForm.statusChanges, { initialValue: this.quotoForm.status });
+  readonly busy = signal(false);
 
   /** Opened without a row there is nothing to quote for. */
-  get canQuote(): boolean {
-    return this.quotoForm.valid && !this.busy && !!this.goodsSourceItem.goodsSourceNo;
-  }
+  readonly canQuote = computed(() => this.formStatus() === 'VALID' && !this.busy() && !!this.goodsSourceItem().goodsSourceNo);
+  readonly stamp = computed(() => stampText(this.goodsSourceItem().status));
+  readonly goods = computed(() => goodsFigures(this.goodsSourceItem()));
+  readonly validity = computed(() => validity(this.goodsSourceItem()));
 
-  get stamp(): string {
-    return stampText(this.goodsSourceItem.status);
-  }
-
-  get goods(): string {
-    return goodsFigures(this.goodsSourceItem);
-  }
-
-  get validity(): string {
-    return validity(this.goodsSourceItem);
-  }
-
-  get fromAddress(): string {
-    const row = this.goodsSourceItem;
+  readonly fromAddress = computed(() => {
+    const row = this.goodsSourceItem();
     return addressLine(row.fromProvinceName, row.fromCityName, row.fromCountyName, row.fromLocationDetail);
-  }
+  });
 
-  get toAddress(): string {
-    const row = this.goodsSourceItem;
+  readonly toAddress = computed(() => {
+    const row = this.goodsSourceItem();
     return addressLine(row.toProvinceName, row.toCityName, row.toCountyName, row.toLocationDetail);
-  }
+  });
 
-  get deliveryTime(): string {
-    return this.goodsSourceItem.reqDeliveryTimeStr || (this.goodsSourceItem.reqDeliveryTime ?? '');
-  }
+  readonly deliveryTime = computed(() => {
+    const row = this.goodsSourceItem();
+    return row.reqDeliveryTimeStr || (row.reqDeliveryTime ?? '');
+  });
 
-  get arrivalTime(): string {
-    return this.goodsSourceItem.reqArrivalTimeStr || (this.goodsSourceItem.reqArrivalTime ?? '');
-  }
+  readonly arrivalTime = computed(() => {
+    const row = this.goodsSourceItem();
+    return row.reqArrivalTimeStr || (row.reqArrivalTime ?? '');
+  });
 
   ionViewWillEnter(): void {
-    this.isGoodsDetail = this.navParams.get<boolean>('isGoodsDetail') === true;
+    this.isGoodsDetail.set(this.navParams.get<boolean>('isGoodsDetail') === true);
     this.getDatas();
   }
 
@@ -126,16 +121,16 @@ export class SupplyDetailsPage implements ViewWillEnter {
   getDatas(): void {
     const row = this.navParams.get<SupplyDetailRow>('goodsSourceItem');
     if (!row || typeof row !== 'object') return;
-    this.goodsSourceItem = row;
+    this.goodsSourceItem.set(row);
     // a row may carry null for no remark
-    this.lgsqRemark = row.lgsqRemark ?? undefined;
+    this.lgsqRemark.set(row.lgsqRemark ?? undefined);
     const price = row.lgsqPrice;
     this.quotoForm.controls.quotoPrice.setValue(price === undefined || price === null ? '' : String(price));
     // asked together; a failed look-up never answers, so each name is taken on its own
-    this.nameOf('TRANSPORT_MODE', row.transportMode, (name) => (this.transportModeText = name));
-    this.nameOf('TRUCK_TYPE', row.vehicleLength, (name) => (this.vehicleLength = name));
-    this.nameOf('VEHICLE_TYPE', row.vehicleType, (name) => (row.vehicleTypeText = name));
-    this.nameOf('INVOICE_TYPE', row.openInvoiceCode, (name) => (this.openInvoiceName = name));
+    this.nameOf('TRANSPORT_MODE', row.transportMode, (name) => this.transportModeText.set(name));
+    this.nameOf('TRUCK_TYPE', row.vehicleLength, (name) => this.vehicleLength.set(name));
+    this.nameOf('VEHICLE_TYPE', row.vehicleType, (name) => this.goodsSourceItem.update((shown) => ({ ...shown, vehicleTypeText: name })));
+    this.nameOf('INVOICE_TYPE', row.openInvoiceCode, (name) => this.openInvoiceName.set(name));
   }
 
   save(): void {
@@ -144,19 +139,20 @@ export class SupplyDetailsPage implements ViewWillEnter {
       this.native.showToast('报价价格必须大于0', 1500, 'bottom');
       return;
     }
-    const row = this.goodsSourceItem;
-    if (this.busy || !row.goodsSourceNo) return;
+    const row = this.goodsSourceItem();
+    if (this.busy() || !row.goodsSourceNo) return;
     const body: QuotationBody = { goodsSourceNo: row.goodsSourceNo, price: quotedPrice(typed, row.lgsqPrice) };
-    if (this.lgsqRemark !== undefined) body.remark = this.lgsqRemark;
-    this.busy = true;
+    const remark = this.lgsqRemark();
+    if (remark !== undefined) body.remark = remark;
+    this.busy.set(true);
     this.market.quote(body).subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.pvx.showSuccess(reply);
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 

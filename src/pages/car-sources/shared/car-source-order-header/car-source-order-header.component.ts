@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '../../../../ionic';
 import { CarSourceOrderSegments } from '../records/car-source-order-list';
@@ -9,6 +9,7 @@ import { SearchInputComponent } from '../../../../components/search-input/search
   selector: 'car-source-order-header',
   templateUrl: './car-source-order-header.component.html',
   imports: [IonToolbar, IonSegment, IonSegmentButton, IonLabel, SearchInputComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarSourceOrderHeaderComponent {
   readonly list = input.required<CarSourceOrderSegments>();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { CarSourceOrderReply, placeOf, shownValue } from '../../../../util/records/car-source-order';
 
@@ -7,6 +7,7 @@ import { CarSourceOrderReply, placeOf, shownValue } from '../../../../util/recor
   selector: 'car-source-order-route',
   templateUrl: './car-source-order-route.component.html',
   styleUrl: './car-source-order-route.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarSourceOrderRouteComponent {
   readonly order = input<CarSourceOrderReply>({});

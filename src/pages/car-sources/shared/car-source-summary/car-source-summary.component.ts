@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { CarSourceRowView } from '../records/car-source-row';
 
@@ -7,6 +7,7 @@ import { CarSourceRowView } from '../records/car-source-row';
   selector: 'car-source-summary',
   templateUrl: './car-source-summary.component.html',
   styleUrl: './car-source-summary.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarSourceSummaryComponent {
   readonly view = input.required<CarSourceRowView>();

@@ -1,7 +1,8 @@
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { CarSourceOrderListQuery } from '../../../../util/records/car-source-order';
+import { CarSourceOrderListQuery, CarSourceOrderRow } from '../../../../util/records/car-source-order';
+import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
 import { CarSourceOrderSegments, inquiryCardView } from './car-source-order-list';
 
 function listing() {
@@ -52,7 +53,28 @@ describe('CarSourceOrderSegments', () => {
       [2, 'ALREADY_ORDERED', ''],
       [1, 'FINISH,TOBE_CONFIRM', '钢材'],
     ]);
-    expect(list.rows).toHaveLength(10);
+    expect(list.rows()).toHaveLength(10);
+  });
+
+  it('gives its rows anew when a reply has come in and when a segment starts over', () => {
+    const replies: Subject<ReplyEnvelope<CarSourceOrderRow[]>>[] = [];
+    const list = new CarSourceOrderSegments(
+      'OWNER',
+      [
+        ['ALREADY_ORDERED', '已下单'],
+        ['FINISH', '已完成'],
+      ],
+      () => {
+        replies.push(new Subject());
+        return replies[replies.length - 1];
+      },
+    );
+    list.enter(undefined);
+    expect(list.rows()).toEqual([]);
+    replies[0].next({ msgCode: 'M1000', message: '', messageList: [], data: [{ goodsSourceNo: 'CO1' }] });
+    expect(list.rows().map((row) => row.goodsSourceNo)).toEqual(['CO1']);
+    list.choose(tap('FINISH'));
+    expect(list.rows()).toEqual([]);
   });
 });
 

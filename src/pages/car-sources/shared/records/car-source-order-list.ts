@@ -1,4 +1,5 @@
-import { Observable } from 'rxjs';
+import { Signal, WritableSignal, computed, signal } from '@angular/core';
+import { Observable, finalize } from 'rxjs';
 
 import { Pagination } from '../../../../util/Pagination';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
@@ -21,30 +22,35 @@ export type OrderSegment = readonly [status: string, label: string];
  * segment, the search text and the date key; a segment change starts over from page 1.
  */
 export class CarSourceOrderSegments {
-  status: string;
+  readonly status: WritableSignal<string>;
   readonly paging: Pagination<CarSourceOrderRow>;
+  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
+  private readonly taken = signal(0);
+  readonly rows: Signal<CarSourceOrderRow[]> = computed(() => {
+    this.taken();
+    return [...this.paging.datas];
+  });
 
   constructor(
     readonly pageType: CarSourceOrderListQuery['pageType'],
     readonly segments: readonly OrderSegment[],
     fetch: (query: CarSourceOrderListQuery) => Observable<ReplyEnvelope<CarSourceOrderRow[]>>,
   ) {
-    this.status = segments[0][0];
-    this.paging = new Pagination<CarSourceOrderRow>(() => fetch(this.query()));
-  }
-
-  get rows(): CarSourceOrderRow[] {
-    return this.paging.datas;
+    this.status = signal(segments[0][0]);
+    this.paging = new Pagination<CarSourceOrderRow>(() => {
+      this.take();
+      return fetch(this.query()).pipe(finalize(() => this.take()));
+    });
   }
 
   query(): CarSourceOrderListQuery {
     const { pageIndex, pageSize, myInput, dateKey } = this.paging;
-    return { pageIndex, pageSize, pageType: this.pageType, status: this.status, quickQueryParam: myInput, timeCondition: dateKey };
+    return { pageIndex, pageSize, pageType: this.pageType, status: this.status(), quickQueryParam: myInput, timeCondition: dateKey };
   }
 
   /** Each entry: a segment asked for by parameter is selected, then the segment loads from page 1. */
   enter(status: unknown): void {
-    if (this.segments.some(([value]) => value === status)) this.status = status as string;
+    if (this.segments.some(([value]) => value === status)) this.status.set(status as string);
     this.segmentChanged();
   }
 
@@ -52,13 +58,17 @@ export class CarSourceOrderSegments {
   choose(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const segment = this.segments.find(([status]) => status === value);
-    if (!segment || segment[0] === this.status) return;
-    this.status = segment[0];
+    if (!segment || segment[0] === this.status()) return;
+    this.status.set(segment[0]);
     this.segmentChanged();
   }
 
   segmentChanged(): void {
     this.paging.refreshed();
+  }
+
+  private take(): void {
+    this.taken.update((count) => count + 1);
   }
 }
 
