@@ -87,6 +87,15 @@ describe('a change on a to-do list', () => {
     expect(screen.transportProtocolModifyList()).toHaveLength(1);
   });
 
+  it('shows the rows of a reply that comes in after the segment was asked for', () => {
+    const reply = new Subject<ReplyEnvelope<FreightModifyRow[]>>();
+    todo.transportContractModifyUserinfoQuery.mockReturnValueOnce(reply);
+    const screen = onIncreases();
+    expect(screen.transportProtocolModifyList()).toEqual([]);
+    reply.next({ msgCode: 'M1000', data: [{ ...ROW }] });
+    expect(screen.transportProtocolModifyList()).toEqual([ROW]);
+  });
+
   it('takes taps again after a failed transport', () => {
     const screen = onIncreases();
     todo.transportContractModifyConfirm.mockReturnValueOnce(throwError(() => new Error('offline')));
