@@ -178,26 +178,33 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
 
   async signUp(): Promise<void> {
     const stamp = Utils.dateFormat(new Date(), 'yyyy-MM-dd HH:mm');
-    const prepared = prepareSignOff(this.signFeedback, this.exceptionType(), this.cargoItem(), this.orderDetail().shipToContact, stamp);
+    const lines = this.linesToSend();
+    const prepared = prepareSignOff(this.signFeedback, this.exceptionType(), lines, this.orderDetail().shipToContact, stamp);
     if (prepared.error !== undefined) {
       this.native.showToast(prepared.error);
       return;
     }
-    await this.openConfirmation(prepared, {
+    await this.openConfirmation(prepared, lines, {
       exceptionType: this.exceptionType(),
       isShowSignCode: this.isShowSignCode(),
     });
   }
 
   async refuse(): Promise<void> {
-    await this.openConfirmation(prepareRefusal(this.signFeedback, this.cargoItem(), this.orderDetail().shipToContact), { isRefuse: true });
+    const lines = this.linesToSend();
+    await this.openConfirmation(prepareRefusal(this.signFeedback, lines, this.orderDetail().shipToContact), lines, { isRefuse: true });
+  }
+
+  /** The record is stamped and given photos on copies, so the lines shown stay as they were entered. */
+  private linesToSend(): ConsigneeLine[] {
+    return this.cargoItem().map((line) => withChanges(line));
   }
 
   /** Reads the exception photos before the confirmation opens, so none can arrive after it was sent. */
-  private async openConfirmation(prepared: Prepared, params: Record<string, unknown>): Promise<void> {
+  private async openConfirmation(prepared: Prepared, lines: readonly ConsigneeLine[], params: Record<string, unknown>): Promise<void> {
     if (this.signUpButton().isDisable) return;
     this.setButtonsDisabled(true);
-    for (const line of this.cargoItem()) attachPhotos(line, []);
+    for (const line of lines) attachPhotos(line, []);
     if (prepared.photoLine) {
       const texts = await this.readExceptionPhotos();
       if (!texts) {
