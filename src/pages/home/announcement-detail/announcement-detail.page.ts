@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 
 import { isSuccess } from '../../../util/records/reply-envelope';
@@ -19,6 +19,7 @@ export function noticeBody(record: NoticeRecord | undefined): string {
   templateUrl: './announcement-detail.page.html',
   styleUrl: './announcement-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnnouncementDetailPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -27,8 +28,8 @@ export class AnnouncementDetailPage implements ViewWillEnter {
   private readonly notices = inject(NoticeService);
   private readonly native = inject(NativeService);
 
-  meno = new NoticeRecord();
-  menoContent = '';
+  readonly meno = signal(new NoticeRecord());
+  readonly menoContent = signal('');
 
   ionViewWillEnter(): void {
     this.messageReadRecord();
@@ -46,8 +47,8 @@ export class AnnouncementDetailPage implements ViewWillEnter {
           return;
         }
         if (!reply.data) return;
-        this.menoContent = noticeBody(reply.data);
-        this.meno = reply.data;
+        this.menoContent.set(noticeBody(reply.data));
+        this.meno.set(reply.data);
       },
       error: () => undefined, // the server road has said what it says; the screen stays blank
     });

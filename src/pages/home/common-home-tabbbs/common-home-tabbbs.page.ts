@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { NavParams } from '../../../util/nav/nav-params';
 import { TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
@@ -9,6 +9,7 @@ import { TabShellComponent } from '../../../components/tab-shell/tab-shell.compo
   templateUrl: './common-home-tabbbs.page.html',
   styleUrl: './common-home-tabbbs.page.scss',
   imports: [TabShellComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonHomeTabbbsPage {
   navParams = new NavParams();

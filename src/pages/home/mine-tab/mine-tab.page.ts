@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -37,6 +37,7 @@ function figureOf(value: Figure | undefined): Figure {
   templateUrl: './mine-tab.page.html',
   styleUrl: './mine-tab.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonButton, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MineTabPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -50,15 +51,15 @@ export class MineTabPage implements ViewWillEnter {
   private readonly data = inject(Data);
 
   readonly avatar = 'assets/img/home/avatar.svg';
-  userName = '';
-  userAccount = '';
-  userStatus = '';
-  personalSupplier: IndividualCarrierFlag = 0;
-  showElectronicWallet = false;
-  balance: Figure = 0;
-  lseaFreezeBalance: Figure = 0;
-  wxFlag: boolean | undefined = false;
-  driverStatus = '0';
+  readonly userName = signal('');
+  readonly userAccount = signal('');
+  readonly userStatus = signal('');
+  readonly personalSupplier = signal<IndividualCarrierFlag>(0);
+  readonly showElectronicWallet = signal(false);
+  readonly balance = signal<Figure>(0);
+  readonly lseaFreezeBalance = signal<Figure>(0);
+  readonly wxFlag = signal<boolean | undefined>(false);
+  readonly driverStatus = signal('0');
   private leaving = false;
 
   constructor() {
@@ -76,39 +77,39 @@ export class MineTabPage implements ViewWillEnter {
 
   get rows(): MineRow[] {
     const state = {
-      role: this.userStatus,
-      flag: this.personalSupplier,
-      showElectronicWallet: this.showElectronicWallet,
-      wxFlag: this.wxFlag,
-      balance: this.balance,
+      role: this.userStatus(),
+      flag: this.personalSupplier(),
+      showElectronicWallet: this.showElectronicWallet(),
+      wxFlag: this.wxFlag(),
+      balance: this.balance(),
     };
     return mineRows(state, (key) => this.native.getTranslation(key));
   }
 
   /** At every showing: the flag first, then the requests it decides, sent together. */
   async ionViewWillEnter(): Promise<void> {
-    this.userName = userInfo.userName ?? '';
-    this.userAccount = userInfo.l ?? '';
-    this.userStatus = userInfo.r?.[0] ?? '';
+    this.userName.set(userInfo.userName ?? '');
+    this.userAccount.set(userInfo.l ?? '');
+    this.userStatus.set(userInfo.r?.[0] ?? '');
     const flag = await this.carriers.checkIsIndividualCarrier();
     userInfo.INDIVIDUAL_CARRIER = flag;
-    this.personalSupplier = flag;
+    this.personalSupplier.set(flag);
     const kind = carrierKind(flag);
     if (kind === '0') {
       this.checkIsIsAdmin();
       this.getElectricAccount();
     } else if (kind === '1') {
-      this.showElectronicWallet = true;
+      this.showElectronicWallet.set(true);
       this.getElectricAccount();
     }
     if (kind === '1') this.perfectInformationQuery();
-    if (this.userStatus === DRIVER) this.getDriverStatus();
+    if (this.userStatus() === DRIVER) this.getDriverStatus();
     this.wxOpenidQuery();
   }
 
   open(row: MineRow): void {
     const handlers: Record<MineAction, () => void> = {
-      enterpriseWechat: () => void this.nav.push('CarrierEnterpriseWechatPage', { wxFlag: this.wxFlag }),
+      enterpriseWechat: () => void this.nav.push('CarrierEnterpriseWechatPage', { wxFlag: this.wxFlag() }),
       upgrade: () => void this.native.detectionUpgrade(),
       perfectInformation: () => void this.nav.push('PerfectInformationPage'),
       achievement: () => void this.nav.push('OwnerPerformancePage'),
@@ -127,15 +128,15 @@ export class MineTabPage implements ViewWillEnter {
   }
 
   private checkIsIsAdmin(): void {
-    this.mine.checkIsIsAdmin().subscribe({ next: (reply) => (this.showElectronicWallet = reply.data === true), error: () => undefined });
+    this.mine.checkIsIsAdmin().subscribe({ next: (reply) => this.showElectronicWallet.set(reply.data === true), error: () => undefined });
   }
 
   private getElectricAccount(): void {
     this.platformAccount.getPlateformAccountInfo().subscribe({
       next: (reply) => {
         const account: PlatformAccount = reply.data ?? {};
-        this.balance = figureOf(account.lseaBalance);
-        this.lseaFreezeBalance = figureOf(account.lseaFreezeBalance);
+        this.balance.set(figureOf(account.lseaBalance));
+        this.lseaFreezeBalance.set(figureOf(account.lseaFreezeBalance));
         this.platformAccount.keepWalletFigures(account);
       },
       error: () => undefined,
@@ -152,18 +153,18 @@ export class MineTabPage implements ViewWillEnter {
   }
 
   private getDriverStatus(): void {
-    this.mine.getDriverStatus(this.userAccount).subscribe({
+    this.mine.getDriverStatus(this.userAccount()).subscribe({
       next: (reply) => {
         const status = reply.data?.driverStatus;
         if (Utils.isEmpty(status)) return;
-        this.driverStatus = String(status);
-        this.data.save(DRIVER_STATUS_KEY, this.driverStatus);
+        this.driverStatus.set(String(status));
+        this.data.save(DRIVER_STATUS_KEY, this.driverStatus());
       },
       error: () => undefined,
     });
   }
 
   private wxOpenidQuery(): void {
-    this.mine.wxOpenidQuery().subscribe({ next: (reply) => (this.wxFlag = reply.data?.wxFlag), error: () => undefined });
+    this.mine.wxOpenidQuery().subscribe({ next: (reply) => this.wxFlag.set(reply.data?.wxFlag), error: () => undefined });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { AlertController, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -30,6 +30,7 @@ const SWITCH_QUESTION = '已经派车成功！是否要前往司机端做运输�
   styleUrl: './new-home-tab.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonIcon, MultiplexListComponent],
   providers: [providePageScope()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewHomeTabPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -47,12 +48,12 @@ export class NewHomeTabPage implements ViewWillEnter {
   /** Chosen once: a later change of the carrier flag reaches the grid only with a new shell. */
   private readonly choice = chooseTable(userInfo.r, userInfo.INDIVIDUAL_CARRIER);
   readonly isDriver = this.choice.isDriver;
-  functionDatas: FunctionTile[] = [];
-  functionData: FunctionTile[][] = [];
-  slides: FunctionTile[][][] = [];
+  readonly functionDatas = signal<FunctionTile[]>([]);
+  readonly functionData = signal<FunctionTile[][]>([]);
+  readonly slides = signal<FunctionTile[][][]>([]);
   /** The slide shown, as "0" or "1". */
-  isSlideFirst = '0';
-  messageData: MessageNotice[] = [];
+  readonly isSlideFirst = signal('0');
+  readonly messageData = signal<MessageNotice[]>([]);
   readonly pageIndex = 1;
   readonly pageSize = 3;
 
@@ -70,24 +71,24 @@ export class NewHomeTabPage implements ViewWillEnter {
       void this.nav.setRoot('LoginPage');
       return;
     }
-    this.functionDatas = judgeFunctions(this.choice.table, this.isDriver);
-    this.functionData = drawGrid(this.functionDatas);
-    this.slides = slidesOf(this.functionData);
+    this.functionDatas.set(judgeFunctions(this.choice.table, this.isDriver));
+    this.functionData.set(drawGrid(this.functionDatas()));
+    this.slides.set(slidesOf(this.functionData()));
     this.messageNoticeQuery();
   }
 
   get hasTwoSlides(): boolean {
-    return this.slides.length > 1;
+    return this.slides().length > 1;
   }
 
   labelShown(index: number): boolean {
-    return this.isSlideFirst === String(index);
+    return this.isSlideFirst() === String(index);
   }
 
   /** On every entry and pull-down; a failed load ends the pull-down itself, as no event will. */
   messageNoticeQuery(gesture?: unknown): void {
     const run = ++this.previewRun;
-    this.messageData = [];
+    this.messageData.set([]);
     this.native.showLoading(NOTICE_LOADING_TEXT);
     this.notices.query(new NoticeQuery(this.pageIndex, this.pageSize)).subscribe({
       next: (reply) => {
@@ -97,7 +98,7 @@ export class NewHomeTabPage implements ViewWillEnter {
           this.native.showToast(reply.message, NOTICE_TOAST_MS, 'bottom');
           return;
         }
-        this.messageData = Array.isArray(reply.data) ? reply.data : [];
+        this.messageData.set(Array.isArray(reply.data) ? reply.data : []);
         this.events.publish('stopLoadMore', this.scope);
       },
       error: () => completeGesture(gesture),
@@ -124,7 +125,7 @@ export class NewHomeTabPage implements ViewWillEnter {
 
   slideChanged(): void {
     const row = this.slideRow()?.nativeElement;
-    if (row) this.isSlideFirst = String(shownSlide(row));
+    if (row) this.isSlideFirst.set(String(shownSlide(row)));
   }
 
   /** The switch takes a whole driver identity from an "M1000" reply; anything else leaves the session as it is. */

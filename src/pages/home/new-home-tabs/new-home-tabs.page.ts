@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
 
 import { userInfo } from '../../../util/constants';
@@ -14,6 +14,7 @@ import { getTabList } from './home-tabs';
   templateUrl: './new-home-tabs.page.html',
   styleUrl: './new-home-tabs.page.scss',
   imports: [TabShellComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewHomeTabsPage implements ViewWillEnter, ViewWillLeave {
   navParams = new NavParams();

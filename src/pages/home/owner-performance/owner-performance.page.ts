@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -60,6 +60,7 @@ const loadCharts = retryingLoad((): Promise<ChartsModule> => import('./performan
     IonModal,
     IonDatetime,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerPerformancePage implements OnInit, OnDestroy {
   navParams = new NavParams();
@@ -69,14 +70,14 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
   private readonly transport = inject(TransportFailureService);
 
   readonly role = userInfo.INDIVIDUAL_CARRIER;
-  yearMonthTime = currentMonth();
-  status: Direction = 'R';
-  showPie = '1';
-  achievement?: Achievement;
+  readonly yearMonthTime = signal(currentMonth());
+  readonly status = signal<Direction>('R');
+  readonly showPie = signal('1');
+  readonly achievement = signal<Achievement | undefined>(undefined);
   /** What the charts were last handed; also written out for readers that cannot see the drawing. */
-  bars: BarPoint[] = [];
-  slices: PieSlice[] = [];
-  pickerOpen = false;
+  readonly bars = signal<BarPoint[]>([]);
+  readonly slices = signal<PieSlice[]>([]);
+  readonly pickerOpen = signal(false);
 
   private readonly pieCanvas = viewChild.required<ElementRef<HTMLCanvasElement>>('pieCanvas');
   private readonly barCanvas = viewChild.required<ElementRef<HTMLCanvasElement>>('barCanvas');
@@ -93,17 +94,9 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
     return kind === '0' ? '企业业绩' : '';
   }
 
-  get pieShown(): boolean {
-    return this.showPie === '1';
-  }
-
-  get monthLabel(): string {
-    return monthText(this.yearMonthTime);
-  }
-
-  get figures(): { orders: string; total: string } {
-    return achievementFigures(this.achievement);
-  }
+  readonly pieShown = computed(() => this.showPie() === '1');
+  readonly monthLabel = computed(() => monthText(this.yearMonthTime()));
+  readonly figures = computed(() => achievementFigures(this.achievement()));
 
   ngOnInit(): void {
     this.getData();
@@ -115,19 +108,19 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
   }
 
   openPicker(): void {
-    this.pickerOpen = true;
+    this.pickerOpen.set(true);
   }
 
   closePicker(): void {
-    this.pickerOpen = false;
+    this.pickerOpen.set(false);
   }
 
   /** The picker's "确认". */
   monthPicked(event: Event): void {
     const month = monthOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    this.pickerOpen = false;
+    this.pickerOpen.set(false);
     if (!month) return;
-    this.yearMonthTime = month;
+    this.yearMonthTime.set(month);
     this.timeChange();
   }
 
@@ -138,23 +131,23 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (value !== 'R' && value !== 'P') return;
-    this.status = value;
+    this.status.set(value);
     this.getData();
   }
 
   chartChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === '1' || value === '2') this.showPie = value;
+    if (value === '1' || value === '2') this.showPie.set(value);
   }
 
   /** Each reply, in the order replies arrive, replaces the figures; one without data leaves the charts as they were. */
   getData(): void {
-    this.performance.myAchievement(this.yearMonthTime, this.status).subscribe({
+    this.performance.myAchievement(this.yearMonthTime(), this.status()).subscribe({
       next: (reply) => {
-        this.achievement = reply.data ?? undefined;
+        this.achievement.set(reply.data ?? undefined);
         if (!reply.data) return;
-        this.bars = barPoints(reply.data);
-        this.slices = pieSlices(reply.data);
+        this.bars.set(barPoints(reply.data));
+        this.slices.set(pieSlices(reply.data));
         void this.draw();
       },
       error: () => undefined, // figures and charts stay as they were
@@ -168,7 +161,7 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
     });
     if (!library || this.destroyed) return;
     this.charts ??= new library.PerformanceCharts(this.pieCanvas().nativeElement, this.barCanvas().nativeElement);
-    this.charts.initChartBar(this.bars);
-    this.charts.initChartPie(this.slices);
+    this.charts.initChartBar(this.bars());
+    this.charts.initChartPie(this.slices());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -42,6 +42,8 @@ import {
   watchSelectAll,
 } from './carrier-todo-records';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { FilterResult } from '../../../util/records/filter-group';
+import { withChanges } from '../../../util/records/with-changes';
 
 export type CarrierSegment = 'carSourceOrderList' | 'orderList' | 'CarrierTransportProtocolModify' | 'to_be_audited';
 
@@ -80,6 +82,7 @@ export function carrierSegments(isIndivdual: unknown): TodoSegments<CarrierSegme
     FreightModifyCardComponent,
     TodoRouteComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> implements ViewWillEnter {
   navParams = new NavParams();
@@ -90,13 +93,17 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
 
   readonly modifyKind = 'REDUCTION';
   readonly placeholder = '请输入单号或承运商名称';
-  remain_type: CarrierSegment = 'carSourceOrderList';
+  readonly remain_type = signal<CarrierSegment>('carSourceOrderList');
   readonly status = ALREADY_ORDERED;
-  isIndivdual: unknown = '0';
-  carSourceOrderList: CarSourceOrderTodoRow[] = [];
-  orderList: WaybillTodoRow[] = [];
-  receiptInfoList: ReceiptInfo[] = [];
-  checkallTicket = true;
+  readonly isIndivdual = signal<unknown>('0');
+  /** The lists the paging fills, one per segment; the view shows their copies below. */
+  private readonly carSourceOrderRows: CarSourceOrderTodoRow[] = [];
+  private readonly orderRows: WaybillTodoRow[] = [];
+  private readonly receiptRows: ReceiptInfo[] = [];
+  readonly carSourceOrderList = signal<readonly CarSourceOrderTodoRow[]>([]);
+  readonly orderList = signal<readonly WaybillTodoRow[]>([]);
+  readonly receiptInfoList = signal<readonly ReceiptInfo[]>([]);
+  readonly checkallTicket = signal(true);
   readonly paging = new Pagination<unknown>(() => this.getCarSourceOrderList());
 
   readonly carSourceOrderGoods = carSourceOrderGoods;
@@ -110,17 +117,16 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
     addIcons({ personOutline, carOutline, location, flag, cubeOutline, documentTextOutline });
   }
 
-  get segments(): TodoSegments<CarrierSegment> {
-    return carrierSegments(this.isIndivdual);
-  }
+  readonly segmentList = computed(() => carrierSegments(this.isIndivdual()));
+  readonly auditing = computed(() => this.remain_type() === 'to_be_audited');
 
-  get auditing(): boolean {
-    return this.remain_type === 'to_be_audited';
+  get segments(): TodoSegments<CarrierSegment> {
+    return this.segmentList();
   }
 
   ionViewWillEnter(): void {
-    this.isIndivdual = userInfo.INDIVIDUAL_CARRIER;
-    if (!this.segments.some(([key]) => key === this.remain_type)) this.remain_type = 'carSourceOrderList';
+    this.isIndivdual.set(userInfo.INDIVIDUAL_CARRIER);
+    if (!this.segments.some(([key]) => key === this.remain_type())) this.remain_type.set('carSourceOrderList');
     this.changeRemainType();
   }
 
@@ -131,10 +137,14 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
 
   protected override segmentPages(): Record<CarrierSegment, SegmentPages> {
     return {
-      carSourceOrderList: { rows: this.carSourceOrderList, fetch: () => this.getCarSourceOrderList() },
-      orderList: { rows: this.orderList, fetch: () => this.getOrderList() },
-      CarrierTransportProtocolModify: { rows: this.transportProtocolModifyList, fetch: () => this.getTransportProtocolModifyList() },
-      to_be_audited: { rows: this.receiptInfoList, fetch: () => this.getUncheckReceiptInfoList() },
+      carSourceOrderList: { rows: this.carSourceOrderRows, shown: this.carSourceOrderList, fetch: () => this.getCarSourceOrderList() },
+      orderList: { rows: this.orderRows, shown: this.orderList, fetch: () => this.getOrderList() },
+      CarrierTransportProtocolModify: {
+        rows: this.modifyRows,
+        shown: this.transportProtocolModifyList,
+        fetch: () => this.getTransportProtocolModifyList(),
+      },
+      to_be_audited: { rows: this.receiptRows, shown: this.receiptInfoList, fetch: () => this.getUncheckReceiptInfoList() },
     };
   }
 
@@ -155,7 +165,7 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
     return this.carrierTodo.getInvoiceApplyInfo(pageIndex, dateKey, myInput).pipe(
       map((reply) => {
         if (Array.isArray(reply.data)) for (const row of reply.data) row.checked = true;
-        this.checkallTicket = watchSelectAll(this.receiptInfoList);
+        this.checkallTicket.set(watchSelectAll(this.receiptRows));
         return reply;
       }),
     );
@@ -169,14 +179,33 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
     this.change(this.carrierTodo.orderDetermination(systemNo ?? ''));
   }
 
+  search(text: string): void {
+    this.paging.searchItem(text);
+    this.showRows();
+  }
+
+  select(result?: FilterResult): void {
+    this.paging.selectItem(result);
+    this.showRows();
+  }
+
   tick(row: ReceiptInfo, event: Event): void {
-    row.checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.checkallTicket = watchSelectAll(this.receiptInfoList);
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.setTicks((each) => (each === row ? checked : each.checked));
+    this.checkallTicket.set(watchSelectAll(this.receiptRows));
   }
 
   checkAll(event: Event): void {
-    this.checkallTicket = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    for (const row of this.receiptInfoList) row.checked = this.checkallTicket;
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.checkallTicket.set(checked);
+    this.setTicks(() => checked);
+  }
+
+  /** Ticks are new rows, in the paging's list too, so the next page is appended after them. */
+  private setTicks(checked: (row: ReceiptInfo) => boolean | undefined): void {
+    const rows = this.receiptRows.map((row) => withChanges(row, { checked: checked(row) }));
+    this.receiptRows.splice(0, rows.length, ...rows);
+    this.showRows();
   }
 
   checkOfApplyId(applyNo: string | undefined): void {
@@ -184,7 +213,7 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
   }
 
   checkAllOfApplyId(): void {
-    const form = auditManyForm(this.receiptInfoList);
+    const form = auditManyForm(this.receiptRows);
     if (!form) {
       this.native.showToast('您没有选择待审核单据');
       return;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -61,6 +61,7 @@ export const OWNER_SEGMENTS: TodoSegments<OwnerSegment> = [
     FreightModifyCardComponent,
     TodoRouteComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements ViewWillEnter {
   navParams = new NavParams();
@@ -68,10 +69,15 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
 
   readonly segments = OWNER_SEGMENTS;
   readonly modifyKind = 'INCREASE';
-  remain_type: OwnerSegment = 'BIDDING';
-  goodSourceList: GoodsSourceRow[] = [];
-  carSourceOrderList: CarSourceOrderCardRow[] = [];
-  podTrackList: PodTrackRow[] = [];
+  readonly remain_type = signal<OwnerSegment>('BIDDING');
+  /** The lists the paging fills, one per segment; the view shows their copies below. */
+  private readonly goodSourceRows: GoodsSourceRow[] = [];
+  private readonly carSourceOrderRows: CarSourceOrderCardRow[] = [];
+  private readonly podTrackRows: PodTrackRow[] = [];
+  readonly goodSourceList = signal<GoodsSourceRow[]>([]);
+  readonly carSourceOrderList = signal<CarSourceOrderCardRow[]>([]);
+  readonly podTrackList = signal<readonly PodTrackRow[]>([]);
+  readonly podTrackViews = computed((): PodTrackView[] => this.podTrackList().map(podTrackView));
   readonly paging = new Pagination<unknown>(() => this.getTaskData());
 
   constructor() {
@@ -81,11 +87,7 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
 
   /** The origin of the goods sources asked for: 1 for those made from a car source. */
   get vehicleSource(): number {
-    return this.remain_type === 'TOBE_CONFIRM' ? 1 : 0;
-  }
-
-  get podTrackViews(): PodTrackView[] {
-    return this.podTrackList.map(podTrackView);
+    return this.remain_type() === 'TOBE_CONFIRM' ? 1 : 0;
   }
 
   ionViewWillEnter(): void {
@@ -99,16 +101,20 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
 
   protected override segmentPages(): Record<OwnerSegment, SegmentPages> {
     return {
-      BIDDING: { rows: this.goodSourceList, fetch: () => this.getTaskData() },
-      TOBE_CONFIRM: { rows: this.carSourceOrderList, fetch: () => this.getTaskData() },
-      TransportProtocolModify: { rows: this.transportProtocolModifyList, fetch: () => this.getTransportProtocolModifyList() },
-      PodTrackList: { rows: this.podTrackList, fetch: () => this.getPodTrackList() },
+      BIDDING: { rows: this.goodSourceRows, shown: this.goodSourceList, fetch: () => this.getTaskData() },
+      TOBE_CONFIRM: { rows: this.carSourceOrderRows, shown: this.carSourceOrderList, fetch: () => this.getTaskData() },
+      TransportProtocolModify: {
+        rows: this.modifyRows,
+        shown: this.transportProtocolModifyList,
+        fetch: () => this.getTransportProtocolModifyList(),
+      },
+      PodTrackList: { rows: this.podTrackRows, shown: this.podTrackList, fetch: () => this.getPodTrackList() },
     };
   }
 
   getTaskData(): Observable<ReplyEnvelope<unknown[]>> {
     const query = new QuerysGoodsSourceList();
-    query.status = this.remain_type;
+    query.status = this.remain_type();
     query.vechicleSource = this.vehicleSource;
     query.pageSize = QUERY_DISPATCH_PAGE_SIZE;
     query.pageIndex = this.paging.pageIndex;

@@ -55,11 +55,11 @@ describe('a change on a to-do list', () => {
     const screen = onIncreases();
     screen.confirm(ROW);
     screen.confirm(ROW);
-    expect(screen.busy).toBe(true);
+    expect(screen.busy()).toBe(true);
     expect(confirmations).toHaveLength(1);
 
     confirmations[0].next({ msgCode: 'F1000', message: '已确认过' });
-    expect(screen.busy).toBe(false);
+    expect(screen.busy()).toBe(false);
     screen.confirm(ROW);
     expect(confirmations).toHaveLength(2);
   });
@@ -73,7 +73,7 @@ describe('a change on a to-do list', () => {
     screen.confirm(ROW);
     confirmations[0].next(reply);
     expect(native.showToast.mock.calls).toEqual([[toast]]);
-    expect(screen.transportProtocolModifyList).toHaveLength(1);
+    expect(screen.transportProtocolModifyList()).toHaveLength(1);
     expect(todo.transportContractModifyUserinfoQuery).toHaveBeenCalledTimes(1);
   });
 
@@ -84,14 +84,23 @@ describe('a change on a to-do list', () => {
     confirmations[0].next({ msgCode: 'M1000', message: '确认成功' });
     expect(native.showToast.mock.calls).toEqual([['确认成功']]);
     expect(todo.transportContractModifyUserinfoQuery.mock.calls.at(-1)).toEqual([1, 'INCREASE']);
-    expect(screen.transportProtocolModifyList).toHaveLength(1);
+    expect(screen.transportProtocolModifyList()).toHaveLength(1);
+  });
+
+  it('shows the rows of a reply that comes in after the segment was asked for', () => {
+    const reply = new Subject<ReplyEnvelope<FreightModifyRow[]>>();
+    todo.transportContractModifyUserinfoQuery.mockReturnValueOnce(reply);
+    const screen = onIncreases();
+    expect(screen.transportProtocolModifyList()).toEqual([]);
+    reply.next({ msgCode: 'M1000', data: [{ ...ROW }] });
+    expect(screen.transportProtocolModifyList()).toEqual([ROW]);
   });
 
   it('takes taps again after a failed transport', () => {
     const screen = onIncreases();
     todo.transportContractModifyConfirm.mockReturnValueOnce(throwError(() => new Error('offline')));
     screen.confirm(ROW);
-    expect(screen.busy).toBe(false);
+    expect(screen.busy()).toBe(false);
     expect(native.showToast).not.toHaveBeenCalled();
   });
 });

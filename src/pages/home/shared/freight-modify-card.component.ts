@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '../../../ionic';
 
 import { FreightModifyRow, canConfirmModify } from './records/todo-records';
@@ -12,6 +12,7 @@ const KIND_LABELS: Readonly<Record<ModifyType, string>> = { INCREASE: '调增', 
   templateUrl: './freight-modify-card.component.html',
   styleUrl: './freight-modify-card.component.scss',
   imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FreightModifyCardComponent {
   readonly row = input.required<FreightModifyRow>();

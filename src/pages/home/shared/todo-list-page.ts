@@ -1,5 +1,5 @@
-import { inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { WritableSignal, inject, signal } from '@angular/core';
+import { Observable, finalize } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { Pagination, PagingGesture } from '../../../util/Pagination';
@@ -12,9 +12,10 @@ import { ModifyType } from '../../../util/records/transport-protocol-modify';
 /** A segment key with its label, in the order the segment bar shows them. */
 export type TodoSegments<S extends string> = readonly (readonly [S, string])[];
 
-/** A segment's rows and the fetch of one page of them. */
+/** A segment's rows, as the paging fills them in place and as the view shows them, and the fetch of one page of them. */
 export interface SegmentPages {
   rows: unknown[];
+  shown: WritableSignal<readonly unknown[]>;
   fetch: () => Observable<ReplyEnvelope<unknown[]>>;
 }
 
@@ -26,15 +27,18 @@ export abstract class TodoListPage<S extends string> {
   protected readonly todo = inject(TodoService);
   protected readonly native = inject(NativeService);
 
-  abstract remain_type: S;
+  abstract readonly remain_type: WritableSignal<S>;
   abstract readonly segments: TodoSegments<S>;
   /** The adjustments this user confirms. */
   abstract readonly modifyKind: ModifyType;
   abstract readonly paging: Pagination<unknown>;
 
-  transportProtocolModifyList: FreightModifyRow[] = [];
+  /** The list the paging fills with adjustments. */
+  protected readonly modifyRows: FreightModifyRow[] = [];
+  readonly transportProtocolModifyList = signal<readonly FreightModifyRow[]>([]);
   /** A change is on its way; its buttons wait for the outcome. */
-  busy = false;
+  readonly busy = signal(false);
+  readonly isLoadMore = signal(true);
 
   /** Every segment's rows and fetch. */
   protected abstract segmentPages(): Readonly<Record<S, SegmentPages>>;
@@ -42,25 +46,35 @@ export abstract class TodoListPage<S extends string> {
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const segment = this.segments.find(([key]) => key === value)?.[0];
-    if (!segment || segment === this.remain_type) return;
-    this.remain_type = segment;
+    if (!segment || segment === this.remain_type()) return;
+    this.remain_type.set(segment);
     this.loadSegment();
   }
 
   /** Empties every segment's rows and starts the chosen one from its first page. */
   protected loadSegment(): void {
     this.clearData();
-    const { rows, fetch } = this.segmentPages()[this.remain_type];
-    this.paging.initPage(rows, fetch);
+    const { rows, fetch } = this.segmentPages()[this.remain_type()];
+    // the fetch ends once the paging has appended the reply's rows
+    this.paging.initPage(rows, () => fetch().pipe(finalize(() => this.showRows())));
+    this.showRows();
   }
 
   clearData(): void {
     for (const { rows } of Object.values<SegmentPages>(this.segmentPages())) rows.length = 0;
     this.paging.pageIndex = 1;
+    this.showRows();
   }
 
   refresh(gesture?: PagingGesture): void {
     this.paging.refreshed(gesture);
+    this.showRows();
+  }
+
+  /** Hands the view what the paging holds now. */
+  protected showRows(): void {
+    for (const { rows, shown } of Object.values<SegmentPages>(this.segmentPages())) shown.set([...rows]);
+    this.isLoadMore.set(this.paging.isLoadMore);
   }
 
   loadMore(gesture?: PagingGesture): void {
@@ -77,14 +91,14 @@ export abstract class TodoListPage<S extends string> {
 
   /** One change at a time; only a success reloads the segment, so a refusal leaves the list (and any ticks) as it was. */
   protected change(request: Observable<ReplyEnvelope<unknown>>, successText?: string): void {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     request.subscribe({
       next: (reply) => {
-        this.busy = false;
+        this.busy.set(false);
         if (changeSucceeded(this.native, reply, successText)) this.loadSegment();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 }

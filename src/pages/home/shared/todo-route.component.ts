@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, flag, location, mapOutline } from 'ionicons/icons';
@@ -12,6 +12,7 @@ import { CountyRoute, countyRoute } from './records/todo-records';
   templateUrl: './todo-route.component.html',
   styleUrl: './todo-route.component.scss',
   imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TodoRouteComponent {
   readonly row = input.required<RouteNames>();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import {
@@ -21,6 +21,7 @@ import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { SignOffService } from '../../../services/sign-off.service';
 import { EXPRESS, LspReceiptEntity, podTrackForm } from '../shared/records/lsp-receipt-entity';
 import { OptionEntry } from '../../../util/records/option-type';
+import { withChanges } from '../../../util/records/with-changes';
 
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -52,6 +53,7 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
     FormsModule,
     CRequiredDirective,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierReturnReceiptPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
@@ -63,60 +65,53 @@ export class CarrierReturnReceiptPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavService);
 
   readonly sendTypes = SEND_TYPE_CHOICES;
-  readonly receipt = new LspReceiptEntity();
-  couriers: OptionEntry[] = [];
-  typedExpressName = '';
-  remark = '';
-  busy = false;
-  private signNo = '';
-  private taskNo = '';
+  readonly receipt = signal(withChanges(new LspReceiptEntity(), { lsreSendType: EXPRESS }));
+  readonly couriers = signal<OptionEntry[]>([]);
+  readonly typedExpressName = signal('');
+  readonly remark = signal('');
+  readonly busy = signal(false);
+  private readonly signNo = signal('');
+  private readonly taskNo = signal('');
 
-  constructor() {
-    this.receipt.lsreSendType = EXPRESS;
-  }
-
-  get showsCourier(): boolean {
-    return showsCourier(this.receipt);
-  }
-
-  get showsTypedName(): boolean {
-    return showsTypedName(this.receipt);
-  }
-
-  get canSave(): boolean {
-    return !this.busy && isComplete(this.receipt, this.input());
-  }
+  readonly showsCourier = computed(() => showsCourier(this.receipt()));
+  readonly showsTypedName = computed(() => showsTypedName(this.receipt()));
+  readonly canSave = computed(() => !this.busy() && isComplete(this.receipt(), this.input()));
 
   ngOnInit(): void {
     // a failed list leaves the picker empty, so only a send-back by hand can be saved
-    void this.pvx.getPVXDriection('EXPRESS_COMPANY').then((couriers) => (this.couriers = couriers));
+    void this.pvx.getPVXDriection('EXPRESS_COMPANY').then((couriers) => this.couriers.set(couriers));
   }
 
   ionViewWillEnter(): void {
-    this.signNo = textParam(this.navParams.get('signNo'));
-    this.taskNo = textParam(this.navParams.get('taskNo'));
+    this.signNo.set(textParam(this.navParams.get('signNo')));
+    this.taskNo.set(textParam(this.navParams.get('taskNo')));
+  }
+
+  /** A field of the receipt as chosen or typed. */
+  edit(change: Partial<LspReceiptEntity>): void {
+    this.receipt.update((receipt) => withChanges(receipt, change));
   }
 
   save(): void {
-    if (!this.canSave) return;
-    this.busy = true;
+    if (!this.canSave()) return;
+    this.busy.set(true);
     const { signNo, taskNo, typedExpressName } = this.input();
-    const remark = this.remark === '' ? undefined : this.remark;
-    const form = podTrackForm(this.receipt, { signNo, taskNo, typedExpressName, remark, now: new Date() });
+    const remark = this.remark() === '' ? undefined : this.remark();
+    const form = podTrackForm(this.receipt(), { signNo, taskNo, typedExpressName, remark, now: new Date() });
     this.signOff.savePodTrack(form).subscribe({
       next: (reply) => {
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) {
-          this.busy = false;
+          this.busy.set(false);
           return;
         }
         this.native.showToast('操作成功', 2000, 'bottom');
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
   private input() {
-    return { signNo: this.signNo, taskNo: this.taskNo, typedExpressName: this.typedExpressName };
+    return { signNo: this.signNo(), taskNo: this.taskNo(), typedExpressName: this.typedExpressName() };
   }
 }

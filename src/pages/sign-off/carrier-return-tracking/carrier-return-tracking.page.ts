@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
+import { finalize } from 'rxjs';
 import { businessOutline, busOutline, callOutline, documentTextOutline, locationOutline, personOutline } from 'ionicons/icons';
 
 import { IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -8,6 +9,7 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { SignOffService } from '../../../services/sign-off.service';
 import { PodTrackRow } from '../../../util/records/pod-track-row';
 import { NavParams } from '../../../util/nav/nav-params';
+import { FilterResult } from '../../../util/records/filter-group';
 import { Pagination } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
 import { type TrackingRowView, podTrackQuery, trackingFilterGroups, trackingRowView } from './return-tracking';
@@ -18,6 +20,7 @@ import { type TrackingRowView, podTrackQuery, trackingFilterGroups, trackingRowV
   templateUrl: './carrier-return-tracking.page.html',
   styleUrl: './carrier-return-tracking.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonIcon, SearchInputComponent, MultiplexListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierReturnTrackingPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -28,22 +31,50 @@ export class CarrierReturnTrackingPage implements ViewWillEnter {
 
   readonly selectDate = trackingFilterGroups();
   readonly podTrackList: PodTrackRow[] = [];
-  readonly paging = new Pagination<PodTrackRow>((paging) => this.signOff.podTrackList(podTrackQuery(paging)));
+  readonly paging = new Pagination<PodTrackRow>((paging) =>
+    this.signOff.podTrackList(podTrackQuery(paging)).pipe(finalize(() => this.showPaging())),
+  );
+  /** The paging's rows and end flag as last shown; the paging fills its own list in place. */
+  private readonly listed = signal<readonly PodTrackRow[]>([]);
+  readonly isLoadMore = signal(true);
+  readonly rows = computed((): TrackingRowView[] => this.listed().map(trackingRowView));
 
   constructor() {
     this.paging.selectData = this.selectDate;
     addIcons({ businessOutline, documentTextOutline, locationOutline, personOutline, callOutline, busOutline });
   }
 
-  get rows(): TrackingRowView[] {
-    return this.paging.datas.map(trackingRowView);
-  }
-
   ionViewWillEnter(): void {
     this.paging.initPage(this.podTrackList);
+    this.showPaging();
+  }
+
+  refresh(gesture?: unknown): void {
+    this.paging.refreshed(gesture);
+    this.showPaging();
+  }
+
+  loadMore(gesture?: unknown): void {
+    this.paging.loadMore(gesture);
+  }
+
+  search(text: string): void {
+    this.paging.searchItem(text);
+    this.showPaging();
+  }
+
+  select(result?: FilterResult): void {
+    this.paging.selectItem(result);
+    this.showPaging();
   }
 
   callDriver(row: PodTrackRow): void {
     void this.native.callNumberEvent(row.driverPhone);
+  }
+
+  /** Runs once the paging has taken a reply in (its fetch ends after the rows are appended) and after a start-over. */
+  private showPaging(): void {
+    this.listed.set([...this.paging.datas]);
+    this.isLoadMore.set(this.paging.isLoadMore);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,10 +32,22 @@ import { FormEntry, formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { wallClockStamp } from '../../../util/wall-clock';
-import { holdForPosition } from '../../../util/position-guard';
+import { SendingScreen, holdForPosition } from '../../../util/position-guard';
 import { appendPosition, signOffForm } from './sign-off-form';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
+
+/** The position guard holds and releases the send through a flag of this shape. */
+function heldBy(busy: WritableSignal<boolean>): SendingScreen {
+  return {
+    get busy() {
+      return busy();
+    },
+    set busy(held: boolean) {
+      busy.set(held);
+    },
+  };
+}
 
 /**
  * The last step of a sign-off or refusal: receiver, time, remark and sign code, then the sign-off with
@@ -61,6 +73,7 @@ const STAMP = 'yyyy-MM-dd HH:mm:ss';
     IonButton,
     TimeFieldComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmSignPage implements OnInit {
   navParams = new NavParams();
@@ -75,17 +88,18 @@ export class ConfirmSignPage implements OnInit {
   isRefuse = false;
   exceptionType?: number;
   isShowSignCode = false;
-  receiver = '';
+  readonly receiver = signal('');
   defaultReceiver = '';
-  otherSign = false;
-  signCode = '';
-  allExceptionRemark = '';
+  readonly otherSign = signal(false);
+  readonly signCode = signal('');
+  readonly allExceptionRemark = signal('');
   /** The fixed stamp of a refusal. */
   signTime = '';
   /** The sign-off time picker's value, "YYYY-MM-DDTHH:mm:ss". */
   readonly pickedSignTime = new FormControl('', { nonNullable: true });
   /** From the tap to the outcome, "确认" sends nothing more. */
-  busy = false;
+  readonly busy = signal(false);
+  private readonly sending = heldBy(this.busy);
   /** Opened by its address, no opener handed a sign-off to confirm. */
   private handed = false;
 
@@ -109,7 +123,8 @@ export class ConfirmSignPage implements OnInit {
     if (this.isRefuse) this.signTime = Utils.dateFormat(now, STAMP);
     else this.pickedSignTime.setValue(Utils.dateFormat(now, 'yyyy-MM-ddTHH:mm:ss'));
     this.signFeedback.signTime = this.shownSignTime;
-    this.receiver = this.defaultReceiver = this.signFeedback.receiver ?? '';
+    this.defaultReceiver = this.signFeedback.receiver ?? '';
+    this.receiver.set(this.defaultReceiver);
     const type = this.navParams.get<unknown>('exceptionType');
     this.exceptionType = type === 1 || type === 2 ? type : undefined;
     const photos = this.navParams.get<unknown>('uploadPicture');
@@ -123,7 +138,7 @@ export class ConfirmSignPage implements OnInit {
     const reads = this.navParams.get<unknown>('exceptionPhotoReads');
     if (reads instanceof Promise) this.exceptionPhotoReads = reads as Promise<number>;
     const reason = this.signFeedback.allExceptionReason;
-    this.allExceptionRemark = (reason ? `${reason}  ` : '') + (this.signFeedback.allExceptionRemark ?? '');
+    this.allExceptionRemark.set((reason ? `${reason}  ` : '') + (this.signFeedback.allExceptionRemark ?? ''));
   }
 
   get title(): string {
@@ -136,7 +151,7 @@ export class ConfirmSignPage implements OnInit {
   }
 
   get confirmDisabled(): boolean {
-    return this.busy || !this.handed;
+    return this.busy() || !this.handed;
   }
 
   get showsRemark(): boolean {
@@ -144,8 +159,8 @@ export class ConfirmSignPage implements OnInit {
   }
 
   initReciver(): void {
-    this.otherSign = !this.otherSign;
-    this.receiver = this.otherSign ? '' : this.defaultReceiver;
+    this.otherSign.update((other) => !other);
+    this.receiver.set(this.otherSign() ? '' : this.defaultReceiver);
   }
 
   cancel(): void {
@@ -154,12 +169,12 @@ export class ConfirmSignPage implements OnInit {
 
   async submitSignFeedback(): Promise<void> {
     if (this.confirmDisabled) return;
-    if (this.isShowSignCode && this.signCode === '') {
+    if (this.isShowSignCode && this.signCode() === '') {
       this.native.showToast('请输入签收码！');
       return;
     }
     this.writeIntoRecord();
-    if (this.otherSign && this.receiver === '') {
+    if (this.otherSign() && this.receiver() === '') {
       this.native.showToast('请输入签收人！');
       return;
     }
@@ -167,23 +182,23 @@ export class ConfirmSignPage implements OnInit {
       this.native.showToast('请输入拒收原因！');
       return;
     }
-    this.busy = true;
+    this.busy.set(true);
     // the opener's exception photos may still be reading into the record; a partial set is not sent
     const unread = await this.exceptionPhotoReads;
     if (unread > 0) {
-      this.busy = false;
+      this.busy.set(false);
       this.native.showToast(`${unread}张异常照片读取失败，请返回重新选择`);
       return;
     }
     const form = this.initUrlSearchParams();
-    const position = await holdForPosition(this, this.pvx);
+    const position = await holdForPosition(this.sending, this.pvx);
     if (!position) return;
     this.native.showLoading('正在执行中...');
     appendPosition(form, position);
     this.signOff.signFeedback(form).subscribe({
       next: (reply) => {
         this.native.hideLoading();
-        this.busy = false;
+        this.busy.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         const signNo = typeof reply.data === 'string' || typeof reply.data === 'number' ? String(reply.data) : '';
         if (signNo !== '') {
@@ -195,7 +210,7 @@ export class ConfirmSignPage implements OnInit {
       },
       error: () => {
         this.native.hideLoading();
-        this.busy = false;
+        this.busy.set(false);
       },
     });
   }
@@ -204,18 +219,19 @@ export class ConfirmSignPage implements OnInit {
   private writeIntoRecord(): void {
     const record = this.signFeedback;
     record.signTime = this.shownSignTime;
-    record.receiver = this.receiver;
-    for (const line of record.cargo) line.receiver = this.receiver;
+    const receiver = this.receiver();
+    record.receiver = receiver;
+    for (const line of record.cargo) line.receiver = receiver;
     const first = record.cargo[0];
     if (this.exceptionType !== 2 && first) {
       first.reason = record.allExceptionReason;
-      first.remark = this.allExceptionRemark;
+      first.remark = this.allExceptionRemark();
     }
   }
 
   private initUrlSearchParams(): FormData {
     this.writeIntoRecord();
-    return signOffForm(this.signFeedback, { signCode: this.isShowSignCode ? this.signCode : undefined, operator: this.operator });
+    return signOffForm(this.signFeedback, { signCode: this.isShowSignCode ? this.signCode() : undefined, operator: this.operator });
   }
 
   /** Reads side by side, each given up after the deadline; what was read goes up, the rest is reported. */

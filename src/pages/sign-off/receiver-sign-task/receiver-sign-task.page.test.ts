@@ -49,27 +49,27 @@ describe('ReceiverSignTaskPage', () => {
   it('an exception photo that could not be read keeps the confirmation closed and the buttons free', async () => {
     const page = screen();
     page.signFeedback.allExceptionReason = '客户原因';
-    page.signPhotos.push(new PictureFile('a', 'a'));
+    page.signPhotos.set([new PictureFile('a', 'a')]);
     photoReads = { finished: [], byPlace: [undefined], missing: 1 };
     await page.signUp();
     expect(native.showToast).toHaveBeenCalledWith(unreadPhotosText(1));
     expect(nav.push).not.toHaveBeenCalled();
-    expect(page.signUpButton.isDisable).toBe(false);
+    expect(page.signUpButton().isDisable).toBe(false);
   });
 
   it('back from the confirmation, the reload clears the line inputs and an abandoned refusal leaves nothing', async () => {
     const page = screen();
-    page.exceptionType = 2;
-    page.signPhotos.push(new PictureFile('a', 'a'));
+    page.exceptionType.set(2);
+    page.signPhotos.set([new PictureFile('a', 'a')]);
     photoReads = { finished: ['QQ=='], byPlace: ['QQ=='], missing: 0 };
-    page.cargoItem[0].exceptionQty = '2';
+    page.cargoItem()[0].exceptionQty = '2';
     await page.refuse();
     expect(pushed(0)).toMatchObject({ isRefuse: true, operator: 'RECEIVER' });
     expect(page.signFeedback.cargo[0]['signPhotos[0]']).toBe('QQ==');
 
     page.ionViewWillEnter();
-    expect(page.cargoItem[0].exceptionQty).toBeUndefined();
-    expect(page.signPhotos).toHaveLength(1);
+    expect(page.cargoItem()[0].exceptionQty).toBeUndefined();
+    expect(page.signPhotos()).toHaveLength(1);
     await page.signUp();
     const record = pushed(1)['signFeedback'] as SignFeedback;
     expect([record.isRefuseAll, record.isSignNormal, record.isAll, record.cargo, record.waybillNos]).toEqual(['N', 'Y', 'Y', [], ['W1']]);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -28,6 +28,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, unreadPhotosText, wxSignUrl } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
+import { withChanges } from '../../../util/records/with-changes';
 import { StarRatingPage } from '../shared/star-rating/star-rating.page';
 import {
   attachPhotos,
@@ -76,6 +77,7 @@ function button(name: string): ButtonItem {
     SelectPicturePage,
     StarRatingPage,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   navParams = new NavParams();
@@ -90,43 +92,43 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   readonly lineTypes = LINE_EXCEPTION_TYPES;
   readonly reasonKeys = EXCEPTION_REASON_KEYS;
 
-  waybillNo = '';
-  orderDetail = new WaybillDetail();
-  cargoItem: ConsigneeLine[] = loadedLines([{}]);
-  lstaNo = '';
-  exceptionType: ExceptionTab = 1;
-  isShowSignCode = false;
-  isAlreadySign = false;
-  signPhotos: PictureFile[] = [];
-  uploadPicture: PictureFile[] = [];
+  readonly waybillNo = signal('');
+  readonly orderDetail = signal(new WaybillDetail());
+  readonly cargoItem = signal<ConsigneeLine[]>(loadedLines([{}]));
+  readonly lstaNo = signal('');
+  readonly exceptionType = signal<ExceptionTab>(1);
+  readonly isShowSignCode = signal(false);
+  readonly isAlreadySign = signal(false);
+  readonly signPhotos = signal<PictureFile[]>([]);
+  readonly uploadPicture = signal<PictureFile[]>([]);
+  /** Filled by the fields of the template and by the sign-off checks; handed on to the confirmation. */
   signFeedback = new SignFeedback();
-  readonly signUpButton = button('DRIVER.SignTaskInfo.确认签收');
-  readonly refuseSignUpButton = button('DRIVER.SignTaskInfo.整单拒收');
+  /** The whole-waybill reason as chosen, which decides the photo row. */
+  private readonly allExceptionReason = signal<string | undefined>(undefined);
+  readonly signUpButton = signal(button('DRIVER.SignTaskInfo.确认签收'));
+  readonly refuseSignUpButton = signal(button('DRIVER.SignTaskInfo.整单拒收'));
+  readonly showsExceptionPhotos = computed(() => showsExceptionPhotos(this.allExceptionReason(), this.cargoItem()));
 
   constructor() {
     addIcons({ callOutline, navigateOutline, chevronDownOutline, chevronForwardOutline });
   }
 
   ionViewWillEnter(): void {
-    if (this.waybillNo === '') {
+    if (this.waybillNo() === '') {
       const passed = this.navParams.get<unknown>('waybillNo');
-      this.waybillNo = typeof passed === 'string' || typeof passed === 'number' ? String(passed) : '';
-      this.signUpButton.name = this.native.getTranslation(this.signUpButton.name);
-      this.refuseSignUpButton.name = this.native.getTranslation(this.refuseSignUpButton.name);
+      this.waybillNo.set(typeof passed === 'string' || typeof passed === 'number' ? String(passed) : '');
+      for (const item of [this.signUpButton, this.refuseSignUpButton])
+        item.update((shown) => withChanges(shown, { name: this.native.getTranslation(shown.name) }));
     }
     this.load();
   }
 
   /** Nothing of the consignee's stays once the screen ends. */
   ngOnDestroy(): void {
-    this.signPhotos.length = 0;
-    this.uploadPicture.length = 0;
+    this.signPhotos().length = 0;
+    this.uploadPicture().length = 0;
     this.signFeedback = new SignFeedback();
-    this.cargoItem = [];
-  }
-
-  get showsExceptionPhotos(): boolean {
-    return showsExceptionPhotos(this.signFeedback.allExceptionReason, this.cargoItem);
+    this.cargoItem.set([]);
   }
 
   /** The reasons' translated texts, which are also their values. */
@@ -135,7 +137,7 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   }
 
   isTab(tab: ExceptionTab): boolean {
-    return this.exceptionType === tab;
+    return this.exceptionType() === tab;
   }
 
   lineIcon(line: ConsigneeLine): string {
@@ -143,50 +145,66 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   }
 
   chooseTab(tab: ExceptionTab): void {
-    this.exceptionType = tab;
+    this.exceptionType.set(tab);
+  }
+
+  chooseReason(reason: string | undefined): void {
+    this.signFeedback.allExceptionReason = reason;
+    this.allExceptionReason.set(reason);
   }
 
   toggleLine(line: ConsigneeLine): void {
     const opening = !line.isOpen;
-    for (const other of this.cargoItem) other.isOpen = false;
-    line.isOpen = opening;
+    this.cargoItem.update((lines) => lines.map((each) => withChanges(each, { isOpen: each === line ? opening : false })));
+  }
+
+  /** A line's field as chosen or typed. */
+  editLine(line: ConsigneeLine, change: Partial<ConsigneeLine>): void {
+    this.cargoItem.update((lines) => lines.map((each) => (each === line ? withChanges(each, change) : each)));
   }
 
   /** The number field's text as typed. */
   typePieces(line: ConsigneeLine, value: unknown): void {
-    line.exceptionQty = value === null || value === undefined ? '' : String(value);
+    this.editLine(line, { exceptionQty: value === null || value === undefined ? '' : String(value) });
   }
 
   call(): void {
-    void this.native.callNumberEvent(this.orderDetail.shipTophone);
+    void this.native.callNumberEvent(this.orderDetail().shipTophone);
   }
 
   navigate(): void {
-    void this.native.openThirdMapApp(this.orderDetail.shipToAdress);
+    void this.native.openThirdMapApp(this.orderDetail().shipToAdress);
   }
 
   async signUp(): Promise<void> {
     const stamp = Utils.dateFormat(new Date(), 'yyyy-MM-dd HH:mm');
-    const prepared = prepareSignOff(this.signFeedback, this.exceptionType, this.cargoItem, this.orderDetail.shipToContact, stamp);
+    const lines = this.linesToSend();
+    const prepared = prepareSignOff(this.signFeedback, this.exceptionType(), lines, this.orderDetail().shipToContact, stamp);
     if (prepared.error !== undefined) {
       this.native.showToast(prepared.error);
       return;
     }
-    await this.openConfirmation(prepared, {
-      exceptionType: this.exceptionType,
-      isShowSignCode: this.isShowSignCode,
+    await this.openConfirmation(prepared, lines, {
+      exceptionType: this.exceptionType(),
+      isShowSignCode: this.isShowSignCode(),
     });
   }
 
   async refuse(): Promise<void> {
-    await this.openConfirmation(prepareRefusal(this.signFeedback, this.cargoItem, this.orderDetail.shipToContact), { isRefuse: true });
+    const lines = this.linesToSend();
+    await this.openConfirmation(prepareRefusal(this.signFeedback, lines, this.orderDetail().shipToContact), lines, { isRefuse: true });
+  }
+
+  /** The record is stamped and given photos on copies, so the lines shown stay as they were entered. */
+  private linesToSend(): ConsigneeLine[] {
+    return this.cargoItem().map((line) => withChanges(line));
   }
 
   /** Reads the exception photos before the confirmation opens, so none can arrive after it was sent. */
-  private async openConfirmation(prepared: Prepared, params: Record<string, unknown>): Promise<void> {
-    if (this.signUpButton.isDisable) return;
+  private async openConfirmation(prepared: Prepared, lines: readonly ConsigneeLine[], params: Record<string, unknown>): Promise<void> {
+    if (this.signUpButton().isDisable) return;
     this.setButtonsDisabled(true);
-    for (const line of this.cargoItem) attachPhotos(line, []);
+    for (const line of lines) attachPhotos(line, []);
     if (prepared.photoLine) {
       const texts = await this.readExceptionPhotos();
       if (!texts) {
@@ -198,7 +216,7 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
     this.setButtonsDisabled(false);
     await this.nav.push('ConfirmSignPage', {
       signFeedback: this.signFeedback,
-      uploadPicture: this.uploadPicture,
+      uploadPicture: this.uploadPicture(),
       operator: 'RECEIVER',
       ...params,
     });
@@ -206,7 +224,7 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
 
   /** Each photo's Base64 text in picker order; undefined, after a toast, when one could not be read. */
   private async readExceptionPhotos(): Promise<string[] | undefined> {
-    const reads = await this.pvx.readPhotoTexts(this.signPhotos);
+    const reads = await this.pvx.readPhotoTexts(this.signPhotos());
     if (reads.missing > 0) {
       this.native.showToast(unreadPhotosText(reads.missing));
       return undefined;
@@ -215,22 +233,21 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   }
 
   private setButtonsDisabled(disabled: boolean): void {
-    this.signUpButton.isDisable = disabled;
-    this.refuseSignUpButton.isDisable = disabled;
+    for (const item of [this.signUpButton, this.refuseSignUpButton]) item.update((shown) => withChanges(shown, { isDisable: disabled }));
   }
 
   private load(): void {
-    this.waybills.queryReceiverWaybill(this.waybillNo).subscribe({
+    this.waybills.queryReceiverWaybill(this.waybillNo()).subscribe({
       next: (reply) => {
         if (!reply.data || typeof reply.data !== 'object') return;
         const detail = WaybillDetail.fromReply(reply.data);
-        this.orderDetail = detail;
-        this.waybillNo = detail.wayBillNo ?? this.waybillNo;
-        this.cargoItem = loadedLines(detail.cargo);
-        this.lstaNo = detail.lstaNo ?? '';
-        this.isShowSignCode = Number(detail.lscsSignType) === 1;
-        this.isAlreadySign = isStatus(detail.statusCode, SIGNED_RECEIPT_PENDING);
-        this.signFeedback.waybillNos = [this.waybillNo];
+        this.orderDetail.set(detail);
+        this.waybillNo.set(detail.wayBillNo ?? this.waybillNo());
+        this.cargoItem.set(loadedLines(detail.cargo));
+        this.lstaNo.set(detail.lstaNo ?? '');
+        this.isShowSignCode.set(Number(detail.lscsSignType) === 1);
+        this.isAlreadySign.set(isStatus(detail.statusCode, SIGNED_RECEIPT_PENDING));
+        this.signFeedback.waybillNos = [this.waybillNo()];
         if (this.native.isWx()) void this.pvx.initWxJsSdk(wxSignUrl(location.search), undefined, true);
       },
       error: () => undefined, // the server road has said what it says; the screen keeps what it showed

@@ -1,4 +1,4 @@
-import { Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -28,6 +28,7 @@ export interface ChoiceOption {
   `,
   styles: ':host { display: block; flex: 1 1 auto; text-align: right; }',
   imports: [FormsModule, TranslatePipe, IonSelect, IonSelectOption],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoiceSelectComponent {
   readonly options = input.required<readonly ChoiceOption[]>();

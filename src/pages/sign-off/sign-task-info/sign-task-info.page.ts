@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -35,6 +35,7 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { stripDataPrefix } from '../../../util/service/pvx/photo-text.service';
 import { Utils } from '../../../util/utils';
+import { withChanges } from '../../../util/records/with-changes';
 import { checkCargoLines, copyLine, hasException } from './cargo-check';
 import { ChoiceOption, ChoiceSelectComponent } from './choice-select.component';
 
@@ -131,6 +132,7 @@ export function partiesOf(waybill: WaybillDetail): PartyView[] {
     IonToggle,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
@@ -144,44 +146,55 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   readonly typeOptions = EXCEPTION_TYPES;
   readonly sendTypeOptions = SEND_TYPES;
   reasonOptions: ChoiceOption[] = [];
-  courierOptions: ChoiceOption[] = [];
+  readonly courierOptions = signal<ChoiceOption[]>([]);
   readonly latestSendTime = LATEST_SEND_TIME;
   readonly earliestSendTime = Utils.dateFormat(new Date(), PICKER_MINUTE);
 
-  waybillNo = '';
-  waybill = new WaybillDetail();
-  parties = partiesOf(this.waybill);
+  readonly waybillNo = signal('');
+  readonly waybill = signal(new WaybillDetail());
+  readonly parties = computed(() => partiesOf(this.waybill()));
   /** One empty line stands in until the waybill has loaded. */
-  cargoList: CargoItem[] = [new CargoItem()];
+  readonly cargoList = signal<CargoItem[]>([new CargoItem()]);
   /** The actions wait for the waybill: without it there is nothing to sign. */
-  loaded = false;
-  receipt = new LspReceiptEntity();
+  readonly loaded = signal(false);
+  readonly receipt = signal(new LspReceiptEntity());
   /** The send time picker's value, kept in the receipt record. */
   readonly sendTime = new FormControl('', { nonNullable: true });
-  typedExpressName = '';
+  readonly typedExpressName = signal('');
 
-  signInfoOn = false;
-  exceptionTab: ExceptionTab = 1;
-  sendBackOn = false;
-  allExceptionReason?: string;
-  allExceptionRemark?: string;
-  isShowSignCode = false;
-  signBlocked = false;
-  exceptionPhotos: PictureFile[] = [];
-  receiptPhotos: PictureFile[] = [];
+  readonly signInfoOn = signal(false);
+  readonly exceptionTab = signal<ExceptionTab>(1);
+  readonly sendBackOn = signal(false);
+  readonly allExceptionReason = signal<string | undefined>(undefined);
+  readonly allExceptionRemark = signal<string | undefined>(undefined);
+  readonly isShowSignCode = signal(false);
+  readonly signBlocked = signal(false);
+  readonly exceptionPhotos = signal<PictureFile[]>([]);
+  readonly receiptPhotos = signal<PictureFile[]>([]);
+
+  readonly showsExceptionPhotos = computed(() => !!this.allExceptionReason() || this.cargoList().some(hasException));
+  readonly showsCourier = computed(() => this.receipt().lsreSendType === EXPRESS);
+  readonly showsTypedCourier = computed(() => this.showsCourier() && this.receipt().expressName === OTHER_EXPRESS);
+  readonly refuseDisabled = computed(() => !this.loaded() || this.signBlocked());
+  readonly signDisabled = computed(() => this.refuseDisabled() || (this.sendBackOn() && !this.receiptComplete()));
+  private readonly receiptComplete = computed(() => {
+    const r = this.receipt();
+    if (!r.lsreSendType || !r.lsreSendTime) return false;
+    return r.lsreSendType !== EXPRESS || (!!r.expressName && !!r.lsreSendNo);
+  });
   /** The confirmation is on its way; a second tap opens no second one. */
   private handingOver = false;
 
   constructor() {
     addIcons({ callOutline, navigateOutline, chevronDownOutline, chevronForwardOutline });
-    this.sendTime.valueChanges.pipe(takeUntilDestroyed()).subscribe((picked) => (this.receipt.lsreSendTime = picked));
+    this.sendTime.valueChanges.pipe(takeUntilDestroyed()).subscribe((picked) => this.editReceipt({ lsreSendTime: picked }));
   }
 
   ngOnInit(): void {
     this.reasonOptions = EXCEPTION_REASONS.map((key) => ({ value: this.native.getTranslation(key), label: key }));
     const waybillNo = this.navParams.get<unknown>('waybillNo');
     if (typeof waybillNo !== 'string' || waybillNo === '') return;
-    this.waybillNo = waybillNo;
+    this.waybillNo.set(waybillNo);
     this.native.showLoading('正在载入...');
     this.waybills.queryWaybill(waybillNo, {}).subscribe({
       next: (reply) => {
@@ -192,31 +205,11 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
     });
     void this.pvx
       .getPVXDriection('EXPRESS_COMPANY')
-      .then((list) => (this.courierOptions = list.map((courier) => ({ value: courier.key, label: courier.value }))));
+      .then((list) => this.courierOptions.set(list.map((courier) => ({ value: courier.key, label: courier.value }))));
   }
 
   ionViewWillEnter(): void {
     this.handingOver = false;
-  }
-
-  get showsExceptionPhotos(): boolean {
-    return !!this.allExceptionReason || this.cargoList.some(hasException);
-  }
-
-  get showsCourier(): boolean {
-    return this.receipt.lsreSendType === EXPRESS;
-  }
-
-  get showsTypedCourier(): boolean {
-    return this.showsCourier && this.receipt.expressName === OTHER_EXPRESS;
-  }
-
-  get signDisabled(): boolean {
-    return this.refuseDisabled || (this.sendBackOn && !this.receiptComplete);
-  }
-
-  get refuseDisabled(): boolean {
-    return !this.loaded || this.signBlocked;
   }
 
   call(number: string | undefined): void {
@@ -228,31 +221,40 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   }
 
   signInfoChanged(): void {
-    this.exceptionTab = 1;
-    if (this.signInfoOn) return;
-    this.allExceptionReason = undefined;
-    this.allExceptionRemark = undefined;
+    this.exceptionTab.set(1);
+    if (this.signInfoOn()) return;
+    this.allExceptionReason.set(undefined);
+    this.allExceptionRemark.set(undefined);
   }
 
   selectTab(tab: ExceptionTab): void {
-    this.exceptionTab = tab;
+    this.exceptionTab.set(tab);
   }
 
   /** Opening a line closes every other one. */
   toggleLine(line: CargoItem): void {
     const open = !line.isOpen;
-    for (const other of this.cargoList) other.isOpen = false;
-    line.isOpen = open;
+    this.cargoList.update((lines) => lines.map((each) => withChanges(each, { isOpen: each === line ? open : false })));
+  }
+
+  /** A line's field as chosen or typed. */
+  editLine(line: CargoItem, change: Partial<CargoItem>): void {
+    this.cargoList.update((lines) => lines.map((each) => (each === line ? withChanges(each, change) : each)));
+  }
+
+  /** A field of the send-back as chosen or typed. */
+  editReceipt(change: Partial<LspReceiptEntity>): void {
+    this.receipt.update((receipt) => withChanges(receipt, change));
   }
 
   signOff(): void {
-    if (this.signDisabled || this.handingOver) return;
+    if (this.signDisabled() || this.handingOver) return;
     const record = this.newRecord('N');
     let reads = Promise.resolve(0);
     let exceptionType: ExceptionTab = 1;
-    if (this.signInfoOn && this.exceptionTab === 2) {
+    if (this.signInfoOn() && this.exceptionTab() === 2) {
       exceptionType = 2;
-      const check = checkCargoLines(this.waybillLines(), this.waybill.shipToContact, Utils.dateFormat(new Date(), 'yyyy-MM-dd HH:mm:ss'));
+      const check = checkCargoLines(this.waybillLines(), this.waybill().shipToContact, Utils.dateFormat(new Date(), 'yyyy-MM-dd HH:mm:ss'));
       for (const message of check.messages) this.native.showToast(message);
       if (check.failed) return;
       record.cargo = check.lines;
@@ -260,8 +262,8 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
       record.isSignNormal = excepted ? 'N' : 'Y';
       record.isAll = excepted ? 'N' : 'Y';
       if (excepted) reads = this.attachExceptionPhotos(record);
-    } else if (this.signInfoOn) {
-      const excepted = !!this.allExceptionReason;
+    } else if (this.signInfoOn()) {
+      const excepted = !!this.allExceptionReason();
       record.isSignNormal = excepted ? 'N' : 'Y';
       record.isAll = excepted ? 'Y' : 'N';
       record.cargo = this.firstLine();
@@ -271,7 +273,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   }
 
   refuse(): void {
-    if (this.refuseDisabled || this.handingOver) return;
+    if (this.refuseDisabled() || this.handingOver) return;
     const record = this.newRecord('Y');
     record.cargo = this.firstLine();
     this.handOver({ signFeedback: record, isRefuse: true, exceptionPhotoReads: this.attachExceptionPhotos(record) });
@@ -279,36 +281,29 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
 
   private showWaybill(detail: WaybillDetail): void {
     if (!detail.wayBillNo) return;
-    this.waybill = detail;
-    this.parties = partiesOf(detail);
-    this.waybillNo = detail.wayBillNo;
-    this.cargoList = detail.cargo.map((line) => Object.assign(new CargoItem(), line));
+    this.waybill.set(detail);
+    this.waybillNo.set(detail.wayBillNo);
+    // the first line opens
+    this.cargoList.set(detail.cargo.map((line, at) => Object.assign(new CargoItem(), line, at === 0 ? { isOpen: true } : {})));
     const signType = Number(detail.lscsSignType);
-    this.isShowSignCode = signType === SIGN_CODE_TYPE;
-    this.signBlocked = signType === SIGN_BLOCKED_TYPE;
-    if (this.cargoList[0]) this.cargoList[0].isOpen = true;
-    this.loaded = true;
-  }
-
-  private get receiptComplete(): boolean {
-    const r = this.receipt;
-    if (!r.lsreSendType || !r.lsreSendTime) return false;
-    return r.lsreSendType !== EXPRESS || (!!r.expressName && !!r.lsreSendNo);
+    this.isShowSignCode.set(signType === SIGN_CODE_TYPE);
+    this.signBlocked.set(signType === SIGN_BLOCKED_TYPE);
+    this.loaded.set(true);
   }
 
   /** Every action starts from a new record, so nothing of an abandoned attempt reaches a later one. */
   private newRecord(isRefuseAll: 'Y' | 'N'): SignFeedback {
     const record = new SignFeedback();
-    record.waybillNos = [this.waybillNo];
+    record.waybillNos = [this.waybillNo()];
     record.isRefuseAll = isRefuseAll;
-    record.receiver = this.waybill.shipToContact;
-    record.allExceptionReason = this.allExceptionReason || undefined;
-    record.allExceptionRemark = this.allExceptionRemark || undefined;
+    record.receiver = this.waybill().shipToContact;
+    record.allExceptionReason = this.allExceptionReason() || undefined;
+    record.allExceptionRemark = this.allExceptionRemark() || undefined;
     return record;
   }
 
   private waybillLines(): CargoItem[] {
-    return this.loaded ? this.cargoList : [];
+    return this.loaded() ? this.cargoList() : [];
   }
 
   private firstLine(): CargoItem[] {
@@ -323,7 +318,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   private attachExceptionPhotos(record: SignFeedback): Promise<number> {
     const first = record.cargo[0];
     if (!first) return Promise.resolve(0);
-    const reads = [...this.exceptionPhotos].map(async (photo, at) => {
+    const reads = [...this.exceptionPhotos()].map(async (photo, at) => {
       const text = await withDeadline(this.native.convertImgToBase64(photo.origPath));
       if (text === undefined) return false;
       first[`signPhotos[${at}]`] = stripDataPrefix(text);
@@ -334,20 +329,21 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
 
   private handOver(params: Record<string, unknown>): void {
     this.handingOver = true;
-    const lspReceipt = this.sendBackOn ? this.receiptForm() : '';
+    const lspReceipt = this.sendBackOn() ? this.receiptForm() : '';
     void this.nav.push('ConfirmSignPage', {
       ...params,
-      uploadPicture: [...this.receiptPhotos],
-      isShowSignCode: this.isShowSignCode,
+      uploadPicture: [...this.receiptPhotos()],
+      isShowSignCode: this.isShowSignCode(),
       lspReceipt,
     });
   }
 
   private receiptForm(): FormData {
-    return podTrackForm(this.receipt, {
-      taskNo: this.waybill.lstaNo ?? '',
-      typedExpressName: this.typedExpressName,
-      remark: this.receipt.lsreRemark,
+    const receipt = this.receipt();
+    return podTrackForm(receipt, {
+      taskNo: this.waybill().lstaNo ?? '',
+      typedExpressName: this.typedExpressName(),
+      remark: receipt.lsreRemark,
       now: new Date(),
     });
   }

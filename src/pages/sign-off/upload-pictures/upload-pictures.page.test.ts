@@ -36,7 +36,7 @@ function screen(isPodReceipt: string): UploadPicturesPage {
   const page = TestBed.runInInjectionContext(() => new UploadPicturesPage());
   page.navParams = new NavParams({ waybillNo: 'W1', dispatchNo: 'D1', signNo: 'SN1', taskNo: 'T1', isPodReceipt });
   page.ngOnInit();
-  page.fileObjList.push(new PictureFile('a', 'a'), new PictureFile('b', 'b'));
+  page.fileObjList.set([new PictureFile('a', 'a'), new PictureFile('b', 'b')]);
   return page;
 }
 
@@ -137,7 +137,7 @@ describe('UploadPicturesPage', () => {
   it('opened without its parameters, the upload stays disabled', () => {
     const page = TestBed.runInInjectionContext(() => new UploadPicturesPage());
     page.ngOnInit();
-    page.fileObjList.push(new PictureFile('a', 'a'));
+    page.fileObjList.set([new PictureFile('a', 'a')]);
     expect(page.uploadDisabled).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
@@ -43,6 +43,7 @@ const NOT_SENT_BACK = '0';
     IonButton,
     SelectPicturePage,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UploadPicturesPage implements OnInit {
   navParams = new NavParams();
@@ -56,12 +57,12 @@ export class UploadPicturesPage implements OnInit {
 
   readonly maxPhotos = MAX_PHOTOS;
   readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;
-  imageList: SignoffFile[] = [];
-  fileObjList: PictureFile[] = [];
+  readonly imageList = signal<SignoffFile[]>([]);
+  readonly fileObjList = signal<PictureFile[]>([]);
   waybillNo = '';
   dispatchNo = '';
   /** From the tap to the outcome of the upload, "上传" starts nothing more. */
-  busy = false;
+  readonly busy = signal(false);
 
   private signNo = '';
   private taskNo = '';
@@ -84,8 +85,8 @@ export class UploadPicturesPage implements OnInit {
 
   /** Without a sign number there is nothing to upload under. */
   get uploadDisabled(): boolean {
-    if (this.busy || this.signNo === '') return true;
-    return this.isPodReceipt !== NOT_SENT_BACK && this.fileObjList.length === 0;
+    if (this.busy() || this.signNo === '') return true;
+    return this.isPodReceipt !== NOT_SENT_BACK && this.fileObjList().length === 0;
   }
 
   thumbnail(file: SignoffFile): string {
@@ -99,15 +100,15 @@ export class UploadPicturesPage implements OnInit {
 
   async submit(): Promise<void> {
     if (this.uploadDisabled) return;
-    if (this.fileObjList.length === 0) {
+    if (this.fileObjList().length === 0) {
       this.native.showToast('请选择回单图片！');
       return;
     }
-    this.busy = true;
-    const reads = await this.pvx.readPhotoTexts(this.fileObjList);
+    this.busy.set(true);
+    const reads = await this.pvx.readPhotoTexts(this.fileObjList());
     if (reads.missing > 0) {
       this.native.showToast(unreadPhotosText(reads.missing));
-      this.busy = false;
+      this.busy.set(false);
       return;
     }
     // the send-back goes first and stands whatever becomes of the upload
@@ -120,12 +121,12 @@ export class UploadPicturesPage implements OnInit {
     this.pictures.uploadSignPhotos(form).subscribe({
       next: (reply) => {
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) {
-          this.busy = false;
+          this.busy.set(false);
           return;
         }
         void this.nav.pop();
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 
@@ -149,7 +150,7 @@ export class UploadPicturesPage implements OnInit {
 
   private orderViewReceiptByTaskNo(): void {
     this.pictures.orderViewReceiptByTaskNo(this.taskNo).subscribe({
-      next: (reply) => (this.imageList = signoffFilesOf(reply.data)),
+      next: (reply) => this.imageList.set(signoffFilesOf(reply.data)),
       error: () => undefined, // no thumbnails; picking and uploading still work
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -67,6 +67,7 @@ const byWaybillNo = (row: SignedWaybill, text: string) => contains(row.waybillNo
     FormsModule,
     TranslatePipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UploadReceiptPage implements ViewWillEnter {
   navParams = new NavParams();
@@ -77,52 +78,50 @@ export class UploadReceiptPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
 
   readonly dateTypes = SIGNED_DATE_TYPES;
-  receipt: SignedDateType = 'day';
+  readonly receipt = signal<SignedDateType>('day');
   /** The date type of the rows loaded now. */
-  timeStatus: SignedDateType | '' = '';
+  readonly timeStatus = signal<SignedDateType | ''>('');
   signTimeFrom = '';
   signTimeTo = '';
-  searchText = '';
-  receiptList: SignedWaybill[] = [];
-  filteredReceiptList: SignedWaybill[] = [];
+  readonly searchText = signal('');
+  readonly receiptList = signal<SignedWaybill[]>([]);
+  readonly filteredReceiptList = signal<SignedWaybill[]>([]);
   readonly pages = new PagesUtil(QUERY_DISPATCH_PAGE_SIZE);
+  /** The pages' end flag as last shown. */
+  readonly isLoadMore = signal(true);
+  readonly rows = computed((): SignedWaybillView[] => this.filteredReceiptList().map((row) => signedWaybillView(row, this.timeStatus())));
   private refresher?: unknown;
 
   constructor() {
     addIcons({ cubeOutline, documentTextOutline });
   }
 
-  get rows(): SignedWaybillView[] {
-    return this.filteredReceiptList.map((row) => signedWaybillView(row, this.timeStatus));
-  }
-
   ionViewWillEnter(): void {
-    this.pages.initData();
-    void this.loadSelected();
+    this.startOver();
   }
 
   /** A tap on the selected type starts it over too, so its first page is not appended a second time. */
   selectType(type: SignedDateType): void {
-    this.receipt = type;
-    this.pages.initData();
-    void this.loadSelected();
+    this.receipt.set(type);
+    this.startOver();
   }
 
   getItems(text: string | null | undefined): void {
-    this.searchText = text ?? '';
-    this.filteredReceiptList = shownRowsOf(this.receiptList, this.searchText, byWaybillNo);
+    this.searchText.set(text ?? '');
+    this.filteredReceiptList.set(shownRowsOf(this.receiptList(), this.searchText(), byWaybillNo));
   }
 
   doRefresh(refresher: unknown): void {
     this.refresher = refresher;
-    this.pages.initData();
-    void this.loadSelected();
+    this.startOver();
   }
 
   doLoadMoreInfo(event: unknown): void {
     const scroll: PagingGesture = { complete: () => completeGesture(event) };
     this.pages.infiniteScroll = scroll;
-    if (!this.pages.canLoadPageMore()) {
+    const more = this.pages.canLoadPageMore();
+    this.isLoadMore.set(this.pages.isLoadMore);
+    if (!more) {
       scroll.complete();
       return;
     }
@@ -148,13 +147,19 @@ export class UploadReceiptPage implements ViewWillEnter {
     });
   }
 
+  private startOver(): void {
+    this.pages.initData();
+    this.isLoadMore.set(this.pages.isLoadMore);
+    void this.loadSelected();
+  }
+
   private async loadSelected(): Promise<void> {
     // every change of type starts at page 1, where the range is taken afresh
     if (this.pages.pageIndex === 1) {
-      this.receiptList = [];
-      this.filteredReceiptList = [];
-      ({ signTimeFrom: this.signTimeFrom, signTimeTo: this.signTimeTo } = signedRangeOf(this.receipt, new Date()));
-      this.timeStatus = this.receipt;
+      this.receiptList.set([]);
+      this.filteredReceiptList.set([]);
+      ({ signTimeFrom: this.signTimeFrom, signTimeTo: this.signTimeTo } = signedRangeOf(this.receipt(), new Date()));
+      this.timeStatus.set(this.receipt());
     }
     const form = this.createPostParam();
     if (!form) {
@@ -173,8 +178,8 @@ export class UploadReceiptPage implements ViewWillEnter {
     if (!this.pages.isCurrent(ticket)) return;
     this.endGestures();
     if (!rows || rows.length === 0) return;
-    this.receiptList.push(...rows);
-    this.filteredReceiptList.push(...rows);
+    this.receiptList.update((list) => [...list, ...rows]);
+    this.filteredReceiptList.update((list) => [...list, ...rows]);
     this.pages.totalCount = Number(rows[0].totalCount ?? 0);
     this.pages.totalPage = Number(rows[0].totalPage ?? 0);
   }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { star, starOutline } from 'ionicons/icons';
 import { IonButton, IonIcon, IonTextarea } from '../../../../ionic';
 
 import { NavParams } from '../../../../util/nav/nav-params';
+import { withChanges } from '../../../../util/records/with-changes';
 import { replyAccepted } from '../../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../../util/service/native.service';
 import { MAX_STARS, SignScore, starsOfStoredLevel } from './star-rating';
@@ -19,20 +20,26 @@ const STAR_NUMBERS = Array.from({ length: MAX_STARS }, (_, i) => i + 1);
   templateUrl: './star-rating.page.html',
   styleUrl: './star-rating.page.scss',
   imports: [FormsModule, IonIcon, IonTextarea, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StarRatingPage implements OnInit {
   readonly navParams = input(new NavParams());
   readonly pageName = input('StarRatingPage');
-  /** The waybill's task number; opened as a page it comes from the parameters. */
-  @Input() lstaNo = '';
+  /** The waybill's task number as the sign-off screen binds it. */
+  readonly lstaNo = input('');
+  /** The bound number, or, opened as a page, the one from the parameters. */
+  private readonly taskNo = linkedSignal(() => this.lstaNo());
 
   private readonly ratings = inject(StarRatingService);
   private readonly native = inject(NativeService);
 
   readonly stars = STAR_NUMBERS;
-  score = new SignScore();
-  isAppraise = false;
-  busy = false;
+  readonly score = signal(new SignScore());
+  readonly isAppraise = signal(false);
+  readonly busy = signal(false);
+  /** Nothing to rate without a task number. */
+  readonly locked = computed(() => this.isAppraise() || this.taskNo() === '');
+  readonly submitDisabled = computed(() => this.locked() || this.busy());
 
   constructor() {
     addIcons({ star, starOutline });
@@ -40,62 +47,58 @@ export class StarRatingPage implements OnInit {
 
   ngOnInit(): void {
     const passed = this.navParams().get<unknown>('lstaNo');
-    if (this.lstaNo === '' && (typeof passed === 'string' || typeof passed === 'number')) this.lstaNo = String(passed);
-    if (this.lstaNo !== '') this.load();
-  }
-
-  /** Nothing to rate without a task number. */
-  get locked(): boolean {
-    return this.isAppraise || this.lstaNo === '';
-  }
-
-  get submitDisabled(): boolean {
-    return this.locked || this.busy;
+    if (this.taskNo() === '' && (typeof passed === 'string' || typeof passed === 'number')) this.taskNo.set(String(passed));
+    if (this.taskNo() !== '') this.load();
   }
 
   iconOf(n: number): string {
-    return this.score.starLever >= n ? 'star' : 'star-outline';
+    return this.score().starLever >= n ? 'star' : 'star-outline';
   }
 
   choose(n: number): void {
-    if (!this.locked) this.score.starLever = n;
+    if (!this.locked()) this.score.update((score) => withChanges(score, { starLever: n }));
+  }
+
+  comment(text: string): void {
+    this.score.update((score) => withChanges(score, { appraiseContend: text }));
   }
 
   submit(): void {
-    if (this.locked || this.busy) return;
-    if (this.score.starLever === 0) {
+    if (this.locked() || this.busy()) return;
+    const score = this.score();
+    if (score.starLever === 0) {
       this.native.showToast('请先进行评价！');
       return;
     }
-    this.busy = true;
+    this.busy.set(true);
     // the request's own overlay does not open over this one, and its reply closes this one
     this.native.showLoading('评价中...');
     this.ratings
       .receiverSignAppraise({
-        starLever: String(this.score.starLever),
-        appraiseContend: this.score.appraiseContend ?? '',
-        signEvaluation: this.score.levelText,
-        lstaNo: this.lstaNo,
+        starLever: String(score.starLever),
+        appraiseContend: score.appraiseContend ?? '',
+        signEvaluation: score.levelText,
+        lstaNo: this.taskNo(),
       })
       .subscribe({
         next: (reply) => {
-          this.busy = false;
+          this.busy.set(false);
           if (replyAccepted(reply, (text) => this.native.showToast(text)) && (reply.data === true || reply.data === 'true'))
-            this.isAppraise = true;
+            this.isAppraise.set(true);
         },
-        error: () => (this.busy = false),
+        error: () => this.busy.set(false),
       });
   }
 
   private load(): void {
-    this.ratings.getSignAppraiseInfo(this.lstaNo).subscribe({
+    this.ratings.getSignAppraiseInfo(this.taskNo()).subscribe({
       next: (reply) => {
         const stored = reply.data;
         if (!stored || typeof stored !== 'object') return;
         const stars = starsOfStoredLevel(stored.starLever);
-        this.score.starLever = stars;
-        this.score.appraiseContend = typeof stored.appraiseContend === 'string' ? stored.appraiseContend : '';
-        if (stars > 0) this.isAppraise = true;
+        const appraiseContend = typeof stored.appraiseContend === 'string' ? stored.appraiseContend : '';
+        this.score.update((score) => withChanges(score, { starLever: stars, appraiseContend }));
+        if (stars > 0) this.isAppraise.set(true);
       },
       error: () => undefined, // the server road has said what it says; the block stays unrated
     });
