@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav, Platform } from '../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -12,6 +12,7 @@ import { NativeService } from '../util/service/native.service';
 
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-app><ion-nav #rootNav (ionNavDidChange)="followAddress()"></ion-nav></ion-app>`,
   imports: [IonApp, IonNav],
 })

@@ -99,10 +99,5 @@ export class AngularFrameworkDelegate implements FrameworkDelegate {
 
 /** A delegate for the element being created here: its screens see this place's injector. */
 export function createAngularDelegate(elementReferenceKey?: 'modal' | 'popover'): AngularFrameworkDelegate {
-  return new AngularFrameworkDelegate(
-    inject(EnvironmentInjector),
-    inject(Injector),
-    inject(ApplicationRef),
-    elementReferenceKey,
-  );
+  return new AngularFrameworkDelegate(inject(EnvironmentInjector), inject(Injector), inject(ApplicationRef), elementReferenceKey);
 }

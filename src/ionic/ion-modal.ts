@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ContentChild, TemplateRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, TemplateRef, contentChild, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import type { Components, ModalDragEventDetail, OverlayEventDetail } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
@@ -54,27 +54,26 @@ const META: ProxyMeta = {
 @Component({
   selector: 'ion-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (isCmpOpen || keepContentsMounted) {
-    <div class="ion-delegate-host ion-page"><ng-container [ngTemplateOutlet]="template"></ng-container></div>
+  template: `@if (isCmpOpen() || keepContentsMounted) {
+    <div class="ion-delegate-host ion-page"><ng-container [ngTemplateOutlet]="template() ?? null"></ng-container></div>
   }`,
   inputs: INPUTS,
   imports: [NgTemplateOutlet],
 })
 export class IonModal extends ElementProxy<HTMLIonModalElement> {
-  @ContentChild(TemplateRef, { static: false }) template: TemplateRef<unknown> | null = null;
-  isCmpOpen = false;
+  readonly template = contentChild(TemplateRef);
+  /** Set from the element's own events: the content mounts as Ionic presents the dialog and goes once it is dismissed. */
+  readonly isCmpOpen = signal(false);
 
   constructor() {
     super(defineCustomElement, META);
     const changes = inject(ChangeDetectorRef);
     this.el.addEventListener('ionMount', () => {
-      this.isCmpOpen = true;
+      this.isCmpOpen.set(true);
+      // Ionic goes on presenting right after this event and expects the content in place by then
       changes.detectChanges();
     });
-    this.el.addEventListener('didDismiss', () => {
-      this.isCmpOpen = false;
-      changes.detectChanges();
-    });
+    this.el.addEventListener('didDismiss', () => this.isCmpOpen.set(false));
   }
 }
 

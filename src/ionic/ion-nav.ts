@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import type { Observable } from 'rxjs';
@@ -31,6 +31,7 @@ const META: ProxyMeta = {
 /** A page stack whose pages are Angular screens, created under the injector of the place the stack sits in. */
 @Component({
   selector: 'ion-nav',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
   inputs: INPUTS,
 })

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, HostListener, Injector, OnDestroy, Provider, Type, forwardRef, inject } from '@angular/core';
+import { AfterViewInit, Directive, Injector, OnDestroy, Provider, Type, forwardRef, inject } from '@angular/core';
 import { AbstractControl, ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
@@ -45,7 +45,7 @@ export function provideValueAccessor(type: () => Type<unknown>): Provider {
 }
 
 /** Binds an Ionic form control to Angular forms, as Ionic's own value accessors do. */
-@Directive()
+@Directive({ host: { '(ionBlur)': 'handleBlur($event.target)' } })
 export abstract class ValueAccessor<E extends Element> extends ElementWrapper<E> implements ControlValueAccessor, AfterViewInit, OnDestroy {
   private readonly injector = inject(Injector);
   protected abstract readonly accessor: AccessorMeta;
@@ -76,7 +76,6 @@ export abstract class ValueAccessor<E extends Element> extends ElementWrapper<E>
     setIonicClasses(this.el);
   }
 
-  @HostListener('ionBlur', ['$event.target'])
   handleBlur(target: EventTarget | null): void {
     if (target === this.el) {
       this.onTouched();

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { FilterGroup, FilterOption, FilterResult } from './records/filter-group';
@@ -190,5 +192,53 @@ describe('dateFilterGroup', () => {
     ]);
     expect(dateFilterGroup().options[0]).not.toBe(group.options[0]);
     expect(group).toBeInstanceOf(FilterGroup);
+  });
+});
+
+describe('Pagination in a view', () => {
+  @Component({
+    changeDetection: ChangeDetectionStrategy.OnPush,
+    template: `<i class="more">{{ paging.isLoadMore }}</i>
+      @for (row of paging.datas; track row.id) {
+        <b>{{ row.id }}</b>
+      }`,
+  })
+  class PagedView {
+    readonly page = screen();
+    readonly paging = this.page.paging;
+  }
+
+  it('a view reading the rows and the end flag follows each reply, a start-over and a refusal', async () => {
+    const fixture = TestBed.createComponent(PagedView);
+    const { paging, answer, refuse } = fixture.componentInstance.page;
+    const shown = () => [
+      (fixture.nativeElement as HTMLElement).querySelector('.more')?.textContent,
+      (fixture.nativeElement as HTMLElement).querySelectorAll('b').length,
+    ];
+    paging.refreshed();
+    fixture.detectChanges();
+    answer(0, reply(rows(10)));
+    await fixture.whenStable();
+    expect(shown()).toEqual(['true', 10]);
+    expect([paging.rows().length, paging.mayLoadMore()]).toEqual([10, true]);
+
+    paging.loadMore();
+    answer(1, reply(rows(3, 10)));
+    await fixture.whenStable();
+    expect(shown()).toEqual(['false', 13]);
+    expect(
+      paging
+        .rows()
+        .map((r) => r.id)
+        .slice(-1),
+    ).toEqual([12]);
+
+    paging.refreshed();
+    await fixture.whenStable();
+    expect(shown()).toEqual(['false', 0]);
+    refuse(2);
+    paging.isLoadMore = true;
+    await fixture.whenStable();
+    expect([shown(), paging.mayLoadMore()]).toEqual([['true', 0], true]);
   });
 });

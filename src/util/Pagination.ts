@@ -1,3 +1,4 @@
+import { Signal, computed, signal } from '@angular/core';
 import { ObservableInput, from, take } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from './constants';
@@ -78,9 +79,20 @@ export class Pagination<T = unknown> {
   /** A `DateRangeKey`, or empty for no range. */
   dateKey = '';
   selectData: FilterGroup[] = [dateFilterGroup()];
-  isLoadMore = true;
   selectEvent?: FilterResult;
-  datas: T[] = [];
+
+  private readonly more = signal(true);
+  private list: T[] = [];
+  /** Counts changes of the rows, which are made in place in the list the screen handed over. */
+  private readonly rowChanges = signal(0);
+
+  /** The rows as they stand, a new array after each change: what a view that follows the list reads. */
+  readonly rows: Signal<readonly T[]> = computed(() => {
+    this.rowChanges();
+    return [...this.list];
+  });
+  /** Whether more rows may follow, as a signal. */
+  readonly mayLoadMore: Signal<boolean> = this.more.asReadonly();
 
   /** Counts start-overs; a reply of an earlier count is stale. */
   private generation = 0;
@@ -89,6 +101,26 @@ export class Pagination<T = unknown> {
     private fetch: PageFetch<T>,
     private readonly options: PaginationOptions<T> = {},
   ) {}
+
+  /** Whether more rows may follow; a view reading it follows it. */
+  get isLoadMore(): boolean {
+    return this.more();
+  }
+
+  set isLoadMore(value: boolean) {
+    this.more.set(value);
+  }
+
+  /** The screen's own list of rows, filled in place; a view reading it follows its changes. */
+  get datas(): T[] {
+    this.rowChanges();
+    return this.list;
+  }
+
+  set datas(list: T[]) {
+    this.list = list;
+    this.rowsChanged();
+  }
 
   /** `pageIndex` and `pageSize` as a list query sends them. */
   query(): PageQuery {
@@ -110,7 +142,8 @@ export class Pagination<T = unknown> {
     completeGesture(myEvent);
     this.generation++;
     this.pageIndex = 1;
-    this.datas.length = 0;
+    this.list.length = 0;
+    this.rowsChanged();
     this.options.refreshfun?.();
     this.getData();
   }
@@ -171,11 +204,16 @@ export class Pagination<T = unknown> {
             failed();
             return;
           }
-          this.datas.push(...rows);
+          this.list.push(...rows);
+          this.rowsChanged();
           this.watchIsloadMore(reply);
         },
         error: failed,
       });
+  }
+
+  private rowsChanged(): void {
+    this.rowChanges.update((n) => n + 1);
   }
 
   private rowsOf(reply: ReplyEnvelope<unknown>): T[] {

@@ -1,10 +1,11 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { ElectricAccountDetail, entryKindLabel, entrySign } from '../../util/records/electric-account';
 
 /** One account entry in two lines: kind and time, number and signed amount. The host handles a tap. */
 @Component({
   selector: 'account-entry-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './account-entry-row.component.html',
   styleUrl: './account-entry-row.component.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { businessOutline, callOutline, carOutline, cubeOutline, flag, location, personOutline, pricetagOutline } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { CarSourceOrderCardRow, CarSourceOrderView, carSourceOrderRowsOf, carSou
 /** Car-source order cards with the carrier's quotation and, while the order waits for the owner, "确认". */
 @Component({
   selector: 'car-source-order-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './car-source-order-item.component.html',
   styleUrl: './car-source-order-item.component.scss',
   imports: [IonButton, IonIcon],

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { flag, location } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { flag, location } from 'ionicons/icons';
 /** The route row of a card: start, vehicle type over an arrow, destination. */
 @Component({
   selector: 'card-route',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-route.component.html',
   styleUrl: './card-route.component.scss',
   imports: [IonIcon],

@@ -130,7 +130,7 @@ describe('good-source-item', () => {
     const rows: GoodsSourceRow[] = [{ status: 'NEW' }];
     const { fixture, cards, buttons } = mount(['OWNER'], rows);
     TestBed.inject(SessionService).begin({ r: ['SUPPLIER'] });
-    rows.push({ status: 'PUBLISHED' });
+    fixture.componentRef.setInput('goodSourceList', [...rows, { status: 'PUBLISHED' }]);
     fixture.detectChanges();
     expect(cards().map(buttons)).toEqual([['删除', '编辑', '发布'], ['关闭']]);
   });

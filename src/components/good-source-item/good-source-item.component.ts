@@ -1,8 +1,9 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DoCheck, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '../../ionic';
 
 import { userInfo } from '../../util/constants';
 import { NavService } from '../../util/nav/nav.service';
+import { sameItems } from '../../util/view/in-place';
 import { GoodSourceActions, GoodSourceCardFlags, goodSourceActions } from './good-source-actions';
 import { GoodsSourceSummaryComponent } from './goods-source-summary.component';
 import { GoodsSourceRow, QuotationRow, goodsSourceRowsOf, listValidity } from './goods-source-row';
@@ -16,11 +17,12 @@ export interface GoodSourceCard {
 /** Goods-source cards with the actions the user's role may take on each. */
 @Component({
   selector: 'good-source-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './good-source-item.component.html',
   styleUrl: './good-source-item.component.scss',
   imports: [IonButton, GoodsSourceSummaryComponent],
 })
-export class GoodSourceItemComponent {
+export class GoodSourceItemComponent implements DoCheck {
   private readonly nav = inject(NavService);
 
   readonly goodSourceList = input<GoodsSourceRow[], GoodsSourceRow[] | null | undefined>([], { transform: goodsSourceRowsOf });
@@ -42,15 +44,21 @@ export class GoodSourceItemComponent {
   /** Taken once: a role change shows on card lists created later. */
   readonly role = userInfo.r?.[0];
 
-  /** Rebuilt at every redraw, so rows the screen appends or changes show at once. */
-  get cards(): GoodSourceCard[] {
+  /** The screen's rows as last seen: screens append pages to their own list, so it is looked at on every check of the screen. */
+  private readonly rows = signal<GoodsSourceRow[]>([], { equal: sameItems });
+
+  readonly cards = computed((): GoodSourceCard[] => {
     const flags: GoodSourceCardFlags = {
       isDetail: this.isDetail(),
       showMore: this.showMore(),
       isCarrierGoodsSource: this.isCarrierGoodsSource(),
       showTransportInfo: this.showTransportInfo(),
     };
-    return this.goodSourceList().map((row) => ({ row, actions: goodSourceActions(row, flags, this.role), validity: listValidity(row) }));
+    return this.rows().map((row) => ({ row, actions: goodSourceActions(row, flags, this.role), validity: listValidity(row) }));
+  });
+
+  ngDoCheck(): void {
+    this.rows.set([...this.goodSourceList()]);
   }
 
   open(row: GoodsSourceRow): void {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { callOutline, documentTextOutline, timeOutline } from 'ionicons/icons';
@@ -14,6 +14,7 @@ import { GoodsSourceRow, fromPlace, goodsFigures, toPlace } from './goods-source
  */
 @Component({
   selector: 'goods-source-summary',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './goods-source-summary.component.html',
   styleUrl: './goods-source-summary.component.scss',
   imports: [IonIcon, CardRouteComponent],

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { NavService } from '../../util/nav/nav.service';
 import { GoodsSourceSummaryComponent } from '../good-source-item/goods-source-summary.component';
@@ -7,6 +7,7 @@ import { GoodsSourceRow, QuotationRow, cardValidity, firstQuotation, goodsSource
 /** One goods-source card with its first quotation; the embedding screen puts its own buttons at the foot. */
 @Component({
   selector: 'goods-cars-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './goods-cars-item.component.html',
   styleUrl: './goods-cars-item.component.scss',
   imports: [GoodsSourceSummaryComponent],

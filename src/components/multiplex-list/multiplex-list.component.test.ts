@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { Events, PageScope, providePageScope } from '../../util/service/events.service';
@@ -8,14 +8,14 @@ import { ListGesture, MultiplexListComponent } from './multiplex-list.component'
 
 @Component({
   selector: 'test-list-screen',
-  template: `<multiplex-list [isShowNoData]="showNoData" [isLoadMore]="more"><p>rows</p></multiplex-list>`,
+  template: `<multiplex-list [isShowNoData]="showNoData()" [isLoadMore]="more()"><p>rows</p></multiplex-list>`,
   imports: [MultiplexListComponent],
   providers: [providePageScope()],
 })
 class ListScreen {
   readonly scope = inject(PageScope);
-  showNoData = true;
-  more = true;
+  readonly showNoData = signal(true);
+  readonly more = signal(true);
 }
 
 const FOOTER = '--\u00a0没有更多内容\u00a0--';
@@ -88,14 +88,14 @@ describe('multiplex-list', () => {
 
   it('follows its input and the events, the last write deciding; without `isShowNoData` it never shows the footer', () => {
     const page = screen();
-    page.componentInstance.more = false;
+    page.componentInstance.more.set(false);
     page.detectChanges();
     expect(footer(page)).toBe(FOOTER);
     events.publish('startLoadMore', page.componentInstance.scope);
     page.detectChanges();
     expect(scrolls(page)).toBe(true);
 
-    page.componentInstance.showNoData = false;
+    page.componentInstance.showNoData.set(false);
     events.publish('stopLoadMore', page.componentInstance.scope);
     page.detectChanges();
     expect([scrolls(page), footer(page)]).toEqual([false, null]);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal, output } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonContent,
@@ -24,13 +24,16 @@ export interface ListGesture {
  */
 @Component({
   selector: 'multiplex-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './multiplex-list.component.html',
   styleUrl: './multiplex-list.component.scss',
   imports: [IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class MultiplexListComponent {
   readonly isShowNoData = input(true);
-  @Input() isLoadMore = true;
+  readonly isLoadMore = input(true);
+  /** The input's value until a page event says otherwise; the last of the two decides. */
+  readonly loadsMore = linkedSignal(() => this.isLoadMore());
   readonly parentRefresh = output<ListGesture>();
   readonly parentLoadMore = output<ListGesture>();
 
@@ -44,13 +47,11 @@ export class MultiplexListComponent {
     // without a scope of its screen the list hears no page event; its page drives it through the input
     const scope = inject(PageScope, { optional: true }) ?? new PageScope();
     events.subscribe('requestFinish', scope, () => this.requestFinish(), destroyRef);
-    events.subscribe('stopLoadMore', scope, () => (this.isLoadMore = false), destroyRef);
-    events.subscribe('startLoadMore', scope, () => (this.isLoadMore = true), destroyRef);
+    events.subscribe('stopLoadMore', scope, () => this.loadsMore.set(false), destroyRef);
+    events.subscribe('startLoadMore', scope, () => this.loadsMore.set(true), destroyRef);
   }
 
-  get showFooter(): boolean {
-    return !this.isLoadMore && this.isShowNoData();
-  }
+  readonly showFooter = computed(() => !this.loadsMore() && this.isShowNoData());
 
   refresh(event: RefresherCustomEvent): void {
     this.refresher = event.target;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader } from '../../ionic';
 
 import { NavService } from '../../util/nav/nav.service';
@@ -6,6 +6,7 @@ import { NavService } from '../../util/nav/nav.service';
 /** A carrier's menu popover; no screen opens it yet, so every entry only closes it. */
 @Component({
   selector: 'my-carrier-popover',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-carrier-popover.component.html',
   imports: [IonList, IonListHeader, IonItem, IonLabel],
 })

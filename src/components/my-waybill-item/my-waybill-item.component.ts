@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { IonButton } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -21,6 +21,7 @@ import {
 /** The card of one order: number, status badge, route, cargo, receipt stamp and the role's buttons. */
 @Component({
   selector: 'my-waybill-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-waybill-item.component.html',
   styleUrl: './my-waybill-item.component.scss',
   imports: [IonButton, CardRouteComponent],

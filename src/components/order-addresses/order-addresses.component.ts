@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { ShipperReceiverComponent } from '../shipper-receiver/shipper-receiver.component';
 
@@ -21,6 +21,7 @@ export interface OrderEnds {
 /** The shipper's and the consignee's blocks of an owner's order form; each event tells the side (true: the shipper). */
 @Component({
   selector: 'order-addresses',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-addresses.component.html',
   imports: [ShipperReceiverComponent],
 })

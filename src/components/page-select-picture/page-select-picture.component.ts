@@ -1,4 +1,4 @@
-import { Component, Input, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DoCheck, computed, inject, input, output, signal } from '@angular/core';
 import { ActionSheetController, AlertController, IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { NavService } from '../../util/nav/nav.service';
 import { DestinationType } from '../../util/platform/picture-options';
 import { NativeService } from '../../util/service/native.service';
 import { WxService } from '../../util/service/wx.service';
+import { sameItems } from '../../util/view/in-place';
 
 function removeFrom(list: PictureFile[], picture: PictureFile): void {
   const at = list.indexOf(picture);
@@ -21,15 +22,16 @@ function removeFrom(list: PictureFile[], picture: PictureFile): void {
  */
 @Component({
   selector: 'page-select-picture',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './page-select-picture.component.html',
   styleUrl: './page-select-picture.component.scss',
   imports: [IonIcon],
 })
-export class SelectPicturePage {
+export class SelectPicturePage implements DoCheck {
   readonly max = input(4);
   readonly allowAdd = input(true);
   readonly allowDelete = input(true);
-  @Input() fileObjList: PictureFile[] | null | undefined = [];
+  readonly fileObjList = input<PictureFile[] | null | undefined>([]);
   readonly fileObjListChange = output<PictureFile[]>();
   /** Given when opened by its address; the picker reads nothing from it. */
   readonly navParams = input(new NavParams());
@@ -41,16 +43,24 @@ export class SelectPicturePage {
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
 
+  /**
+   * The pictures as last seen; none without a list. The list is changed in place, by the picker and by its
+   * screen, so it is looked at after each change of the picker's own and on every check of the screen.
+   */
+  private readonly seen = signal<PictureFile[] | undefined>(undefined, { equal: sameItems });
+  readonly pictures = this.seen.asReadonly();
+  readonly showAdd = computed(() => this.allowAdd() && this.freeSlots() > 0);
+
   constructor() {
     addIcons({ cameraOutline });
   }
 
-  get showAdd(): boolean {
-    return this.allowAdd() && this.freeSlots() > 0;
+  ngDoCheck(): void {
+    this.look();
   }
 
   async addPicture(): Promise<void> {
-    if (!this.showAdd) return;
+    if (!this.showAdd()) return;
     if (this.native.isWx()) {
       this.addAll(await this.wx.chooseWxImage({ count: this.freeSlots() }));
       return;
@@ -67,7 +77,7 @@ export class SelectPicturePage {
   }
 
   deletePicture(index: number): void {
-    const list = this.fileObjList;
+    const list = this.fileObjList();
     const picture = list?.[index];
     if (!this.allowDelete() || !list || !picture) return;
     const t = (text: string) => this.native.getTranslation(text);
@@ -77,14 +87,14 @@ export class SelectPicturePage {
         buttons: [
           { text: t('取消'), role: 'cancel' },
           // by the picture, not its index: an answer may have been appended while the alert was up
-          { text: t('确定'), handler: () => removeFrom(list, picture) },
+          { text: t('确定'), handler: () => this.edit(() => removeFrom(list, picture)) },
         ],
       })
       .then((alert) => alert.present());
   }
 
   viewerPicture(index: number): void {
-    const paths = (this.fileObjList ?? []).map((picture) => picture.origPath);
+    const paths = (this.fileObjList() ?? []).map((picture) => picture.origPath);
     if (index < 0 || index >= paths.length) return;
     if (this.native.isWx()) void this.wx.previewWxImage(paths[index], paths);
     else void this.nav.modal('PreviewPicturePage', { initialSlide: index, picturePaths: paths });
@@ -92,9 +102,9 @@ export class SelectPicturePage {
 
   /** Appends one picture; one held beyond `max` is refused, as is anything without a list. */
   getPictureSuccess(path: string): void {
-    const list = this.fileObjList;
+    const list = this.fileObjList();
     if (!list || typeof path !== 'string' || path === '' || list.length >= this.max()) return;
-    list.push(new PictureFile(path, path));
+    this.edit(() => list.push(new PictureFile(path, path)));
     this.fileObjListChange.emit(list);
   }
 
@@ -116,7 +126,18 @@ export class SelectPicturePage {
     for (const path of paths ?? []) if (typeof path === 'string') this.getPictureSuccess(path);
   }
 
+  private edit(change: () => void): void {
+    change();
+    this.look();
+  }
+
+  private look(): void {
+    const list = this.fileObjList();
+    this.seen.set(list ? [...list] : undefined);
+  }
+
   private freeSlots(): number {
-    return this.fileObjList ? this.max() - this.fileObjList.length : 0;
+    const pictures = this.pictures();
+    return pictures ? this.max() - pictures.length : 0;
   }
 }

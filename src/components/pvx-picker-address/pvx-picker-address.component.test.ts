@@ -42,7 +42,7 @@ describe('pvx-picker-address', () => {
     const { picker, field } = await mount('14 212 2414');
     expect(field()).toBe('江西省 南昌市 东湖区');
     await picker.open();
-    expect(picker.draft?.text).toBe('江西省 南昌市 东湖区');
+    expect(picker.draft()?.text).toBe('江西省 南昌市 东湖区');
   });
 
   it('a confirmed choice replaces the value and is reported once, with ids and names', async () => {
@@ -58,7 +58,7 @@ describe('pvx-picker-address', () => {
     expect(changes).toHaveLength(1);
     expect(changes[0].code).toEqual({ provinceCode: '14', cityCode: '212', countyCode: '2414' });
     expect(changes[0].name).toEqual({ provinceName: '江西省', cityName: '南昌市', countyName: '东湖区' });
-    expect([picker.addressTemp, field(), picker.addressCode, picker.addressName]).toEqual([
+    expect([picker.addressTemp(), field(), picker.addressCode(), picker.addressName()]).toEqual([
       '14 212 2414',
       '江西省 南昌市 东湖区',
       changes[0].code,
@@ -82,9 +82,9 @@ describe('pvx-picker-address', () => {
     picker.pickProvince(column('14'));
     picker.close();
     picker.dismissed();
-    expect([changes, picker.addressTemp, picker.isOpen]).toEqual([[], '1 5025 37', false]);
+    expect([changes, picker.addressTemp(), picker.isOpen()]).toEqual([[], '1 5025 37', false]);
     await picker.open();
-    expect(picker.draft?.value).toBe('1 5025 37');
+    expect(picker.draft()?.value).toBe('1 5025 37');
   });
 
   it('reports an overseas choice with empty city and county', async () => {

@@ -1,4 +1,4 @@
-import { Component, Input, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, model, output, signal } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -6,6 +6,7 @@ import { AddressCode, AddressName, AddressSelection } from '../../util/records/a
 import { AddressUtils } from '../../util/address-utils';
 import { loadedOr } from '../../util/nav/lazy-load';
 import { TransportFailureService } from '../../util/service/http/transport-failure.service';
+import { withChanges } from '../../util/records/with-changes';
 import { translated } from '../card-parts/translated';
 import { AddressDraft } from './address-draft';
 
@@ -23,6 +24,7 @@ function pickerValueOf(value: string | null | undefined): string {
 /** Province, city and county in one dependent picker; each confirmed choice is reported once. */
 @Component({
   selector: 'pvx-picker-address',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pvx-picker-address.component.html',
   styleUrl: './pvx-picker-address.component.scss',
   imports: [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
@@ -32,30 +34,28 @@ export class PvxPickerAddressComponent {
   private readonly transport = inject(TransportFailureService);
 
   /** The picker's value, e.g. "14 212 2414"; replaced by every confirmed choice. */
-  @Input({ transform: pickerValueOf }) addressTemp = '';
+  readonly addressTemp = model<string | null | undefined>('');
   /** Overwritten by every confirmed choice. */
-  @Input() addressCode?: AddressCode;
-  @Input() addressName?: AddressName;
+  readonly addressCode = model<AddressCode>();
+  readonly addressName = model<AddressName>();
 
   readonly onChangeAddress = output<AddressSelection>();
 
   /** The region lists, once loaded (they are large, so they come in their own chunk). */
-  utils?: AddressUtils;
+  readonly utils = signal<AddressUtils | undefined>(undefined);
   /** The choice under way while the picker is open. */
-  draft?: AddressDraft;
-  isOpen = false;
+  readonly draft = signal<AddressDraft | undefined>(undefined);
+  readonly isOpen = signal(false);
 
   constructor() {
     AddressUtils.load().then(
-      (utils) => (this.utils = utils),
+      (utils) => this.utils.set(utils),
       () => undefined, // the field stays empty; the next tap tries again, and says so when it fails
     );
   }
 
   /** The names the current value stands for, joined by blanks. */
-  get displayText(): string {
-    return this.utils?.textOf(this.addressTemp) ?? '';
-  }
+  readonly displayText = computed(() => this.utils()?.textOf(pickerValueOf(this.addressTemp())) ?? '');
 
   get provinceLabel(): string {
     return this.text('省');
@@ -78,49 +78,61 @@ export class PvxPickerAddressComponent {
   }
 
   async open(): Promise<void> {
-    if (this.isOpen) return;
-    this.utils ??= await loadedOr(
-      () => AddressUtils.load(),
-      () => this.transport.noAnswer(),
-    );
-    if (!this.utils) return;
-    this.draft = new AddressDraft(this.utils, this.addressTemp);
-    this.isOpen = true;
+    if (this.isOpen()) return;
+    const utils =
+      this.utils() ??
+      (await loadedOr(
+        () => AddressUtils.load(),
+        () => this.transport.noAnswer(),
+      ));
+    if (!utils) return;
+    this.utils.set(utils);
+    this.draft.set(new AddressDraft(utils, pickerValueOf(this.addressTemp())));
+    this.isOpen.set(true);
   }
 
   pickProvince(event: ColumnChange): void {
-    this.draft?.pickProvince(idOf(event));
+    this.pick((draft) => draft.pickProvince(idOf(event)));
   }
 
   pickCity(event: ColumnChange): void {
-    this.draft?.pickCity(idOf(event));
+    this.pick((draft) => draft.pickCity(idOf(event)));
   }
 
   pickCounty(event: ColumnChange): void {
-    this.draft?.pickCounty(idOf(event));
+    this.pick((draft) => draft.pickCounty(idOf(event)));
   }
 
   /** The done button: takes the choice and reports it, once. */
   onSelectAddress(): void {
-    const draft = this.draft;
-    if (!this.isOpen || !draft) return;
+    const draft = this.draft();
+    if (!this.isOpen() || !draft) return;
     this.close();
-    this.addressTemp = draft.value;
+    this.addressTemp.set(draft.value);
     const selection = AddressSelection.fromPicker(draft.value, draft.text);
-    this.addressCode = selection.code;
-    this.addressName = selection.name;
+    this.addressCode.set(selection.code);
+    this.addressName.set(selection.name);
     this.onChangeAddress.emit(selection);
   }
 
   /** Cancel, the backdrop and the back button all leave the value as it was. */
   close(): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
   }
 
   /** The columns stay until the sheet has slid away. */
   dismissed(): void {
-    this.isOpen = false;
-    this.draft = undefined;
+    this.isOpen.set(false);
+    this.draft.set(undefined);
+  }
+
+  /** A pick goes into a copy of the draft, which the columns then show. */
+  private pick(change: (draft: AddressDraft) => void): void {
+    const draft = this.draft();
+    if (!draft) return;
+    const next = withChanges(draft);
+    change(next);
+    this.draft.set(next);
   }
 
   private text(key: string): string {

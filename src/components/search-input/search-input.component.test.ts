@@ -61,7 +61,7 @@ describe('search-input', () => {
       { data: pageList },
       expect.objectContaining({ event: expect.anything() }),
     );
-    expect([out.select.length, bar.selectData, look()]).toEqual([0, pageList, 'filter filter-plain']);
+    expect([out.select.length, bar.filters(), look()]).toEqual([0, pageList, 'filter filter-plain']);
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('search-input', () => {
     expect(look()).toBe(wantLook);
     expect(out.select).toEqual([new FilterResult(handedBack, 'A')]);
     expect(handedBack[0].selects).toBe(selects ?? '');
-    expect(bar.selectData).toBe(handedBack);
+    expect(bar.filters()).toBe(handedBack);
   });
 
   it('a reset of its own list makes it plain and reports the box; a reset of another list is ignored', async () => {
@@ -89,7 +89,7 @@ describe('search-input', () => {
 
     events.publish('clearSelects', APP_SCOPE, handedBack);
     fixture.detectChanges();
-    expect([look(), out.clear, bar.myInput, bar.selectData]).toEqual(['filter filter-plain', ['keep'], 'keep', handedBack]);
+    expect([look(), out.clear, bar.myInput, bar.filters()]).toEqual(['filter filter-plain', ['keep'], 'keep', handedBack]);
     expect(out.select).toHaveLength(1);
   });
 

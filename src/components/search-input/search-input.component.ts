@@ -1,4 +1,15 @@
-import { Component, DestroyRef, Input, inject, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon, IonInput } from '../../ionic';
 import { addIcons } from 'ionicons';
@@ -22,20 +33,24 @@ export function changeSelectClass(isSelect: boolean): string {
  */
 @Component({
   selector: 'search-input',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-input.component.html',
   styleUrl: './search-input.component.scss',
   imports: [FormsModule, IonInput, IonIcon],
 })
 export class SearchInputComponent {
   readonly placeholder = input('');
-  @Input() selectData?: FilterGroup[];
+  readonly selectData = input<FilterGroup[]>();
   readonly selectSome = input(true);
   readonly parentSearch = output<string>();
   readonly parentSelect = output<FilterResult>();
   readonly parentClear = output<string>();
 
+  /** Typed into the box; the view writes it. */
   myInput = '';
-  isSelect = false;
+  /** The list the popover opens on: the input's, until the popover hands one back. */
+  readonly filters = linkedSignal(() => this.selectData());
+  readonly isSelect = signal(false);
 
   private readonly box = viewChild(IonInput);
   private readonly nav = inject(NavService);
@@ -45,20 +60,18 @@ export class SearchInputComponent {
     inject(Events).subscribe('clearSelects', APP_SCOPE, (list) => this.onClearSelects(list), inject(DestroyRef));
   }
 
-  get selectClass(): string {
-    return changeSelectClass(this.isSelect);
-  }
+  readonly selectClass = computed(() => changeSelectClass(this.isSelect()));
 
   search(): void {
     this.parentSearch.emit(this.myInput);
   }
 
   async openFilter(event: Event): Promise<void> {
-    const result = await this.nav.popover<FilterGroup[]>('SearchSelectPopupComponent', { data: this.selectData }, { event });
+    const result = await this.nav.popover<FilterGroup[]>('SearchSelectPopupComponent', { data: this.filters() }, { event });
     if (!result) return;
-    this.isSelect = readFilterResult(result);
+    this.isSelect.set(readFilterResult(result));
     this.parentSelect.emit(new FilterResult(result, this.myInput));
-    this.selectData = result;
+    this.filters.set(result);
   }
 
   /** Takes the keyboard focus away from the box. */
@@ -68,9 +81,9 @@ export class SearchInputComponent {
 
   /** Only a reset of the list this bar handed over is this bar's. */
   private onClearSelects(list: FilterGroup[]): void {
-    if (!this.selectData || list !== this.selectData) return;
-    this.isSelect = false;
-    this.selectData = list;
+    const filters = this.filters();
+    if (!filters || list !== filters) return;
+    this.isSelect.set(false);
     this.parentClear.emit(this.myInput);
   }
 }

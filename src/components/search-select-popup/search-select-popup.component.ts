@@ -1,4 +1,4 @@
-import { Component, HostListener, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 
 import { FilterGroup } from '../../util/records/filter-group';
 import { NavParams } from '../../util/nav/nav-params';
@@ -11,8 +11,11 @@ import { FilterViewGroup, buildFilterView, finishFilterGroups, resetFilterGroups
  */
 @Component({
   selector: 'search-select-popup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-select-popup.component.html',
   styleUrl: './search-select-popup.component.scss',
+  // a history back while the popover is open closes it without a result
+  host: { '(window:popstate)': 'historyBack()' },
 })
 export class SearchSelectPopupComponent implements OnInit {
   readonly navParams = input(new NavParams());
@@ -22,7 +25,7 @@ export class SearchSelectPopupComponent implements OnInit {
 
   /** The opener's own records; "完成" and "重置" write into them. */
   data: FilterGroup[] = [];
-  datas: FilterViewGroup[] = [];
+  readonly datas = signal<FilterViewGroup[]>([]);
 
   private readonly events = inject(Events);
 
@@ -30,25 +33,25 @@ export class SearchSelectPopupComponent implements OnInit {
     // rows of four tiles need more room than a popover's default width
     this.popover?.style.setProperty('--width', 'calc(100% - 20px)');
     this.data = this.navParams().get<FilterGroup[]>('data') ?? [];
-    this.datas = buildFilterView(this.data);
+    this.datas.set(buildFilterView(this.data));
   }
 
+  /** The tiles are marked in place, so the groups are handed over anew for the view to follow. */
   tap(group: FilterViewGroup, row: number, column: number): void {
     tapFilterCell(group, row, column);
+    this.datas.update((groups) => [...groups]);
   }
 
   reset(): void {
     resetFilterGroups(this.data);
-    this.datas = buildFilterView(this.data);
+    this.datas.set(buildFilterView(this.data));
     this.events.publish('clearSelects', APP_SCOPE, this.data);
   }
 
   finish(): void {
-    void this.popover?.dismiss(finishFilterGroups(this.data, this.datas));
+    void this.popover?.dismiss(finishFilterGroups(this.data, this.datas()));
   }
 
-  /** A history back while the popover is open closes it without a result. */
-  @HostListener('window:popstate')
   historyBack(): void {
     void this.popover?.dismiss();
   }

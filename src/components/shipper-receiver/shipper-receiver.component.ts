@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonRow } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -9,6 +9,7 @@ import { ADDRESS_BOOK_KEY, ShipperReceiverLines, shipperReceiverLines, sideKeys 
 /** The sender or receiver block of an order form; the host does the navigation. */
 @Component({
   selector: 'shipper-receiver',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shipper-receiver.component.html',
   styleUrl: './shipper-receiver.component.scss',
   imports: [IonGrid, IonRow, IonCol, IonButton],

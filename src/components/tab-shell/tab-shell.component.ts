@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, inject, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal, viewChildren } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline } from 'ionicons/icons';
@@ -39,19 +39,20 @@ async function notify(nav: IonNav, ...hooks: Lifecycle[]): Promise<void> {
  */
 @Component({
   selector: 'tab-shell',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab-shell.component.html',
   styleUrl: './tab-shell.component.scss',
   imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class TabShellComponent implements OnDestroy {
-  @Input() tabs: readonly ShellTab[] = [];
+  readonly tabs = input<readonly ShellTab[]>([]);
   private readonly navs = viewChildren(IonNav);
 
   private readonly nav = inject(NavService);
   /** Index of the tab showing; none until the shell first shows. */
-  selected = -1;
+  readonly selected = signal(-1);
   /** The tab bar is hidden: a page stands above the showing tab's first page. */
-  stackDeep = false;
+  readonly stackDeep = signal(false);
   private readonly stacks = new Map<number, TabStack>();
   private visible = false;
   /** The tab tapped last, so a tab whose code comes late does not take over from one tapped after it. */
@@ -61,9 +62,7 @@ export class TabShellComponent implements OnDestroy {
     addIcons({ homeOutline, addCircleOutline, carOutline, cubeOutline, personOutline });
   }
 
-  get selectedUrl(): string | undefined {
-    return this.tabs[this.selected]?.url;
-  }
+  readonly selectedUrl = computed(() => this.tabs()[this.selected()]?.url);
 
   iconOf(tab: ShellTab): string {
     return TAB_ICONS[tab.tabIcon] ?? 'home-outline';
@@ -72,16 +71,17 @@ export class TabShellComponent implements OnDestroy {
   /** The shell's page is entering: its first tab opens, or the tab showing takes the stack again. */
   async shown(): Promise<void> {
     this.visible = true;
-    if (this.tabs.length === 0) return;
-    this.selected = Math.max(this.selected, 0);
-    await this.enter(this.selected);
+    if (this.tabs().length === 0) return;
+    this.selected.update((selected) => Math.max(selected, 0));
+    await this.enter(this.selected());
   }
 
   /** The shell's page is leaving: pushes no longer go into its tabs. */
   async hidden(): Promise<void> {
     this.visible = false;
     this.detachAll();
-    if (this.stacks.has(this.selected)) await notify(this.navAt(this.selected), 'ionViewWillLeave', 'ionViewDidLeave');
+    const selected = this.selected();
+    if (this.stacks.has(selected)) await notify(this.navAt(selected), 'ionViewWillLeave', 'ionViewDidLeave');
   }
 
   ngOnDestroy(): void {
@@ -95,27 +95,27 @@ export class TabShellComponent implements OnDestroy {
    * first page's code is in: until then, and when it cannot be fetched, the tab before stays chosen and shown.
    */
   async select(index: number): Promise<void> {
-    if (!this.tabs[index]) return;
+    if (!this.tabs()[index]) return;
     this.chosen = index;
-    if (index === this.selected && this.stacks.has(index)) return;
+    if (index === this.selected() && this.stacks.has(index)) return;
     if (!this.stacks.has(index) && !(await this.codeLoaded(index))) return;
     if (this.chosen !== index) return;
-    const leaving = this.selected;
-    this.selected = index;
-    this.stackDeep = false;
+    const leaving = this.selected();
+    this.selected.set(index);
+    this.stackDeep.set(false);
     if (this.stacks.has(leaving)) await notify(this.navAt(leaving), 'ionViewWillLeave', 'ionViewDidLeave');
     if (this.visible) await this.enter(index);
   }
 
   /** Called on every change of a tab's stack; only the showing tab decides about the bar. */
   async stackChanged(index: number): Promise<void> {
-    if (index !== this.selected) return;
-    this.stackDeep = await this.navAt(index).canGoBack();
+    if (index !== this.selected()) return;
+    this.stackDeep.set(await this.navAt(index).canGoBack());
   }
 
   onTabButton(event: Event): void {
     const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
-    const index = this.tabs.findIndex((t) => t.url === tab);
+    const index = this.tabs().findIndex((t) => t.url === tab);
     if (index >= 0) void this.select(index);
   }
 
@@ -130,10 +130,10 @@ export class TabShellComponent implements OnDestroy {
 
   /** The tab's first page, pushed through the navigation service so it is found and marked by its name. */
   private async open(index: number): Promise<void> {
-    const tab = this.tabs[index];
+    const tab = this.tabs()[index];
     if (!(await this.codeLoaded(index))) return;
     // while it loaded, the shell may have left, another tab been chosen, or this one opened
-    if (!this.visible || this.selected !== index || this.stacks.has(index)) return;
+    if (!this.visible || this.selected() !== index || this.stacks.has(index)) return;
     const stack = this.stackOf(index);
     this.stacks.set(index, stack);
     this.nav.attachStack(stack);
@@ -142,14 +142,14 @@ export class TabShellComponent implements OnDestroy {
 
   /** Fetches the code of the tab's first page; a fetch that fails is told and made again at the next tap. */
   private async codeLoaded(index: number): Promise<boolean> {
-    return (await this.nav.fetchedComponent(this.tabs[index].url)) !== undefined;
+    return (await this.nav.fetchedComponent(this.tabs()[index].url)) !== undefined;
   }
 
   /** The tab's stack, which hides the bar as soon as a page goes above the first one. */
   private stackOf(index: number): TabStack {
     const nav = this.navAt(index);
     const hideBar = async () => {
-      if (index === this.selected && (await nav.getActive())) this.stackDeep = true;
+      if (index === this.selected() && (await nav.getActive())) this.stackDeep.set(true);
     };
     return {
       async push(component, componentProps, opts, done) {

@@ -1,8 +1,9 @@
-import { Component, signal, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonDatetime, IonModal } from '../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { lastControlEvent } from '../../util/view/control-events';
 import { pickedKeepingSeconds, wallClockStamp, wallClockText } from '../../util/wall-clock';
 
 /**
@@ -11,6 +12,7 @@ import { pickedKeepingSeconds, wallClockStamp, wallClockText } from '../../util/
  */
 @Component({
   selector: 'time-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './time-field.component.html',
   styleUrl: './time-field.component.scss',
   imports: [IonModal, IonDatetime, TranslatePipe],
@@ -28,9 +30,13 @@ export class TimeFieldComponent {
 
   readonly isOpen = signal(false);
 
-  get shownText(): string {
-    return this.withSeconds() ? wallClockStamp(this.control().value) : wallClockText(this.control().value);
-  }
+  /** Follows the control, also when the screen sets its value after a reply. */
+  private readonly controlEvent = lastControlEvent(this.control);
+  readonly shownText = computed(() => {
+    this.controlEvent();
+    const value = this.control().value;
+    return this.withSeconds() ? wallClockStamp(value) : wallClockText(value);
+  });
 
   open(): void {
     this.isOpen.set(true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { WatermarkComponent } from './watermark.component';
@@ -7,21 +7,31 @@ import { WatermarkComponent } from './watermark.component';
 @Component({
   imports: [WatermarkComponent],
   template: `<div class="row" style="position: relative">
-    <watermark [text]="text" [textColor]="color" [frameSrc]="frame" [frameSrcInner]="inner" [width]="width" [angle]="angle"></watermark>
+    <watermark
+      [text]="text()"
+      [textColor]="color()"
+      [frameSrc]="frame()"
+      [frameSrcInner]="inner()"
+      [width]="width()"
+      [angle]="angle()"
+    ></watermark>
   </div>`,
 })
 class RowComponent {
-  text = '待确认';
-  color = '';
-  frame = '';
-  inner = '';
-  width = 70;
-  angle = 345;
+  readonly text = signal('待确认');
+  readonly color = signal('');
+  readonly frame = signal('');
+  readonly inner = signal('');
+  readonly width = signal(70);
+  readonly angle = signal(345);
 }
 
-function mount(change: Partial<RowComponent> = {}) {
+function mount(change: { frame?: string; inner?: string; color?: string } = {}) {
   const fixture = TestBed.createComponent(RowComponent);
-  Object.assign(fixture.componentInstance, change);
+  const row = fixture.componentInstance;
+  if (change.frame !== undefined) row.frame.set(change.frame);
+  if (change.inner !== undefined) row.inner.set(change.inner);
+  if (change.color !== undefined) row.color.set(change.color);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   return { fixture, stamp: root.querySelector('watermark') as HTMLElement, text: root.querySelector('.text') as HTMLElement, root };
@@ -51,9 +61,9 @@ describe('watermark', () => {
     expect(stamp.style.height).toBe('');
     const inner = root.querySelector('.frame-inner') as HTMLImageElement;
     expect([inner.style.width, inner.style.height]).toEqual(['60px', '60px']);
-    fixture.componentInstance.width = 100;
-    fixture.componentInstance.angle = 0;
-    fixture.componentInstance.text = '已确认';
+    fixture.componentInstance.width.set(100);
+    fixture.componentInstance.angle.set(0);
+    fixture.componentInstance.text.set('已确认');
     fixture.detectChanges();
     expect([inner.style.width, (root.querySelector('.frame') as HTMLElement).style.width]).toEqual(['90px', '100px']);
     expect([stamp.style.width, stamp.style.transform, text.style.width, text.textContent]).toEqual([

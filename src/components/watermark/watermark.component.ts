@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
 
 import { STAMP_TEXT_COLOR, Styles, stampPlacement } from './watermark-placement';
 
 /** A tilted stamp (frame pictures and a short text) laid over the row it sits in. */
 @Component({
   selector: 'watermark',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './watermark.component.html',
   styleUrl: './watermark.component.scss',
 })
@@ -22,17 +23,9 @@ export class WatermarkComponent implements AfterViewInit {
   /** Degrees, clockwise; 345 tilts the stamp 15 degrees the other way. */
   readonly angle = input(345);
 
-  get color(): string {
-    return this.textColor() || STAMP_TEXT_COLOR;
-  }
-
-  get innerWidth(): number {
-    return this.width() - 10;
-  }
-
-  get innerHeight(): number {
-    return this.height() - 10;
-  }
+  readonly color = computed(() => this.textColor() || STAMP_TEXT_COLOR);
+  readonly innerWidth = computed(() => this.width() - 10);
+  readonly innerHeight = computed(() => this.height() - 10);
 
   /** Placed once; later size or angle changes move nothing. */
   ngAfterViewInit(): void {

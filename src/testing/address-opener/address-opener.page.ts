@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { PickedAddress } from '../../util/records/address-book';
@@ -22,13 +22,14 @@ export interface OpenerSetUp {
  */
 @Component({
   selector: 'page-address-opener',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address-opener.page.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
 export class AddressOpenerPage {
   private readonly nav = inject(NavService);
   /** The fields of the last address handed back. */
-  shown = '';
+  readonly shown = signal('');
 
   open(): void {
     const sw = testSwitch();
@@ -38,7 +39,7 @@ export class AddressOpenerPage {
       const fields = Object.fromEntries([...SHIPPER_FIELDS, 'status' as const].map((name) => [name, address[name]]));
       sw.calls.push({ api: 'opener:address', args: [fields] });
       if (setUp.reject) return Promise.reject(new Error('refused by the opener'));
-      this.shown = `${String(fields['contactName'])} ${String(fields['status'])}`;
+      this.shown.set(`${String(fields['contactName'])} ${String(fields['status'])}`);
       return Promise.resolve();
     };
     void this.nav.push(setUp.page, { ...setUp.params, contactsCallback });

@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, ViewContainerRef, inject, reflectComponentType, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Type, ViewContainerRef, inject, reflectComponentType, viewChild } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { Observable } from 'rxjs';
 
@@ -30,6 +30,7 @@ const BENCH_COMPONENTS: Record<string, Type<unknown>> = {
  */
 @Component({
   selector: 'page-card-bench',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-bench.page.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar } from '../../ionic';
 
 import { MultiplexListComponent } from '../../components/multiplex-list/multiplex-list.component';
@@ -23,6 +23,7 @@ export interface ListDemoRow {
  */
 @Component({
   selector: 'page-list-demo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-demo.page.html',
   styleUrl: './list-demo.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, SearchInputComponent, MultiplexListComponent],

@@ -4,6 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActionSheetController, AlertController, LoadingController, ToastController } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 
 import { variable } from '../constants';
 import { AppInfo, DeviceAdapter, DeviceError, DevicePlatform } from '../platform/device.adapter';
@@ -37,6 +38,9 @@ const EN: Record<string, string> = {
 class FakeTranslate {
   lang = 'zh-CN';
   instant = vi.fn((key: string) => (this.lang === 'en' ? (EN[key] ?? key) : key));
+  /** The views' language signal listens here; these tests switch by `lang` alone. */
+  readonly onLangChange = EMPTY;
+  getCurrentLang = () => this.lang;
 }
 
 class FakeDevice {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ToastController } from '../../ionic';
 import { TranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 
 import { DeviceAdapter, DevicePlatform } from '../platform/device.adapter';
 import { LOADING_LIMIT_MS, NativeService } from './native.service';
@@ -41,6 +42,9 @@ class FakeTranslate {
     if (!key) throw new Error('Parameter "key" is required and cannot be empty');
     return TABLES[this.lang][key] ?? TABLES['zh-CN'][key] ?? key;
   });
+  /** The views' language signal listens here; these tests switch by `lang` alone. */
+  readonly onLangChange = EMPTY;
+  getCurrentLang = () => this.lang;
 }
 
 class FakeDevice {

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '../../../ionic';
 import { TranslateService } from '@ngx-translate/core';
 
+import { currentLanguage } from '../../i18n/language';
+
 export type ToastPosition = 'bottom' | 'middle' | 'top';
 
 /** The overlay's own limit: one nobody hides closes itself after this long. */
@@ -110,9 +112,10 @@ export class FeedbackService {
       .catch(() => undefined);
   }
 
-  /** The text for a key at once: current table, then the zh-CN table, then the key itself. */
+  /** The text for a key at once: current table, then the zh-CN table, then the key itself. A view reading it follows a language switch. */
   getTranslation(res: string): string {
     if (typeof res !== 'string' || res === '') return typeof res === 'string' ? res : '';
+    currentLanguage(this.translate)();
     try {
       const text: unknown = this.translate.instant(res);
       return typeof text === 'string' ? text : res;
