@@ -10,7 +10,7 @@ import house from './scripts/eslint/house-rules.mjs';
 /** Screens do not run change detection by hand. */
 const MANUAL_DETECTION = [
   {
-    selector: "CallExpression[callee.property.name=/^(detectChanges|markForCheck)$/]",
+    selector: 'CallExpression[callee.property.name=/^(detectChanges|markForCheck)$/]',
     message: 'Keep the state in a signal; the view follows it without a manual check.',
   },
 ];

@@ -1,4 +1,10 @@
-import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '../ionic';
 
@@ -12,6 +18,8 @@ import { provideTestHooks } from './test-providers';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
+    // an error no subscriber handles reaches the error handler, as it did through zone.js
+    provideBrowserGlobalErrorListeners(),
     provideIonicAngular({
       mode: 'ios',
       backButtonText: '',
