@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { computed } from '@angular/core';
 
 import { PagesUtil } from './pages-util';
 
@@ -74,5 +75,19 @@ describe('PagesUtil start-over and guards', () => {
     const p = new PagesUtil('10');
     p.loadMoreFailed(p.ticket());
     expect(p.pageIndex).toBe(1);
+  });
+});
+
+describe('PagesUtil seen from a view', () => {
+  it('a view reading the end flag follows the end of the list and a start-over', () => {
+    const pages = new PagesUtil(10);
+    const shown = computed(() => pages.isLoadMore);
+    expect(shown()).toBe(true);
+    pages.totalPage = 1;
+    pages.pageIndex = 2;
+    pages.canLoadPageMore();
+    expect([shown(), pages.mayLoadMore()]).toEqual([false, false]);
+    pages.initData();
+    expect([shown(), pages.mayLoadMore()]).toEqual([true, true]);
   });
 });

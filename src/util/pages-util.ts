@@ -1,3 +1,5 @@
+import { Signal, signal } from '@angular/core';
+
 import { PagingGesture } from './Pagination';
 
 /**
@@ -9,13 +11,24 @@ export class PagesUtil {
   pageIndex = 1;
   totalCount = 0;
   totalPage = 0;
-  isLoadMore = true;
+  private readonly more = signal(true);
+  /** Whether more rows may follow, as a signal. */
+  readonly mayLoadMore: Signal<boolean> = this.more.asReadonly();
   /** The last endless-scroll gesture; the screen completes it when the reply arrives. */
   infiniteScroll?: PagingGesture;
 
   private generation = 0;
 
   constructor(public pageSize: string | number) {}
+
+  /** Whether more rows may follow; a view reading it follows it. */
+  get isLoadMore(): boolean {
+    return this.more();
+  }
+
+  set isLoadMore(value: boolean) {
+    this.more.set(value);
+  }
 
   initData(): void {
     this.pageIndex = 1;

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
 import { PositionRecord } from './records/position-record';
@@ -8,16 +9,16 @@ describe('holdForPosition', () => {
     ['keeps the control held with a position', Object.assign(new PositionRecord(), { addr: 'here' }), true],
     ['releases it without one', undefined, false],
   ])('%s', async (_case, position, held) => {
-    const screen = { busy: false };
+    const busy = signal(false);
     let heldWhileAsking = false;
     const pvx = {
       getGps: () => {
-        heldWhileAsking = screen.busy;
+        heldWhileAsking = busy();
         return Promise.resolve(position);
       },
     };
-    await expect(holdForPosition(screen, pvx)).resolves.toBe(position);
+    await expect(holdForPosition(busy, pvx)).resolves.toBe(position);
     expect(heldWhileAsking).toBe(true);
-    expect(screen.busy).toBe(held);
+    expect(busy()).toBe(held);
   });
 });

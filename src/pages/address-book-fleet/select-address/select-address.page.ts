@@ -41,7 +41,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { providePageScope } from '../../../util/service/events.service';
 import { NativeService } from '../../../util/service/native.service';
 import { AddressBookService, AddressPageQuery } from '../shared/address-book.service';
-import { ViewPaging } from '../shared/view-paging';
+import { Pagination } from '../../../util/Pagination';
 import { isOutsideRegion, sameAddress, sortAddress } from './address-rows';
 
 /** The stamp of a row outside the opener's region. */
@@ -93,7 +93,7 @@ export class SelectAddressPage implements ViewWillEnter {
   private readonly book = inject(AddressBookService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
-  readonly paging = new ViewPaging<AddressRecord>(() => this.getShipper(), { rows: (reply) => this.arrived(reply) });
+  readonly paging = new Pagination<AddressRecord>(() => this.getShipper(), { rows: (reply) => this.arrived(reply) });
 
   /** The chosen row; only counts while the list shows it. */
   private chosen?: AddressRecord;
@@ -113,7 +113,7 @@ export class SelectAddressPage implements ViewWillEnter {
   readonly addressList = computed(() => (this.paged() ? sortAddress(this.paging.rows()) : this.paging.rows()));
 
   /** The whole-list mode keeps endless scrolling on: each load-more fetches the book again. */
-  readonly isLoadMore = computed(() => this.paging.loadsMore() || (this.kind() !== undefined && !this.paged()));
+  readonly isLoadMore = computed(() => this.paging.mayLoadMore() || (this.kind() !== undefined && !this.paged()));
 
   readonly canConfirm = computed(() => this.params().contactsCallback !== undefined && this.kind() !== undefined && !this.busy());
 

@@ -5,7 +5,7 @@ import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../..
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { FleetService } from '../shared/fleet.service';
 import { DriverRow } from '../shared/records/driver-row';
-import { ViewPaging } from '../shared/view-paging';
+import { Pagination } from '../../../util/Pagination';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -26,7 +26,7 @@ export class SelectDriverModelPage implements OnInit {
 
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);
-  readonly paging = new ViewPaging<DriverRow>(() => this.getCarList());
+  readonly paging = new Pagination<DriverRow>(() => this.getCarList());
   readonly carList = this.paging.rows;
   private closed = false;
 

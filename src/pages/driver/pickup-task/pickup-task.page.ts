@@ -33,7 +33,6 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { holdForPosition } from '../../../util/position-guard';
 import { textParam } from '../../../util/nav/text-param';
-import { sendingOf } from '../shared/busy-signal';
 import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
 import { EXCEPTION_KINDS, ExceptionKind, Measure, PickupFigures } from './pickup-figures';
 
@@ -173,7 +172,7 @@ export class PickupTaskPage implements OnInit {
   }
 
   private async pickupFeedback(waybillNo: string, fields: PickupFeedbackFields): Promise<void> {
-    const position = await holdForPosition(sendingOf(this.busy), this.pvx);
+    const position = await holdForPosition(this.busy, this.pvx);
     if (!position) return;
     const form = pickupFeedbackForm(new Map([[0, waybillNo]]), { ...fields, ...positionFields(position) });
     this.dispatches.pickupFeedback(form, QUIET).subscribe({

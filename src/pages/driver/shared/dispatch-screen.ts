@@ -3,7 +3,6 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
-import { sendingOf } from './busy-signal';
 import { DispatchService } from './dispatch.service';
 import type { DispatchSummaryKeys } from './dispatch-summary.component';
 import { WaybillRow, WaybillSelection } from './waybill-selection';
@@ -78,7 +77,7 @@ export abstract class DispatchScreen {
     request: (position: PositionRecord) => Observable<ReplyEnvelope<unknown>>,
     accepted: (reply: ReplyEnvelope<unknown>) => void,
   ): Promise<void> {
-    const position = await holdForPosition(sendingOf(this.busy), this.pvx);
+    const position = await holdForPosition(this.busy, this.pvx);
     if (!position) return;
     request(position).subscribe({
       next: (reply) => {

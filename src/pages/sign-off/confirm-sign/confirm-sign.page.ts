@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,22 +32,10 @@ import { FormEntry, formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { wallClockStamp } from '../../../util/wall-clock';
-import { SendingScreen, holdForPosition } from '../../../util/position-guard';
+import { holdForPosition } from '../../../util/position-guard';
 import { appendPosition, signOffForm } from './sign-off-form';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
-
-/** The position guard holds and releases the send through a flag of this shape. */
-function heldBy(busy: WritableSignal<boolean>): SendingScreen {
-  return {
-    get busy() {
-      return busy();
-    },
-    set busy(held: boolean) {
-      busy.set(held);
-    },
-  };
-}
 
 /**
  * The last step of a sign-off or refusal: receiver, time, remark and sign code, then the sign-off with
@@ -99,7 +87,6 @@ export class ConfirmSignPage implements OnInit {
   readonly pickedSignTime = new FormControl('', { nonNullable: true });
   /** From the tap to the outcome, "确认" sends nothing more. */
   readonly busy = signal(false);
-  private readonly sending = heldBy(this.busy);
   /** Opened by its address, no opener handed a sign-off to confirm. */
   private handed = false;
 
@@ -191,7 +178,7 @@ export class ConfirmSignPage implements OnInit {
       return;
     }
     const form = this.initUrlSearchParams();
-    const position = await holdForPosition(this.sending, this.pvx);
+    const position = await holdForPosition(this.busy, this.pvx);
     if (!position) return;
     this.native.showLoading('正在执行中...');
     appendPosition(form, position);

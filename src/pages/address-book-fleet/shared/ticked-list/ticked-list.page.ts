@@ -19,7 +19,7 @@ import {
 import { userInfo } from '../../../../util/constants';
 import { FilterGroup } from '../../../../util/records/filter-group';
 import { untickedRows } from '../records/fleet-record';
-import { ViewPaging } from '../view-paging';
+import { Pagination } from '../../../../util/Pagination';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
 import { NavService } from '../../../../util/nav/nav.service';
 import { ConfirmService } from '../../../../util/service/confirm.service';
@@ -63,7 +63,7 @@ export abstract class TickedListPage<Row extends { checked?: boolean }> implemen
   protected readonly native = inject(NativeService);
   protected readonly confirms = inject(ConfirmService);
 
-  readonly paging = new ViewPaging<Row>(() => this.fetchPage(), { rows: (reply) => untickedRows<Row>(reply) });
+  readonly paging = new Pagination<Row>(() => this.fetchPage(), { rows: (reply) => untickedRows<Row>(reply) });
   readonly isSupplier = signal(individualCarrierFlag());
   readonly checkAll = signal(false);
   readonly busy = signal(false);
