@@ -17,11 +17,12 @@ import { formatMoney } from '../../../util/money';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { Pagination } from '../../../util/Pagination';
 import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
-import { shownPaging } from '../shared/shown-paging';
+import { changeRows } from '../shared/paging-rows';
 import { PendingRow, ProcessedRow, batchChoice, singleChoice } from './apply-list-records';
 import { ApplyListQuery, ApplyOpenTicketListService } from './apply-open-ticket-list.service';
 
@@ -61,13 +62,11 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
   readonly pendingList: PendingRow[] = [];
   readonly processedList: ProcessedRow[] = [];
   readonly isCheckAll = signal(false);
-  private readonly shown = shownPaging<PendingRow | ProcessedRow>(() => this.request());
-  readonly paging = this.shown.paging;
-  readonly isLoadMore = this.shown.isLoadMore;
+  readonly paging = new Pagination<PendingRow | ProcessedRow>(() => this.request());
   readonly pending = computed(() => this.tab() === 'to_be_treated');
   /** The paging lists the shown tab's rows only. */
-  readonly pendingRows = computed(() => (this.pending() ? (this.shown.rows() as readonly PendingRow[]) : []));
-  readonly processedRows = computed(() => (this.pending() ? [] : (this.shown.rows() as readonly ProcessedRow[])));
+  readonly pendingRows = computed(() => (this.pending() ? (this.paging.rows() as readonly PendingRow[]) : []));
+  readonly processedRows = computed(() => (this.pending() ? [] : (this.paging.rows() as readonly ProcessedRow[])));
 
   ionViewWillEnter(): void {
     this.segmentChange();
@@ -103,13 +102,13 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
 
   tick(row: PendingRow, event: Event): void {
     const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.shown.update((shown) => (shown === row ? withChanges(row, { isCheck }) : shown));
+    changeRows(this.paging, (shown) => (shown === row ? withChanges(row, { isCheck }) : shown));
   }
 
   clickCheckAll(event: Event): void {
     const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     this.isCheckAll.set(isCheck);
-    if (this.pending()) this.shown.update((row) => withChanges(row as PendingRow, { isCheck }));
+    if (this.pending()) changeRows(this.paging, (row) => withChanges(row as PendingRow, { isCheck }));
   }
 
   goApplyDetail(row: PendingRow): void {

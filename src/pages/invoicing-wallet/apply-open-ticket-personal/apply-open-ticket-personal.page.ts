@@ -7,6 +7,7 @@ import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { Pagination } from '../../../util/Pagination';
 import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
@@ -15,7 +16,7 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { INDIVIDUAL_DRIVER_FLAG, confirmForm } from '../shared/invoice-forms';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
-import { shownPaging } from '../shared/shown-paging';
+import { changeRows } from '../shared/paging-rows';
 import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entrusted-rules';
 
 /** The invoice applications entrusted to the signed-in individual carrier: confirm them, then hand them on. */
@@ -50,10 +51,8 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
   readonly isCheckAll = signal(false);
   /** A confirmation is on its way. */
   readonly busy = signal(false);
-  private readonly shown = shownPaging<ReceiptInfo>(() => this.request());
-  readonly paging = this.shown.paging;
-  readonly rows = this.shown.rows;
-  readonly isLoadMore = this.shown.isLoadMore;
+  readonly paging = new Pagination<ReceiptInfo>(() => this.request());
+  readonly rows = this.paging.rows;
 
   ionViewWillEnter(): void {
     this.paging.initPage([]);
@@ -66,13 +65,13 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
 
   tick(row: ReceiptInfo, event: Event): void {
     const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.shown.update((shown) => (shown === row ? withChanges(shown, { isCheck }) : shown));
+    changeRows(this.paging, (shown) => (shown === row ? withChanges(shown, { isCheck }) : shown));
   }
 
   checkAllItem(event: Event): void {
     const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     this.isCheckAll.set(isCheck);
-    this.shown.update((row) => withChanges(row, { isCheck }));
+    changeRows(this.paging, (row) => withChanges(row, { isCheck }));
   }
 
   /** Taps on the tick box and the buttons do not open the detail. */

@@ -10,11 +10,12 @@ import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader
 import { userInfo } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
+import { Pagination } from '../../../util/Pagination';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { providePageScope } from '../../../util/service/events.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { shownPaging } from '../shared/shown-paging';
+import { changeRows } from '../shared/paging-rows';
 import { CostInfoService } from './cost-info.service';
 import {
   ChangeScope,
@@ -82,10 +83,8 @@ export class CostInfoPage implements OnInit {
   readonly checkAll = signal(false);
   /** A change is under way; the buttons wait for its outcome. */
   readonly changing = signal(false);
-  private readonly shown = shownPaging<ExpenseGroup>(() => this.request());
-  readonly paging = this.shown.paging;
-  readonly costInfoList = this.shown.rows;
-  readonly isLoadMore = this.shown.isLoadMore;
+  readonly paging = new Pagination<ExpenseGroup>(() => this.request());
+  readonly costInfoList = this.paging.rows;
 
   constructor() {
     addIcons({ businessOutline, documentTextOutline });
@@ -97,18 +96,18 @@ export class CostInfoPage implements OnInit {
 
   checkSmall(group: ExpenseGroup, event: TickEvent): void {
     const isCheck = tickOf(event);
-    this.shown.update((shown) => (shown === group ? tickedGroup(shown, isCheck) : shown));
+    changeRows(this.paging, (shown) => (shown === group ? tickedGroup(shown, isCheck) : shown));
   }
 
   checkLine(group: ExpenseGroup, line: FeeLine, event: TickEvent): void {
     const isCheck = tickOf(event);
-    this.shown.update((shown) => (shown === group ? lineTicked(shown, line, isCheck) : shown));
+    changeRows(this.paging, (shown) => (shown === group ? lineTicked(shown, line, isCheck) : shown));
   }
 
   clickCheckAll(): void {
     this.checkAll.update((checkAll) => !checkAll);
     const isCheck = this.checkAll();
-    this.shown.update((group) => tickedGroup(group, isCheck));
+    changeRows(this.paging, (group) => tickedGroup(group, isCheck));
   }
 
   confirmClick(group: ExpenseGroup): void {
@@ -163,7 +162,7 @@ export class CostInfoPage implements OnInit {
         // a page arriving gives every tick, earlier pages' too, the select-all state
         const isCheck = this.checkAll();
         const groups = (Array.isArray(reply.data) ? reply.data : []).map((row) => tickedGroup(expenseGroupOf(row), isCheck));
-        this.shown.update((group) => tickedGroup(group, isCheck));
+        changeRows(this.paging, (group) => tickedGroup(group, isCheck));
         return { ...reply, data: groups };
       }),
     );

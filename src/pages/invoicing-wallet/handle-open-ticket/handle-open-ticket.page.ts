@@ -11,11 +11,12 @@ import { formatMoney } from '../../../util/money';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { Pagination } from '../../../util/Pagination';
 import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
-import { shownPaging } from '../shared/shown-paging';
+import { changeRows } from '../shared/paging-rows';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { auditManyForm, auditOneForm, invoiceNumberForm, tickedNumbers } from '../shared/invoice-forms';
@@ -84,11 +85,9 @@ export class HandleOpenTicketPage implements OnInit {
   });
   /** Counts start-overs; a superseded reply changes no tick. */
   private run = 0;
-  private readonly shown = shownPaging<ReceiptInfo>(() => this.request(), { refreshfun: () => this.startOver() });
-  readonly paging = this.shown.paging;
+  readonly paging = new Pagination<ReceiptInfo>(() => this.request(), { refreshfun: () => this.startOver() });
   /** The open tab's rows. */
-  readonly rows = this.shown.rows;
-  readonly isLoadMore = this.shown.isLoadMore;
+  readonly rows = this.paging.rows;
   readonly auditing = computed(() => this.pet() === 'to_be_audited');
 
   constructor() {
@@ -137,14 +136,14 @@ export class HandleOpenTicketPage implements OnInit {
 
   tick(row: ReceiptInfo, event: Event): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.shown.update((shown) => (shown === row ? withChanges(row, { checked }) : shown));
+    changeRows(this.paging, (shown) => (shown === row ? withChanges(row, { checked }) : shown));
     this.watchSelectAll();
   }
 
   checkAll(event: Event): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     this.checkallTicket.set(checked);
-    if (this.auditing()) this.shown.update((row) => withChanges(row, { checked }));
+    if (this.auditing()) changeRows(this.paging, (row) => withChanges(row, { checked }));
   }
 
   watchSelectAll(): void {

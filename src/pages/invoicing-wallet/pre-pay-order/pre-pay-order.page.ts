@@ -6,8 +6,8 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { IonBackButton, IonButtons, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '../../../ionic';
 import { moneyText } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';
+import { Pagination } from '../../../util/Pagination';
 import { providePageScope } from '../../../util/service/events.service';
-import { shownPaging } from '../shared/shown-paging';
 import { PrePayOrderService } from './pre-pay-order.service';
 import { PREPAID_ORDER_SEGMENTS, PrepaidOrder, PrepaidOrderQuery, PrepaidOrderStatus } from './prepaid-order';
 
@@ -41,10 +41,7 @@ export class PrePayOrderPage implements OnInit {
   readonly status = signal<PrepaidOrderStatus>('NO_PAY');
 
   private readonly orders = inject(PrePayOrderService);
-  private readonly shown = shownPaging<PrepaidOrder>(() => this.getPrePayOrder());
-  readonly paging = this.shown.paging;
-  readonly rows = this.shown.rows;
-  readonly isLoadMore = this.shown.isLoadMore;
+  readonly paging = new Pagination<PrepaidOrder>(() => this.getPrePayOrder());
 
   ngOnInit(): void {
     this.paging.refreshed();

@@ -5,8 +5,8 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { moneyText } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';
+import { Pagination } from '../../../util/Pagination';
 import { providePageScope } from '../../../util/service/events.service';
-import { shownPaging } from '../shared/shown-paging';
 import { RefundHistoryListService } from './refund-history-list.service';
 import { RefundQuery, WithdrawalRecord, withdrawalStatusText } from './withdrawal-record';
 
@@ -27,10 +27,7 @@ export class RefundHistoryListPage implements OnInit {
   readonly moneyText = moneyText;
 
   private readonly records = inject(RefundHistoryListService);
-  private readonly shown = shownPaging<WithdrawalRecord>(() => this.getReFundHisory());
-  readonly paging = this.shown.paging;
-  readonly rows = this.shown.rows;
-  readonly isLoadMore = this.shown.isLoadMore;
+  readonly paging = new Pagination<WithdrawalRecord>(() => this.getReFundHisory());
 
   ngOnInit(): void {
     this.paging.refreshed();

@@ -9,11 +9,11 @@ import { FilterResult } from '../../../util/records/filter-group';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { Pagination } from '../../../util/Pagination';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
-import { shownPaging } from '../shared/shown-paging';
 import { statusFilterGroup, trackingLines } from './tracking-lines';
 
 /** Owners and individual carriers follow their invoice applications by text, period and status. */
@@ -35,10 +35,7 @@ export class TicketTrackingPage implements OnInit {
   readonly lines = trackingLines;
   /** The status the last filter result chose; a reset of the filter keeps it. */
   statusCode = '';
-  private readonly shown = shownPaging<ReceiptInfo>(() => this.request());
-  readonly paging = this.shown.paging;
-  readonly rows = this.shown.rows;
-  readonly isLoadMore = this.shown.isLoadMore;
+  readonly paging = new Pagination<ReceiptInfo>(() => this.request());
 
   ngOnInit(): void {
     this.paging.selectData = [...this.paging.selectData, statusFilterGroup(userInfo.INDIVIDUAL_CARRIER)];
