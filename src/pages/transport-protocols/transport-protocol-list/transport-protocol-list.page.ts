@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -33,15 +33,8 @@ export class TransportProtocolListPage implements ViewWillEnter {
   readonly role = this.session.role();
   readonly selectDate = protocolFilterGroups();
   readonly transportProtocolList: ProtocolRow[] = [];
-  readonly paging = new Pagination<ProtocolRow>(() => {
-    this.show();
-    // runs once the paging is done with the reply, so its rows are in
-    return this.getProtocolList().pipe(finalize(() => this.show()));
-  });
-  /** The paging's rows and end state as shown: taken again at every start-over and reply. */
-  private readonly shown = signal({ rows: [] as ProtocolRow[], more: true });
-  readonly rows = computed<ProtocolRowView[]>(() => this.shown().rows.map((row) => protocolRowView(row, this.role)));
-  readonly isLoadMore = computed(() => this.shown().more);
+  readonly paging = new Pagination<ProtocolRow>(() => this.getProtocolList());
+  readonly rows = computed<ProtocolRowView[]>(() => this.paging.rows().map((row) => protocolRowView(row, this.role)));
 
   ionViewWillEnter(): void {
     this.paging.initPage(this.transportProtocolList);
@@ -56,10 +49,6 @@ export class TransportProtocolListPage implements ViewWillEnter {
     event.stopPropagation();
     const pages = ROLE_PAGES[this.session.role() ?? ''];
     if (pages) void this.nav.push(pages.records, { transportCantractNo: row.transportCantractNo });
-  }
-
-  private show(): void {
-    this.shown.set({ rows: [...this.paging.datas], more: this.paging.isLoadMore });
   }
 
   private getProtocolList(): Observable<ReplyEnvelope<ProtocolRow[]>> {
