@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { AlertController, IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { CarSourceSummaryComponent } from '../shared/car-source-summary/car-source-summary.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -76,12 +76,7 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
     this.paging.refreshed();
   }
 
-  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
-  private readonly taken = signal(0);
-  readonly rows = computed<CarSourceRowView[]>(() => {
-    this.taken();
-    return this.views.of(this.paging.datas);
-  });
+  readonly rows = computed<CarSourceRowView[]>(() => this.views.of(this.paging.rows()));
 
   actions(row: CarSourceRowView): readonly CarSourceAction[] {
     return actionsOf(row.row.status);
@@ -136,11 +131,6 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
   }
 
   private request(): Observable<ReplyEnvelope<CarSourceInfo[]>> {
-    this.take();
-    return this.carSources.list(carSourceListQuery(this.paging, 'SUPPLIER')).pipe(finalize(() => this.take()));
-  }
-
-  private take(): void {
-    this.taken.update((count) => count + 1);
+    return this.carSources.list(carSourceListQuery(this.paging, 'SUPPLIER'));
   }
 }

@@ -39,7 +39,7 @@ export class CarrierMyCarSourceOrderPage implements ViewWillEnter {
 
   readonly cards = computed<InquiryCardView[]>(() => {
     const handled = this.handled();
-    return this.list.rows().map((row) => inquiryCardView(row, handled));
+    return this.list.paging.rows().map((row) => inquiryCardView(row, handled));
   });
 
   ionViewWillEnter(): void {

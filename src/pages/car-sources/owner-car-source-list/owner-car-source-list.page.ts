@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { CarSourceSummaryComponent } from '../shared/car-source-summary/car-source-summary.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
@@ -43,12 +43,7 @@ export class OwnerCarSourceListPage implements ViewWillEnter {
     this.paging.refreshed();
   }
 
-  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
-  private readonly taken = signal(0);
-  readonly rows = computed<CarSourceRowView[]>(() => {
-    this.taken();
-    return this.views.of(this.paging.datas);
-  });
+  readonly rows = computed<CarSourceRowView[]>(() => this.views.of(this.paging.rows()));
 
   canOrder(view: CarSourceRowView): boolean {
     return view.row.status === 'ENABLE';
@@ -63,11 +58,6 @@ export class OwnerCarSourceListPage implements ViewWillEnter {
   }
 
   private request(): Observable<ReplyEnvelope<CarSourceInfo[]>> {
-    this.take();
-    return this.carSources.list(carSourceListQuery(this.paging, 'OWNER')).pipe(finalize(() => this.take()));
-  }
-
-  private take(): void {
-    this.taken.update((count) => count + 1);
+    return this.carSources.list(carSourceListQuery(this.paging, 'OWNER'));
   }
 }

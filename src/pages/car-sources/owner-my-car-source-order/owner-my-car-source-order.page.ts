@@ -38,7 +38,7 @@ export class OwnerMyCarSourceOrderPage implements ViewWillEnter {
     (query) => this.orders.list(query),
   );
 
-  readonly cards = computed<OrderCardView[]>(() => this.list.rows().map(orderCardView));
+  readonly cards = computed<OrderCardView[]>(() => this.list.paging.rows().map(orderCardView));
 
   ionViewWillEnter(): void {
     this.list.enter(this.navParams.get('status'));

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import { CardRouteComponent } from '../../../components/card-parts/card-route.component';
 import { joined, shown } from '../../../components/card-parts/card-text';
@@ -78,12 +78,7 @@ export class NewDriverOrderPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly http = inject(HttpService);
   readonly paging = new Pagination<OrderSummary>(() => this.getSummaryList());
-  /** The paging's rows and end-of-list flag as last shown; the paging keeps plain fields. */
-  private readonly shownRows = signal<readonly OrderSummary[]>([]);
-  private readonly shownFlag = signal(this.paging.isLoadMore);
-  readonly isLoadMore = this.shownFlag.asReadonly();
-
-  readonly cards = computed(() => this.shownRows().map(driverOrderCard));
+  readonly cards = computed(() => this.paging.rows().map(driverOrderCard));
 
   ionViewWillEnter(): void {
     this.startOver();
@@ -100,7 +95,6 @@ export class NewDriverOrderPage implements ViewWillEnter {
 
   loadMore(control?: PagingGesture): void {
     this.paging.loadMore(control);
-    this.showPaging();
   }
 
   link2Orderdetail(row: OrderSummary): void {
@@ -116,22 +110,12 @@ export class NewDriverOrderPage implements ViewWillEnter {
   private startOver(refresher?: PagingGesture): void {
     this.paging.isLoadMore = true;
     this.paging.refreshed(refresher);
-    this.showPaging();
-  }
-
-  private showPaging(): void {
-    this.shownRows.set([...this.paging.datas]);
-    this.shownFlag.set(this.paging.isLoadMore);
   }
 
   private getSummaryList(): Observable<ReplyEnvelope<OrderSummary[]>> {
     // under a search each page replaces the rows shown
-    if (this.paging.myInput !== '') this.paging.datas.length = 0;
+    if (this.paging.myInput !== '') this.paging.datas = [];
     const query = { status: this.state, pageIndex: this.paging.pageIndex, quickSearch: this.paging.myInput } as const;
-    // the paging takes the reply first; what it made of it is shown once the request is done
-    return this.orders.orderSummary(query).pipe(
-      tap({ error: (failure: unknown) => this.http.handleError(failure) }),
-      finalize(() => this.showPaging()),
-    );
+    return this.orders.orderSummary(query).pipe(tap({ error: (failure: unknown) => this.http.handleError(failure) }));
   }
 }

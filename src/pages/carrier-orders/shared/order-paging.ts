@@ -28,9 +28,8 @@ export class OrderPaging {
   readonly pages = new PagesUtil(QUERY_DISPATCH_PAGE_SIZE);
   private readonly shownRows = signal<readonly OrderSummary[]>([]);
   readonly rows = this.shownRows.asReadonly();
-  private readonly more = signal(true);
-  /** The paging record's flag, as of the last step. */
-  readonly isLoadMore = this.more.asReadonly();
+  /** Whether more rows may follow. */
+  readonly isLoadMore = this.pages.mayLoadMore;
   private refresher?: PagingGesture;
 
   constructor(private readonly options: OrderPagingOptions) {}
@@ -56,7 +55,6 @@ export class OrderPaging {
   loadMoreIfAllowed(control?: PagingGesture): void {
     if (this.pages.totalCount > 0) this.pages.canLoadMore();
     if (!this.pages.isLoadMore) {
-      this.showFlag();
       completeGesture(control);
       return;
     }
@@ -68,7 +66,6 @@ export class OrderPaging {
   private load(isLoadMore: boolean, wasLoadMore = true): void {
     const ticket = this.pages.ticket();
     if (this.options.replacesRows?.()) this.shownRows.set([]);
-    this.showFlag();
     this.options
       .fetch(this.pages.pageIndex)
       .pipe(take(1))
@@ -82,7 +79,6 @@ export class OrderPaging {
           const total = totalCountOf(all);
           if (total > 0) this.pages.totalCount = total;
           if (rows.length < Number(QUERY_DISPATCH_PAGE_SIZE)) this.pages.isLoadMore = false;
-          this.showFlag();
           this.options.received?.(rows);
         },
         error: (failure: unknown) => {
@@ -92,14 +88,9 @@ export class OrderPaging {
             this.pages.loadMoreFailed(ticket);
             this.pages.isLoadMore = wasLoadMore;
           }
-          this.showFlag();
           this.options.failed?.(failure);
         },
       });
-  }
-
-  private showFlag(): void {
-    this.more.set(this.pages.isLoadMore);
   }
 
   private finishGestures(): void {

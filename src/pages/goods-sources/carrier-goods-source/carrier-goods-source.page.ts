@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
@@ -27,12 +27,8 @@ export class CarrierGoodsSourcePage implements ViewWillEnter {
   /** A reply overtaken by a newer search or refresh is dropped by the paging. */
   readonly paging = new Pagination<GoodsSourceRow>(() => this.queryNotQuotedGoodsSourceList());
 
-  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
-  private readonly taken = signal(0);
-  readonly CarrierGoodsSource = computed<GoodsSourceRow[]>(() => {
-    this.taken();
-    return [...this.paging.datas];
-  });
+  /** The card list takes a list of its own. */
+  readonly CarrierGoodsSource = computed<GoodsSourceRow[]>(() => [...this.paging.rows()]);
 
   ionViewWillEnter(): void {
     this.paging.initPage([], () => this.queryNotQuotedGoodsSourceList());
@@ -40,13 +36,6 @@ export class CarrierGoodsSourcePage implements ViewWillEnter {
 
   queryNotQuotedGoodsSourceList(): Observable<ReplyEnvelope<unknown>> {
     const { pageIndex, pageSize, myInput, dateKey } = this.paging;
-    this.take();
-    return this.market
-      .notQuoted(new NotQuotedQuery(pageIndex, Number.parseInt(pageSize, 10), myInput, dateKey))
-      .pipe(finalize(() => this.take()));
-  }
-
-  private take(): void {
-    this.taken.update((count) => count + 1);
+    return this.market.notQuoted(new NotQuotedQuery(pageIndex, Number.parseInt(pageSize, 10), myInput, dateKey));
   }
 }

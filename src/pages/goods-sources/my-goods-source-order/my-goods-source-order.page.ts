@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
@@ -35,27 +35,13 @@ export class MyGoodsSourceOrderPage implements ViewWillEnter {
     this.paging.selectData = [dateFilterGroup(), statusFilterGroup()];
   }
 
-  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
-  private readonly taken = signal(0);
-  readonly CarrierGoodsSource = computed<SupplyDetailRow[]>(() => {
-    this.taken();
-    return [...this.paging.datas];
-  });
-
   ionViewWillEnter(): void {
     this.paging.initPage([], () => this.getMyGoodsOrderList());
   }
 
   getMyGoodsOrderList(): Observable<ReplyEnvelope<unknown>> {
     const { myInput, dateKey, pageSize, pageIndex, selectEvent } = this.paging;
-    this.take();
-    return this.market
-      .quoted(new QuotedQuery(myInput, dateKey, pageSize, pageIndex, quotationStatusList(selectEvent)))
-      .pipe(finalize(() => this.take()));
-  }
-
-  private take(): void {
-    this.taken.update((count) => count + 1);
+    return this.market.quoted(new QuotedQuery(myInput, dateKey, pageSize, pageIndex, quotationStatusList(selectEvent)));
   }
 
   badge(row: SupplyDetailRow): string {

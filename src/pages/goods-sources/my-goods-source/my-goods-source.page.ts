@@ -12,7 +12,7 @@ import {
   IonToolbar,
   ViewWillEnter,
 } from '../../../ionic';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
@@ -79,12 +79,8 @@ export class MyGoodsSourcePage implements ViewWillEnter {
   readonly goodSourceStatus = signal<GoodsSourceStatus>('NEW');
   /** A reply for a tab the user has left is dropped by the paging, so a tab shows only its own rows. */
   readonly paging = new Pagination<GoodsSourceRow>(() => this.getGoodsSourceData());
-  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
-  private readonly taken = signal(0);
-  readonly rows = computed<GoodsSourceRow[]>(() => {
-    this.taken();
-    return [...this.paging.datas];
-  });
+  /** The card list takes a list of its own. */
+  readonly rows = computed<GoodsSourceRow[]>(() => [...this.paging.rows()]);
   /** A change is on its way; further taps wait for its outcome. */
   readonly busy = signal(false);
 
@@ -127,10 +123,7 @@ export class MyGoodsSourcePage implements ViewWillEnter {
 
   getGoodsSourceData(): Observable<ReplyEnvelope<GoodsSourceRow[]>> {
     const { myInput, dateKey, pageSize, pageIndex } = this.paging;
-    this.take();
-    return this.goodsSources
-      .list(new GoodsSourceListQuery(this.goodSourceStatus(), myInput, dateKey, pageSize, pageIndex))
-      .pipe(finalize(() => this.take()));
+    return this.goodsSources.list(new GoodsSourceListQuery(this.goodSourceStatus(), myInput, dateKey, pageSize, pageIndex));
   }
 
   deleteGoodSource(goodsSourceNo: string): void {
@@ -173,10 +166,6 @@ export class MyGoodsSourcePage implements ViewWillEnter {
       },
       error: () => this.busy.set(false),
     });
-  }
-
-  private take(): void {
-    this.taken.update((count) => count + 1);
   }
 
   private async ask(message: string, confirmed: () => void): Promise<void> {

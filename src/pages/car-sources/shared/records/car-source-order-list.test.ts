@@ -53,7 +53,7 @@ describe('CarSourceOrderSegments', () => {
       [2, 'ALREADY_ORDERED', ''],
       [1, 'FINISH,TOBE_CONFIRM', '钢材'],
     ]);
-    expect(list.rows()).toHaveLength(10);
+    expect(list.paging.rows()).toHaveLength(10);
   });
 
   it('gives its rows anew when a reply has come in and when a segment starts over', () => {
@@ -70,11 +70,11 @@ describe('CarSourceOrderSegments', () => {
       },
     );
     list.enter(undefined);
-    expect(list.rows()).toEqual([]);
+    expect(list.paging.rows()).toEqual([]);
     replies[0].next({ msgCode: 'M1000', message: '', messageList: [], data: [{ goodsSourceNo: 'CO1' }] });
-    expect(list.rows().map((row) => row.goodsSourceNo)).toEqual(['CO1']);
+    expect(list.paging.rows().map((row) => row.goodsSourceNo)).toEqual(['CO1']);
     list.choose(tap('FINISH'));
-    expect(list.rows()).toEqual([]);
+    expect(list.paging.rows()).toEqual([]);
   });
 });
 

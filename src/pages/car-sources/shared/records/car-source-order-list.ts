@@ -1,5 +1,5 @@
-import { Signal, WritableSignal, computed, signal } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { WritableSignal, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { Pagination } from '../../../../util/Pagination';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
@@ -24,12 +24,6 @@ export type OrderSegment = readonly [status: string, label: string];
 export class CarSourceOrderSegments {
   readonly status: WritableSignal<string>;
   readonly paging: Pagination<CarSourceOrderRow>;
-  /** Counts the paging's start-overs and the replies it has taken in, so that the rows are read again. */
-  private readonly taken = signal(0);
-  readonly rows: Signal<CarSourceOrderRow[]> = computed(() => {
-    this.taken();
-    return [...this.paging.datas];
-  });
 
   constructor(
     readonly pageType: CarSourceOrderListQuery['pageType'],
@@ -37,10 +31,7 @@ export class CarSourceOrderSegments {
     fetch: (query: CarSourceOrderListQuery) => Observable<ReplyEnvelope<CarSourceOrderRow[]>>,
   ) {
     this.status = signal(segments[0][0]);
-    this.paging = new Pagination<CarSourceOrderRow>(() => {
-      this.take();
-      return fetch(this.query()).pipe(finalize(() => this.take()));
-    });
+    this.paging = new Pagination<CarSourceOrderRow>(() => fetch(this.query()));
   }
 
   query(): CarSourceOrderListQuery {
@@ -65,10 +56,6 @@ export class CarSourceOrderSegments {
 
   segmentChanged(): void {
     this.paging.refreshed();
-  }
-
-  private take(): void {
-    this.taken.update((count) => count + 1);
   }
 }
 
