@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
@@ -65,8 +65,6 @@ export class IndividualDriverTransportExecutionPage implements ViewWillEnter {
 
   readonly task: DispatchStatusFilter = 'all';
   readonly paging = new Pagination<DispatchRow>(() => this.query());
-  /** The paging's rows as shown; set again whenever the paging has taken a reply or started over. */
-  readonly rows = signal<DispatchRow[]>([]);
   readonly waybillLabel = waybillLabel;
 
   constructor() {
@@ -80,7 +78,6 @@ export class IndividualDriverTransportExecutionPage implements ViewWillEnter {
   refresh(gesture?: PagingGesture): void {
     this.events.publish('startLoadMore', this.scope);
     this.paging.refreshed(gesture);
-    this.showRows();
   }
 
   loadMore(gesture?: PagingGesture): void {
@@ -156,12 +153,6 @@ export class IndividualDriverTransportExecutionPage implements ViewWillEnter {
         },
         error: () => this.events.publish('requestFinish', this.scope),
       }),
-      // runs once the paging is done with the reply, so its rows are in
-      finalize(() => this.showRows()),
     );
-  }
-
-  private showRows(): void {
-    this.rows.set([...this.paging.datas]);
   }
 }

@@ -32,8 +32,6 @@ export abstract class PagedDispatchList implements ViewWillEnter {
   readonly searchText = signal('');
   serverRows: DispatchRow[] = [];
   readonly filteredRows = signal<DispatchRow[]>([]);
-  /** The paging's end-of-list flag, as the view shows it. */
-  readonly isLoadMore = signal(this.pages.isLoadMore);
   private refresher?: unknown;
 
   get titleKey(): string {
@@ -58,9 +56,7 @@ export abstract class PagedDispatchList implements ViewWillEnter {
   doInfinite(event: unknown): void {
     const scroll: PagingGesture = { complete: () => completeGesture(event) };
     this.pages.infiniteScroll = scroll;
-    const more = this.pages.canLoadMore();
-    this.isLoadMore.set(more);
-    if (!more) {
+    if (!this.pages.canLoadMore()) {
       scroll.complete();
       return;
     }
@@ -101,7 +97,6 @@ export abstract class PagedDispatchList implements ViewWillEnter {
     this.serverRows = [];
     this.filteredRows.set([]);
     this.pages.initData();
-    this.isLoadMore.set(this.pages.isLoadMore);
   }
 
   private endGestures(): void {

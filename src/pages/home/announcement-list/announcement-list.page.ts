@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
@@ -42,8 +42,6 @@ export class AnnouncementListPage implements ViewWillEnter {
   /** Counts start-overs; what a superseded load says is not published. */
   private run = 0;
   readonly paging = new Pagination<MessageNotice>(() => this.messageNoticeQuery(), { refreshfun: () => this.run++ });
-  /** The paging's rows as last shown; the paging fills its own list in place. */
-  readonly rows = signal<readonly MessageNotice[]>([]);
 
   constructor() {
     addIcons({ eyeOutline });
@@ -56,7 +54,6 @@ export class AnnouncementListPage implements ViewWillEnter {
   refresh(gesture?: PagingGesture): void {
     this.events.publish('startLoadMore', this.scope);
     this.paging.refreshed(gesture);
-    this.showRows();
   }
 
   loadMore(gesture?: PagingGesture): void {
@@ -72,7 +69,6 @@ export class AnnouncementListPage implements ViewWillEnter {
     if (!result) return;
     this.events.publish('startLoadMore', this.scope);
     this.paging.selectItem(result);
-    this.showRows();
   }
 
   clear(text: string): void {
@@ -96,13 +92,7 @@ export class AnnouncementListPage implements ViewWillEnter {
         if (isSuccess(reply)) this.manipulationData(reply.data, pageIndex);
         else this.native.showToast(reply.message, NOTICE_TOAST_MS, 'bottom');
       }),
-      // ends after the paging has appended the reply's rows
-      finalize(() => this.showRows()),
     );
-  }
-
-  private showRows(): void {
-    this.rows.set([...this.paging.datas]);
   }
 
   /** The rows themselves are appended by the paging; this decides whether another page follows. */

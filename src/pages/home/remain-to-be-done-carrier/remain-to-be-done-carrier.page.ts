@@ -96,13 +96,13 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
   readonly remain_type = signal<CarrierSegment>('carSourceOrderList');
   readonly status = ALREADY_ORDERED;
   readonly isIndivdual = signal<unknown>('0');
-  /** The lists the paging fills, one per segment; the view shows their copies below. */
+  /** The lists the paging fills, one per segment. */
   private readonly carSourceOrderRows: CarSourceOrderTodoRow[] = [];
   private readonly orderRows: WaybillTodoRow[] = [];
   private readonly receiptRows: ReceiptInfo[] = [];
-  readonly carSourceOrderList = signal<readonly CarSourceOrderTodoRow[]>([]);
-  readonly orderList = signal<readonly WaybillTodoRow[]>([]);
-  readonly receiptInfoList = signal<readonly ReceiptInfo[]>([]);
+  readonly carSourceOrderList = this.rowsOf(this.carSourceOrderRows);
+  readonly orderList = this.rowsOf(this.orderRows);
+  readonly receiptInfoList = this.rowsOf(this.receiptRows);
   readonly checkallTicket = signal(true);
   readonly paging = new Pagination<unknown>(() => this.getCarSourceOrderList());
 
@@ -137,14 +137,10 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
 
   protected override segmentPages(): Record<CarrierSegment, SegmentPages> {
     return {
-      carSourceOrderList: { rows: this.carSourceOrderRows, shown: this.carSourceOrderList, fetch: () => this.getCarSourceOrderList() },
-      orderList: { rows: this.orderRows, shown: this.orderList, fetch: () => this.getOrderList() },
-      CarrierTransportProtocolModify: {
-        rows: this.modifyRows,
-        shown: this.transportProtocolModifyList,
-        fetch: () => this.getTransportProtocolModifyList(),
-      },
-      to_be_audited: { rows: this.receiptRows, shown: this.receiptInfoList, fetch: () => this.getUncheckReceiptInfoList() },
+      carSourceOrderList: { rows: this.carSourceOrderRows, fetch: () => this.getCarSourceOrderList() },
+      orderList: { rows: this.orderRows, fetch: () => this.getOrderList() },
+      CarrierTransportProtocolModify: { rows: this.modifyRows, fetch: () => this.getTransportProtocolModifyList() },
+      to_be_audited: { rows: this.receiptRows, fetch: () => this.getUncheckReceiptInfoList() },
     };
   }
 
@@ -181,12 +177,10 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
 
   search(text: string): void {
     this.paging.searchItem(text);
-    this.showRows();
   }
 
   select(result?: FilterResult): void {
     this.paging.selectItem(result);
-    this.showRows();
   }
 
   tick(row: ReceiptInfo, event: Event): void {
@@ -205,7 +199,8 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
   private setTicks(checked: (row: ReceiptInfo) => boolean | undefined): void {
     const rows = this.receiptRows.map((row) => withChanges(row, { checked: checked(row) }));
     this.receiptRows.splice(0, rows.length, ...rows);
-    this.showRows();
+    // handed back so that the paging tells its view the rows changed
+    this.paging.datas = this.receiptRows;
   }
 
   checkOfApplyId(applyNo: string | undefined): void {

@@ -70,13 +70,13 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
   readonly segments = OWNER_SEGMENTS;
   readonly modifyKind = 'INCREASE';
   readonly remain_type = signal<OwnerSegment>('BIDDING');
-  /** The lists the paging fills, one per segment; the view shows their copies below. */
+  /** The lists the paging fills, one per segment. */
   private readonly goodSourceRows: GoodsSourceRow[] = [];
   private readonly carSourceOrderRows: CarSourceOrderCardRow[] = [];
   private readonly podTrackRows: PodTrackRow[] = [];
-  readonly goodSourceList = signal<GoodsSourceRow[]>([]);
-  readonly carSourceOrderList = signal<CarSourceOrderCardRow[]>([]);
-  readonly podTrackList = signal<readonly PodTrackRow[]>([]);
+  readonly goodSourceList = this.rowsOf(this.goodSourceRows);
+  readonly carSourceOrderList = this.rowsOf(this.carSourceOrderRows);
+  readonly podTrackList = this.rowsOf(this.podTrackRows);
   readonly podTrackViews = computed((): PodTrackView[] => this.podTrackList().map(podTrackView));
   readonly paging = new Pagination<unknown>(() => this.getTaskData());
 
@@ -101,14 +101,10 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
 
   protected override segmentPages(): Record<OwnerSegment, SegmentPages> {
     return {
-      BIDDING: { rows: this.goodSourceRows, shown: this.goodSourceList, fetch: () => this.getTaskData() },
-      TOBE_CONFIRM: { rows: this.carSourceOrderRows, shown: this.carSourceOrderList, fetch: () => this.getTaskData() },
-      TransportProtocolModify: {
-        rows: this.modifyRows,
-        shown: this.transportProtocolModifyList,
-        fetch: () => this.getTransportProtocolModifyList(),
-      },
-      PodTrackList: { rows: this.podTrackRows, shown: this.podTrackList, fetch: () => this.getPodTrackList() },
+      BIDDING: { rows: this.goodSourceRows, fetch: () => this.getTaskData() },
+      TOBE_CONFIRM: { rows: this.carSourceOrderRows, fetch: () => this.getTaskData() },
+      TransportProtocolModify: { rows: this.modifyRows, fetch: () => this.getTransportProtocolModifyList() },
+      PodTrackList: { rows: this.podTrackRows, fetch: () => this.getPodTrackList() },
     };
   }
 

@@ -1,5 +1,5 @@
-import { WritableSignal, inject, signal } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { Pagination, PagingGesture } from '../../../util/Pagination';
@@ -12,10 +12,9 @@ import { ModifyType } from '../../../util/records/transport-protocol-modify';
 /** A segment key with its label, in the order the segment bar shows them. */
 export type TodoSegments<S extends string> = readonly (readonly [S, string])[];
 
-/** A segment's rows, as the paging fills them in place and as the view shows them, and the fetch of one page of them. */
+/** The list the paging fills in place with a segment's rows, and the fetch of one page of them. */
 export interface SegmentPages {
   rows: unknown[];
-  shown: WritableSignal<readonly unknown[]>;
   fetch: () => Observable<ReplyEnvelope<unknown[]>>;
 }
 
@@ -35,10 +34,9 @@ export abstract class TodoListPage<S extends string> {
 
   /** The list the paging fills with adjustments. */
   protected readonly modifyRows: FreightModifyRow[] = [];
-  readonly transportProtocolModifyList = signal<readonly FreightModifyRow[]>([]);
+  readonly transportProtocolModifyList = this.rowsOf(this.modifyRows);
   /** A change is on its way; its buttons wait for the outcome. */
   readonly busy = signal(false);
-  readonly isLoadMore = signal(true);
 
   /** Every segment's rows and fetch. */
   protected abstract segmentPages(): Readonly<Record<S, SegmentPages>>;
@@ -55,26 +53,21 @@ export abstract class TodoListPage<S extends string> {
   protected loadSegment(): void {
     this.clearData();
     const { rows, fetch } = this.segmentPages()[this.remain_type()];
-    // the fetch ends once the paging has appended the reply's rows
-    this.paging.initPage(rows, () => fetch().pipe(finalize(() => this.showRows())));
-    this.showRows();
+    this.paging.initPage(rows, fetch);
   }
 
   clearData(): void {
     for (const { rows } of Object.values<SegmentPages>(this.segmentPages())) rows.length = 0;
     this.paging.pageIndex = 1;
-    this.showRows();
   }
 
   refresh(gesture?: PagingGesture): void {
     this.paging.refreshed(gesture);
-    this.showRows();
   }
 
-  /** Hands the view what the paging holds now. */
-  protected showRows(): void {
-    for (const { rows, shown } of Object.values<SegmentPages>(this.segmentPages())) shown.set([...rows]);
-    this.isLoadMore.set(this.paging.isLoadMore);
+  /** A segment's rows as the view shows them, following the paging while it fills them; any other segment shows none. */
+  protected rowsOf<R>(rows: R[]): Signal<R[]> {
+    return computed(() => (this.paging.datas === rows ? [...rows] : []));
   }
 
   loadMore(gesture?: PagingGesture): void {

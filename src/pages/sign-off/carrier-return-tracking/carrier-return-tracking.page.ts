@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { finalize } from 'rxjs';
 import { businessOutline, busOutline, callOutline, documentTextOutline, locationOutline, personOutline } from 'ionicons/icons';
 
 import { IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -31,13 +30,8 @@ export class CarrierReturnTrackingPage implements ViewWillEnter {
 
   readonly selectDate = trackingFilterGroups();
   readonly podTrackList: PodTrackRow[] = [];
-  readonly paging = new Pagination<PodTrackRow>((paging) =>
-    this.signOff.podTrackList(podTrackQuery(paging)).pipe(finalize(() => this.showPaging())),
-  );
-  /** The paging's rows and end flag as last shown; the paging fills its own list in place. */
-  private readonly listed = signal<readonly PodTrackRow[]>([]);
-  readonly isLoadMore = signal(true);
-  readonly rows = computed((): TrackingRowView[] => this.listed().map(trackingRowView));
+  readonly paging = new Pagination<PodTrackRow>((paging) => this.signOff.podTrackList(podTrackQuery(paging)));
+  readonly rows = computed((): TrackingRowView[] => this.paging.rows().map(trackingRowView));
 
   constructor() {
     this.paging.selectData = this.selectDate;
@@ -46,12 +40,10 @@ export class CarrierReturnTrackingPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.paging.initPage(this.podTrackList);
-    this.showPaging();
   }
 
   refresh(gesture?: unknown): void {
     this.paging.refreshed(gesture);
-    this.showPaging();
   }
 
   loadMore(gesture?: unknown): void {
@@ -60,21 +52,13 @@ export class CarrierReturnTrackingPage implements ViewWillEnter {
 
   search(text: string): void {
     this.paging.searchItem(text);
-    this.showPaging();
   }
 
   select(result?: FilterResult): void {
     this.paging.selectItem(result);
-    this.showPaging();
   }
 
   callDriver(row: PodTrackRow): void {
     void this.native.callNumberEvent(row.driverPhone);
-  }
-
-  /** Runs once the paging has taken a reply in (its fetch ends after the rows are appended) and after a start-over. */
-  private showPaging(): void {
-    this.listed.set([...this.paging.datas]);
-    this.isLoadMore.set(this.paging.isLoadMore);
   }
 }

@@ -87,8 +87,6 @@ export class UploadReceiptPage implements ViewWillEnter {
   readonly receiptList = signal<SignedWaybill[]>([]);
   readonly filteredReceiptList = signal<SignedWaybill[]>([]);
   readonly pages = new PagesUtil(QUERY_DISPATCH_PAGE_SIZE);
-  /** The pages' end flag as last shown. */
-  readonly isLoadMore = signal(true);
   readonly rows = computed((): SignedWaybillView[] => this.filteredReceiptList().map((row) => signedWaybillView(row, this.timeStatus())));
   private refresher?: unknown;
 
@@ -119,9 +117,7 @@ export class UploadReceiptPage implements ViewWillEnter {
   doLoadMoreInfo(event: unknown): void {
     const scroll: PagingGesture = { complete: () => completeGesture(event) };
     this.pages.infiniteScroll = scroll;
-    const more = this.pages.canLoadPageMore();
-    this.isLoadMore.set(this.pages.isLoadMore);
-    if (!more) {
+    if (!this.pages.canLoadPageMore()) {
       scroll.complete();
       return;
     }
@@ -149,7 +145,6 @@ export class UploadReceiptPage implements ViewWillEnter {
 
   private startOver(): void {
     this.pages.initData();
-    this.isLoadMore.set(this.pages.isLoadMore);
     void this.loadSelected();
   }
 
