@@ -27,7 +27,7 @@ export {
   positionUploadFields,
   uploadPeriodMs,
 } from './service/pvx/position-upload.service';
-export { requery, wxSignUrl } from './service/pvx/wx-page-config.service';
+export { requery, wxSignUrl } from './service/pvx/wx-sign-url';
 
 /**
  * The shared page helper: option lists and the option picker, dictionary names, photo upload texts,

@@ -7,6 +7,7 @@ import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { PositionUploadService } from '../../../util/service/pvx/position-upload.service';
 import { Data } from '../../../util/service/data.service';
 import { NativeService } from '../../../util/service/native.service';
 import { noteSessionReset, takeSessionReset } from '../../../util/service/session-reset';
@@ -57,7 +58,8 @@ const native = {
   isWx: vi.fn(() => false),
   isWxAndNotWeb: vi.fn(() => false),
 };
-const pvx = { stopGpsUpload: vi.fn(() => void seen.push('stop upload')), initWxConfig: vi.fn() };
+const pvx = { initWxConfig: vi.fn() };
+const upload = { stopGpsUpload: vi.fn(() => void seen.push('stop upload')) };
 
 function page(backLoginStatus?: string): LoginPage {
   const screen = TestBed.runInInjectionContext(() => new LoginPage());
@@ -82,6 +84,7 @@ beforeEach(() => {
       { provide: Data, useValue: data },
       { provide: NativeService, useValue: native },
       { provide: PvxUtils, useValue: pvx },
+      { provide: PositionUploadService, useValue: upload },
       { provide: NavService, useValue: { push: vi.fn(async () => undefined) } },
     ],
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonButton,
@@ -32,8 +32,9 @@ import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { retryingLoad } from '../../../util/nav/lazy-load';
 import { NavService } from '../../../util/nav/nav.service';
-import { PvxUtils, wxSignUrl } from '../../../util/PVX-Utils';
 import { Data } from '../../../util/service/data.service';
+import { PositionUploadService } from '../../../util/service/pvx/position-upload.service';
+import { wxSignUrl } from '../../../util/service/pvx/wx-sign-url';
 import { NativeService } from '../../../util/service/native.service';
 import { takeSessionReset } from '../../../util/service/session-reset';
 import { SessionService } from '../../../util/service/session.service';
@@ -89,7 +90,8 @@ export class LoginPage implements ViewWillEnter {
   private readonly session = inject(SessionService);
   private readonly login = inject(LoginService);
   private readonly routing = inject(RoleRoutingService);
-  private readonly pvx = inject(PvxUtils);
+  private readonly upload = inject(PositionUploadService);
+  private readonly injector = inject(Injector);
 
   readonly loginForm = new FormGroup({
     userName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -120,7 +122,7 @@ export class LoginPage implements ViewWillEnter {
     if (userName.pristine) userName.setValue(stored.userName);
     if (password.pristine) password.setValue(stored.password);
     await this.loadServerSettings();
-    this.pvx.stopGpsUpload();
+    this.upload.stopGpsUpload();
     void this.initWxPromise();
 
     if (backLoginStatus === 'logout') return;
@@ -260,6 +262,8 @@ export class LoginPage implements ViewWillEnter {
       return;
     }
     userInfo.hasWxAccess = '1';
-    await this.pvx.initWxConfig({ ...reply, data: reply.data });
+    // the messenger's page set-up is fetched only inside it
+    const { PvxUtils } = await import('../../../util/PVX-Utils');
+    await this.injector.get(PvxUtils).initWxConfig({ ...reply, data: reply.data });
   }
 }

@@ -4,7 +4,7 @@ import { Observable, tap } from 'rxjs';
 
 import { API_TYPE_LOGIN } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
-import { formOf } from '../../../util/PVX-Utils';
+import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
 import { WxSignature } from '../../../util/service/wx.service';
 import { LoginReply, LoginReplyData } from './login-reply';

@@ -1,10 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
 
 import { DRIVER, OWNER, PerfectInformationRecord, SUPPLIER, userInfo } from '../../../util/constants';
 import { NavService } from '../../../util/nav/nav.service';
-import { PvxUtils } from '../../../util/PVX-Utils';
 import { CarrierProfileService } from '../../../util/service/carrier-profile.service';
 import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
@@ -41,7 +40,7 @@ export class RoleRoutingService {
   private readonly carriers = inject(CarrierProfileService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
-  private readonly pvx = inject(PvxUtils);
+  private readonly injector = inject(Injector);
   private readonly alerts = inject(AlertController);
 
   /** After a sign-in: by the first role of the session. */
@@ -66,7 +65,8 @@ export class RoleRoutingService {
 
   /** The position upload starts beside the push; the home does not wait for it. */
   private async toDriverHome(): Promise<void> {
-    this.pvx.getSystemConfigInformation();
+    // the option lists and the position upload are fetched beside the push, not before the sign-in screen
+    void import('../../../util/PVX-Utils').then(({ PvxUtils }) => this.injector.get(PvxUtils).getSystemConfigInformation());
     await this.nav.push(DRIVER_HOME);
   }
 
