@@ -56,6 +56,19 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
+/** The older carrier home in a new page of `context`, signed in as `account` through the stored session, once its rows show. */
+export async function openCarrierHome(context, { appUrl, account, sessionOf }) {
+  const stored = { ...sessionOf(account), r: account.role };
+  await context.addInitScript((fields) => {
+    for (const [key, value] of Object.entries(fields)) sessionStorage.setItem(key, value);
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(`${appUrl}#/carrier-home`);
+  await page.locator(`${HOME} my-waybill-item`).first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  return page;
+}
+
 /**
  * Opens the older carrier home signed in as `account`, whose orders the stand-in makes `rows` long
  * (`standIn`: the running stand-in's handle and its `seedCarrierOrders` and `sessionOf`, from the
@@ -69,15 +82,8 @@ export async function orderListRun(browser, { standIn, appUrl, account, rows, co
   seedCarrierOrders(sandbox, account.companyCode, rows);
   const context = await browser.newContext(contextOptions);
   try {
-    const stored = { ...sessionOf(account), r: account.role };
-    await context.addInitScript((fields) => {
-      for (const [key, value] of Object.entries(fields)) sessionStorage.setItem(key, value);
-    }, stored);
-    const page = await context.newPage();
+    const page = await openCarrierHome(context, { appUrl, account, sessionOf });
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${appUrl}#/carrier-home`);
-    await page.locator(`${HOME} my-waybill-item`).first().waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
     const before = await heapUsed(cdp);
 
     await page.locator(`${HOME} .tile[data-code="4"]`).click();

@@ -1,6 +1,8 @@
 // A signed-in screen that fills from a slow reply: the time from the reply's arrival in the page to its
 // first row laid out on the screen.
 
+import { openCarrierHome } from './order-list.mjs';
+
 const LIST = '[data-page="CarrierMyOrderPage"]';
 const HOME = '[data-page="CarrierHomePage"]';
 /** The order list's own request. */
@@ -18,14 +20,7 @@ export async function slowReplyRun(browser, { standIn, appUrl, account, contextO
   sandbox.reset();
   const context = await browser.newContext(contextOptions);
   try {
-    const stored = { ...sessionOf(account), r: account.role };
-    await context.addInitScript((fields) => {
-      for (const [key, value] of Object.entries(fields)) sessionStorage.setItem(key, value);
-    }, stored);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}#/carrier-home`);
-    await page.locator(`${HOME} my-waybill-item`).first().waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+    const page = await openCarrierHome(context, { appUrl, account, sessionOf });
 
     await page.route(`**${LIST_PATH}*`, async (route) => {
       const response = await route.fetch();
