@@ -242,3 +242,24 @@ describe('Pagination in a view', () => {
     expect([shown(), paging.mayLoadMore()]).toEqual([['true', 0], true]);
   });
 });
+
+type TickedRow = Row & { ticked?: boolean };
+
+describe('changing the rows of a list', () => {
+  it('shows the changed rows as a new list, kept in the paging’s own list', () => {
+    const answer = new Subject<ReplyEnvelope<unknown>>();
+    const paging = new Pagination<TickedRow>(() => answer);
+    const own: TickedRow[] = [];
+    paging.initPage(own);
+    answer.next({ msgCode: 'M1000', data: rows(3) });
+    const before = paging.rows();
+
+    paging.changeRows((row) => (row.id === 1 ? { ...row, ticked: true } : row));
+
+    expect(paging.rows()).not.toBe(before);
+    expect(paging.rows().map((row) => row.ticked === true)).toEqual([false, true, false]);
+    expect(paging.datas).toBe(own);
+    expect(own[1].ticked).toBe(true);
+    expect(before[1].ticked).toBeUndefined();
+  });
+});

@@ -212,6 +212,15 @@ export class Pagination<T = unknown> {
       });
   }
 
+  /**
+   * Puts `change(row)` in place of every row (a copy with another tick, say), in the list the screen
+   * handed over, which stays the same list: screens tell their lists apart by it. The views follow.
+   */
+  changeRows(change: (row: T) => T): void {
+    this.list.splice(0, this.list.length, ...this.list.map(change));
+    this.rowsChanged();
+  }
+
   private rowsChanged(): void {
     this.rowChanges.update((n) => n + 1);
   }

@@ -195,12 +195,12 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
     this.setTicks(() => checked);
   }
 
-  /** Ticks are new rows, in the paging's list too, so the next page is appended after them. */
+  /** Ticks are new rows, in the paging's list (the receipts' while they show), so the next page is appended after them. */
   private setTicks(checked: (row: ReceiptInfo) => boolean | undefined): void {
-    const rows = this.receiptRows.map((row) => withChanges(row, { checked: checked(row) }));
-    this.receiptRows.splice(0, rows.length, ...rows);
-    // handed back so that the paging tells its view the rows changed
-    this.paging.datas = this.receiptRows;
+    this.paging.changeRows((row) => {
+      const receipt = row as ReceiptInfo;
+      return withChanges(receipt, { checked: checked(receipt) });
+    });
   }
 
   checkOfApplyId(applyNo: string | undefined): void {

@@ -22,7 +22,6 @@ import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
-import { changeRows } from '../shared/paging-rows';
 import { PendingRow, ProcessedRow, batchChoice, singleChoice } from './apply-list-records';
 import { ApplyListQuery, ApplyOpenTicketListService } from './apply-open-ticket-list.service';
 
@@ -102,13 +101,13 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
 
   tick(row: PendingRow, event: Event): void {
     const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    changeRows(this.paging, (shown) => (shown === row ? withChanges(row, { isCheck }) : shown));
+    this.paging.changeRows((shown) => (shown === row ? withChanges(row, { isCheck }) : shown));
   }
 
   clickCheckAll(event: Event): void {
     const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     this.isCheckAll.set(isCheck);
-    if (this.pending()) changeRows(this.paging, (row) => withChanges(row as PendingRow, { isCheck }));
+    if (this.pending()) this.paging.changeRows((row) => withChanges(row as PendingRow, { isCheck }));
   }
 
   goApplyDetail(row: PendingRow): void {

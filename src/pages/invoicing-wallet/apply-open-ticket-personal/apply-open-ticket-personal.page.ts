@@ -16,7 +16,6 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { INDIVIDUAL_DRIVER_FLAG, confirmForm } from '../shared/invoice-forms';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
-import { changeRows } from '../shared/paging-rows';
 import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entrusted-rules';
 
 /** The invoice applications entrusted to the signed-in individual carrier: confirm them, then hand them on. */
@@ -65,13 +64,13 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
 
   tick(row: ReceiptInfo, event: Event): void {
     const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    changeRows(this.paging, (shown) => (shown === row ? withChanges(shown, { isCheck }) : shown));
+    this.paging.changeRows((shown) => (shown === row ? withChanges(shown, { isCheck }) : shown));
   }
 
   checkAllItem(event: Event): void {
     const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     this.isCheckAll.set(isCheck);
-    changeRows(this.paging, (row) => withChanges(row, { isCheck }));
+    this.paging.changeRows((row) => withChanges(row, { isCheck }));
   }
 
   /** Taps on the tick box and the buttons do not open the detail. */

@@ -15,7 +15,6 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { providePageScope } from '../../../util/service/events.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { changeRows } from '../shared/paging-rows';
 import { CostInfoService } from './cost-info.service';
 import {
   ChangeScope,
@@ -96,18 +95,18 @@ export class CostInfoPage implements OnInit {
 
   checkSmall(group: ExpenseGroup, event: TickEvent): void {
     const isCheck = tickOf(event);
-    changeRows(this.paging, (shown) => (shown === group ? tickedGroup(shown, isCheck) : shown));
+    this.paging.changeRows((shown) => (shown === group ? tickedGroup(shown, isCheck) : shown));
   }
 
   checkLine(group: ExpenseGroup, line: FeeLine, event: TickEvent): void {
     const isCheck = tickOf(event);
-    changeRows(this.paging, (shown) => (shown === group ? lineTicked(shown, line, isCheck) : shown));
+    this.paging.changeRows((shown) => (shown === group ? lineTicked(shown, line, isCheck) : shown));
   }
 
   clickCheckAll(): void {
     this.checkAll.update((checkAll) => !checkAll);
     const isCheck = this.checkAll();
-    changeRows(this.paging, (group) => tickedGroup(group, isCheck));
+    this.paging.changeRows((group) => tickedGroup(group, isCheck));
   }
 
   confirmClick(group: ExpenseGroup): void {
@@ -162,7 +161,7 @@ export class CostInfoPage implements OnInit {
         // a page arriving gives every tick, earlier pages' too, the select-all state
         const isCheck = this.checkAll();
         const groups = (Array.isArray(reply.data) ? reply.data : []).map((row) => tickedGroup(expenseGroupOf(row), isCheck));
-        changeRows(this.paging, (group) => tickedGroup(group, isCheck));
+        this.paging.changeRows((group) => tickedGroup(group, isCheck));
         return { ...reply, data: groups };
       }),
     );

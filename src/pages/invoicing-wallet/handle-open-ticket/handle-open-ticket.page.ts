@@ -16,7 +16,6 @@ import { withChanges } from '../../../util/records/with-changes';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
-import { changeRows } from '../shared/paging-rows';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { auditManyForm, auditOneForm, invoiceNumberForm, tickedNumbers } from '../shared/invoice-forms';
@@ -136,14 +135,14 @@ export class HandleOpenTicketPage implements OnInit {
 
   tick(row: ReceiptInfo, event: Event): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    changeRows(this.paging, (shown) => (shown === row ? withChanges(row, { checked }) : shown));
+    this.paging.changeRows((shown) => (shown === row ? withChanges(row, { checked }) : shown));
     this.watchSelectAll();
   }
 
   checkAll(event: Event): void {
     const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     this.checkallTicket.set(checked);
-    if (this.auditing()) changeRows(this.paging, (row) => withChanges(row, { checked }));
+    if (this.auditing()) this.paging.changeRows((row) => withChanges(row, { checked }));
   }
 
   watchSelectAll(): void {
