@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, DoCheck, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '../../ionic';
 
 import { userInfo } from '../../util/constants';
 import { NavService } from '../../util/nav/nav.service';
-import { sameItems } from '../../util/view/in-place';
 import { GoodSourceActions, GoodSourceCardFlags, goodSourceActions } from './good-source-actions';
 import { GoodsSourceSummaryComponent } from './goods-source-summary.component';
 import { GoodsSourceRow, QuotationRow, goodsSourceRowsOf, listValidity } from './goods-source-row';
@@ -22,10 +21,12 @@ export interface GoodSourceCard {
   styleUrl: './good-source-item.component.scss',
   imports: [IonButton, GoodsSourceSummaryComponent],
 })
-export class GoodSourceItemComponent implements DoCheck {
+export class GoodSourceItemComponent {
   private readonly nav = inject(NavService);
 
-  readonly goodSourceList = input<GoodsSourceRow[], GoodsSourceRow[] | null | undefined>([], { transform: goodsSourceRowsOf });
+  readonly goodSourceList = input<readonly GoodsSourceRow[], readonly GoodsSourceRow[] | null | undefined>([], {
+    transform: goodsSourceRowsOf,
+  });
   /** Only shown: no owner actions. */
   readonly isDetail = input(false);
   /** All quotations instead of the first three. */
@@ -44,9 +45,6 @@ export class GoodSourceItemComponent implements DoCheck {
   /** Taken once: a role change shows on card lists created later. */
   readonly role = userInfo.r?.[0];
 
-  /** The screen's rows as last seen: screens append pages to their own list, so it is looked at on every check of the screen. */
-  private readonly rows = signal<GoodsSourceRow[]>([], { equal: sameItems });
-
   readonly cards = computed((): GoodSourceCard[] => {
     const flags: GoodSourceCardFlags = {
       isDetail: this.isDetail(),
@@ -54,12 +52,8 @@ export class GoodSourceItemComponent implements DoCheck {
       isCarrierGoodsSource: this.isCarrierGoodsSource(),
       showTransportInfo: this.showTransportInfo(),
     };
-    return this.rows().map((row) => ({ row, actions: goodSourceActions(row, flags, this.role), validity: listValidity(row) }));
+    return this.goodSourceList().map((row) => ({ row, actions: goodSourceActions(row, flags, this.role), validity: listValidity(row) }));
   });
-
-  ngDoCheck(): void {
-    this.rows.set([...this.goodSourceList()]);
-  }
 
   open(row: GoodsSourceRow): void {
     void this.nav.push('SupplyDetailsPage', { goodsSourceItem: row, isGoodsDetail: true });

@@ -39,7 +39,7 @@ export function goodsSourceRowOf(row: GoodsSourceRow | null | undefined): GoodsS
   return row ?? {};
 }
 
-export function goodsSourceRowsOf(rows: GoodsSourceRow[] | null | undefined): GoodsSourceRow[] {
+export function goodsSourceRowsOf(rows: readonly GoodsSourceRow[] | null | undefined): readonly GoodsSourceRow[] {
   return rows ?? [];
 }
 

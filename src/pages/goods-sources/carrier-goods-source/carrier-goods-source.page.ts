@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { Observable } from 'rxjs';
 
@@ -28,7 +28,7 @@ export class CarrierGoodsSourcePage implements ViewWillEnter {
   readonly paging = new Pagination<GoodsSourceRow>(() => this.queryNotQuotedGoodsSourceList());
 
   /** The card list takes a list of its own. */
-  readonly CarrierGoodsSource = computed<GoodsSourceRow[]>(() => [...this.paging.rows()]);
+  readonly CarrierGoodsSource = this.paging.rows;
 
   ionViewWillEnter(): void {
     this.paging.initPage([], () => this.queryNotQuotedGoodsSourceList());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonBackButton,
@@ -80,7 +80,7 @@ export class MyGoodsSourcePage implements ViewWillEnter {
   /** A reply for a tab the user has left is dropped by the paging, so a tab shows only its own rows. */
   readonly paging = new Pagination<GoodsSourceRow>(() => this.getGoodsSourceData());
   /** The card list takes a list of its own. */
-  readonly rows = computed<GoodsSourceRow[]>(() => [...this.paging.rows()]);
+  readonly rows = this.paging.rows;
   /** A change is on its way; further taps wait for its outcome. */
   readonly busy = signal(false);
 
