@@ -36,6 +36,7 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { CLEARED_BY_NEW_PLATE, carFormBuild, formValuesOf } from './car-form';
+import { formStatus } from '../../../util/view/form-status';
 
 type VehicleOption = typeof VEHICLE_TYPE | typeof TRUCK_TYPE;
 
@@ -95,7 +96,7 @@ export class InsertCarPage implements OnInit {
   readonly busy = signal(false);
   /** The form as the view shows it: a look-up reply changes it too. */
   private readonly formValue = toSignal(this.carForm.valueChanges, { initialValue: this.carForm.value });
-  private readonly formStatus = toSignal(this.carForm.statusChanges, { initialValue: this.carForm.status });
+  private readonly formStatus = formStatus(this.carForm);
 
   readonly canSave = computed(() => this.formStatus() !== 'INVALID' && !this.busy());
 

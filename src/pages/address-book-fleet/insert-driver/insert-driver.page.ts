@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
@@ -33,6 +32,7 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { IDENTIFICATION_NO_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
+import { formStatus } from '../../../util/view/form-status';
 
 const INSERT_PATH = '/insertMobileDriver.shtml';
 const UPDATE_PATH = '/updateMobileDriver.shtml';
@@ -107,7 +107,7 @@ export class InsertDriverPage implements OnInit {
   readonly driverForm = driverFormBuild();
   readonly busy = signal(false);
   /** The form's status as the view shows it: a look-up reply changes it too. */
-  private readonly formStatus = toSignal(this.driverForm.statusChanges, { initialValue: this.driverForm.status });
+  private readonly formStatus = formStatus(this.driverForm);
   readonly canSave = computed(() => this.formStatus() !== 'INVALID' && !this.busy());
 
   ngOnInit(): void {

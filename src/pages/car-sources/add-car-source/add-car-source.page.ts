@@ -44,6 +44,7 @@ import {
 } from '../../../util/service/validation.service';
 import { WxService } from '../../../util/service/wx.service';
 import { CarSourceEntry, VehicleChoice, editedCarSourceBody, loadedRoute, newCarSourceBody, pickerValue, textOf } from './car-source-entry';
+import { formStatus } from '../../../util/view/form-status';
 
 const MAX_PHOTOS = 5;
 const TOAST_MS = 3000;
@@ -118,7 +119,7 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   readonly addCarSourceForm = carSourceForm();
   /** The form's values and validity as the view reads them; a load or a reset changes them without a tap. */
   private readonly formValue = toSignal(this.addCarSourceForm.valueChanges, { initialValue: this.addCarSourceForm.value });
-  private readonly formStatus = toSignal(this.addCarSourceForm.statusChanges, { initialValue: this.addCarSourceForm.status });
+  private readonly formStatus = formStatus(this.addCarSourceForm);
   readonly routePlaceholder = '选择省  选择市  选择地区';
   readonly routes: readonly RouteRow[] = [
     {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { CarSourceOrderRouteComponent } from '../shared/car-source-order-route/car-source-order-route.component';
@@ -25,6 +24,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
+import { formStatus } from '../../../util/view/form-status';
 
 /** The carrier's price for an owner's car-source order, first or changed before the owner accepts it. */
 @Component({
@@ -67,7 +67,7 @@ export class QuoteCarSourcePage implements ViewWillEnter {
     remark: new FormControl('', { nonNullable: true }),
   });
   /** The price arrives with the detail reply, which changes the form's validity without a tap. */
-  private readonly formStatus = toSignal(this.quotoForm.statusChanges, { initialValue: this.quotoForm.status });
+  private readonly formStatus = formStatus(this.quotoForm);
 
   readonly goods = computed(() => materielLine(this.order().materiel));
 

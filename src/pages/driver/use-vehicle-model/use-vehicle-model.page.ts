@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -9,6 +8,7 @@ import { VehicleService, platesOf } from '../shared/vehicle.service';
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { CAR_NO_VALIDATE_PATTEN } from '../../../util/service/validation.service';
+import { formStatus } from '../../../util/view/form-status';
 
 /** The choice "其他": the plate is typed. */
 export const OTHER_VEHICLE = 'other';
@@ -44,7 +44,7 @@ export class UseVehicleModelPage implements OnInit {
     nonNullable: true,
     validators: [Validators.required, Validators.pattern(CAR_NO_VALIDATE_PATTEN)],
   });
-  private readonly plateStatus = toSignal(this.selectOtherVehicle.statusChanges, { initialValue: this.selectOtherVehicle.status });
+  private readonly plateStatus = formStatus(this.selectOtherVehicle);
 
   readonly typesPlate = computed(() => this.selectVehicle() === OTHER_VEHICLE);
   readonly confirmDisabled = computed(() => this.selectVehicle() === '' || (this.typesPlate() && this.plateStatus() === 'INVALID'));

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { QuotationRow } from '../../../components/good-source-item/goods-source-row';
@@ -34,6 +33,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, POSITIVE_INTEGER } from '../../../util/service/validation.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
 import { feeRefusal, normalisedCash } from './order-fees';
+import { formStatus } from '../../../util/view/form-status';
 
 const amount = () => new FormControl('', { nonNullable: true, validators: [Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] });
 const free = () => new FormControl('', { nonNullable: true });
@@ -105,7 +105,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     remark: free(),
   });
 
-  private readonly formStatus = toSignal(this.orderForm.statusChanges, { initialValue: this.orderForm.status });
+  private readonly formStatus = formStatus(this.orderForm);
 
   readonly addressCallback = (address: PickedAddress): Promise<void> => {
     this.takeAddress(address);

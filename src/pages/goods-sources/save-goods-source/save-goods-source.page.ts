@@ -44,6 +44,7 @@ import {
   saveGoodsSourceFormBuild,
 } from './goods-source-form';
 import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
+import { formStatus } from '../../../util/view/form-status';
 
 /** What the goods dialog closes with on "确认"; nothing when closed otherwise. */
 interface GoodsDismissData {
@@ -145,7 +146,7 @@ export class SaveGoodsSourcePage implements OnInit {
   readonly wishRows = WISH_ROWS;
   readonly busy = signal(false);
   /** Choices made after an await and the reset after a save change the form without a tap. */
-  private readonly formStatus = toSignal(this.saveGoodsSourceForm.statusChanges, { initialValue: this.saveGoodsSourceForm.status });
+  private readonly formStatus = formStatus(this.saveGoodsSourceForm);
   readonly isLongTerm = toSignal(this.saveGoodsSourceForm.controls.overtimeType.valueChanges, {
     initialValue: this.saveGoodsSourceForm.controls.overtimeType.value,
   });

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
@@ -34,6 +33,7 @@ import {
   stampText,
   validity,
 } from '../../../components/good-source-item/goods-source-detail';
+import { formStatus } from '../../../util/view/form-status';
 
 const PRICE_MAX_LENGTH = 12;
 
@@ -83,7 +83,7 @@ export class SupplyDetailsPage implements ViewWillEnter {
     }),
   });
   /** The row's price is put in on entry, which changes the form's validity without a tap. */
-  private readonly formStatus = toSignal(this.quotoForm.statusChanges, { initialValue: this.quotoForm.status });
+  private readonly formStatus = formStatus(this.quotoForm);
   readonly busy = signal(false);
 
   /** Opened without a row there is nothing to quote for. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
@@ -23,6 +22,7 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService } from '../shared/invoice-apply.service';
 import { applicationForm, issuerOf } from './apply-form';
 import { ApplyOpenTicketCarrierService } from './apply-open-ticket-carrier.service';
+import { formStatus } from '../../../util/view/form-status';
 
 const LONG_TOAST_MS = 3000;
 const MAX_VOUCHERS = 5;
@@ -74,7 +74,7 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
     remark: new FormControl('', { nonNullable: true }),
   });
   /** The form's validity, which the reply's figures change as well as typing. */
-  private readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
+  private readonly formStatus = formStatus(this.form);
   readonly isCompanyOpenTicket = signal(true);
   readonly agreed = signal(false);
   readonly fileObjList = signal<PictureFile[]>([]);

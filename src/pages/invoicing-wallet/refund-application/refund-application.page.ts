@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
@@ -24,6 +23,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
 import { RefundApplicationService } from './refund-application.service';
 import { INCOMPLETE_CARD_TEXT, WithdrawalAccount, readWithdrawalInfo } from './withdrawal';
+import { formStatus } from '../../../util/view/form-status';
 
 /**
  * A withdrawal from the platform account to its bound card, within the balance less the fee. Confirming
@@ -68,7 +68,7 @@ export class RefundApplicationPage implements OnInit {
   /** Undefined until a complete account reply has arrived, and again while it is reloaded. */
   readonly account = signal<WithdrawalAccount | undefined>(undefined);
   readonly pending = signal(false);
-  private readonly formStatus = toSignal(this.refundForm.statusChanges, { initialValue: this.refundForm.status });
+  private readonly formStatus = formStatus(this.refundForm);
 
   readonly confirmDisabled = computed(() => this.formStatus() === 'INVALID' || !this.account() || this.pending());
   readonly hint = computed(() => this.account()?.hint ?? '');

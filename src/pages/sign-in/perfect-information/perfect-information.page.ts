@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -40,6 +39,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { StoredPhotosService } from '../shared/stored-photos.service';
 import { PERFECT_INFORMATION_FIELDS, PerfectInformation, PerfectInformationField, formBuild, storedText } from './perfect-information';
 import { PerfectInformationService, individualPhotoUrl, storedPhotoId } from './perfect-information.service';
+import { formStatus } from '../../../util/view/form-status';
 
 const MAX_PICTURES = 5;
 const LONG_TOAST_MS = 3000;
@@ -92,7 +92,7 @@ export class PerfectInformationPage implements OnInit {
   readonly perfectInFormation = signal(new PerfectInformation());
   readonly perfectInformationForm = formBuild();
   /** A picked vehicle type fills its control after the picker closes, with no event on this screen. */
-  private readonly formStatus = toSignal(this.perfectInformationForm.statusChanges, { initialValue: this.perfectInformationForm.status });
+  private readonly formStatus = formStatus(this.perfectInformationForm);
   readonly maxPicture = signal(MAX_PICTURES);
   /** The profile record's own `files`, so a removal here removes the entry there. */
   private files: unknown[] = [];

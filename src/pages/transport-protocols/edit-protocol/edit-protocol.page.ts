@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -12,6 +11,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { MORE_THAN_ZERO, ONLY_NUMBER_3_DIGITS_PATTERN, POSITIVE_INTEGER } from '../../../util/service/validation.service';
+import { formStatus } from '../../../util/view/form-status';
 
 /** The order-summary row the order card hands over. */
 export interface WaybillItem {
@@ -68,7 +68,7 @@ export class EditProtocolPage implements ViewWillEnter {
     updateReceipt: control([Validators.required, Validators.pattern(MORE_THAN_ZERO)]),
   });
 
-  private readonly formStatus = toSignal(this.editProtocolForm.statusChanges, { initialValue: this.editProtocolForm.status });
+  private readonly formStatus = formStatus(this.editProtocolForm);
   readonly saveDisabled = computed(() => !this.hasItem() || this.lock() || this.formStatus() === 'INVALID');
 
   ionViewWillEnter(): void {
