@@ -32,6 +32,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // the tests read the Chinese texts; one that looks at another language sets its own
     locale: 'zh-CN',
+    // the app's service worker would answer the app's own files before a test's routes see them; the
+    // offline tests that show it allow it
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? DEBIAN_CHROMIUM,
       args: CHROMIUM_ARGS,

@@ -2,6 +2,7 @@
 // www/index.html. The builder lists at most ten of the initial chunks and none of the sign-in
 // screen's own, which the browser would otherwise find one import wave at a time.
 // Run: node scripts/build.mjs [ng build options]   (npm test, npm start and npm run bench build so too)
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,8 +50,19 @@ export function preloadFirstScreen(www = join(ROOT, 'www')) {
   // before the entry scripts, so the browser asks for all of them in its first wave
   const at = html.search(/<script\b[^>]*\bsrc="[^"]+"[^>]*type="module"/);
   if (at < 0) throw new Error(`${indexFile} has no module script`);
-  writeFileSync(indexFile, html.slice(0, at) + links + html.slice(at));
+  const page = html.slice(0, at) + links + html.slice(at);
+  writeFileSync(indexFile, page);
+  rehashIndex(www, page);
   return missing.length;
+}
+
+/** The service worker checks each file it keeps against the build's hash of it: the changed page gets its new one. */
+function rehashIndex(www, page) {
+  const manifestFile = join(www, 'ngsw.json');
+  if (!existsSync(manifestFile)) return;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  manifest.hashTable[manifest.index] = createHash('sha1').update(page).digest('hex');
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
 }
 
 /** The folder a build with `ngArgs` writes to: the last named configuration's output path, else the default one. */

@@ -5,10 +5,13 @@ import { fill, type Platform, type PoseExtra } from '../support/app-page';
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
 import { HOME_PATHS } from '../support/paths';
+import { cutAfterFirstDownload, cutAfterNextScript, keepFailedModules } from '../support/network';
 import { demo, fillForm, loginButton, signInToTabs } from '../support/sign-in';
 
 // The app's own code is fetched from the stand-in (127.0.0.1) like its requests, so an offline
 // browser context leaves screens, overlays and the cipher that were not fetched yet out of reach.
+// Every test here keeps failed modules as Chromium may, so a retry cannot rest on fetching one again.
+test.beforeEach(async ({ page }) => keepFailedModules(page));
 
 const owner = demo('owner');
 const carrier = demo('carrier');
@@ -51,7 +54,8 @@ test('once the sign-in screen shows, the cipher and the overlays come without a 
   let cipherFetched = false;
   page.on('requestfinished', async (request) => {
     // the chunk that hands out the cipher, whatever the build named it
-    const body = request.resourceType() === 'script' ? await (await request.response())?.text() : undefined;
+    // a body still coming when the test ends is of no interest
+    const body = request.resourceType() === 'script' ? await (await request.response())?.text().catch(() => undefined) : undefined;
     if (body && /export\s*\{[^}]*\bencryptPassword\b/.test(body)) cipherFetched = true;
   });
   await app.open();
@@ -277,10 +281,10 @@ test('figures whose chart library cannot be fetched still show and say so; the n
     delayMs: 2000,
     then: envelope({ waybillNum: 12, totalFee: 1234.5, paidFee: 1000, unpaidFee: 234.5, monthAchievement: [] }),
   });
-  const asked = page.waitForRequest((request) => request.url().includes(achievement));
   await mine.locator('[data-row="achievement"]').click();
   const screen = app.screen('OwnerPerformancePage');
-  await asked;
+  // held at the stand-in, so its reply comes on a connection made before the network went
+  await expect.poll(() => server.calls(achievement).length).toBe(1);
   await goOffline(context, page);
 
   await expect(screen.locator('.figure.orders')).toHaveText('12单');
@@ -325,4 +329,91 @@ test('an address picker whose region table cannot be fetched says so and stays c
   await expect(modal).toBeVisible();
   await expect(field).toHaveText('江西省 南昌市 东湖区');
   await notReloaded(page);
+});
+
+test('code cut off before the idle prefetch: "登录" says it failed with no toast code in, and back online the same tap signs in', async ({
+  app,
+  page,
+  server,
+}) => {
+  const restore = await cutAfterFirstDownload(page, app.address());
+  await app.open();
+  await markPage(page);
+  await fillForm(app, owner.loginName, owner.password);
+
+  await loginButton(page).click();
+  await expect(app.toast()).toHaveText(SIGN_IN_FAILED);
+  // told without Ionic's toast, whose code never came
+  expect(await page.evaluate(() => customElements.get('ion-toast'))).toBeUndefined();
+  await expect(loginButton(page)).toBeEnabled();
+  expect(sent(server)).toEqual([]);
+
+  await restore();
+  await loginButton(page).click();
+  await expect(app.screen('NewHomeTabsPage')).toBeVisible();
+  expect(sent(server)).toEqual([PATHS.key, PATHS.login]);
+  await notReloaded(page);
+});
+
+test('a screen whose own import failed is kept failed: back online the tap reloads at the same screen, keeping the typed name but not the password', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await overlaysFetched(page);
+  await markPage(page);
+  await fillForm(app, owner.loginName, owner.password);
+  const link = page.locator('.register-schedule');
+
+  // the screen's own chunk comes, the code it imports does not
+  const restore = await cutAfterNextScript(page);
+  await link.click();
+  await expect(app.toast()).toHaveText(NO_ANSWER);
+  await expect(app.screen('LoginPage')).toBeVisible();
+  await restore();
+
+  const reloaded = page.waitForEvent('load');
+  await link.click();
+  await reloaded;
+  expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBeUndefined();
+  await expect(app.screen('LoginPage')).toBeVisible();
+  await expect(page.locator('ion-input.login-name input')).toHaveValue(owner.loginName);
+  await expect(page.locator('ion-input.login-password input')).toHaveValue('');
+
+  await link.click();
+  await expect(app.screen('WatchRegisterSchedulePage')).toBeVisible();
+});
+
+test.describe('with the service worker installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** The worker holds every file of the build that it fetches ahead. */
+  async function workerHoldsTheApp(page: Page): Promise<void> {
+    const held = () =>
+      page.evaluate(async () => {
+        const manifest = (await (await fetch('ngsw.json?ngsw-bypass')).json()) as { assetGroups: { name: string; urls: string[] }[] };
+        const wanted = manifest.assetGroups.find((group) => group.name === 'app')?.urls.length ?? -1;
+        const cache = (await caches.keys()).find((name) => name.endsWith(':assets:app:cache'));
+        return cache ? (await (await caches.open(cache)).keys()).length === wanted : false;
+      });
+    await expect.poll(held, { timeout: 20_000 }).toBe(true);
+  }
+
+  test('screens whose code never came open with no network, and the app itself starts offline', async ({ app, page, context, server }) => {
+    await app.open();
+    await workerHoldsTheApp(page);
+    await context.setOffline(true);
+
+    await page.locator('.register-schedule').click();
+    await expect(app.screen('WatchRegisterSchedulePage')).toBeVisible();
+
+    await page.reload();
+    await expect(app.screen('WatchRegisterSchedulePage')).toBeVisible();
+    await app.goTo('#/login', 'LoginPage');
+    await fillForm(app, owner.loginName, owner.password);
+    await loginButton(page).click();
+    // the cipher is in: what fails is the key request, which needs the network
+    await expect(app.toast()).toHaveText(NO_ANSWER);
+    expect(sent(server)).toEqual([]);
+  });
 });

@@ -136,7 +136,8 @@ export class AppPage {
 
   /** The message of the toast on screen (inside the toast's shadow root, which locators pierce). */
   toast(): Locator {
-    return this.page.locator('ion-toast .toast-message').visible().last();
+    // the plain notice stands in for a toast whose own code could not be fetched
+    return this.page.locator('ion-toast .toast-message, .plain-notice').visible().last();
   }
 
   /** The alert on screen. */

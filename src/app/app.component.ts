@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { chooseLanguage } from '../util/i18n/translation';
 import { whenIdle } from '../util/nav/lazy-load';
 import { NavService, ROOT_PAGE } from '../util/nav/nav.service';
+import { registerAppWorker } from '../util/platform/app-worker';
 import { DeviceAdapter } from '../util/platform/device.adapter';
 import { BackButtonService } from '../util/service/backButton.service';
 import { Data } from '../util/service/data.service';
@@ -40,11 +41,16 @@ export class MyApp implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.nav.attachRoot(this.rootNav());
-    // the device's own start (splash, status bar, back button, orientation) waits for the first screen,
-    // so the device road's code is not fetched before it
+    // the device's own start (splash, status bar, back button, orientation) and the service worker wait
+    // for the first screen, so neither the device road's code nor the worker's downloads come before it
     void this.openAddress(location.hash)
       .catch(() => undefined)
-      .then(() => whenIdle(() => void this.platform.ready().then(() => this.platformReady())));
+      .then(() =>
+        whenIdle(() => {
+          registerAppWorker();
+          void this.platform.ready().then(() => this.platformReady());
+        }),
+      );
     window.addEventListener('hashchange', this.onHashChange);
   }
 

@@ -12,6 +12,11 @@ describe('the page names the registry gives the navigation service', () => {
     expectTypeOf<string>().not.toExtend<PageName>();
   });
 
+  it('name what each module exports, so the navigation picks the screen by its name', () => {
+    type Unexported<E> = E extends { name: infer N extends string; load: () => Promise<infer M> } ? (N extends keyof M ? never : N) : never;
+    expectTypeOf<Unexported<(typeof PAGES)[number]>>().toEqualTypeOf<never>();
+  });
+
   it('are the only names the service opens', () => {
     type Opener = NavService['push' | 'setRoot' | 'modal' | 'popover' | 'component'];
     expectTypeOf<Parameters<Opener>[0]>().toEqualTypeOf<PageName>();

@@ -12,16 +12,16 @@ import { PageEntry, PAGES } from './pages.registry';
 
 /** Screens that exist only for browser tests: hosts of the shared list, of the shared cards and an opener of the address screens. */
 const TEST_PAGES: readonly PageEntry[] = [
-  { name: 'ListDemoPage', segment: 'list-demo', load: () => import('../testing/list-demo/list-demo.page').then((m) => m.ListDemoPage) },
+  { name: 'ListDemoPage', segment: 'list-demo', load: () => import('../testing/list-demo/list-demo.page') },
   {
     name: 'CardBenchPage',
     segment: 'card-bench',
-    load: () => import('../testing/card-bench/card-bench.page').then((m) => m.CardBenchPage),
+    load: () => import('../testing/card-bench/card-bench.page'),
   },
   {
     name: 'AddressOpenerPage',
     segment: 'address-opener',
-    load: () => import('../testing/address-opener/address-opener.page').then((m) => m.AddressOpenerPage),
+    load: () => import('../testing/address-opener/address-opener.page'),
   },
 ];
 

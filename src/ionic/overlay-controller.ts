@@ -1,4 +1,4 @@
-import { retryingLoad } from '../util/nav/lazy-load';
+import { lazyModule } from '../util/nav/lazy-load';
 
 /** What `@ionic/core` offers to open and find the overlays of one kind. */
 interface CoreController<Options, Overlay extends HTMLElement> {
@@ -18,7 +18,10 @@ export interface ElementModule {
  * is made again by the next call.
  */
 export abstract class OverlayController<Options, Overlay extends HTMLElement> {
-  private readonly defined = retryingLoad(() => this.load().then((element) => element.defineCustomElement()));
+  private readonly defined = lazyModule(
+    () => this.load(),
+    (element) => element.defineCustomElement(),
+  );
 
   constructor(
     private readonly ctrl: CoreController<Options, Overlay>,

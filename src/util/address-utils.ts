@@ -1,4 +1,4 @@
-import { retryingLoad } from './nav/lazy-load';
+import { lazyModule } from './nav/lazy-load';
 import { Address, PROVINCE_LIST_KEY, RegionEntry, RegionTable, regionOf } from './records/address';
 import { RegionOption } from './records/region-option';
 
@@ -6,7 +6,10 @@ import { RegionOption } from './records/region-option';
 const OVERSEAS_PROVINCE = '35';
 
 /** The table (about 200 kB) comes on first use only, so it stays out of the start-up bundle. */
-const loadShared = retryingLoad(() => import('./data/address-json').then((module) => new AddressUtils(new Address(module.ADDRESS_JSON))));
+const loadShared = lazyModule(
+  () => import('./data/address-json'),
+  (module) => new AddressUtils(new Address(module.ADDRESS_JSON)),
+);
 
 /**
  * The option lists of the dependent province / city / county picker, built from the region table.

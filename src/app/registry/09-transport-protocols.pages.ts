@@ -5,74 +5,53 @@ export const TRANSPORT_PROTOCOL_PAGES = [
   {
     name: 'CarrierTransportInfoPage',
     segment: 'carrier-transport-info',
-    load: () =>
-      import('../../pages/transport-protocols/carrier-transport-info/carrier-transport-info.page').then((m) => m.CarrierTransportInfoPage),
+    load: () => import('../../pages/transport-protocols/carrier-transport-info/carrier-transport-info.page'),
   },
   {
     name: 'CarrierTransportProtocolListPage',
     segment: 'carrier-transport-protocol-list',
-    load: () =>
-      import('../../pages/transport-protocols/carrier-transport-protocol-list/carrier-transport-protocol-list.page').then(
-        (m) => m.CarrierTransportProtocolListPage,
-      ),
+    load: () => import('../../pages/transport-protocols/carrier-transport-protocol-list/carrier-transport-protocol-list.page'),
   },
   {
     name: 'CarrierTransportProtocolModifyConfirmPage',
     segment: 'carrier-transport-protocol-modify-confirm',
     load: () =>
-      import('../../pages/transport-protocols/carrier-transport-protocol-modify-confirm/carrier-transport-protocol-modify-confirm.page').then(
-        (m) => m.CarrierTransportProtocolModifyConfirmPage,
-      ),
+      import('../../pages/transport-protocols/carrier-transport-protocol-modify-confirm/carrier-transport-protocol-modify-confirm.page'),
   },
   {
     name: 'EditProtocolPage',
     segment: 'edit-protocol',
-    load: () => import('../../pages/transport-protocols/edit-protocol/edit-protocol.page').then((m) => m.EditProtocolPage),
+    load: () => import('../../pages/transport-protocols/edit-protocol/edit-protocol.page'),
   },
   {
     name: 'OwnerTransportInfoPage',
     segment: 'owner-transport-info',
-    load: () =>
-      import('../../pages/transport-protocols/owner-transport-info/owner-transport-info.page').then((m) => m.OwnerTransportInfoPage),
+    load: () => import('../../pages/transport-protocols/owner-transport-info/owner-transport-info.page'),
   },
   {
     name: 'OwnerTransportProtocolModifyConfirmPage',
     segment: 'owner-transport-protocol-modify-confirm',
     load: () =>
-      import('../../pages/transport-protocols/owner-transport-protocol-modify-confirm/owner-transport-protocol-modify-confirm.page').then(
-        (m) => m.OwnerTransportProtocolModifyConfirmPage,
-      ),
+      import('../../pages/transport-protocols/owner-transport-protocol-modify-confirm/owner-transport-protocol-modify-confirm.page'),
   },
   {
     name: 'OwnerTransportProtocolModifyListPage',
     segment: 'owner-transport-protocol-modify-list',
-    load: () =>
-      import('../../pages/transport-protocols/owner-transport-protocol-modify-list/owner-transport-protocol-modify-list.page').then(
-        (m) => m.OwnerTransportProtocolModifyListPage,
-      ),
+    load: () => import('../../pages/transport-protocols/owner-transport-protocol-modify-list/owner-transport-protocol-modify-list.page'),
   },
   {
     name: 'OwnerTransportProtocolProvisionPage',
     segment: 'owner-transport-protocol-provision',
-    load: () =>
-      import('../../pages/transport-protocols/owner-transport-protocol-provision/owner-transport-protocol-provision.page').then(
-        (m) => m.OwnerTransportProtocolProvisionPage,
-      ),
+    load: () => import('../../pages/transport-protocols/owner-transport-protocol-provision/owner-transport-protocol-provision.page'),
   },
   {
     name: 'TransportProtocolListPage',
     segment: 'transport-protocol-list',
-    load: () =>
-      import('../../pages/transport-protocols/transport-protocol-list/transport-protocol-list.page').then(
-        (m) => m.TransportProtocolListPage,
-      ),
+    load: () => import('../../pages/transport-protocols/transport-protocol-list/transport-protocol-list.page'),
   },
   {
     name: 'TransportProtocolModifyListPage',
     segment: 'transport-protocol-modify-list',
-    load: () =>
-      import('../../pages/transport-protocols/transport-protocol-modify-list/transport-protocol-modify-list.page').then(
-        (m) => m.TransportProtocolModifyListPage,
-      ),
+    load: () => import('../../pages/transport-protocols/transport-protocol-modify-list/transport-protocol-modify-list.page'),
   },
 ] as const satisfies readonly PageEntry[];

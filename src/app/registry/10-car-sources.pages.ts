@@ -5,63 +5,56 @@ export const CAR_SOURCE_PAGES = [
   {
     name: 'AddCarMarkerPage',
     segment: 'add-car-marker',
-    load: () => import('../../pages/car-sources/add-car-marker/add-car-marker.page').then((m) => m.AddCarMarkerPage),
+    load: () => import('../../pages/car-sources/add-car-marker/add-car-marker.page'),
   },
   {
     name: 'AddCarSourcePage',
     segment: 'add-car-source',
-    load: () => import('../../pages/car-sources/add-car-source/add-car-source.page').then((m) => m.AddCarSourcePage),
+    load: () => import('../../pages/car-sources/add-car-source/add-car-source.page'),
   },
   {
     name: 'CarrierCarSourceListPage',
     segment: 'carrier-car-source-list',
-    load: () =>
-      import('../../pages/car-sources/carrier-car-source-list/carrier-car-source-list.page').then((m) => m.CarrierCarSourceListPage),
+    load: () => import('../../pages/car-sources/carrier-car-source-list/carrier-car-source-list.page'),
   },
   {
     name: 'CarrierMyCarSourceOrderPage',
     segment: 'carrier-my-car-source-order',
-    load: () =>
-      import('../../pages/car-sources/carrier-my-car-source-order/carrier-my-car-source-order.page').then(
-        (m) => m.CarrierMyCarSourceOrderPage,
-      ),
+    load: () => import('../../pages/car-sources/carrier-my-car-source-order/carrier-my-car-source-order.page'),
   },
   {
     name: 'CreateCarSourceOrderPage',
     segment: 'create-car-source-order',
-    load: () =>
-      import('../../pages/car-sources/create-car-source-order/create-car-source-order.page').then((m) => m.CreateCarSourceOrderPage),
+    load: () => import('../../pages/car-sources/create-car-source-order/create-car-source-order.page'),
   },
   {
     name: 'OwnerCarSourceDetailPage',
     segment: 'owner-car-source-detail',
-    load: () =>
-      import('../../pages/car-sources/owner-car-source-detail/owner-car-source-detail.page').then((m) => m.OwnerCarSourceDetailPage),
+    load: () => import('../../pages/car-sources/owner-car-source-detail/owner-car-source-detail.page'),
   },
   {
     name: 'OwnerCarSourceListPage',
     segment: 'owner-car-source-list',
-    load: () => import('../../pages/car-sources/owner-car-source-list/owner-car-source-list.page').then((m) => m.OwnerCarSourceListPage),
+    load: () => import('../../pages/car-sources/owner-car-source-list/owner-car-source-list.page'),
   },
   {
     name: 'OwnerConfirmOrderPage',
     segment: 'page-owner-confirm-order/:goodsSourceNo',
-    load: () => import('../../pages/car-sources/owner-confirm-order/owner-confirm-order.page').then((m) => m.OwnerConfirmOrderPage),
+    load: () => import('../../pages/car-sources/owner-confirm-order/owner-confirm-order.page'),
   },
   {
     name: 'OwnerMapFindCarPage',
     segment: 'owner-map-find-car',
-    load: () => import('../../pages/car-sources/owner-map-find-car/owner-map-find-car.page').then((m) => m.OwnerMapFindCarPage),
+    load: () => import('../../pages/car-sources/owner-map-find-car/owner-map-find-car.page'),
   },
   {
     name: 'OwnerMyCarSourceOrderPage',
     segment: 'owner-my-car-source-order',
-    load: () =>
-      import('../../pages/car-sources/owner-my-car-source-order/owner-my-car-source-order.page').then((m) => m.OwnerMyCarSourceOrderPage),
+    load: () => import('../../pages/car-sources/owner-my-car-source-order/owner-my-car-source-order.page'),
   },
   {
     name: 'QuoteCarSourcePage',
     segment: 'quote-car-source',
-    load: () => import('../../pages/car-sources/quote-car-source/quote-car-source.page').then((m) => m.QuoteCarSourcePage),
+    load: () => import('../../pages/car-sources/quote-car-source/quote-car-source.page'),
   },
 ] as const satisfies readonly PageEntry[];

@@ -1,7 +1,7 @@
-import type { Type } from '@angular/core';
 import type { PageSegment } from '../../util/nav/segments';
 
-export type PageLoader = () => Promise<Type<unknown>>;
+/** Imports the screen's module, which exports the screen's component under the page name. */
+export type PageLoader = () => Promise<object>;
 
 /** One registered screen: opened by its name, addressed by its segment, loaded on first use. */
 export interface PageEntry extends PageSegment {

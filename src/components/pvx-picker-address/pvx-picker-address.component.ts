@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AddressCode, AddressName, AddressSelection } from '../../util/records/address-selection';
 import { AddressUtils } from '../../util/address-utils';
-import { loadedOr } from '../../util/nav/lazy-load';
+import { LoadRecovery } from '../../util/nav/load-recovery';
 import { TransportFailureService } from '../../util/service/http/transport-failure.service';
 import { withChanges } from '../../util/records/with-changes';
 import { translated } from '../card-parts/translated';
@@ -32,6 +32,7 @@ function pickerValueOf(value: string | null | undefined): string {
 export class PvxPickerAddressComponent {
   private readonly translate = inject(TranslateService);
   private readonly transport = inject(TransportFailureService);
+  private readonly recovery = inject(LoadRecovery);
 
   /** The picker's value, e.g. "14 212 2414"; replaced by every confirmed choice. */
   readonly addressTemp = model<string | null | undefined>('');
@@ -81,7 +82,7 @@ export class PvxPickerAddressComponent {
     if (this.isOpen()) return;
     const utils =
       this.utils() ??
-      (await loadedOr(
+      (await this.recovery.loaded(
         () => AddressUtils.load(),
         () => this.transport.noAnswer(),
       ));

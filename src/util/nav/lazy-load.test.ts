@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { loadedOr, retryingLoad } from './lazy-load';
+import { failedModuleUrl, importAgain, retryingLoad } from './lazy-load';
 
 /** A load whose outcomes the test settles one by one. */
 function scripted() {
@@ -50,12 +50,58 @@ describe('retryingLoad', () => {
   });
 });
 
-describe('loadedOr', () => {
-  it('hands over what came and tells only a load that failed', async () => {
-    const failed = vi.fn();
-    await expect(loadedOr(async () => 'chunk', failed)).resolves.toBe('chunk');
-    expect(failed).not.toHaveBeenCalled();
-    await expect(loadedOr(() => Promise.reject(new Error('offline')), failed)).resolves.toBeUndefined();
-    expect(failed).toHaveBeenCalledTimes(1);
+describe('importAgain', () => {
+  const origin = location.origin;
+  const kept = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+
+  it('imports a module whose address the browser keeps failed under a fresh address, with nothing else changed', async () => {
+    const byUrl = vi.fn(async (url: string) => ({ url }));
+    const module = await importAgain(() => Promise.reject(kept(`${origin}/chunk-A.js`)), byUrl);
+    expect(module).toEqual({ url: expect.stringMatching(new RegExp(`^${origin}/chunk-A\\.js\\?retry=\\w+$`)) });
+
+    // every try takes an address no import has used yet
+    await importAgain(() => Promise.reject(kept(`${origin}/chunk-A.js?retry=abc1`)), byUrl);
+    const [first, second] = byUrl.mock.calls.map(([url]) => url);
+    expect(second).toMatch(new RegExp(`^${origin}/chunk-A\\.js\\?retry=\\w+$`));
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['a failure that names no address', new TypeError('Importing a module script failed.')],
+    ['an address of another origin', kept('https://elsewhere.example/chunk-A.js')],
+    ['an error that is not a load failure', 'offline'],
+  ])('hands on %s as it came, importing nothing', async (_, failure) => {
+    const byUrl = vi.fn();
+    await expect(importAgain(() => Promise.reject(failure), byUrl)).rejects.toBe(failure);
+    expect(byUrl).not.toHaveBeenCalled();
+  });
+
+  it('hands on the first failure when the fresh address fails too', async () => {
+    const failure = kept(`${origin}/chunk-E.js`);
+    await expect(
+      importAgain(
+        () => Promise.reject(failure),
+        () => Promise.reject(kept(`${origin}/chunk-D.js`)),
+      ),
+    ).rejects.toBe(failure);
+  });
+});
+
+describe('failedModuleUrl', () => {
+  it.each([
+    [
+      'Chromium',
+      'Failed to fetch dynamically imported module: http://127.0.0.1:8100/www/chunk-A.js',
+      'http://127.0.0.1:8100/www/chunk-A.js',
+    ],
+    ['Firefox', 'error loading dynamically imported module: http://127.0.0.1:8100/www/chunk-A.js', 'http://127.0.0.1:8100/www/chunk-A.js'],
+    [
+      'a retried address',
+      'Failed to fetch dynamically imported module: http://127.0.0.1:8100/chunk-A.js?retry=x2',
+      'http://127.0.0.1:8100/chunk-A.js',
+    ],
+    ['Safari', 'Importing a module script failed.', undefined],
+  ])('reads the address out of %s', (_, message, url) => {
+    expect(failedModuleUrl(new TypeError(message), 'http://127.0.0.1:8100')).toBe(url);
   });
 });

@@ -5,8 +5,7 @@ const NO_IDLE_DELAY_MS = 200;
 
 /**
  * A load of code fetched at first use: what it loaded is kept, and calls made while it runs share it.
- * A failure is not kept, so the next call fetches again; Chromium does not keep a chunk whose fetch
- * failed either, so importing the same chunk again is a real retry once the network is back.
+ * A failure is not kept, so the next call loads again.
  */
 export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
   let kept: Promise<T> | undefined;
@@ -19,13 +18,51 @@ export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-/** What `load` brings; undefined, once `failed` has told it, when the code could not be fetched. */
-export async function loadedOr<T>(load: () => Promise<T>, failed: () => void): Promise<T | undefined> {
+/** The address of the app's own module that a failed `import()` names in its message, where the browser names one. */
+export function failedModuleUrl(failure: unknown, origin = location.origin): string | undefined {
+  const message = failure instanceof Error ? failure.message : '';
+  const url = /\b(https?:\/\/\S+?\.m?js)(?:[?#]\S*)?(?=\s|$)/.exec(message)?.[1];
+  // only code of the app's own origin is imported again
+  return url && new URL(url).origin === origin ? url : undefined;
+}
+
+let freshCount = 0;
+
+/** The module's address with a query no import has used yet on this page. */
+function freshModuleUrl(url: string): string {
+  freshCount += 1;
+  return `${url}?retry=${Date.now().toString(36)}${freshCount}`;
+}
+
+/** Imports a module by its address at run time, out of the bundler's sight. */
+export const importUrl = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+
+/**
+ * A module fetched at first use, with the same sharing as `retryingLoad`. A browser may keep the failure
+ * of a module's address for the life of the page (some Chromium versions do), so importing the same address again
+ * cannot be the only retry: when it fails again, the module is imported under a fresh address. Its own
+ * imports keep their addresses, so what is loaded already is shared; a failed import among them is kept
+ * too, and then only a reload helps (see `LoadRecovery`).
+ */
+export function lazyModule<M, T = M>(
+  load: () => Promise<M>,
+  pick: (module: M) => T = (module) => module as unknown as T,
+): () => Promise<T> {
+  return retryingLoad(async () => pick(await importAgain(load)));
+}
+
+/** What `load` imports; when it fails on an address the message names, that module under a fresh address. */
+export async function importAgain<M>(load: () => Promise<M>, byUrl = importUrl): Promise<M> {
   try {
     return await load();
-  } catch {
-    failed();
-    return undefined;
+  } catch (failure: unknown) {
+    const url = failedModuleUrl(failure);
+    if (!url) throw failure;
+    try {
+      return (await byUrl(freshModuleUrl(url))) as M;
+    } catch {
+      throw failure;
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -14,8 +14,8 @@ class Picker {}
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
-let registerLoad: ReturnType<typeof vi.fn<() => Promise<Type<unknown>>>>;
-let pickerLoad: ReturnType<typeof vi.fn<() => Promise<Type<unknown>>>>;
+let registerLoad: ReturnType<typeof vi.fn<() => Promise<Record<string, Type<unknown>>>>>;
+let pickerLoad: ReturnType<typeof vi.fn<() => Promise<Record<string, Type<unknown>>>>>;
 let cipherLoad: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
 let told: ReturnType<typeof vi.fn>;
 let prepare: ReturnType<typeof vi.fn>;
@@ -25,8 +25,10 @@ let modalCreate: ReturnType<typeof vi.fn>;
 let nav: NavService;
 
 beforeEach(() => {
-  registerLoad = vi.fn<() => Promise<Type<unknown>>>(offline);
-  pickerLoad = vi.fn<() => Promise<Type<unknown>>>(offline);
+  registerLoad = vi.fn<() => Promise<Record<string, Type<unknown>>>>(offline);
+  pickerLoad = vi.fn<() => Promise<Record<string, Type<unknown>>>>(offline);
+  // no server answers either, so a failed load is told rather than reloaded
+  vi.stubGlobal('fetch', vi.fn(offline));
   cipherLoad = vi.fn<() => Promise<unknown>>(offline);
   told = vi.fn();
   prepare = vi.fn(async () => undefined);
@@ -35,7 +37,7 @@ beforeEach(() => {
   const dialog = { setAttribute: vi.fn(), present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: 'picked' })) };
   modalCreate = vi.fn(async (options: { component: Promise<unknown> | unknown }) => ({ ...dialog, options }));
   const registry: RegisteredPage[] = [
-    { name: 'LoginPage', segment: 'login', load: async () => Login, prefetch: [cipherLoad] },
+    { name: 'LoginPage', segment: 'login', load: async () => ({ LoginPage: Login }), prefetch: [cipherLoad] },
     { name: 'RegisterPage', segment: 'register', load: registerLoad },
     { name: 'SelectModelPage', segment: 'select-model', load: pickerLoad },
   ];
@@ -53,13 +55,15 @@ beforeEach(() => {
   nav.attachRoot(stack as unknown as IonNav);
 });
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('a screen whose code cannot be fetched', () => {
   it('is not pushed and is told once as a request without answer; the next push fetches it again and opens it', async () => {
     await nav.push('RegisterPage');
     expect(told).toHaveBeenCalledTimes(1);
     expect(stack.push).not.toHaveBeenCalled();
 
-    registerLoad.mockResolvedValue(Register);
+    registerLoad.mockResolvedValue({ RegisterPage: Register });
     await nav.push('RegisterPage', { from: 'login' });
     expect(stack.push).toHaveBeenCalledTimes(1);
     expect(stack.push.mock.calls[0][0]).toBe(Register);
@@ -71,7 +75,7 @@ describe('a screen whose code cannot be fetched', () => {
     await expect(nav.modal('SelectModelPage')).resolves.toBeUndefined();
     expect([told.mock.calls.length, modalCreate.mock.calls.length]).toEqual([1, 0]);
 
-    pickerLoad.mockResolvedValue(Picker);
+    pickerLoad.mockResolvedValue({ SelectModelPage: Picker });
     await expect(nav.modal('SelectModelPage')).resolves.toBe('picked');
     expect(told).toHaveBeenCalledTimes(1);
   });

@@ -4,15 +4,25 @@ import { IonNav, ModalController, PopoverController } from '../../ionic';
 import { DeviceAdapter } from '../platform/device.adapter';
 import { TransportFailureService } from '../service/http/transport-failure.service';
 import { FeedbackService } from '../service/native/feedback.service';
-import { loadedOr, retryingLoad, whenIdle } from './lazy-load';
+import { lazyModule, whenIdle } from './lazy-load';
+import { LoadRecovery } from './load-recovery';
 import { NavParams, PageProps } from './nav-params';
+import { PAGE_ATTRIBUTE } from './page-attribute';
 import { PageName } from './page-name';
 import { PageSegment, matchPath, pathFor } from './segments';
 
 export interface RegisteredPage extends PageSegment {
-  load(): Promise<Type<unknown>>;
+  /** Imports the page's module, which exports its component under the page name. */
+  load(): Promise<object>;
   /** Code the page's actions fetch at first use, fetched in idle time once the page shows. */
   readonly prefetch?: readonly (() => Promise<unknown>)[];
+}
+
+/** The component a page's module exports under the page name. */
+function exportedPage(module: object, name: string): Type<unknown> {
+  const page: unknown = (module as Record<string, unknown>)[name];
+  if (typeof page !== 'function') throw new Error(`The module of ${name} does not export it`);
+  return page as Type<unknown>;
 }
 
 /** The app's screen registry, provided by the root module. */
@@ -21,8 +31,7 @@ export const PAGE_REGISTRY = new InjectionToken<readonly RegisteredPage[]>('PAGE
 /** The first page of the root stack. */
 export const ROOT_PAGE = 'LoginPage' satisfies PageName;
 
-/** The attribute that carries a shown screen's page name. */
-export const PAGE_ATTRIBUTE = 'data-page';
+export { PAGE_ATTRIBUTE };
 
 export type NavRecord = Record<string, unknown>;
 
@@ -47,6 +56,7 @@ export class NavService {
   private readonly popovers = inject(PopoverController);
   private readonly feedback = inject(FeedbackService);
   private readonly transport = inject(TransportFailureService);
+  private readonly recovery = inject(LoadRecovery);
   private readonly injector = inject(Injector);
   private root?: IonNav;
   private readonly tabStacks: Stack[] = [];
@@ -178,7 +188,10 @@ export class NavService {
     let load = this.loaders.get(name);
     if (!load) {
       const entry = this.entry(name);
-      load = retryingLoad(() => entry.load());
+      load = lazyModule(
+        () => entry.load(),
+        (module) => exportedPage(module, name),
+      );
       this.loaders.set(name, load);
     }
     return load();
@@ -198,7 +211,7 @@ export class NavService {
   /** What `make` gives once the page's code is in; undefined, after telling the user, when it could not be fetched. */
   private async fetched<T>(name: string, make: () => Promise<T>): Promise<T | undefined> {
     this.entry(name);
-    return loadedOr(make, () => this.transport.noAnswer());
+    return this.recovery.loaded(make, () => this.transport.noAnswer());
   }
 
   /**
@@ -221,7 +234,11 @@ export class NavService {
   /** Names the page element after its screen, so a screen can be told apart in the page (and by tests). */
   private async markActive(stack: Stack, name: string): Promise<void> {
     const view = await stack.getActive();
-    if ((view?.params as Partial<PageProps> | undefined)?.pageName === name) view?.element?.setAttribute(PAGE_ATTRIBUTE, name);
+    const element = view?.element;
+    if ((view?.params as Partial<PageProps> | undefined)?.pageName !== name || !element) return;
+    element.setAttribute(PAGE_ATTRIBUTE, name);
+    // after the screen's own start, so what a reload kept is not overwritten by it
+    whenIdle(() => this.recovery.restore(name, element));
   }
 
   private props(name: string, params: NavRecord): PageProps {

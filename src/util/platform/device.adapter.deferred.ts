@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
 import type { PositionRecord } from '../records/position-record';
-import { retryingLoad } from '../nav/lazy-load';
+import { importAgain, retryingLoad } from '../nav/lazy-load';
 import { DeviceAdapter } from './device.adapter';
 import type {
   AndroidViewIntent,
@@ -25,7 +25,7 @@ import { shellPlatform } from './native-shell';
 export class DeferredDeviceAdapter extends DeviceAdapter {
   private readonly injector = inject(Injector);
   private readonly device = retryingLoad(async (): Promise<DeviceAdapter> => {
-    const { CapacitorDeviceAdapter } = await import('./device.adapter.capacitor');
+    const { CapacitorDeviceAdapter } = await importAgain(() => import('./device.adapter.capacitor'));
     return Injector.create({ providers: [CapacitorDeviceAdapter], parent: this.injector }).get(CapacitorDeviceAdapter);
   });
 

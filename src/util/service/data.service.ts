@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { retryingLoad } from '../nav/lazy-load';
+import { importAgain, retryingLoad } from '../nav/lazy-load';
 
 /** What the settings need of a key-value store. */
 export interface SettingsStore {
@@ -16,7 +16,7 @@ export interface SettingsStore {
 export const SETTINGS_STORE = new InjectionToken<() => Promise<SettingsStore>>('SETTINGS_STORE', {
   providedIn: 'root',
   factory: () => async () => {
-    const { Storage } = await import('@ionic/storage');
+    const { Storage } = await importAgain(() => import('@ionic/storage'));
     return new Storage({ name: '__tallyra' });
   },
 });

@@ -193,6 +193,24 @@ describe('toasts and alerts', () => {
     expect(alerts.created[0].options).toEqual(want);
     expect(alerts.created[0].presented).toBe(true);
   });
+
+  it('whose own code could not be fetched are told by a plain notice that goes when the toast would', async () => {
+    vi.useFakeTimers();
+    const notices = () => [...document.querySelectorAll('.plain-notice')].map((notice) => [notice.className, notice.textContent]);
+    toasts.create.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    alerts.create.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    native.showToast('登录失败！请检查账户密码');
+    native.alert('请求失败，请连接网络');
+    await settle();
+    expect(notices()).toEqual([
+      ['plain-notice', '登录失败！请检查账户密码'],
+      ['plain-notice middle', '请求失败，请连接网络'],
+    ]);
+    vi.advanceTimersByTime(1500);
+    expect(notices()).toEqual([['plain-notice middle', '请求失败，请连接网络']]);
+    vi.advanceTimersByTime(1500);
+    expect(notices()).toEqual([]);
+  });
 });
 
 describe('getTranslation', () => {

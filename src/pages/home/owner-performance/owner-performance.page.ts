@@ -17,7 +17,8 @@ import { addIcons } from 'ionicons';
 import { caretDownOutline } from 'ionicons/icons';
 
 import { userInfo } from '../../../util/constants';
-import { loadedOr, retryingLoad } from '../../../util/nav/lazy-load';
+import { lazyModule } from '../../../util/nav/lazy-load';
+import { LoadRecovery } from '../../../util/nav/load-recovery';
 import { NavParams } from '../../../util/nav/nav-params';
 import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { carrierKind } from '../shared/carrier-kind';
@@ -39,7 +40,7 @@ import { PerformanceService } from './performance.service';
 type ChartsModule = typeof import('./performance-charts');
 
 /** The chart library comes with the first figures, not with the screen; a fetch that failed is made again with the next figures. */
-const loadCharts = retryingLoad((): Promise<ChartsModule> => import('./performance-charts'));
+const loadCharts = lazyModule((): Promise<ChartsModule> => import('./performance-charts'));
 
 /** A carrier's month: order count and total, a pie of settled against outstanding, and bars by month. */
 @Component({
@@ -68,6 +69,7 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
 
   private readonly performance = inject(PerformanceService);
   private readonly transport = inject(TransportFailureService);
+  private readonly recovery = inject(LoadRecovery);
 
   readonly role = userInfo.INDIVIDUAL_CARRIER;
   readonly yearMonthTime = signal(currentMonth());
@@ -156,7 +158,7 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
 
   /** Without the chart library the figures still show and the charts stay as they were. */
   private async draw(): Promise<void> {
-    const library = await loadedOr(loadCharts, () => {
+    const library = await this.recovery.loaded(loadCharts, () => {
       if (!this.destroyed) this.transport.noAnswer();
     });
     if (!library || this.destroyed) return;

@@ -18,7 +18,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { Logger } from '../../../util/service/logger.service';
-import { loadedOr, retryingLoad } from '../../../util/nav/lazy-load';
+import { lazyModule } from '../../../util/nav/lazy-load';
+import { LoadRecovery } from '../../../util/nav/load-recovery';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { CarrierEnterpriseWechatService, bindWxUrl } from './carrier-enterprise-wechat.service';
@@ -29,11 +30,11 @@ export const POLL_MS = 5000;
 const QR_SIZE = 200;
 
 /** The drawing library is loaded only when a code is to be shown. */
-const loadQrCode = retryingLoad(async (): Promise<QrCodeModule> => {
-  const loaded: QrCodeModule & { default?: QrCodeModule } = await import('qrcode');
+const loadQrCode = lazyModule(
+  (): Promise<QrCodeModule & { default?: QrCodeModule }> => import('qrcode'),
   // a CommonJS package: its functions may come under `default`
-  return loaded.default ?? loaded;
-});
+  (loaded) => loaded.default ?? loaded,
+);
 
 /**
  * Binds a messenger account to the company for payments: someone scans the code with it, and the screen
@@ -55,6 +56,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
   private readonly nav = inject(NavService);
   private readonly logger = inject(Logger);
   private readonly transport = inject(TransportFailureService);
+  private readonly recovery = inject(LoadRecovery);
 
   readonly wxFlag = signal(false);
   readonly bindWXUrl = bindWxUrl(variable.APP_SERVE_URL_BUSINESS, userInfo.c);
@@ -130,7 +132,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
 
   /** Without the drawing library the frame stays empty; the next time the screen shows, it is fetched again. */
   private async drawCode(): Promise<void> {
-    const qrCode = await loadedOr(loadQrCode, () => this.transport.noAnswer());
+    const qrCode = await this.recovery.loaded(loadQrCode, () => this.transport.noAnswer());
     if (!qrCode) return;
     const image = await qrCode.toDataURL(this.bindWXUrl, {
       width: QR_SIZE,

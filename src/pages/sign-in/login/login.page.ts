@@ -30,7 +30,8 @@ import {
 } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
-import { retryingLoad } from '../../../util/nav/lazy-load';
+import { lazyModule } from '../../../util/nav/lazy-load';
+import { LoadRecovery } from '../../../util/nav/load-recovery';
 import { NavService } from '../../../util/nav/nav.service';
 import { Data } from '../../../util/service/data.service';
 import { PositionUploadService } from '../../../util/service/pvx/position-upload.service';
@@ -55,7 +56,7 @@ const SETTING_KEYS = [APP_SERVE_URL_LOGIN_KEY, APP_SERVE_URL_BUSINESS_KEY, APP_I
 
 type RsaCipher = typeof import('../shared/rsa-key');
 /** The cipher library comes after the screen (in idle time, else at the first sign-in), not with it. */
-const loadCipher = retryingLoad(() => import('../shared/rsa-key'));
+const loadCipher = lazyModule((): Promise<RsaCipher> => import('../shared/rsa-key'));
 
 /** At most one sign-in at a time, across every sign-in screen of the run. */
 let signingIn = false;
@@ -86,6 +87,7 @@ export class LoginPage implements ViewWillEnter {
 
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
+  private readonly recovery = inject(LoadRecovery);
   private readonly data = inject(Data);
   private readonly session = inject(SessionService);
   private readonly login = inject(LoginService);
@@ -182,13 +184,8 @@ export class LoginPage implements ViewWillEnter {
    * key request has said so itself). Without the cipher no key is asked for, as it could not be used.
    */
   private async getRSAPublicKey(password: string): Promise<string | undefined> {
-    let cipher: RsaCipher;
-    try {
-      cipher = await loadCipher();
-    } catch {
-      this.native.showToast(FAILED_TEXT);
-      return undefined;
-    }
+    const cipher = await this.recovery.loaded(loadCipher, () => this.native.showToast(FAILED_TEXT));
+    if (!cipher) return undefined;
     let key: unknown;
     try {
       key = (await firstValueFrom(this.login.getRSAPublicKey())).data;

@@ -3,6 +3,7 @@ import { AlertController, LoadingController, ToastController } from '../../../io
 import { TranslateService } from '@ngx-translate/core';
 
 import { currentLanguage } from '../../i18n/language';
+import { ALERT_NOTICE_MS, showPlainNotice } from './plain-notice';
 
 export type ToastPosition = 'bottom' | 'middle' | 'top';
 
@@ -88,19 +89,26 @@ export class FeedbackService {
   presentToast(text: string, duration = 1500, position: ToastPosition = 'bottom'): void {
     this.toastCtrl
       .create({ message: text, duration, position, cssClass: 'text-Center' })
-      .then((toast) => toast.present())
+      .then(
+        (toast) => toast.present(),
+        () => showPlainNotice(text, duration, position),
+      )
       .catch(() => undefined);
   }
 
   /** One button that only closes the alert; nothing waits for it. */
   alert(message = '操作成功', title = '温馨提示'): void {
+    const text = this.getTranslation(message);
     this.alertCtrl
       .create({
         header: this.getTranslation(title),
-        message: this.getTranslation(message),
+        message: text,
         buttons: [this.getTranslation('确定')],
       })
-      .then((alert) => alert.present())
+      .then(
+        (alert) => alert.present(),
+        () => showPlainNotice(text, ALERT_NOTICE_MS, 'middle'),
+      )
       .catch(() => undefined);
   }
 
@@ -108,7 +116,10 @@ export class FeedbackService {
   alertSubtitle(title: string, subTitle: string): void {
     this.alertCtrl
       .create({ header: title, subHeader: subTitle, buttons: ['确定'] })
-      .then((alert) => alert.present())
+      .then(
+        (alert) => alert.present(),
+        () => showPlainNotice(subTitle || title, ALERT_NOTICE_MS, 'middle'),
+      )
       .catch(() => undefined);
   }
 
