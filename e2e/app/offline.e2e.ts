@@ -53,9 +53,15 @@ async function goOffline(context: BrowserContext, page: Page): Promise<void> {
 test('once the sign-in screen shows, the cipher and the overlays come without a tap', async ({ app, page, server }) => {
   let cipherFetched = false;
   page.on('requestfinished', async (request) => {
-    // the chunk that hands out the cipher, whatever the build named it
-    // a body still coming when the test ends is of no interest
-    const body = request.resourceType() === 'script' ? await (await request.response())?.text().catch(() => undefined) : undefined;
+    // the chunk that hands out the cipher, whatever the build named it; a body still being read when the
+    // test ends is no longer asked for
+    const body =
+      request.resourceType() === 'script'
+        ? await request
+            .response()
+            .then((response) => response?.text())
+            .catch(() => undefined)
+        : undefined;
     if (body && /export\s*\{[^}]*\bencryptPassword\b/.test(body)) cipherFetched = true;
   });
   await app.open();

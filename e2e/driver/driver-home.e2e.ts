@@ -1,6 +1,7 @@
 import { DRIVER_PATHS as P, signInAsDriver, tile } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
+import { demo, signInToTabs } from '../support/sign-in';
 
 const tabBar = (app: AppPage) => app.screen('HomePage').locator('ion-tab-bar');
 
@@ -63,6 +64,41 @@ test.describe("the driver's home", () => {
     await home.locator('.notice-header ion-icon').click();
     await expect(app.screen('AnnouncementListPage')).toBeVisible();
   });
+});
+
+test('an individual carrier acting as its driver enters each tab once per switch', async ({ app, server }) => {
+  await signInToTabs(app, demo('individualCarrier'));
+  await app.screen('NewHomeTabPage').locator('.function-tile', { hasText: '运输执行' }).click();
+  await app.answerAlert('前往运输执行');
+  await expect(tabBar(app).locator('ion-label')).toHaveText(['首页', '我要找货', '我的']);
+  await expect(app.screen('HomeTabPage').locator('.function-tile').first()).toBeVisible();
+
+  // each path that a switch sends, with how often it went
+  const sentSince = async (switchTo: () => Promise<unknown>) => {
+    const from = server.requests().length;
+    await switchTo();
+    await app.page.waitForTimeout(1000); // a second entry would follow at once
+    const counts = new Map<string, number>();
+    for (const { path, method } of server.requests().slice(from)) if (method === 'POST') counts.set(path, (counts.get(path) ?? 0) + 1);
+    return [...counts];
+  };
+  const once = (sent: [string, number][]) => sent.map(([path]) => [path, 1]);
+
+  const mine = await sentSince(async () => {
+    await tabBar(app).locator('ion-tab-button', { hasText: '我的' }).click();
+    await expect(app.screen('MineTabPage')).toBeVisible();
+  });
+  expect(mine.length).toBeGreaterThan(0);
+  expect(mine).toEqual(once(mine));
+
+  const home = await sentSince(async () => {
+    await tabBar(app).locator('ion-tab-button', { hasText: '首页' }).click();
+    await expect(app.screen('HomeTabPage')).toBeVisible();
+  });
+  expect(home).toEqual([
+    [P.individual, 1],
+    [P.notices, 1],
+  ]);
 });
 
 test.describe("the driver's home in English", () => {

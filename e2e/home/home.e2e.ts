@@ -153,3 +153,16 @@ test("an owner who reloads the tab shell gets the owner's tabs again", async ({ 
   await expect(app.tabBar().locator('ion-label')).toHaveText(OWNER_TABS);
   await app.openTab('我要找车', 'OwnerCarSourceListPage');
 });
+
+test("an individual carrier who reloads its home gets the individual carrier's tiles again, before the mine tab is shown", async ({
+  app,
+}) => {
+  await signInToTabs(app, individual);
+  await expect(tiles(app)).toHaveText(INDIVIDUAL_TILES);
+  await expect.poll(() => app.hash()).toBe('#/new-home-tabs');
+
+  await app.reload();
+  await expect(tiles(app)).toHaveText(INDIVIDUAL_TILES);
+  await tiles(app).filter({ hasText: '开票跟踪' }).click();
+  await expect(app.screen('TicketTrackingPage')).toBeVisible();
+});

@@ -80,4 +80,25 @@ test.describe('the return-receipt photo upload', () => {
       ['lspReceiptBeanList[0].lsreSendRemark', ''],
     ]);
   });
+
+  test('with the paper receipt sent back, "上传" follows the picked photos: a photo enables it, deleting the last one disables it', async ({
+    app,
+  }) => {
+    await app.pose('android', { answers: { 'device.pickImages': [[PHOTO]] } });
+    const list = await openTransportList(app, await signInAsDriver(app));
+    await list.locator(`.dispatch[data-dispatch="${UNDER_WAY}"] .waybill[data-waybill="${SIGNED}"]`).click();
+    const upload = app.screen('UploadPicturesPage');
+    const button = upload.locator('ion-button.upload');
+    await expect(button).toHaveAttribute('disabled');
+
+    await upload.locator('page-select-picture .add').click();
+    await app.page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
+    await expect(upload.locator('page-select-picture .thumb')).toHaveCount(1);
+    await expect(button).not.toHaveAttribute('disabled');
+
+    await upload.locator('page-select-picture .delete').click();
+    await app.answerAlert('确定');
+    await expect(upload.locator('page-select-picture .thumb')).toHaveCount(0);
+    await expect(button).toHaveAttribute('disabled');
+  });
 });

@@ -25,6 +25,8 @@ export interface OpenedPage {
 }
 
 const APP_PATH = '/orv-mobile/www/index.html';
+/** Angular's report of a binding that changed after its view was checked. */
+const STALE_BINDING = /\bNG0100\b/;
 const START_TIMEOUT = 20_000;
 
 /** What the fake device reads any photo as. */
@@ -37,7 +39,11 @@ export async function fill(field: Locator, text: string): Promise<void> {
 
 /** The app in one page, as a user sees it. Later work adds its screens' actions here. */
 export class AppPage {
-  /** Errors thrown in the page; the `app` fixture fails the test when any is left. */
+  /**
+   * Errors thrown in the page, and the stale bindings that the browser tests' build reports (NG0100, which
+   * reaches the console through Angular's error handler rather than as a page error); the `app` fixture
+   * fails the test when any is left.
+   */
   readonly pageErrors: Error[] = [];
   private posed = false;
 
@@ -46,6 +52,11 @@ export class AppPage {
     private readonly origin: string,
   ) {
     page.on('pageerror', (error) => this.pageErrors.push(error));
+    page.on('console', (message) => {
+      const text = message.text();
+      // the text holds the page's own stack; the test runner's would only add noise
+      if (message.type() === 'error' && STALE_BINDING.test(text)) this.pageErrors.push(Object.assign(new Error(text), { stack: text }));
+    });
   }
 
   /**

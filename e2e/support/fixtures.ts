@@ -14,7 +14,7 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** The stand-in, reset before the test: scripts replies and reads what was sent. */
   server: StandIn;
-  /** The app in the test's page; the test fails when the page threw. */
+  /** The app in the test's page; the test fails when the page threw or reported a stale binding. */
   app: AppPage;
 }
 
@@ -49,7 +49,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(app);
     expect(
       app.pageErrors.map((e) => e.stack ?? e.message),
-      'errors thrown in the page',
+      'errors thrown in the page, and stale bindings',
     ).toEqual([]);
   },
 });

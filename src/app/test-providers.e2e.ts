@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Provider, inject, provideAppInitializer, provideCheckNoChangesConfig } from '@angular/core';
 
 import { PAGE_REGISTRY } from '../util/nav/nav.service';
 import { provideFakePlatformAdapters } from '../util/platform/platform.providers.fake';
@@ -25,14 +25,21 @@ const TEST_PAGES: readonly PageEntry[] = [
   },
 ];
 
+/** How often every view is checked for a binding that changed without telling it. */
+const STALE_VIEW_CHECK_MS = 500;
+
 /**
- * The browser tests' build: while a test has installed its switch (`window.__tallyra`) before the app
+ * The browser tests' build: every view, also one that nothing marked for a check, is checked after each
+ * round of change detection and every half second, and a binding that changed without telling its view
+ * is reported (NG0100), which fails the test. While a test has installed its switch (`window.__tallyra`) before the app
  * loads, the platform adapters are the fakes, the test-only screens are registered, and the test hooks
  * of the server access and the page helper are in place before any screen needs them.
  */
 export function provideTestHooks(): (Provider | EnvironmentProviders)[] {
-  if (!testSwitch()) return [];
+  const staleViews = provideCheckNoChangesConfig({ exhaustive: true, interval: STALE_VIEW_CHECK_MS });
+  if (!testSwitch()) return [staleViews];
   return [
+    staleViews,
     ...provideFakePlatformAdapters(),
     { provide: PAGE_REGISTRY, useValue: [...PAGES, ...TEST_PAGES] },
     provideAppInitializer(() => {

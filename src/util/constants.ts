@@ -16,7 +16,7 @@ export interface UserInfo {
   readonly rvk?: string;
   hasWxAccess: '0' | '1';
   /** "1" individual carrier, "0" company carrier, the number 0 after a failed query. */
-  INDIVIDUAL_CARRIER?: string | number;
+  readonly INDIVIDUAL_CARRIER?: string | number;
   isPerfectInformation?: PerfectInformationRecord;
   balance?: number;
   freezeBalance?: number;

@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ButtonItem } from '../../util/records/button-item';
 import { CustomButtonComponent } from './custom-button.component';
+
+/** A page that keeps its button in a plain field and changes it in place. */
+@Component({
+  template: '<custom-button [button]="sign"></custom-button>',
+  imports: [CustomButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class OnePage {
+  readonly sign = new ButtonItem('签收');
+}
 
 function strip(button?: ButtonItem, button2?: ButtonItem) {
   const fixture = TestBed.createComponent(CustomButtonComponent);
@@ -45,11 +56,18 @@ describe('custom-button', () => {
     fixture.componentInstance.tap(refuse, fixture.componentInstance.buttionClicked2);
     first.click();
     expect(taps).toEqual(['first']);
+  });
 
-    confirm.isDisable = true;
-    confirm.name = '已签收';
-    fixture.detectChanges();
-    expect([first.style.getPropertyValue('--background'), first.textContent]).toEqual(['#BCBDBD', '已签收']);
+  it('follows a record that its page changes in place, with nothing else to redraw the page', async () => {
+    const fixture = TestBed.createComponent(OnePage);
+    await fixture.whenStable();
+    const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
+    expect(button.textContent).toBe('签收');
+
+    fixture.componentInstance.sign.isDisable = true;
+    fixture.componentInstance.sign.name = '已签收';
+    await fixture.whenStable();
+    expect([button.style.getPropertyValue('--background'), button.textContent]).toEqual(['#BCBDBD', '已签收']);
   });
 
   it('markup in a label passes through the sanitiser', () => {

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, DoCheck, OutputEmitterRef, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OutputEmitterRef, computed, input, output } from '@angular/core';
 import { IonButton } from '../../ionic';
 
 import { ButtonItem } from '../../util/records/button-item';
-import { sameFields } from '../../util/view/in-place';
 
 export const DISABLED_BUTTON_COLOR = '#BCBDBD';
 export const DEFAULT_BUTTON_LENGTH = '90%';
@@ -13,19 +12,14 @@ export function buttonBackground(item: ButtonItem): string {
 }
 
 interface ButtonSlot {
-  /** The page's record, which a tap reads. */
+  /** The page's record, which the button shows and a tap reads. */
   item: ButtonItem;
-  /** The record as the strip last saw it, which the button shows. */
-  shown: ButtonItem;
   clicked: OutputEmitterRef<void>;
 }
 
-const copyOf = (item: ButtonItem | undefined): ButtonItem | undefined =>
-  item ? Object.assign(new ButtonItem(item.name), item) : undefined;
-
 /**
- * A strip with one or two action buttons drawn from records the page owns; the strip looks at them at
- * every check of the page, so the page renames or disables a button by changing its record.
+ * A strip with one or two action buttons drawn from records the page owns; a record's fields are signals,
+ * so the page renames or disables a button by changing its record, or by handing a new one.
  */
 @Component({
   selector: 'custom-button',
@@ -34,7 +28,7 @@ const copyOf = (item: ButtonItem | undefined): ButtonItem | undefined =>
   styleUrl: './custom-button.component.scss',
   imports: [IonButton],
 })
-export class CustomButtonComponent implements DoCheck {
+export class CustomButtonComponent {
   readonly button = input<ButtonItem>();
   readonly button2 = input<ButtonItem>();
   readonly buttionClicked = output<void>();
@@ -42,25 +36,15 @@ export class CustomButtonComponent implements DoCheck {
 
   readonly background = buttonBackground;
 
-  private readonly seen = signal<ButtonItem | undefined>(undefined, { equal: sameFields });
-  private readonly seen2 = signal<ButtonItem | undefined>(undefined, { equal: sameFields });
-
   /** The buttons given, in order, each with the output its tap emits. */
   readonly slots = computed(() => {
     const slots: ButtonSlot[] = [];
     const button = this.button();
-    const shown = this.seen();
-    if (button && shown) slots.push({ item: button, shown, clicked: this.buttionClicked });
+    if (button) slots.push({ item: button, clicked: this.buttionClicked });
     const button2 = this.button2();
-    const shown2 = this.seen2();
-    if (button2 && shown2) slots.push({ item: button2, shown: shown2, clicked: this.buttionClicked2 });
+    if (button2) slots.push({ item: button2, clicked: this.buttionClicked2 });
     return slots;
   });
-
-  ngDoCheck(): void {
-    this.seen.set(copyOf(this.button()));
-    this.seen2.set(copyOf(this.button2()));
-  }
 
   widthOf(item: ButtonItem): string {
     return item.length || DEFAULT_BUTTON_LENGTH;

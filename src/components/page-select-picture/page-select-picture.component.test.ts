@@ -100,18 +100,28 @@ describe('page-select-picture', () => {
     expect([thumbs(), addTile()]).toEqual([wantThumbs, wantAdd]);
   });
 
-  it('inside the messenger asks the chooser for the free slots and appends each id, one change per picture', async () => {
+  const paths = (list: readonly PictureFile[] | undefined) => (list ?? []).map((p) => p.origPath);
+
+  it('inside the messenger asks the chooser for the free slots and appends each id, a new list per picture', async () => {
     inWx = true;
     const list = held(3);
     show(list, 5);
     await picker.addPicture();
     expect(wx.chooseWxImage).toHaveBeenCalledWith({ count: 2 });
-    expect(list.map((p) => [p.origPath, p.thumbPath]).slice(3)).toEqual([
-      ['wxLocalResource://1', 'wxLocalResource://1'],
-      ['wxLocalResource://2', 'wxLocalResource://2'],
+    expect(changes.map(paths)).toEqual([
+      ['p0', 'p1', 'p2', 'wxLocalResource://1'],
+      ['p0', 'p1', 'p2', 'wxLocalResource://1', 'wxLocalResource://2'],
     ]);
-    expect(changes).toEqual([list, list]);
-    expect(changes[0]).toBe(list);
+    expect(
+      changes
+        .at(-1)
+        ?.slice(3)
+        .map((p) => p.thumbPath),
+    ).toEqual(['wxLocalResource://1', 'wxLocalResource://2']);
+    // the screen's list is handed a successor, never changed under it
+    expect(paths(list)).toEqual(['p0', 'p1', 'p2']);
+    fixture.detectChanges();
+    expect(thumbs()).toBe(5);
   });
 
   it('in the app offers album, camera and cancel in the current language; the album is asked for the free slots as file addresses', async () => {
@@ -124,9 +134,9 @@ describe('page-select-picture', () => {
       ['Cancel', 'cancel'],
     ]);
     sheets.button('Choose from albums').handler!();
-    await vi.waitFor(() => expect(list).toHaveLength(5));
+    await vi.waitFor(() => expect(changes).toHaveLength(2));
     expect(native.getMultiplePicture).toHaveBeenCalledWith({ maximumImagesCount: 2, destinationType: 1 });
-    expect(changes).toHaveLength(2);
+    expect(paths(changes[1])).toEqual(['p0', 'p1', 'p2', 'file:///a.jpg', 'file:///b.jpg']);
   });
 
   it('the camera adds one picture; an album answer "OK" adds nothing', async () => {
@@ -137,9 +147,9 @@ describe('page-select-picture', () => {
     sheets.button('Choose from albums').handler!();
     await picker.addPicture();
     sheets.button('Take a photo').handler!();
-    await vi.waitFor(() => expect(list).toHaveLength(1));
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
     expect(native.getPictureByCamera).toHaveBeenCalledWith({ destinationType: 1 });
-    expect(list[0].origPath).toBe('file:///cam.jpg');
+    expect(paths(changes[0])).toEqual(['file:///cam.jpg']);
   });
 
   it('refuses pictures beyond `max`, also when a source hands back more than it was asked for', async () => {
@@ -148,15 +158,14 @@ describe('page-select-picture', () => {
     show(list, 4);
     wx.chooseWxImage.mockResolvedValueOnce(['x1', 'x2', 'x3']);
     await picker.addPicture();
-    expect(list.map((p) => p.origPath)).toEqual(['p0', 'p1', 'p2', 'x1']);
-    expect(changes).toHaveLength(1);
+    expect(changes.map(paths)).toEqual([['p0', 'p1', 'p2', 'x1']]);
     fixture.detectChanges();
     expect(addTile()).toBe(false);
     await picker.addPicture();
     expect(wx.chooseWxImage).toHaveBeenCalledTimes(1);
   });
 
-  it('deletes only after "确定", exactly the tapped picture, and brings the add tile back', async () => {
+  it('deletes only after "确定", exactly the tapped picture, into a new list, and brings the add tile back', async () => {
     const list = held(4);
     show(list);
     picker.deletePicture(1);
@@ -164,10 +173,13 @@ describe('page-select-picture', () => {
     expect(alerts.shown[0].header).toBe('Confirm deletion?');
     expect(alerts.button('Cancel').handler).toBeUndefined();
     alerts.button('Confirm').handler!();
-    expect(list.map((p) => p.origPath)).toEqual(['p0', 'p2', 'p3']);
-    expect(changes).toEqual([]);
+    expect(changes.map(paths)).toEqual([['p0', 'p2', 'p3']]);
+    expect(paths(list)).toEqual(['p0', 'p1', 'p2', 'p3']);
     fixture.detectChanges();
-    expect(addTile()).toBe(true);
+    expect([thumbs(), addTile()]).toEqual([3, true]);
+    // a list the screen hands over later is the one shown
+    show(held(1));
+    expect(thumbs()).toBe(1);
   });
 
   it('without `allowDelete` shows no delete marks and deletes nothing', () => {

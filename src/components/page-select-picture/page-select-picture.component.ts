@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DoCheck, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { ActionSheetController, AlertController, IonIcon } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -9,16 +9,11 @@ import { NavService } from '../../util/nav/nav.service';
 import { DestinationType } from '../../util/platform/picture-options';
 import { NativeService } from '../../util/service/native.service';
 import { WxService } from '../../util/service/wx.service';
-import { sameItems } from '../../util/view/in-place';
-
-function removeFrom(list: PictureFile[], picture: PictureFile): void {
-  const at = list.indexOf(picture);
-  if (at >= 0) list.splice(at, 1);
-}
 
 /**
- * The photo picker of a form: thumbnails of the screen's own `fileObjList` (changed in place), a tile
- * that adds photos while fewer than `max` are held, a delete mark on each and a full-screen preview.
+ * The photo picker of a form: thumbnails of the screen's `fileObjList`, a tile that adds photos while
+ * fewer than `max` are held, a delete mark on each and a full-screen preview. Each addition and each
+ * deletion hands the screen a new list through `fileObjListChange`; the one it was given stays as it was.
  */
 @Component({
   selector: 'page-select-picture',
@@ -27,7 +22,7 @@ function removeFrom(list: PictureFile[], picture: PictureFile): void {
   styleUrl: './page-select-picture.component.scss',
   imports: [IonIcon],
 })
-export class SelectPicturePage implements DoCheck {
+export class SelectPicturePage {
   readonly max = input(4);
   readonly allowAdd = input(true);
   readonly allowDelete = input(true);
@@ -44,19 +39,14 @@ export class SelectPicturePage implements DoCheck {
   private readonly alerts = inject(AlertController);
 
   /**
-   * The pictures as last seen; none without a list. The list is changed in place, by the picker and by its
-   * screen, so it is looked at after each change of the picker's own and on every check of the screen.
+   * The pictures shown: the screen's list, or the picker's own newer one until the screen hands it back.
+   * Several answers can land before that, and each builds on the one before. None without a list.
    */
-  private readonly seen = signal<PictureFile[] | undefined>(undefined, { equal: sameItems });
-  readonly pictures = this.seen.asReadonly();
+  readonly pictures = linkedSignal<PictureFile[] | undefined>(() => this.fileObjList() ?? undefined);
   readonly showAdd = computed(() => this.allowAdd() && this.freeSlots() > 0);
 
   constructor() {
     addIcons({ cameraOutline });
-  }
-
-  ngDoCheck(): void {
-    this.look();
   }
 
   async addPicture(): Promise<void> {
@@ -77,9 +67,8 @@ export class SelectPicturePage implements DoCheck {
   }
 
   deletePicture(index: number): void {
-    const list = this.fileObjList();
-    const picture = list?.[index];
-    if (!this.allowDelete() || !list || !picture) return;
+    const picture = this.pictures()?.[index];
+    if (!this.allowDelete() || !picture) return;
     const t = (text: string) => this.native.getTranslation(text);
     void this.alerts
       .create({
@@ -87,14 +76,14 @@ export class SelectPicturePage implements DoCheck {
         buttons: [
           { text: t('取消'), role: 'cancel' },
           // by the picture, not its index: an answer may have been appended while the alert was up
-          { text: t('确定'), handler: () => this.edit(() => removeFrom(list, picture)) },
+          { text: t('确定'), handler: () => this.change((list) => list.filter((held) => held !== picture)) },
         ],
       })
       .then((alert) => alert.present());
   }
 
   viewerPicture(index: number): void {
-    const paths = (this.fileObjList() ?? []).map((picture) => picture.origPath);
+    const paths = (this.pictures() ?? []).map((picture) => picture.origPath);
     if (index < 0 || index >= paths.length) return;
     if (this.native.isWx()) void this.wx.previewWxImage(paths[index], paths);
     else void this.nav.modal('PreviewPicturePage', { initialSlide: index, picturePaths: paths });
@@ -102,10 +91,9 @@ export class SelectPicturePage implements DoCheck {
 
   /** Appends one picture; one held beyond `max` is refused, as is anything without a list. */
   getPictureSuccess(path: string): void {
-    const list = this.fileObjList();
+    const list = this.pictures();
     if (!list || typeof path !== 'string' || path === '' || list.length >= this.max()) return;
-    this.edit(() => list.push(new PictureFile(path, path)));
-    this.fileObjListChange.emit(list);
+    this.change((held) => [...held, new PictureFile(path, path)]);
   }
 
   private async fromAlbum(): Promise<void> {
@@ -126,14 +114,12 @@ export class SelectPicturePage implements DoCheck {
     for (const path of paths ?? []) if (typeof path === 'string') this.getPictureSuccess(path);
   }
 
-  private edit(change: () => void): void {
-    change();
-    this.look();
-  }
-
-  private look(): void {
-    const list = this.fileObjList();
-    this.seen.set(list ? [...list] : undefined);
+  private change(next: (list: readonly PictureFile[]) => PictureFile[]): void {
+    const list = this.pictures();
+    if (!list) return;
+    const changed = next(list);
+    this.pictures.set(changed);
+    this.fileObjListChange.emit(changed);
   }
 
   private freeSlots(): number {

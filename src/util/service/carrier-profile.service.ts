@@ -4,9 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { PerfectInformationRecord } from '../constants';
 import { PostOptionsArg, ReplyEnvelope } from '../records/reply-envelope';
 import { HttpService, RequestBody } from './http.service';
-
-/** "1" individual carrier, "0" company; the number 0 when the query failed; none for a reply without it. */
-export type IndividualCarrierFlag = string | 0 | undefined;
+import { IndividualCarrierFlag } from './session.service';
 
 /** The carrier queries that sign-in and the mine tab share. */
 @Injectable({ providedIn: 'root' })

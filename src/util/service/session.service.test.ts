@@ -112,3 +112,40 @@ describe('signing out', () => {
     expect(Object.keys(sessionStorage)).toEqual([]);
   });
 });
+
+describe('the carrier flag across a reload', () => {
+  const reloaded = () => TestBed.runInInjectionContext(() => new SessionService());
+
+  it.each<[string, '1' | '0' | 0]>([
+    ['an individual carrier', '1'],
+    ['a company', '0'],
+    ['a failed check', 0],
+  ])('%s: the flag that the check wrote comes back as it was', (_, flag) => {
+    service.begin({ c: 'C1', l: 'u1', s: 'S1', t: 'T1', r: ['SUPPLIER'] });
+    service.setIndividualCarrier(flag);
+    Object.assign(userInfo, { INDIVIDUAL_CARRIER: undefined });
+    reloaded();
+    expect(userInfo.INDIVIDUAL_CARRIER).toBe(flag);
+  });
+
+  it("is not the next user's, and does not outlive the sign-out", () => {
+    service.begin({ c: 'C1', l: 'u1', s: 'S1', t: 'T1', r: ['SUPPLIER'] });
+    service.setIndividualCarrier('1');
+    service.begin({ c: 'C2', l: 'u2', s: 'S2', t: 'T2', r: ['SUPPLIER'] });
+    reloaded();
+    expect(userInfo.INDIVIDUAL_CARRIER).toBeUndefined();
+
+    service.setIndividualCarrier('1');
+    service.end();
+    expect(Object.keys(sessionStorage)).toEqual([]);
+  });
+
+  it('a stored value that is no flag restores nothing', () => {
+    Object.assign(userInfo, { INDIVIDUAL_CARRIER: undefined });
+    for (const stored of ['{', '1', 'null', '{"a":1}']) {
+      sessionStorage.setItem('INDIVIDUAL_CARRIER', stored);
+      reloaded();
+      expect(userInfo.INDIVIDUAL_CARRIER, stored).toBeUndefined();
+    }
+  });
+});

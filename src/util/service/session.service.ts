@@ -13,6 +13,11 @@ export const PASSWORD_KEY = 'password';
 export const REQUEST_FIELDS = ['c', 'l', 's', 't'] as const;
 export type RequestField = (typeof REQUEST_FIELDS)[number];
 const ROLES_KEY = 'r';
+/** The session-store copy of the carrier check's answer, which only sign-in and the mine tab ask for. */
+const INDIVIDUAL_CARRIER_KEY = 'INDIVIDUAL_CARRIER';
+
+/** "1" individual carrier, "0" company; the number 0 when the check failed; none before a check. */
+export type IndividualCarrierFlag = string | 0 | undefined;
 
 /** The identity a sign-in reply hands over. */
 export class SessionIdentity {
@@ -48,6 +53,17 @@ const SESSION_RECORD_FIELDS = ['userName', ...REQUEST_FIELDS, 'r', 'rvk'] as con
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** A stored carrier flag, or none for anything that is not one. */
+function flagOf(stored: string | null): IndividualCarrierFlag {
+  if (stored === null) return undefined;
+  try {
+    const flag: unknown = JSON.parse(stored);
+    return typeof flag === 'string' || flag === 0 ? flag : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function sessionStore(): Storage | undefined {
@@ -115,7 +131,7 @@ export class SessionService {
    * first, so that nothing of theirs is read as this user's.
    */
   begin(identity: SessionIdentity): void {
-    record.INDIVIDUAL_CARRIER = undefined;
+    this.setIndividualCarrier(undefined);
     record.isPerfectInformation = undefined;
     record.balance = undefined;
     record.freezeBalance = undefined;
@@ -156,7 +172,20 @@ export class SessionService {
     const names = [...REQUEST_FIELDS, ROLES_KEY];
     // the role switches also leave copies under "<ROLE>-c" … "<ROLE>-r"
     const copies = [DRIVER, SUPPLIER, OWNER].flatMap((role) => names.map((name) => `${role}-${name}`));
-    for (const name of [...names, ...copies]) store.removeItem(name);
+    for (const name of [...names, ...copies, INDIVIDUAL_CARRIER_KEY]) store.removeItem(name);
+  }
+
+  /**
+   * The answer of the carrier check, in the record and in the session store: the screens that depend on it
+   * (the home tiles, the fleet lists, the invoice filters) then look the same after a reload.
+   */
+  setIndividualCarrier(flag: IndividualCarrierFlag): void {
+    record.INDIVIDUAL_CARRIER = flag;
+    const store = sessionStore();
+    if (!store) return;
+    if (flag === undefined) store.removeItem(INDIVIDUAL_CARRIER_KEY);
+    // as JSON, so that the 0 of a failed check stays apart from the company's "0"
+    else store.setItem(INDIVIDUAL_CARRIER_KEY, JSON.stringify(flag));
   }
 
   /** The role of the session: the first entry of the role list. */
@@ -208,6 +237,8 @@ export class SessionService {
     if (roles !== null) record.r = roles.split(',');
     const loginName = store.getItem('l');
     if (loginName !== null) record.userName = loginName;
+    const flag = flagOf(store.getItem(INDIVIDUAL_CARRIER_KEY));
+    if (flag !== undefined) record.INDIVIDUAL_CARRIER = flag;
   }
 
   private inCredentialQueue<T>(operation: () => Promise<T>): Promise<T | undefined> {

@@ -206,9 +206,9 @@ export class CreateOrderPage implements OnInit {
   }
 
   async openLoadInfoPage(): Promise<void> {
-    // the dialog edits the line itself; the order then takes a copy of it, which the form follows
+    // the dialog edits the line itself, whose fields the cargo row follows; the line it hands back becomes the order's
     const result = await this.nav.modal<LoadInfoResult>('LoadInfoPage', { loadInfo: this.cargo() });
-    if (result?.loadInfo) this.edit({ loadInfo: [withChanges(result.loadInfo)] });
+    if (result?.loadInfo) this.edit({ loadInfo: [result.loadInfo] });
   }
 
   async openSelectVheicleTypePage(): Promise<void> {

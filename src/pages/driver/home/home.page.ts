@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChildren } from '@angular/core';
 
 import { ShellTab, TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
@@ -32,10 +32,11 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private visible = false;
 
   constructor() {
-    // a shell that replaces the one showing opens once the view holds it
+    // a shell that replaces the one showing opens once the view holds it; only a new shell runs this
+    // again, not the signals the shell reads as it opens (its tab switches would enter each tab twice)
     effect(() => {
       const shell = this.shell().at(0);
-      if (shell && this.visible) void shell.shown();
+      if (shell && this.visible) untracked(() => void shell.shown());
     });
   }
 

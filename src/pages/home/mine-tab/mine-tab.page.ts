@@ -20,7 +20,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Data } from '../../../util/service/data.service';
 import { NativeService } from '../../../util/service/native.service';
-import { CarrierProfileService, IndividualCarrierFlag } from '../../../util/service/carrier-profile.service';
+import { CarrierProfileService } from '../../../util/service/carrier-profile.service';
+import { IndividualCarrierFlag, SessionService } from '../../../util/service/session.service';
 import { carrierKind } from '../shared/carrier-kind';
 import { MineAction, MineRow, mineRows } from './mine-rows';
 import { MineService } from './mine.service';
@@ -46,6 +47,7 @@ export class MineTabPage implements ViewWillEnter {
   private readonly mine = inject(MineService);
   private readonly platformAccount = inject(PlatformAccountService);
   private readonly carriers = inject(CarrierProfileService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly data = inject(Data);
@@ -92,7 +94,7 @@ export class MineTabPage implements ViewWillEnter {
     this.userAccount.set(userInfo.l ?? '');
     this.userStatus.set(userInfo.r?.[0] ?? '');
     const flag = await this.carriers.checkIsIndividualCarrier();
-    userInfo.INDIVIDUAL_CARRIER = flag;
+    this.session.setIndividualCarrier(flag);
     this.personalSupplier.set(flag);
     const kind = carrierKind(flag);
     if (kind === '0') {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { userInfo } from '../../../util/constants';
 import { NavService } from '../../../util/nav/nav.service';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { NativeService } from '../../../util/service/native.service';
+import { SessionService } from '../../../util/service/session.service';
 import { TodoService } from '../shared/todo.service';
 import { CarrierTodoService } from './carrier-todo.service';
 import { RemainToBeDoneCarrierPage } from './remain-to-be-done-carrier.page';
@@ -32,10 +32,8 @@ function onAudits(): RemainToBeDoneCarrierPage {
 const ticks = (screen: RemainToBeDoneCarrierPage) => screen.receiptInfoList().map((row) => row.checked);
 
 describe('ticks on the invoice audits', () => {
-  const individual = userInfo.INDIVIDUAL_CARRIER;
   beforeEach(() => {
     vi.clearAllMocks();
-    userInfo.INDIVIDUAL_CARRIER = '0';
     TestBed.configureTestingModule({
       providers: [
         { provide: CarrierTodoService, useValue: carrierTodo },
@@ -44,9 +42,10 @@ describe('ticks on the invoice audits', () => {
         { provide: NavService, useValue: {} },
       ],
     });
+    TestBed.inject(SessionService).setIndividualCarrier('0');
   });
   afterEach(() => {
-    userInfo.INDIVIDUAL_CARRIER = individual;
+    TestBed.inject(SessionService).setIndividualCarrier(undefined);
   });
 
   it('show a tick taken off and "全选" with it, and keep it when the next page comes in ticked', () => {

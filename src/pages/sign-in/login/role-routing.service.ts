@@ -72,7 +72,7 @@ export class RoleRoutingService {
 
   private async toCarrierHome(): Promise<void> {
     const flag = await this.carriers.checkIsIndividualCarrier();
-    userInfo.INDIVIDUAL_CARRIER = flag;
+    this.session.setIndividualCarrier(flag);
     if (flag !== '1') return this.nav.push(TAB_SHELL);
 
     let profile: unknown;

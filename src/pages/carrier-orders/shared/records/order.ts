@@ -1,23 +1,41 @@
 import { SHIPPER_FIELDS, Shipper } from '../../../../util/records/shipper';
 import { formOf } from '../../../../util/service/http/form-of';
+import { signalFields } from '../../../../util/view/signal-fields';
 
 /** A field a picker cleared, or handed back without a value, holds this and is left out of the form. */
 export type Unset = null | undefined;
 
-/** The cargo line of a carrier order; no field has a value until it is entered. */
+/**
+ * The cargo line of a carrier order; no field has a value until it is entered. The cargo dialog edits the
+ * line it is handed in place, so the fields are signals, which the order form's cargo row follows.
+ */
 export class LoadInfo {
-  goodsType?: string | Unset;
-  description?: string | Unset;
+  declare goodsType: string | Unset;
+  declare description: string | Unset;
   /** Kilograms, up to three decimals. */
-  weight?: string | Unset;
+  declare weight: string | Unset;
   /** Cubic metres, up to three decimals. */
-  volume?: string | Unset;
+  declare volume: string | Unset;
   /** Pieces, digits only. */
-  qty?: string | Unset;
-  unit?: string | Unset;
-  weightUnit?: string | Unset;
-  volumeUnit?: string | Unset;
-  notes?: string | Unset;
+  declare qty: string | Unset;
+  declare unit: string | Unset;
+  declare weightUnit: string | Unset;
+  declare volumeUnit: string | Unset;
+  declare notes: string | Unset;
+
+  constructor() {
+    signalFields<LoadInfo>(this, {
+      goodsType: undefined,
+      description: undefined,
+      weight: undefined,
+      volume: undefined,
+      qty: undefined,
+      unit: undefined,
+      weightUnit: undefined,
+      volumeUnit: undefined,
+      notes: undefined,
+    });
+  }
 }
 
 export const LOAD_INFO_FIELDS = [
