@@ -59,6 +59,14 @@ async function appAddress(origin) {
   return (await fetch(url)).ok ? url : undefined;
 }
 
+/**
+ * The browser reaches the stand-in under a name of its own rather than as loopback: Angular's service
+ * worker fills its caches before it answers anything on a loopback address, but in idle time elsewhere,
+ * which is what users get. The name counts as a secure origin, as https would.
+ */
+const PAGE_HOST = 'tallyra.bench';
+const pageOrigin = (nodeOrigin) => nodeOrigin.replace('127.0.0.1', PAGE_HOST);
+
 const blankDist = args.includes('--no-blank') ? undefined : buildBlank(REBUILD);
 let { server, origin } = await startServer(blankDist);
 let appUrl = REBUILD ? undefined : await appAddress(origin);
@@ -79,16 +87,21 @@ if (!appUrl) {
 
 const built = (await fetch(appUrl)).headers.get('last-modified');
 console.log(`\nMeasuring the release build at ${appUrl}${built ? ` (index.html of ${built})` : ''}`);
+const browserOrigin = pageOrigin(origin);
+/** An address as the browser reaches it, and as this script does. */
+const inBrowser = (url) => url.replace(origin, browserOrigin);
+const inNode = (url) => url.replace(browserOrigin, origin);
+const appPageUrl = inBrowser(appUrl);
 
 const builds = {
   app: {
     label: 'this app',
-    url: appUrl,
+    url: appPageUrl,
     pushTarget: (page) => page.getByText(APP_PUSH_TEXT).visible().first(),
   },
   blank: blankDist && {
     label: 'blank starter',
-    url: `${origin}${BLANK_PREFIX}`,
+    url: `${browserOrigin}${BLANK_PREFIX}`,
     pushTarget: (page) => page.getByText(BLANK_PUSH_TEXT).visible().first(),
   },
 };
@@ -161,7 +174,7 @@ async function signedInReload(browser, build) {
 const gzipped = new Map();
 /** Gzip size of a fetched file, at zlib's default level; fetched again here once per address. */
 async function gzipSize(url) {
-  if (!gzipped.has(url)) gzipped.set(url, gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length);
+  if (!gzipped.has(url)) gzipped.set(url, gzipSync(Buffer.from(await (await fetch(inNode(url))).arrayBuffer())).length);
   return gzipped.get(url);
 }
 
@@ -186,6 +199,8 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    `--host-resolver-rules=MAP ${PAGE_HOST} 127.0.0.1`,
+    `--unsafely-treat-insecure-origin-as-secure=${browserOrigin}`,
   ],
 });
 const browserVersion = browser.version();
@@ -228,7 +243,7 @@ try {
     for (const rows of ORDER_ROWS) {
       const options = {
         standIn: { sandbox: server.sandbox, seedCarrierOrders, sessionOf },
-        appUrl,
+        appUrl: appPageUrl,
         account: carrier,
         rows,
         contextOptions: builds.app.contextOptions,
@@ -242,7 +257,7 @@ try {
   for (let run = 0; run < RUNS; run++) {
     const options = {
       standIn: { sandbox: server.sandbox, sessionOf },
-      appUrl,
+      appUrl: appPageUrl,
       account: carrier,
       contextOptions: builds.app.contextOptions,
       cpuSlowdown: CPU_SLOWDOWN,
