@@ -3,6 +3,15 @@ import { FAKE_PHOTO_BASE64 } from '../support/app-page';
 import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFields, toastWith } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type StandIn } from '../support/fixtures';
+import {
+  base64Of,
+  expectThumbnailsShown,
+  PAGE_SCRIPTS,
+  PageScripts,
+  PHOTO_FILES,
+  pickPhotoFiles,
+  STAND_IN_SCRIPTS,
+} from '../support/page-scripts';
 import { SIGN_OFF_PATHS } from '../support/paths';
 
 const UNDER_WAY = 'DSP202612270002';
@@ -78,6 +87,23 @@ test.describe('the return-receipt photo upload', () => {
       ['lspReceiptBeanList[0].lsreSendType', ''],
       ['lspReceiptBeanList[0].lsreSendTimeString', expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)],
       ['lspReceiptBeanList[0].lsreSendRemark', ''],
+    ]);
+  });
+
+  test("in a desktop browser the stand-in's messenger script picks photos from files, which show and go up", async ({ app, server }) => {
+    notSentBack(server);
+    await PageScripts.route(app.page, STAND_IN_SCRIPTS);
+    await app.pose('web', PAGE_SCRIPTS);
+    const list = await openTransportList(app, await signInAsDriver(app));
+    await list.locator(`.dispatch[data-dispatch="${UNDER_WAY}"] .waybill[data-waybill="${SIGNED}"]`).click();
+    const upload = app.screen('UploadPicturesPage');
+    const picker = upload.locator('page-select-picture');
+    await pickPhotoFiles(app, picker, PHOTO_FILES);
+    await expectThumbnailsShown(picker);
+    await upload.locator('ion-button.upload').click();
+    await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
+    expect(server.calls(DRIVER_PATHS.signPhotos).map(textFields)).toEqual([
+      [['signNo', 'SN202612270022'], ...PHOTO_FILES.map((file, i): [string, string] => [`photos[${i}]`, base64Of(file)])],
     ]);
   });
 });
