@@ -275,9 +275,18 @@ test.describe('car sources', () => {
       .poll(async () => (await app.fakeCalls('map.centerAndZoom')).map((c) => c.args))
       .toContainEqual([{ lng: 115.9, lat: 28.7 }, 13]);
 
+    // the car is drawn whole at 32 by 32, from a picture of three device pixels to each, so it stays sharp on a phone
+    const car = markers.first().locator('img');
+    await expect.poll(() => car.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await car.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight, img.width, img.height])).toEqual([
+      96, 96, 32, 32,
+    ]);
+
     await markers.first().click();
     const window = map.locator('.fake-map-window');
     await expect(window).toContainText('演示物流有限公司');
+    // the company and phone pictures are drawn at the size of a line of text
+    for (const picture of await window.locator('img').all()) expect(await picture.boundingBox()).toMatchObject({ width: 16, height: 16 });
     await expect(window).toContainText('空车载重：0T');
     await expect(window.locator('a')).toHaveAttribute('href', 'tel:13900000002');
     expect((await app.fakeCalls('map.openInfoWindow'))[0].args[0]).toEqual({ width: 250, height: 100, title: '' });
