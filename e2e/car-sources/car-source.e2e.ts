@@ -4,6 +4,7 @@ import type { CarSourcesTable } from '../../sandbox/routes/car-sources';
 import { envelope } from '../support/envelopes';
 import { fill } from '../support/app-page';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { PAGE_SCRIPTS, PageScripts, STAND_IN_SCRIPTS } from '../support/page-scripts';
 import { demo } from '../support/sign-in';
 
 const LIST = '/orv-mobile/vgm/queryVehicleSourceList.shtml';
@@ -296,5 +297,23 @@ test.describe('car sources', () => {
     await expect(markers).toHaveCount(1);
     expect(lastBody(server, MAP)).toEqual({ carType: 'H05', carLength: '' });
     expect((await app.fakeCalls('map.centerAndZoom')).at(-1)?.args).toEqual(['南昌市', 15]);
+  });
+
+  test("in a desktop browser the stand-in's map script draws the cars, and a car opens its window", async ({ app }) => {
+    await PageScripts.route(app.page, STAND_IN_SCRIPTS);
+    await app.pose('web', PAGE_SCRIPTS);
+    await app.withSession(owner.loginName);
+    await app.open('#/owner-map-find-car');
+    const map = app.screen('OwnerMapFindCarPage');
+    const cars = map.locator('.dev-map-marker');
+    await expect(cars).toHaveCount(2);
+    for (const car of await cars.all()) {
+      await expect(car).toBeInViewport();
+      expect(await car.boundingBox()).toMatchObject({ width: 32, height: 32 });
+    }
+    await cars.first().click();
+    const window = map.locator('.dev-map-window');
+    await expect(window).toContainText('演示物流有限公司');
+    await expect(window.locator('a')).toHaveAttribute('href', 'tel:13900000002');
   });
 });
