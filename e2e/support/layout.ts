@@ -70,6 +70,23 @@ export function textBox(element: Locator): Promise<Box> {
   });
 }
 
+/** Where the first piece of an element's text that reads `piece` is drawn. */
+export function pieceBox(element: Locator, piece: string): Promise<Box | undefined> {
+  return element.evaluate((node, wanted) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode() as Text | null; text; text = walker.nextNode() as Text | null) {
+      const at = text.data.indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + wanted.length);
+      const { left, top, right, bottom } = range.getBoundingClientRect();
+      return { left, top, right, bottom };
+    }
+    return undefined;
+  }, piece);
+}
+
 /** The element's own box. */
 export function elementBox(element: Locator): Promise<Box> {
   return element.evaluate((node) => {
