@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { PAGE_SCRIPTS, PageScripts, STAND_IN_SCRIPTS } from '../support/page-scripts';
+import { withStandInScripts } from '../support/page-scripts';
 
 test.describe('the map marker demo', () => {
   test('centres its map and places 25 markers in the north-west of the first view, anew at every opening', async ({ app }) => {
@@ -23,8 +23,7 @@ test.describe('the map marker demo', () => {
   });
 
   test("in a desktop browser the stand-in's map script draws the 25 markers", async ({ app }) => {
-    await PageScripts.route(app.page, STAND_IN_SCRIPTS);
-    await app.pose('web', PAGE_SCRIPTS);
+    await withStandInScripts(app);
     await app.open('#/add-car-marker');
     const markers = app.screen('AddCarMarkerPage').locator('.dev-map-marker');
     await expect(markers).toHaveCount(25);

@@ -4,7 +4,7 @@ import type { CarSourcesTable } from '../../sandbox/routes/car-sources';
 import { envelope } from '../support/envelopes';
 import { fill } from '../support/app-page';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
-import { PAGE_SCRIPTS, PageScripts, STAND_IN_SCRIPTS } from '../support/page-scripts';
+import { withStandInScripts } from '../support/page-scripts';
 import { demo } from '../support/sign-in';
 
 const LIST = '/orv-mobile/vgm/queryVehicleSourceList.shtml';
@@ -300,8 +300,7 @@ test.describe('car sources', () => {
   });
 
   test("in a desktop browser the stand-in's map script draws the cars, and a car opens its window", async ({ app }) => {
-    await PageScripts.route(app.page, STAND_IN_SCRIPTS);
-    await app.pose('web', PAGE_SCRIPTS);
+    await withStandInScripts(app);
     await app.withSession(owner.loginName);
     await app.open('#/owner-map-find-car');
     const map = app.screen('OwnerMapFindCarPage');

@@ -2,15 +2,7 @@ import { DRIVER_PATHS, driver, expectDisabled, openAsDriver, openTransportList, 
 import { envelope } from '../support/envelopes';
 import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
 import { expect, test } from '../support/fixtures';
-import {
-  base64Of,
-  expectThumbnailsShown,
-  PAGE_SCRIPTS,
-  PageScripts,
-  PHOTO_FILES,
-  pickPhotoFiles,
-  STAND_IN_SCRIPTS,
-} from '../support/page-scripts';
+import { pickPhotoFiles, withStandInScripts } from '../support/page-scripts';
 import { closeTimePicker, daysOffered, openTimePicker, turnWheels } from '../support/time-field';
 
 const REPORT = '/orv-mobile/exception/onwayExceptionFeedback.shtml';
@@ -87,9 +79,7 @@ test.describe('the in-transit exception report', () => {
   });
 
   test("in a desktop browser the stand-in's messenger script picks photos from files, which show and go up", async ({ app, server }) => {
-    await PageScripts.route(app.page, STAND_IN_SCRIPTS);
-    await app.pose('web', {
-      ...PAGE_SCRIPTS,
+    await withStandInScripts(app, {
       opener: { page: 'InTransitFeedbackPage', params: { dispatchNo: UNDER_WAY, waybillNos: ['WB202612270021'] } },
     });
     await app.withSession(driver.loginName);
@@ -100,12 +90,11 @@ test.describe('the in-transit exception report', () => {
     await expect(report.locator('ion-input.position input')).not.toHaveValue('');
 
     const picker = report.locator('page-select-picture');
-    await pickPhotoFiles(app, picker, PHOTO_FILES);
-    await expectThumbnailsShown(picker);
+    const photos = await pickPhotoFiles(app, picker);
     await report.locator('ion-button.submit').click();
     await expect(app.toast()).toHaveText('反馈成功！');
     expect(textFields(server.calls(REPORT)[0]).filter(([name]) => name.startsWith('exceptionPhotos'))).toEqual(
-      PHOTO_FILES.map((file, i) => [`exceptionPhotos[${i}]`, base64Of(file)]),
+      photos.map((photo, i) => [`exceptionPhotos[${i}]`, photo]),
     );
   });
 

@@ -3,15 +3,7 @@ import { CONSIGNEE_PATHS as P, openConsigneeLink } from '../support/consignee';
 import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
-import {
-  base64Of,
-  expectThumbnailsShown,
-  PAGE_SCRIPTS,
-  PageScripts,
-  PHOTO_FILES,
-  pickPhotoFiles,
-  STAND_IN_SCRIPTS,
-} from '../support/page-scripts';
+import { pickPhotoFiles, withStandInScripts } from '../support/page-scripts';
 import { queryOf } from '../support/stand-in';
 
 const WAYBILL = 'WB202612270021';
@@ -122,16 +114,14 @@ test.describe('the consignee sign-off by link', () => {
     app,
     server,
   }) => {
-    await PageScripts.route(app.page, STAND_IN_SCRIPTS);
-    await app.pose('web', PAGE_SCRIPTS);
+    await withStandInScripts(app);
     await app.page.goto(app.address(`#/receiver-sign-task/${WAYBILL}`));
     const picker = screen(app).locator('.receipt-photos page-select-picture');
-    await pickPhotoFiles(app, picker, PHOTO_FILES);
-    await expectThumbnailsShown(picker);
+    const photos = await pickPhotoFiles(app, picker);
     await screen(app).locator('custom-button ion-button').first().click();
     await app.screen('ConfirmSignPage').locator('ion-button.confirm').click();
     await expect(app.alert()).toContainText('照片上传成功');
-    expect(textFields(server.calls(P.signPhotos)[0]).slice(1)).toEqual(PHOTO_FILES.map((file, i) => [`photos[${i}]`, base64Of(file)]));
+    expect(textFields(server.calls(P.signPhotos)[0]).slice(1)).toEqual(photos.map((photo, i) => [`photos[${i}]`, photo]));
   });
 
   test('refuses the whole waybill with the reason and remark of tab 1; a refused photo upload is told', async ({ app, server }) => {

@@ -3,15 +3,7 @@ import { FAKE_PHOTO_BASE64 } from '../support/app-page';
 import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFields, toastWith } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type StandIn } from '../support/fixtures';
-import {
-  base64Of,
-  expectThumbnailsShown,
-  PAGE_SCRIPTS,
-  PageScripts,
-  PHOTO_FILES,
-  pickPhotoFiles,
-  STAND_IN_SCRIPTS,
-} from '../support/page-scripts';
+import { pickPhotoFiles, withStandInScripts } from '../support/page-scripts';
 import { SIGN_OFF_PATHS } from '../support/paths';
 
 const UNDER_WAY = 'DSP202612270002';
@@ -92,18 +84,16 @@ test.describe('the return-receipt photo upload', () => {
 
   test("in a desktop browser the stand-in's messenger script picks photos from files, which show and go up", async ({ app, server }) => {
     notSentBack(server);
-    await PageScripts.route(app.page, STAND_IN_SCRIPTS);
-    await app.pose('web', PAGE_SCRIPTS);
+    await withStandInScripts(app);
     const list = await openTransportList(app, await signInAsDriver(app));
     await list.locator(`.dispatch[data-dispatch="${UNDER_WAY}"] .waybill[data-waybill="${SIGNED}"]`).click();
     const upload = app.screen('UploadPicturesPage');
     const picker = upload.locator('page-select-picture');
-    await pickPhotoFiles(app, picker, PHOTO_FILES);
-    await expectThumbnailsShown(picker);
+    const photos = await pickPhotoFiles(app, picker);
     await upload.locator('ion-button.upload').click();
     await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
     expect(server.calls(DRIVER_PATHS.signPhotos).map(textFields)).toEqual([
-      [['signNo', 'SN202612270022'], ...PHOTO_FILES.map((file, i): [string, string] => [`photos[${i}]`, base64Of(file)])],
+      [['signNo', 'SN202612270022'], ...photos.map((photo, i): [string, string] => [`photos[${i}]`, photo])],
     ]);
   });
 });

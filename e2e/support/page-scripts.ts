@@ -31,31 +31,13 @@ const MAP_SCRIPT = `window.BMap = {
 };`;
 
 /** The two scripts as the stand-in serves them to a desktop browser under `npm start`. */
-export const STAND_IN_SCRIPTS = {
+const STAND_IN_SCRIPTS = {
   wx: readFileSync(`${__dirname}/../../sandbox/dev/wx.js`, 'utf8'),
   map: readFileSync(`${__dirname}/../../sandbox/dev/bmap.js`, 'utf8'),
 };
 
 /** Pictures of the app's own, as a user picks them from files through the stand-in's messenger script. */
-export const PHOTO_FILES = [`${__dirname}/../../src/assets/icon/favicon.png`, `${__dirname}/../../src/assets/img/car-source/goods.png`];
-
-/** The Base64 text of a file, as an upload carries it. */
-export const base64Of = (path: string) => readFileSync(path).toString('base64');
-
-/** Taps a photo picker's add tile and picks files in the file chooser that the stand-in's messenger script opens. */
-export async function pickPhotoFiles(app: AppPage, picker: Locator, files: readonly string[]): Promise<void> {
-  const chooser = app.page.waitForEvent('filechooser');
-  await picker.locator('.add').click();
-  await (await chooser).setFiles([...files]);
-  await expect(picker.locator('.thumb')).toHaveCount(files.length);
-}
-
-/** Every thumbnail of a photo picker has drawn its picture. */
-export async function expectThumbnailsShown(picker: Locator): Promise<void> {
-  for (const thumb of await picker.locator('.thumb').all()) {
-    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  }
-}
+const PHOTO_FILES = [`${__dirname}/../../src/assets/icon/favicon.png`, `${__dirname}/../../src/assets/img/car-source/goods.png`];
 
 /** How the next requests for a script are met: served, failed at once, or left without an answer. */
 export type ScriptAnswer = 'serve' | 'abort' | 'hold';
@@ -82,4 +64,26 @@ export class PageScripts {
     else if (answer === 'abort') await route.abort();
     // 'hold': the request stays open, as behind a network that is gone
   }
+}
+
+/** Poses the app as a desktop browser that loads the stand-in's own copies of the scripts, as under `npm start`. */
+export async function withStandInScripts(app: AppPage, extra: PoseExtra = {}): Promise<void> {
+  await PageScripts.route(app.page, STAND_IN_SCRIPTS);
+  await app.pose('web', { ...PAGE_SCRIPTS, ...extra });
+}
+
+/**
+ * Taps a photo picker's add tile, picks two files in the file chooser that the stand-in's messenger
+ * script opens and waits until each thumbnail has drawn its picture. Gives the Base64 texts of the
+ * files, as an upload carries them.
+ */
+export async function pickPhotoFiles(app: AppPage, picker: Locator): Promise<string[]> {
+  const chooser = app.page.waitForEvent('filechooser');
+  await picker.locator('.add').click();
+  await (await chooser).setFiles(PHOTO_FILES);
+  await expect(picker.locator('.thumb')).toHaveCount(PHOTO_FILES.length);
+  for (const thumb of await picker.locator('.thumb').all()) {
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
+  return PHOTO_FILES.map((path) => readFileSync(path).toString('base64'));
 }
