@@ -198,6 +198,40 @@ test.describe('address picker and forms', () => {
     expect(booked(server, 'consignee').map((a) => a.contactName)).toEqual(['上海收货站', '浦东收货点']);
   });
 
+  test('a region table that could not be fetched is told on "保存", which sends nothing; the next tap saves its names', async ({
+    app,
+    server,
+  }) => {
+    let regionsReach = false;
+    // the chunk of the region table, whatever the build named it
+    await app.page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!regionsReach && /govCode"?:"110000"/.test(body)) await route.abort();
+      else await route.fulfill({ response, body });
+    });
+    const form = await openFromOpener(app, 'AddAddressPage', {
+      addressStatus: 'Shipper',
+      newAddress: { provinceCode: '14', cityCode: '212', countyCode: '2414', detail: '青山湖大道' },
+    });
+    await fill(field(form, 'contactName'), '东湖新仓');
+    await fill(field(form, 'phone'), '13812345678');
+    const save = form.locator('ion-button.save');
+    await save.click();
+    await expect(app.toast()).toHaveText('请求失败，请求响应出错');
+    await expect(save).not.toHaveAttribute('disabled');
+    expect(server.calls(CREATE_SHIPPER)).toHaveLength(0);
+
+    regionsReach = true;
+    await save.click();
+    await expect(app.screen('AddressOpenerPage').locator('.shown')).toHaveText('东湖新仓 Shipper');
+    expect(fieldsOf(server.calls(CREATE_SHIPPER)[0]).slice(-3)).toEqual([
+      ['address[0].countyName', '东湖区'],
+      ['address[0].cityName', '南昌市'],
+      ['address[0].provinceName', '江西省'],
+    ]);
+  });
+
   test('opened by its address, the picker and the edit screen stay inert', async ({ app, server }) => {
     await app.withSession(carrier.loginName);
     await app.open('#/select-address');

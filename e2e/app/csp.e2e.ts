@@ -46,3 +46,20 @@ test('foreign and inline scripts and objects are refused', async ({ app, page })
     .toEqual(['object-src', 'script-src-attr', 'script-src-elem', 'script-src-elem']);
   expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
 });
+
+test("pictures by the messenger's local ids are allowed, as the photo pickers show them", async ({ app, page }) => {
+  await recordViolations(page);
+  await app.open();
+  await page.evaluate(() => {
+    const img = document.createElement('img');
+    img.src = 'wxLocalResource://imageid123456';
+    document.body.appendChild(img);
+  });
+  // a foreign scheme beside it is still refused, so the page has looked at both
+  await page.evaluate(() => {
+    const img = document.createElement('img');
+    img.src = 'ftp://pictures.example.com/a.png';
+    document.body.appendChild(img);
+  });
+  await expect.poll(() => violations(page)).toEqual(['img-src ftp']);
+});

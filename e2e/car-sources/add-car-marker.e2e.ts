@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { withStandInScripts } from '../support/page-scripts';
 
 test.describe('the map marker demo', () => {
   test('centres its map and places 25 markers in the north-west of the first view, anew at every opening', async ({ app }) => {
@@ -19,5 +20,13 @@ test.describe('the map marker demo', () => {
     await expect(markers).toHaveCount(25);
     const again = await markers.evaluateAll((buttons) => buttons.map((b) => [Number(b.dataset['lng']), Number(b.dataset['lat'])]));
     expect(again).not.toEqual(places);
+  });
+
+  test("in a desktop browser the stand-in's map script draws the 25 markers", async ({ app }) => {
+    await withStandInScripts(app);
+    await app.open('#/add-car-marker');
+    const markers = app.screen('AddCarMarkerPage').locator('.dev-map-marker');
+    await expect(markers).toHaveCount(25);
+    for (const marker of await markers.all()) await expect(marker).toBeInViewport();
   });
 });

@@ -4,6 +4,7 @@ import type { CarSourcesTable } from '../../sandbox/routes/car-sources';
 import { envelope } from '../support/envelopes';
 import { fill } from '../support/app-page';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { withStandInScripts } from '../support/page-scripts';
 import { demo } from '../support/sign-in';
 
 const LIST = '/orv-mobile/vgm/queryVehicleSourceList.shtml';
@@ -275,9 +276,18 @@ test.describe('car sources', () => {
       .poll(async () => (await app.fakeCalls('map.centerAndZoom')).map((c) => c.args))
       .toContainEqual([{ lng: 115.9, lat: 28.7 }, 13]);
 
+    // the car is drawn whole at 32 by 32, from a picture of three device pixels to each, so it stays sharp on a phone
+    const car = markers.first().locator('img');
+    await expect.poll(() => car.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await car.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight, img.width, img.height])).toEqual([
+      96, 96, 32, 32,
+    ]);
+
     await markers.first().click();
     const window = map.locator('.fake-map-window');
     await expect(window).toContainText('演示物流有限公司');
+    // the company and phone pictures are drawn at the size of a line of text
+    for (const picture of await window.locator('img').all()) expect(await picture.boundingBox()).toMatchObject({ width: 16, height: 16 });
     await expect(window).toContainText('空车载重：0T');
     await expect(window.locator('a')).toHaveAttribute('href', 'tel:13900000002');
     expect((await app.fakeCalls('map.openInfoWindow'))[0].args[0]).toEqual({ width: 250, height: 100, title: '' });
@@ -287,5 +297,22 @@ test.describe('car sources', () => {
     await expect(markers).toHaveCount(1);
     expect(lastBody(server, MAP)).toEqual({ carType: 'H05', carLength: '' });
     expect((await app.fakeCalls('map.centerAndZoom')).at(-1)?.args).toEqual(['南昌市', 15]);
+  });
+
+  test("in a desktop browser the stand-in's map script draws the cars, and a car opens its window", async ({ app }) => {
+    await withStandInScripts(app);
+    await app.withSession(owner.loginName);
+    await app.open('#/owner-map-find-car');
+    const map = app.screen('OwnerMapFindCarPage');
+    const cars = map.locator('.dev-map-marker');
+    await expect(cars).toHaveCount(2);
+    for (const car of await cars.all()) {
+      await expect(car).toBeInViewport();
+      expect(await car.boundingBox()).toMatchObject({ width: 32, height: 32 });
+    }
+    await cars.first().click();
+    const window = map.locator('.dev-map-window');
+    await expect(window).toContainText('演示物流有限公司');
+    await expect(window.locator('a')).toHaveAttribute('href', 'tel:13900000002');
   });
 });

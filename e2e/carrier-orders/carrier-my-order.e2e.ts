@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { elementBox, overlap, textBox } from '../support/layout';
 import { ORDER_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
@@ -114,5 +115,20 @@ test.describe('the order list', () => {
     expect(server.calls('/orv-mobile/track/receiptConfirm.shtml').map(fieldsOf)).toEqual([[['receiptNos', 'R20240001']]]);
     await expect(card.getByRole('button', { name: '收到确认' })).toHaveCount(0);
     await expect(card.locator('.stamp')).toHaveAttribute('src', 'assets/img/return-tracking/receive_return_order.png');
+  });
+
+  test('the receipt stamp leaves the route readable on a 390 px screen', async ({ app }) => {
+    await signInToTabs(app, owner);
+    const list = await app.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
+    await list.locator('ion-segment-button', { hasText: '已完成' }).click();
+    const card = list.locator('my-waybill-item[data-order="DD20240019"]');
+    const stamp = card.locator('.stamp');
+    await expect.poll(() => stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const stampBox = await elementBox(stamp);
+    for (const name of ['.route-from-province', '.route-from-below', '.route-vehicle', '.route-to-province', '.route-to-below']) {
+      const text = card.locator(name);
+      await expect(text).not.toBeEmpty();
+      expect(overlap(stampBox, await textBox(text)), `${name} "${await text.innerText()}" under the stamp`).toBe(false);
+    }
   });
 });

@@ -1,7 +1,8 @@
-import { DRIVER_PATHS, expectDisabled, openAsDriver, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import { DRIVER_PATHS, driver, expectDisabled, openAsDriver, openTransportList, signInAsDriver, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
 import { expect, test } from '../support/fixtures';
+import { pickPhotoFiles, withStandInScripts } from '../support/page-scripts';
 import { closeTimePicker, daysOffered, openTimePicker, turnWheels } from '../support/time-field';
 
 const REPORT = '/orv-mobile/exception/onwayExceptionFeedback.shtml';
@@ -75,6 +76,26 @@ test.describe('the in-transit exception report', () => {
       ['exceptionPhotos[1]', FAKE_PHOTO_BASE64],
     ]);
     expect(sent[1]).toEqual(['exceptionTime', opened]);
+  });
+
+  test("in a desktop browser the stand-in's messenger script picks photos from files, which show and go up", async ({ app, server }) => {
+    await withStandInScripts(app, {
+      opener: { page: 'InTransitFeedbackPage', params: { dispatchNo: UNDER_WAY, waybillNos: ['WB202612270021'] } },
+    });
+    await app.withSession(driver.loginName);
+    await app.open('#/address-opener');
+    await app.screen('AddressOpenerPage').locator('ion-button.open').click();
+    const report = app.screen('InTransitFeedbackPage');
+    await report.locator('.tile[data-type="ACCIDENT"]').click();
+    await expect(report.locator('ion-input.position input')).not.toHaveValue('');
+
+    const picker = report.locator('page-select-picture');
+    const photos = await pickPhotoFiles(app, picker);
+    await report.locator('ion-button.submit').click();
+    await expect(app.toast()).toHaveText('反馈成功！');
+    expect(textFields(server.calls(REPORT)[0]).filter(([name]) => name.startsWith('exceptionPhotos'))).toEqual(
+      photos.map((photo, i) => [`exceptionPhotos[${i}]`, photo]),
+    );
   });
 
   test.describe('in a browser set to English', () => {

@@ -5,6 +5,7 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
 import { NOT_QUOTED, PUBLISH } from '../support/goods-source';
 import { demo } from '../support/sign-in';
+import { elementBox, pieceBox } from '../support/layout';
 
 const QUOTE = '/orv-mobile/vgm/saveGoodsSourceQuotation.shtml';
 const ORDER = '/orv-mobile/vgm/saveGoodsSourceOrder.shtml';
@@ -88,6 +89,37 @@ test.describe('bidding on a goods source', () => {
         transportProtocols: [{ fee: '3000', cashAdvance: 1000, fuelSurcharge: '1000', toPay: '1000', oilCard: 'YK001' }],
       },
     ]);
+  });
+
+  test('each fee lies in its box with "元" beside it, under its caption, on a 390 px screen', async ({ app }) => {
+    await openOrder(app, 'GS20260003');
+    const cells = orderForm(app).locator('.fee-grid .fee-cell');
+    await expect(cells).toHaveCount(6);
+    for (const cell of await cells.all()) {
+      const caption = await cell.locator('.caption').innerText();
+      const field = cell.locator('ion-input');
+      const [captionBox, fieldBox, unit] = [
+        await elementBox(cell.locator('.caption')),
+        await elementBox(field),
+        await pieceBox(cell, '元'),
+      ];
+      const border = await field.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return ['Top', 'Right', 'Bottom', 'Left'].every(
+          (side) =>
+            style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none' &&
+            parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) >= 1,
+        );
+      });
+      expect(border, `${caption}: a box around the field`).toBe(true);
+      expect(captionBox.bottom, `${caption}: the caption over the field`).toBeLessThanOrEqual(fieldBox.top + 1);
+      expect(unit, `${caption}: its unit`).toBeDefined();
+      const middle = ((unit?.top ?? 0) + (unit?.bottom ?? 0)) / 2;
+      expect(
+        middle > fieldBox.top && middle < fieldBox.bottom && (unit?.left ?? 0) >= fieldBox.right - 1,
+        `${caption}: "元" beside the field`,
+      ).toBe(true);
+    }
   });
 
   test('a refused order keeps the form and its values; a split off the fee sends nothing', async ({ app, server }) => {

@@ -4,6 +4,7 @@ import { sessionOf } from '../../sandbox';
 import { NOT_QUOTED, PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from '../support/goods-source';
 import { APP_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
+import { linesOfPieces, textLayout } from '../support/layout';
 
 const OPTIONS = APP_PATHS.options;
 
@@ -166,6 +167,48 @@ test.describe('the goods-source form', () => {
     await input(app, 'contact').click();
     await expect(form(app).locator('control-messages').filter({ hasText: '输入的数字不正确' })).toBeVisible();
     await expect(saveButton(app)).toHaveAttribute('disabled');
+  });
+});
+
+test.describe('the goods-source form on a 390 px screen', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.withSession('owner1');
+    await app.open('#/save-goods-source');
+    await expect(app.title()).toHaveText('创建货源');
+  });
+
+  test('a tap anywhere on a region row opens the region picker, its label included', async ({ app }) => {
+    const modal = app.page.locator('ion-modal.pvx-picker-address-modal').visible();
+    for (const name of ['from-region', 'to-region']) {
+      const { width, height } = (await row(app, name).boundingBox()) ?? { width: 0, height: 0 };
+      const taps = [
+        () => row(app, name).locator('ion-label').click(),
+        () => row(app, name).click({ position: { x: width - 40, y: height / 2 } }),
+      ];
+      for (const tap of taps) {
+        await tap();
+        await expect(modal, name).toBeVisible();
+        await modal.locator('.picker-cancel').click();
+        await expect(modal).toHaveCount(0);
+      }
+    }
+  });
+
+  test('keeps each number with its unit, starts every label at one edge and cuts none', async ({ app }) => {
+    await row(app, 'goods').click();
+    const dialog = await fillGoods(app, { name: '钢材', type: '大宗散货', quantity: '12', volume: '35.5', weight: '30' });
+    await dialog.locator('ion-button.confirm').click();
+    const summary = row(app, 'goods').locator('.row-value');
+    await expect(summary).toHaveText('钢材 12件 35.5m³ 30吨');
+    expect(await linesOfPieces(summary, ['12件', '35.5m³', '30吨'])).toEqual({ '12件': 1, '35.5m³': 1, '30吨': 1 });
+
+    const labels = form(app).locator('ion-item > ion-label, ion-item > ion-toggle, ion-input .label-text, ion-textarea .label-text');
+    await expect(labels).toHaveCount(18);
+    const laid = [];
+    for (const label of await labels.all()) laid.push(await textLayout(label));
+    expect(laid.filter(({ lines, cut }) => lines !== 1 || cut)).toEqual([]);
+    const edge = Math.round(laid[0].left);
+    expect(laid.filter(({ left }) => Math.abs(left - edge) > 1).map(({ text }) => text)).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { expect, test, type AppPage } from '../support/fixtures';
 import { INVOICE_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
+import { textLayout } from '../support/layout';
 
 const LIST = INVOICE_PATHS.applications;
 const STATUS = INVOICE_PATHS.status;
@@ -97,5 +98,14 @@ test.describe('invoice handling', () => {
     await screen.locator('ion-segment-button', { hasText: '已审核' }).click();
     await expect(screen.locator('.invoice-card')).toHaveCount(0);
     expect(server.calls(LIST).at(-1)?.json).toMatchObject({ quickSearch: '华东', statusCode: 'CHECKED' });
+  });
+
+  test('the invoice-number dialog keeps "发票号" on one line on a 390 px screen', async ({ app }) => {
+    const screen = await openHandling(app);
+    await screen.locator('ion-segment-button', { hasText: '已审核' }).click();
+    await screen.locator('[data-apply="IA20240004"] ion-button.register').click();
+    const label = screen.locator('.number-box .number-label');
+    await expect(label).toBeVisible();
+    expect(await textLayout(label)).toMatchObject({ text: '发票号', lines: 1, cut: false });
   });
 });

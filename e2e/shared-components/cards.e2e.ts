@@ -184,3 +184,17 @@ test.describe('order cards', () => {
     expect((await app.rootPage())?.params).toEqual({ signNo: 'SG1', taskNo: 'T1' });
   });
 });
+
+test.describe('the status stamp', () => {
+  test('takes no taps: a tap where it lies lands on what is beneath it', async ({ app }) => {
+    await bench(app, { component: 'watermark', inputs: { text: '已确认', frameSrc: 'assets/img/ticket-tracking/frame.png' } });
+    const stamp = app.page.locator('page-card-bench watermark');
+    await expect(stamp).toHaveText('已确认');
+    const hit = await stamp.evaluate((host) => {
+      const box = host.getBoundingClientRect();
+      const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { inStamp: !!found && host.contains(found), found: found?.localName };
+    });
+    expect(hit.inStamp, `the tap lands on ${hit.found}`).toBe(false);
+  });
+});

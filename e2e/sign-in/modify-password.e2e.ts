@@ -5,6 +5,7 @@ import { fill } from '../support/app-page';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { demo, submitSignIn } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
+import { textLayout } from '../support/layout';
 
 const owner = demo('owner');
 
@@ -83,3 +84,26 @@ test.describe('password change', () => {
     await expect(root).toBeVisible();
   });
 });
+
+for (const [locale, labels] of [
+  ['zh-CN', ['原密码', '新密码', '密码确认']],
+  ['en-US', ['Old password', 'New password', 'Confirm password']],
+] as const) {
+  test.describe(`the password change in ${locale}`, () => {
+    test.use({ locale });
+
+    test('lays its labels out on one line each, from one left edge, on a 390 px screen', async ({ app }) => {
+      await app.withSession(owner.loginName);
+      await app.open('#/modify-password');
+      const root = app.screen('ModifyPasswordPage');
+      const laid = [];
+      for (const label of labels) {
+        const shown = root.getByText(label, { exact: true });
+        await expect(shown).toBeVisible();
+        laid.push(await textLayout(shown));
+      }
+      expect(laid.map(({ text, lines, cut }) => ({ text, lines, cut }))).toEqual(labels.map((text) => ({ text, lines: 1, cut: false })));
+      expect(new Set(laid.map(({ left }) => Math.round(left))).size).toBe(1);
+    });
+  });
+}

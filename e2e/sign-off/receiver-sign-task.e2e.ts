@@ -3,6 +3,7 @@ import { CONSIGNEE_PATHS as P, openConsigneeLink } from '../support/consignee';
 import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { pickPhotoFiles, withStandInScripts } from '../support/page-scripts';
 import { queryOf } from '../support/stand-in';
 
 const WAYBILL = 'WB202612270021';
@@ -107,6 +108,20 @@ test.describe('the consignee sign-off by link', () => {
     await app.page.reload();
     await expect(rating.locator('.level-text')).toHaveText('一般');
     await expectDisabled(rating.locator('ion-button.appraise'));
+  });
+
+  test("in a desktop browser the stand-in's messenger script picks receipt photos from files, which show and go up", async ({
+    app,
+    server,
+  }) => {
+    await withStandInScripts(app);
+    await app.page.goto(app.address(`#/receiver-sign-task/${WAYBILL}`));
+    const picker = screen(app).locator('.receipt-photos page-select-picture');
+    const photos = await pickPhotoFiles(app, picker);
+    await screen(app).locator('custom-button ion-button').first().click();
+    await app.screen('ConfirmSignPage').locator('ion-button.confirm').click();
+    await expect(app.alert()).toContainText('照片上传成功');
+    expect(textFields(server.calls(P.signPhotos)[0]).slice(1)).toEqual(photos.map((photo, i) => [`photos[${i}]`, photo]));
   });
 
   test('refuses the whole waybill with the reason and remark of tab 1; a refused photo upload is told', async ({ app, server }) => {

@@ -3,6 +3,7 @@ import { FAKE_PHOTO_BASE64 } from '../support/app-page';
 import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFields, toastWith } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type StandIn } from '../support/fixtures';
+import { pickPhotoFiles, withStandInScripts } from '../support/page-scripts';
 import { SIGN_OFF_PATHS } from '../support/paths';
 
 const UNDER_WAY = 'DSP202612270002';
@@ -100,5 +101,20 @@ test.describe('the return-receipt photo upload', () => {
     await app.answerAlert('确定');
     await expect(upload.locator('page-select-picture .thumb')).toHaveCount(0);
     await expect(button).toHaveAttribute('disabled');
+  });
+
+  test("in a desktop browser the stand-in's messenger script picks photos from files, which show and go up", async ({ app, server }) => {
+    notSentBack(server);
+    await withStandInScripts(app);
+    const list = await openTransportList(app, await signInAsDriver(app));
+    await list.locator(`.dispatch[data-dispatch="${UNDER_WAY}"] .waybill[data-waybill="${SIGNED}"]`).click();
+    const upload = app.screen('UploadPicturesPage');
+    const picker = upload.locator('page-select-picture');
+    const photos = await pickPhotoFiles(app, picker);
+    await upload.locator('ion-button.upload').click();
+    await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
+    expect(server.calls(DRIVER_PATHS.signPhotos).map(textFields)).toEqual([
+      [['signNo', 'SN202612270022'], ...photos.map((photo, i): [string, string] => [`photos[${i}]`, photo])],
+    ]);
   });
 });

@@ -14,7 +14,7 @@ export const goodsDialog = (app: AppPage) => app.screen('GoodsPage');
 /** Fills the goods-line dialog; a field left out is not touched. */
 export async function fillGoods(
   app: AppPage,
-  line: { name?: string; type?: string; weight?: string; quantity?: string },
+  line: { name?: string; type?: string; weight?: string; quantity?: string; volume?: string },
 ): Promise<Locator> {
   const dialog = goodsDialog(app);
   await expect(dialog).toBeVisible();
@@ -22,6 +22,7 @@ export async function fillGoods(
   if (line.name !== undefined) await input('goodsName').fill(line.name);
   if (line.weight !== undefined) await input('goodsWeight').fill(line.weight);
   if (line.quantity !== undefined) await input('goodsQuantity').fill(line.quantity);
+  if (line.volume !== undefined) await input('goodsVolume').fill(line.volume);
   if (line.type !== undefined) {
     await dialog.locator('ion-select').click();
     await app.alert().getByRole('radio', { name: line.type }).click();

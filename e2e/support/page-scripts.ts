@@ -1,6 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
-import type { PoseExtra } from './app-page';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+
+import type { AppPage, PoseExtra } from './app-page';
 
 /** Posed with this, the app keeps the messenger and map adapters that load their scripts from the release addresses. */
 export const PAGE_SCRIPTS: PoseExtra = { pageScripts: true };
@@ -28,6 +30,15 @@ const MAP_SCRIPT = `window.BMap = {
   },
 };`;
 
+/** The two scripts as the stand-in serves them to a desktop browser under `npm start`. */
+const STAND_IN_SCRIPTS = {
+  wx: readFileSync(`${__dirname}/../../sandbox/dev/wx.js`, 'utf8'),
+  map: readFileSync(`${__dirname}/../../sandbox/dev/bmap.js`, 'utf8'),
+};
+
+/** Pictures of the app's own, as a user picks them from files through the stand-in's messenger script. */
+const PHOTO_FILES = [`${__dirname}/../../src/assets/icon/favicon.png`, `${__dirname}/../../src/assets/img/car-source/goods.png`];
+
 /** How the next requests for a script are met: served, failed at once, or left without an answer. */
 export type ScriptAnswer = 'serve' | 'abort' | 'hold';
 
@@ -38,10 +49,11 @@ export class PageScripts {
   /** The requests seen so far, per script. */
   readonly asked = { wx: 0, map: 0 };
 
-  static async route(page: Page): Promise<PageScripts> {
+  /** Serves the scripts at their release addresses: just enough of each, or the bodies given. */
+  static async route(page: Page, bodies = { wx: WX_SCRIPT, map: MAP_SCRIPT }): Promise<PageScripts> {
     const scripts = new PageScripts();
-    await page.route(/^https:\/\/res\.wx\.qq\.com\//, (route) => scripts.answer(route, 'wx', WX_SCRIPT));
-    await page.route(/^https:\/\/api\.map\.baidu\.com\//, (route) => scripts.answer(route, 'map', MAP_SCRIPT));
+    await page.route(/^https:\/\/res\.wx\.qq\.com\//, (route) => scripts.answer(route, 'wx', bodies.wx));
+    await page.route(/^https:\/\/api\.map\.baidu\.com\//, (route) => scripts.answer(route, 'map', bodies.map));
     return scripts;
   }
 
@@ -52,4 +64,26 @@ export class PageScripts {
     else if (answer === 'abort') await route.abort();
     // 'hold': the request stays open, as behind a network that is gone
   }
+}
+
+/** Poses the app as a desktop browser that loads the stand-in's own copies of the scripts, as under `npm start`. */
+export async function withStandInScripts(app: AppPage, extra: PoseExtra = {}): Promise<void> {
+  await PageScripts.route(app.page, STAND_IN_SCRIPTS);
+  await app.pose('web', { ...PAGE_SCRIPTS, ...extra });
+}
+
+/**
+ * Taps a photo picker's add tile, picks two files in the file chooser that the stand-in's messenger
+ * script opens and waits until each thumbnail has drawn its picture. Gives the Base64 texts of the
+ * files, as an upload carries them.
+ */
+export async function pickPhotoFiles(app: AppPage, picker: Locator): Promise<string[]> {
+  const chooser = app.page.waitForEvent('filechooser');
+  await picker.locator('.add').click();
+  await (await chooser).setFiles(PHOTO_FILES);
+  await expect(picker.locator('.thumb')).toHaveCount(PHOTO_FILES.length);
+  for (const thumb of await picker.locator('.thumb').all()) {
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
+  return PHOTO_FILES.map((path) => readFileSync(path).toString('base64'));
 }

@@ -1,6 +1,7 @@
-// Hand-run stand-in of the messenger's page interface for a desktop browser (not used by tests).
+// Hand-run stand-in of the messenger's page interface for a desktop browser.
 (function () {
   var POSITION = { latitude: 31.230416, longitude: 121.473701, speed: 0, accuracy: 30 };
+  // a picked photo's local id is an address the browser can show, as the messenger's own ids are inside it
   var images = {};
   var seq = 0;
   function later(fn, value) { if (fn) setTimeout(function () { fn(value); }, 0); }
@@ -12,7 +13,7 @@
     input.multiple = (count || 1) > 1;
     input.onchange = function () {
       var ids = Array.prototype.slice.call(input.files, 0, count || 9).map(function (file) {
-        var id = 'wxLocalResource://dev' + ++seq;
+        var id = URL.createObjectURL(file);
         images[id] = file;
         return id;
       });

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
@@ -107,5 +107,22 @@ describe('pvx-picker-address', () => {
       'Cancel',
       'Confirm',
     ]);
+  });
+
+  describe('while the region table is still coming', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('two taps at once (its row and its field) open one sheet, and a failed load is told once', async () => {
+      const { picker } = await mount();
+      const told = vi.spyOn(TestBed.inject(TransportFailureService), 'noAnswer');
+      picker.utils.set(undefined);
+      const load = vi.spyOn(AddressUtils, 'load').mockRejectedValue(new Error('no network'));
+      await Promise.all([picker.open(), picker.open()]);
+      expect([load.mock.calls.length, told.mock.calls.length, picker.isOpen()]).toEqual([1, 1, false]);
+
+      load.mockResolvedValue(utils);
+      await Promise.all([picker.open(), picker.open()]);
+      expect([load.mock.calls.length, picker.isOpen()]).toEqual([2, true]);
+    });
   });
 });

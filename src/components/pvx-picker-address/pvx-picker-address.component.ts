@@ -78,7 +78,15 @@ export class PvxPickerAddressComponent {
     return this.text('确定');
   }
 
-  async open(): Promise<void> {
+  /** The opening under way: a tap on the field and one on its row around it share it. */
+  private opening?: Promise<void>;
+
+  open(): Promise<void> {
+    this.opening ??= this.openSheet().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  private async openSheet(): Promise<void> {
     if (this.isOpen()) return;
     const utils =
       this.utils() ??

@@ -223,3 +223,25 @@ describe('the translation tables', () => {
     expect([...zh.values()].filter((t) => t === '')).toHaveLength(0);
   });
 });
+
+describe('the sender and receiver pictures', () => {
+  // the keys are the screens' own: the order screens show the sender by "ST", the driver screens by "SF"
+  const SENDER = ['CARRIER.CreateOrder.ST', 'DRIVER.PickupTask.SF', 'DRIVER.SignTaskInfo.SF'];
+  const RECEIVER = ['CARRIER.CreateOrder.SF', 'DRIVER.PickupTask.ST', 'DRIVER.SignTaskInfo.ST'];
+
+  it.each<[AppLanguage]>([['zh-CN'], ['en']])(
+    'in %s, no picture stands for the sender on one screen and the receiver on another',
+    (lang) => {
+      const pictures = (keys: string[]) => new Set(keys.map((key) => findEntry(tables[lang], key)));
+      const senders = pictures(SENDER);
+      const receivers = pictures(RECEIVER);
+      expect([...senders].filter((picture) => receivers.has(picture))).toEqual([]);
+      expect([...senders, ...receivers].every((picture) => typeof picture === 'string')).toBe(true);
+    },
+  );
+
+  it('in English, "From" marks every sender and "To" every receiver', () => {
+    expect(SENDER.map((key) => findEntry(tables.en, key))).toEqual(SENDER.map(() => 'assets/img/signTaskInfo/SF@3x.png'));
+    expect(RECEIVER.map((key) => findEntry(tables.en, key))).toEqual(RECEIVER.map(() => 'assets/img/signTaskInfo/ST@3x.png'));
+  });
+});

@@ -35,6 +35,7 @@ class Icon {
   constructor(
     readonly url: string,
     readonly size: MapSize,
+    readonly options: { imageSize?: MapSize } = {},
   ) {}
 }
 
@@ -62,12 +63,29 @@ class InfoWindow {
   ) {}
 }
 
+/** The marker's box of the icon's size; the picture in it at its image size, or at its own pixel size without one. */
+function iconPicture(icon: Icon): HTMLElement {
+  const box = document.createElement('span');
+  box.className = 'fake-map-icon';
+  Object.assign(box.style, { display: 'block', overflow: 'hidden', width: `${icon.size.width}px`, height: `${icon.size.height}px` });
+  const picture = document.createElement('img');
+  picture.src = icon.url;
+  picture.alt = '车';
+  // the vendor's map keeps the page's image rules off its markers
+  Object.assign(picture.style, { display: 'block', maxWidth: 'none' });
+  const shown = icon.options.imageSize;
+  if (shown) Object.assign(picture.style, { width: `${shown.width}px`, height: `${shown.height}px` });
+  box.appendChild(picture);
+  return box;
+}
+
 /** Half the width and height of the fake's view, in degrees. */
 const HALF_SPAN = { lng: 0.01, lat: 0.005 };
 
 /**
- * Test map: drawn as plain elements in its container (markers as `.fake-map-marker` buttons, the open
- * window as `.fake-map-window`), its calls recorded as `map.<method>`.
+ * Test map: drawn as plain elements in its container (markers as `.fake-map-marker` buttons holding their
+ * picture, drawn at its image size as the vendor's map does, the open window as `.fake-map-window`), its
+ * calls recorded as `map.<method>`.
  */
 class FakeMap implements MapView {
   private center: MapPoint = new Point(0, 0);
@@ -107,7 +125,8 @@ class FakeMap implements MapView {
     const element = document.createElement('button');
     element.type = 'button';
     element.className = 'fake-map-marker';
-    element.textContent = '车';
+    if (icon) element.appendChild(iconPicture(icon));
+    else element.textContent = '车';
     element.dataset['lng'] = String(point.lng);
     element.dataset['lat'] = String(point.lat);
     element.addEventListener('click', () => handlers.forEach((handler) => handler()));

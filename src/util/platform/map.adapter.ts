@@ -67,7 +67,8 @@ export interface MapApi {
   Point: new (lng: number, lat: number) => MapPoint;
   Map: new (container: HTMLElement) => MapView;
   Marker: new (point: MapPoint, options?: { icon?: MapIcon }) => MapMarker;
-  Icon: new (url: string, size: MapSize) => MapIcon;
+  /** `imageSize` draws the picture at that size in the marker, so a picture of more pixels stays sharp. */
+  Icon: new (url: string, size: MapSize, options?: { imageSize?: MapSize }) => MapIcon;
   Size: new (width: number, height: number) => MapSize;
   InfoWindow: new (content: HTMLElement | string, options?: { width?: number; height?: number; title?: string }) => MapInfoWindow;
   Geolocation: new () => MapGeolocation;

@@ -26,6 +26,8 @@ import { AddAddressParams, AddressKind, kindByStatus, newAddressForm, regionValu
 import { Shipper } from '../../../util/records/shipper';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { LoadRecovery } from '../../../util/nav/load-recovery';
+import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
@@ -40,15 +42,6 @@ function addAddressForm() {
     addressTemp: new FormControl('', { nonNullable: true, validators: [required] }),
     address: new FormControl('', { nonNullable: true, validators: [required] }),
   });
-}
-
-/** The names the region picker shows for a region value; none when the region table cannot be loaded. */
-async function regionText(value: string): Promise<string> {
-  try {
-    return (await AddressUtils.load()).textOf(value);
-  } catch {
-    return '';
-  }
 }
 
 /**
@@ -88,6 +81,8 @@ export class AddAddressPage implements OnInit {
   private readonly book = inject(AddressBookService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
+  private readonly transport = inject(TransportFailureService);
+  private readonly recovery = inject(LoadRecovery);
 
   readonly addAddressForm = addAddressForm();
   selectAddressDisable = false;
@@ -133,7 +128,13 @@ export class AddAddressPage implements OnInit {
   }
 
   private async create(kind: AddressKind): Promise<void> {
-    const record = await this.record(kind);
+    // the region's names come from the region table: without it nothing is saved, and the next tap tries again
+    const regions = await this.recovery.loaded(
+      () => AddressUtils.load(),
+      () => this.transport.noAnswer(),
+    );
+    if (!regions) return;
+    const record = this.record(kind, regions);
     let reply;
     try {
       reply = await this.book.create(kind, newAddressForm(record));
@@ -154,9 +155,9 @@ export class AddAddressPage implements OnInit {
   }
 
   /** The address as typed, with the names the picker shows for its region. */
-  private async record(kind: AddressKind): Promise<Shipper> {
+  private record(kind: AddressKind, regions: AddressUtils): Shipper {
     const value = this.addAddressForm.getRawValue();
-    const region = AddressSelection.fromPicker(value.addressTemp, await regionText(value.addressTemp));
+    const region = AddressSelection.fromPicker(value.addressTemp, regions.textOf(value.addressTemp));
     return Object.assign(new Shipper(), {
       type: kind.type,
       contactName: value.contactName,

@@ -15,10 +15,15 @@ function row(...cells: HTMLTableCellElement[]): HTMLTableRowElement {
   return tr;
 }
 
+/** The pictures hold three device pixels to each CSS pixel; they are drawn at the size of a line of text. */
+const PICTURE_SIZE = 16;
+
 function picture(src: string): HTMLImageElement {
   const img = document.createElement('img');
   img.src = src;
   img.alt = '';
+  img.width = PICTURE_SIZE;
+  img.height = PICTURE_SIZE;
   return img;
 }
 

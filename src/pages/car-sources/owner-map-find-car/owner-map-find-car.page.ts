@@ -14,6 +14,7 @@ import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapView } from '../..
 import { carWindow } from './car-window';
 
 const CAR_PICTURE = 'assets/icon/car.png';
+const CAR_SIZE = 32;
 const OWN_POSITION_ZOOM = 13;
 const PLACE_ZOOM = 15;
 const WINDOW_SIZE = { width: 250, height: 100 };
@@ -100,7 +101,9 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
       if (position.getStatus() !== BMAP_STATUS_SUCCESS || !fix?.point) return;
       map.centerAndZoom(new api.Point(fix.point.lng, fix.point.lat), OWN_POSITION_ZOOM);
     });
-    return { api, map, carIcon: new api.Icon(CAR_PICTURE, new api.Size(32, 32)) };
+    // the picture holds three device pixels to each CSS pixel; drawn at its CSS size it stays sharp
+    const carSize = new api.Size(CAR_SIZE, CAR_SIZE);
+    return { api, map, carIcon: new api.Icon(CAR_PICTURE, carSize, { imageSize: carSize }) };
   }
 
   private async placeMarkers(cars: readonly GpsCarData[]): Promise<void> {
