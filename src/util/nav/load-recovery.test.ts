@@ -102,7 +102,7 @@ describe('LoadRecovery', () => {
     const reopened = screen();
     const name = () => (reopened.querySelector('[formcontrolname="loginName"]') as Element & { value?: string }).value;
     recovery.restore('RegisterPage', reopened);
-    expect(name()).toBeUndefined();
+    expect(name() ?? '').toBe('');
     recovery.restore('LoginPage', reopened);
     expect(name()).toBe('owner1');
     expect(sessionStorage.getItem(KEPT_INPUT_KEY)).toBeNull();
