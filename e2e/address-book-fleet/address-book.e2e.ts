@@ -203,11 +203,11 @@ test.describe('address picker and forms', () => {
     server,
   }) => {
     let regionsReach = false;
-    // the chunk of the region table, whatever the build named it
-    await app.page.route(/\.js$/, async (route) => {
+    // the chunk of the region table, whatever the build named it, also under a fresh address
+    await app.page.route(/\.js(\?|$)/, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      if (!regionsReach && /govCode"?:"110000"/.test(body)) await route.abort();
+      if (!regionsReach && /govCode"?\s*:\s*"110000"/.test(body)) await route.abort();
       else await route.fulfill({ response, body });
     });
     const form = await openFromOpener(app, 'AddAddressPage', {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { failedModuleUrl, importAgain, retryingLoad } from './lazy-load';
+import { ModuleLoadFailure, failedModuleUrl, importAgain, lazyModule, retryingLoad } from './lazy-load';
 
 /** A load whose outcomes the test settles one by one. */
 function scripted() {
@@ -47,6 +47,20 @@ describe('retryingLoad', () => {
     });
     await expect(outcome).resolves.toBe('chunk');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyModule', () => {
+  it('names the same source in every failure of its code, and another for other code', async () => {
+    const load = vi.fn(() => Promise.reject(new TypeError('Importing a module script failed.')));
+    const get = lazyModule(load);
+    const sourceOf = (failure: unknown) => (failure instanceof ModuleLoadFailure ? failure.source : undefined);
+    const [first, second] = [sourceOf(await get().catch((e: unknown) => e)), sourceOf(await get().catch((e: unknown) => e))];
+    const other = sourceOf(await lazyModule(load)().catch((e: unknown) => e));
+    expect(first).toBeDefined();
+    expect([second === first, other === first]).toEqual([true, false]);
+    load.mockResolvedValueOnce({ ready: true } as never);
+    await expect(get()).resolves.toEqual({ ready: true });
   });
 });
 

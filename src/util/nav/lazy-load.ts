@@ -48,7 +48,27 @@ export function lazyModule<M, T = M>(
   load: () => Promise<M>,
   pick: (module: M) => T = (module) => module as unknown as T,
 ): () => Promise<T> {
-  return retryingLoad(async () => pick(await importAgain(load)));
+  const source = {};
+  return retryingLoad(async () => {
+    let module: M;
+    try {
+      module = await importAgain(load);
+    } catch (failure: unknown) {
+      throw new ModuleLoadFailure(failure, source);
+    }
+    return pick(module);
+  });
+}
+
+/** A module that could not be fetched; `source` is the same for every failure of the same code. */
+export class ModuleLoadFailure extends Error {
+  constructor(
+    readonly failure: unknown,
+    readonly source: object,
+  ) {
+    super(failure instanceof Error ? failure.message : String(failure));
+    this.name = 'ModuleLoadFailure';
+  }
 }
 
 /** What `load` imports; when it fails on an address the message names, that module under a fresh address. */

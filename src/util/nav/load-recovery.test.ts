@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
+import { ModuleLoadFailure } from './lazy-load';
 import { KEPT_INPUT_KEY, LoadRecovery, RELOAD_PAGE, frontScreen, restoreInput, typedInput } from './load-recovery';
 
 /** A screen with Ionic fields (their native inputs inside), a plain field and two passwords. */
@@ -23,7 +24,10 @@ function type(element: Element, values: Record<string, string>): void {
   }
 }
 
-const failure = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+const offline = new TypeError('Failed to fetch dynamically imported module');
+/** A load of the same code, failing each time. */
+const source = {};
+const failure = () => Promise.reject(new ModuleLoadFailure(offline, source));
 
 describe('what a reload keeps of a screen', () => {
   it('is what was typed, passwords left out, and goes back into the same fields, each told as a keystroke', () => {
@@ -79,23 +83,37 @@ describe('LoadRecovery', () => {
     expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([0, 0]);
   });
 
-  it('tells a failure when the server gives no answer, and reloads nothing', async () => {
+  it('tells a first failure, and reloads nothing, though the server answers', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null, { status: 200 })),
+    );
+    const failed = vi.fn();
+    await expect(recovery.loaded(failure, failed)).resolves.toBeUndefined();
+    // other code failing is a first failure too
+    await recovery.loaded(() => Promise.reject(new ModuleLoadFailure(offline, {})), failed);
+    expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([2, 0]);
+  });
+
+  it('tells a repeated failure when the server gives no answer, and reloads nothing', async () => {
     vi.stubGlobal(
       'fetch',
       vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
     );
     const failed = vi.fn();
+    await recovery.loaded(failure, failed);
     await expect(recovery.loaded(failure, failed)).resolves.toBeUndefined();
-    expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([1, 0]);
+    expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([2, 0]);
   });
 
-  it('reloads when the server answers, keeping the input for the same screen; a second failure right after is told', async () => {
+  it('reloads when a repeated failure meets a server that answers, keeping the input for the same screen; a second failure right after is told', async () => {
     const probe = vi.fn(async () => new Response(null, { status: 200 }));
     vi.stubGlobal('fetch', probe);
     type(shown, { loginName: 'owner1', secret: 'Owner@123' });
     const failed = vi.fn();
     await recovery.loaded(failure, failed);
-    expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([0, 1]);
+    await recovery.loaded(failure, failed);
+    expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([1, 1]);
     expect(probe).toHaveBeenCalledWith(location.href.split('#')[0], expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
     expect(sessionStorage.getItem(KEPT_INPUT_KEY)).not.toContain('Owner@123');
 
@@ -108,6 +126,6 @@ describe('LoadRecovery', () => {
     expect(sessionStorage.getItem(KEPT_INPUT_KEY)).toBeNull();
 
     await recovery.loaded(failure, failed);
-    expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([1, 1]);
+    expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([2, 1]);
   });
 });

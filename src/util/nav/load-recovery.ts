@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
+import { ModuleLoadFailure } from './lazy-load';
 import { PAGE_ATTRIBUTE } from './page-attribute';
 
 /** The session-store key under which a reload keeps the shown screen and what was typed on it. */
@@ -68,23 +69,32 @@ export function restoreInput(screen: Element, fields: readonly KeptField[]): voi
 }
 
 /**
- * What happens when code fetched at first use did not come. With no answer from the app's own server the
- * network is gone, and the caller tells the user. When the server does answer, the browser is holding on
- * to a failed module that no fresh address gets past (a module's failed import is kept with it), so the
- * page reloads at the same address; the session comes back as on any reload, and what was typed on the
- * screen in front, but a password, is put back once that screen shows again.
+ * What happens when code fetched at first use did not come. A first failure is told by the caller. When
+ * the same code fails again on a later tap and the app's own server answers, the browser is holding on to a failed module
+ * that no fresh address gets past (a module's failed import is kept with it), so the page reloads at the
+ * same address; with no answer the network is still gone, and the caller tells it again. The session
+ * comes back as on any reload, and what was typed on the screen in front, but a password, is put back
+ * once that screen shows again.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadRecovery {
   private readonly reload = inject(RELOAD_PAGE);
+  /** The code whose failure the user has been told of. */
+  private readonly told = new WeakSet<object>();
 
   /** What `load` brings; undefined when it failed, after telling `failed` or starting a reload. */
   async loaded<T>(load: () => Promise<T>, failed: () => void): Promise<T | undefined> {
     try {
       return await load();
-    } catch {
-      if (await this.reloadHelps()) this.reloadKeepingInput();
-      else failed();
+    } catch (failure: unknown) {
+      // a first failure is told; the page reloads only when a retry of code already told failed too
+      const source = failure instanceof ModuleLoadFailure ? failure.source : undefined;
+      if (source && this.told.has(source) && (await this.reloadHelps())) {
+        this.reloadKeepingInput();
+      } else {
+        if (source) this.told.add(source);
+        failed();
+      }
       return undefined;
     }
   }
