@@ -15,7 +15,7 @@ async function chooseVehicle(app: AppPage, option: string): Promise<void> {
 }
 
 test.describe('vehicle use and hand-back', () => {
-  // these start from a driver who holds none, as the demo driver does
+  // the demo driver holds a vehicle; these start from a driver who holds none
   test.beforeEach(({ server }) => {
     held(server, []);
   });

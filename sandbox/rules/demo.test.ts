@@ -76,7 +76,7 @@ const TILES: [string, string, (as: Caller) => Promise<Reply>][] = [
   ['owner1', '开票跟踪', tracking],
   ['owner1', '运输协议', contracts],
   ['13800000001', '运输执行', dispatches],
-  ['13800000001', '用车确认', (as) => as.form('/queryUseVehicle.shtml')],
+  ['13800000001', '交车确认', (as) => as.form('/queryDeliveryConfirm.shtml')],
   ['13900000003', '订单', orders('all')],
   ['13900000003', '运输执行', dispatches],
   ['13900000003', '我的货款', expenses],

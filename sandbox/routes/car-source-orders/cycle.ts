@@ -11,6 +11,8 @@ type Body = Record<string, unknown>;
 
 /** The price field takes a two-decimal amount of at most 12 characters. */
 const PRICE_LENGTH = 12;
+/** The terms the order keeps as the owner typed them; the contract keeps them checked. */
+const TERMS = ['cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay', 'deposit', 'stowWoodNum', 'oilCard', 'remark'] as const;
 
 /** The carrier's price on an order of its car source, first or changed while the owner has not accepted it. */
 export function quoteOrder(call: SessionCall) {
@@ -38,7 +40,9 @@ export function confirmOrder(call: SessionCall) {
   if (body['supplierCompnayCode'] !== order.carrierCode) return fail(BUSINESS_ERROR, '承运商不正确');
   const terms = feeTermsOf(body, order.freight);
   if (typeof terms === 'string') return fail(BUSINESS_ERROR, terms);
-  order.transportProtocolInfo = { ...order.transportProtocolInfo, ...terms };
+  const typed: Body = { ...order.transportProtocolInfo };
+  for (const name of TERMS) if (name in body) typed[name] = body[name];
+  order.transportProtocolInfo = typed;
   order.status = 'FINISH';
   order.isSuccess = '1';
   const materiel = typeof order['materiel'] === 'object' && order['materiel'] !== null ? (order['materiel'] as Body) : {};

@@ -4,11 +4,12 @@ import type { SandboxContext } from '../../context';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { allWaybills } from '../../store/dispatches';
+import { allWaybills, dispatchOfWaybill, orderOfWaybill } from '../../store/dispatches';
 import { companyOf } from '../../store/fees';
 import { optionName } from '../../store/options';
 import { orders } from '../../store/orders';
 import { sendBack } from '../../store/receipts';
+import { signoffNamed } from '../../store/signoffs';
 import { returnReceiptsOf, type PodTrack, type PodTrackRecord, type SignedWaybill } from './state';
 
 interface TrackingAsk extends PageAsk {
@@ -93,12 +94,31 @@ function courierName(call: SessionCall, record: PodTrackRecord): string {
 }
 
 /**
- * The signed waybill whose paper receipt a send-back names: one of the signed list, or a completed
- * order of the demo that was signed before the stand-in started.
+ * The signed waybill whose paper receipt a send-back names: one of the signed list, a waybill of a
+ * sign-off or refusal of a dispatch (its receipt only recorded), or a completed order of the demo
+ * that was signed before the stand-in started.
  */
 export function receiptOf(ctx: Pick<SandboxContext, 'state'>, signNo: string, taskNo: string): SignedWaybill | undefined {
   const signed = returnReceiptsOf(ctx).signedWaybills.find((w) => w.signNo === signNo && w.taskNo === taskNo);
   if (signed) return signed;
+  const signoff = signoffNamed(ctx, signNo);
+  const dispatched = allWaybills(ctx).find((w) => w.lstaNo === taskNo && signoff?.waybillNos.includes(w.wayBillNo));
+  if (dispatched) {
+    return {
+      waybillNo: dispatched.wayBillNo,
+      dispatchNo: dispatchOfWaybill(ctx, dispatched)?.dispatchNo ?? '',
+      signNo,
+      taskNo,
+      isPodReceipt: '0',
+      isReceipt: '1',
+      shipToContact: String(dispatched['shipToContact'] ?? ''),
+      shipToAddress: String(dispatched['shipToAdress'] ?? ''),
+      driverPhone: dispatchOfWaybill(ctx, dispatched)?.driverPhone ?? '',
+      signedDaysAgo: 0,
+      signClock: '',
+      carrierCode: orderOfWaybill(ctx, dispatched)?.carrierCode,
+    };
+  }
   const order = orders(ctx).find((o) => o['lssiNo'] === signNo && o['taskNo'] === taskNo && o.currentState === '已完成');
   if (!order) return undefined;
   return {
