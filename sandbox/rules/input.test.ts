@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StandIn, type Caller, type Reply } from './stand-in';
+import { standInPerFile, type Caller, type Reply } from './stand-in';
 
 // Bad input gets an ordinary refusal and stores nothing.
 
-let platform: StandIn;
-beforeAll(async () => (platform = await StandIn.start()));
-beforeEach(() => platform.reset());
-afterAll(() => platform.close());
+const platform = standInPerFile();
 
-const owner = () => platform.as('owner1');
-const carrier = () => platform.as('carrier1');
-const driver = () => platform.as('13800000001');
+const owner = () => platform().as('owner1');
+const carrier = () => platform().as('carrier1');
+const driver = () => platform().as('13800000001');
 
 const GOODS_SOURCE = {
   transportMode: 'FCL',
@@ -107,26 +104,26 @@ describe('prototype names are ordinary values and keys', () => {
   const none = (reply: Reply) => reply.data === null;
 
   it.each<[string, (name: string) => Promise<Reply>, string, (reply: Reply) => boolean]>([
-    ['an option list', (name) => platform.nobody.form('/base/getOptionsData.shtml', { optionsType: name }), 'B1000', none],
+    ['an option list', (name) => platform().nobody.form('/base/getOptionsData.shtml', { optionsType: name }), 'B1000', none],
     [
       'a dictionary',
-      (name) => platform.nobody.form('/dictionary/getDictionaryData.shtml', { parentCode: name, code: 'H01' }),
+      (name) => platform().nobody.form('/dictionary/getDictionaryData.shtml', { parentCode: name, code: 'H01' }),
       'M1000',
       text,
     ],
     [
       'a dictionary code',
-      (name) => platform.nobody.form('/dictionary/getDictionaryData.shtml', { parentCode: 'VEHICLE_TYPE', code: name }),
+      (name) => platform().nobody.form('/dictionary/getDictionaryData.shtml', { parentCode: 'VEHICLE_TYPE', code: name }),
       'M1000',
       text,
     ],
     [
       'an agreement',
-      (name) => platform.nobody.form('/agreement/queryAgreementArticle.shtml', { 'articleBean.lsaaType': name }),
+      (name) => platform().nobody.form('/agreement/queryAgreementArticle.shtml', { 'articleBean.lsaaType': name }),
       'M1000',
       none,
     ],
-    ['a rating', (name) => platform.nobody.form('/signoff/getSignAppraiseInfo.shtml', { lstaNo: name }), 'M1000', none],
+    ['a rating', (name) => platform().nobody.form('/signoff/getSignAppraiseInfo.shtml', { lstaNo: name }), 'M1000', none],
     [
       'a duty status',
       (name) => driver().form('/personal/getDriverStatus.shtml', { driverPhone: name }),
@@ -177,7 +174,7 @@ describe('prototype names are ordinary values and keys', () => {
 
   it('a record with a "__proto__" key saves its own fields and nothing else', async () => {
     const body = `{"__proto__":{"status":"PUBLISHED","ownerCode":"OWN002"},${JSON.stringify(GOODS_SOURCE).slice(1)}`;
-    const res = await platform.app.inject({
+    const res = await platform().app.inject({
       method: 'POST',
       url: `/orv-mobile/vgm/saveGoodsSource.shtml?${new URLSearchParams(sessionQuery(owner())).toString()}`,
       headers: { 'content-type': 'application/json' },

@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StandIn, type Caller } from './stand-in';
+import { StandIn, standInPerFile, type Caller } from './stand-in';
 
 // One ledger in cents: contracts, their fee lines, invoices made from them and the wallets.
 
-let platform: StandIn;
-beforeAll(async () => (platform = await StandIn.start()));
-beforeEach(() => platform.reset());
-afterAll(() => platform.close());
+const platform = standInPerFile();
 
-const owner = () => platform.as('owner1');
-const carrier = () => platform.as('carrier1');
+const owner = () => platform().as('owner1');
+const carrier = () => platform().as('carrier1');
 
 /** A confirmed contract of owner1 and carrier1: fee 1000 = 300 cash + 200 fuel card + 300 on delivery + 200 on receipt. */
 const CONTRACT = 'TP2026120001';
@@ -286,7 +283,7 @@ describe('the dispatch fee is a wallet entry of the dispatching carrier', () => 
     ['carrier1', 'DD20240001', 1200.5, 1100.5],
     ['icarrier1', 'DD20240024', 386.2, 286.2],
   ])('%s dispatches %s from the start, paying 100.00 from its wallet', async (login, orderNum, before, after) => {
-    const as = platform.as(login);
+    const as = platform().as(login);
     expect(await balance(as)).toBe(before);
     const vehicle = await firstVehicle(as);
     const reply = await dispatch(as, orderNum, vehicle?.defaultDriverCode ?? '', vehicle?.vehicleLicense ?? '');
@@ -350,7 +347,7 @@ describe("the payment provider's recharge notice", () => {
   const balance = async () => (await carrier().json<{ lseaBalance: number }>('/jzb/getPlateformAccountInfo.shtml')).data.lseaBalance;
 
   it('is no endpoint of the demo: nobody credits a wallet without a session', async () => {
-    const reply = await notice(platform.nobody);
+    const reply = await notice(platform().nobody);
     expect(reply.status).toBe(404);
     expect(await balance()).toBe(1200.5);
   });

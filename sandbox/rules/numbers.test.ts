@@ -1,18 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StandIn, type Caller, type Fields } from './stand-in';
+import { standInPerFile, type Caller, type Fields } from './stand-in';
 
 // Each number once in a request, and every state only forward.
 
-let platform: StandIn;
-beforeAll(async () => (platform = await StandIn.start()));
-beforeEach(() => platform.reset());
-afterAll(() => platform.close());
+const platform = standInPerFile();
 
 const DRIVER = '13800000001';
-const driver = () => platform.as(DRIVER);
-const owner = () => platform.as('owner1');
-const carrier = () => platform.as('carrier1');
+const driver = () => platform().as(DRIVER);
+const owner = () => platform().as('owner1');
+const carrier = () => platform().as('carrier1');
 
 const POSITION = { longitude: '121.5', latitude: '31.2', address: '上海' };
 const indexed = (name: string, values: readonly string[]) => values.map((value, i) => [`${name}[${i}]`, value] as const);

@@ -1,28 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StandIn, type Caller, type Reply } from './stand-in';
+import { standInPerFile, type Caller, type Reply } from './stand-in';
 
 // Each role its own steps, and each waybill's receipt its own parties'.
 
-let platform: StandIn;
-beforeAll(async () => (platform = await StandIn.start()));
-beforeEach(() => platform.reset());
-afterAll(() => platform.close());
+const platform = standInPerFile();
 
 const DRIVER = '13800000001';
 /** The individual carrier's own driver identity, made when it switches to the driver's screens. */
 const OTHER_DRIVER = '13900000003';
-const driver = () => platform.as(DRIVER);
-const owner = () => platform.as('owner1');
-const carrier = () => platform.as('carrier1');
-const individual = () => platform.as('icarrier1');
+const driver = () => platform().as(DRIVER);
+const owner = () => platform().as('owner1');
+const carrier = () => platform().as('carrier1');
+const individual = () => platform().as('icarrier1');
 const otherDriver = async () => {
   expect((await individual().json('/changeIndividualCarrierToDriver.shtml')).msgCode).toBe('M1000');
-  return platform.as(OTHER_DRIVER);
+  return platform().as(OTHER_DRIVER);
 };
 
 const POSITION = { longitude: '121.5', latitude: '31.2', address: '上海' };
-const as = (login: string) => (login === OTHER_DRIVER ? otherDriver() : Promise.resolve(platform.as(login)));
+const as = (login: string) => (login === OTHER_DRIVER ? otherDriver() : Promise.resolve(platform().as(login)));
 
 describe("only a carrier takes a carrier's steps", () => {
   const dispatch = async (by: Caller) => {
@@ -213,7 +210,7 @@ describe("a waybill's receipt is its own parties'", () => {
     const photos = (count: number, name: (i: number) => string) =>
       Object.fromEntries(Array.from({ length: count }, (_, i) => [name(i), 'cGhvdG8=']));
     const consigneeSigns = (waybill: string, exceptionPhotos: number) =>
-      platform.nobody.form<string>('/signoff/signFeedback.shtml', {
+      platform().nobody.form<string>('/signoff/signFeedback.shtml', {
         operator: 'RECEIVER',
         isRefuseAll: 'N',
         isSignNormal: 'N',
@@ -227,7 +224,7 @@ describe("a waybill's receipt is its own parties'", () => {
         ...POSITION,
       });
     const upload = (signNo: string, count: number) =>
-      platform.nobody.form('/signoff/uploadSignPhotos.shtml', { signNo, ...photos(count, (i) => `photos[${i}]`) });
+      platform().nobody.form('/signoff/uploadSignPhotos.shtml', { signNo, ...photos(count, (i) => `photos[${i}]`) });
 
     it.each([
       ['its waybill in transit with five exception photos', 'WB202612270021', 5, 'M1000'],

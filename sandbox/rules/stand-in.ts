@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { accountNamed } from '../store/accounts';
 import { createSandbox } from '../app';
@@ -79,4 +80,18 @@ export class StandIn {
   close(): Promise<void> {
     return this.app.close();
   }
+}
+
+/** The stand-in of one test file, started once and back to its fixtures before each test. */
+export function standInPerFile(): () => StandIn {
+  let platform: StandIn | undefined;
+  beforeAll(async () => {
+    platform = await StandIn.start();
+  });
+  beforeEach(() => platform?.reset());
+  afterAll(() => platform?.close());
+  return () => {
+    if (!platform) throw new Error('the stand-in has not started');
+    return platform;
+  };
 }

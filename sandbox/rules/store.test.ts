@@ -1,18 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StandIn, type Caller } from './stand-in';
+import { standInPerFile, type Caller } from './stand-in';
 
 // One store: what one screen changes, the next screen and the to-do list that counts it find.
 
-let platform: StandIn;
-beforeAll(async () => (platform = await StandIn.start()));
-beforeEach(() => platform.reset());
-afterAll(() => platform.close());
+const platform = standInPerFile();
 
 const DRIVER = '13800000001';
-const owner = () => platform.as('owner1');
-const carrier = () => platform.as('carrier1');
-const driver = () => platform.as(DRIVER);
+const owner = () => platform().as('owner1');
+const carrier = () => platform().as('carrier1');
+const driver = () => platform().as(DRIVER);
 
 interface PickerVehicle {
   vehicleLicense: string;
@@ -46,7 +43,7 @@ const NEW_VEHICLE = {
 
 describe('vehicles and drivers live in one fleet', () => {
   it('the dispatch picker offers the vehicles of the fleet screen', async () => {
-    for (const as of [carrier(), platform.as('icarrier1')]) {
+    for (const as of [carrier(), platform().as('icarrier1')]) {
       expect((await pickerVehicles(as)).map((v) => v.vehicleLicense).sort()).toEqual((await fleetPlates(as)).sort());
     }
   });
@@ -186,8 +183,8 @@ describe('the to-do lists count what the screens change', () => {
   });
 
   it("no driver unloads another driver's dispatch", async () => {
-    await platform.as('icarrier1').json('/changeIndividualCarrierToDriver.shtml');
-    const reply = await platform.as('13900000003').form('/task/unloadingFeedback.shtml', {
+    await platform().as('icarrier1').json('/changeIndividualCarrierToDriver.shtml');
+    const reply = await platform().as('13900000003').form('/task/unloadingFeedback.shtml', {
       dispatchNo: 'DSP202612270002',
       warehouseCode: 'WH-WX-01',
       location: '无锡',

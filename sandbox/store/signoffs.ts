@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import { allWaybills } from './dispatches';
+import type { Order } from './orders';
 import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
@@ -106,4 +107,23 @@ export function signoffNamed(ctx: Ctx, signNo: string): SignoffRecord | undefine
         signed.map((w) => w.waybillNo),
       )
     : undefined;
+}
+
+/** What a signed waybill of a carrier's order carries of it: the receipt it is tracked under, both parties, the route. */
+export function orderReceiptFields(
+  order: Order,
+): Required<Pick<SignedWaybill, 'receiptNo' | 'ownerCode' | 'carrierCode' | 'lssiCustomer' | 'driverName'>> & RouteNames {
+  return {
+    receiptNo: String(order['lsreNo'] ?? ''),
+    ownerCode: order.ownerCode,
+    carrierCode: order.carrierCode,
+    lssiCustomer: String(order['customerName'] ?? ''),
+    driverName: order.driverName,
+    fromProvinceName: order.shipFrom.provinceName,
+    fromCityName: order.shipFrom.cityName,
+    fromCountyName: order.shipFrom.countyName,
+    toProvinceName: order.shipTo.provinceName,
+    toCityName: order.shipTo.cityName,
+    toCountyName: order.shipTo.countyName,
+  };
 }

@@ -16,7 +16,7 @@ import {
 } from '../../store/dispatches';
 import { vehicleHolder, vehiclesFree, vehiclesInUse } from '../../store/fleet';
 import { addPhotos } from '../../store/photos';
-import { addSignedWaybill, addSignoff, signedWaybills, signoffNamed, type SignoffRecord } from '../../store/signoffs';
+import { addSignedWaybill, addSignoff, orderReceiptFields, signedWaybills, signoffNamed, type SignoffRecord } from '../../store/signoffs';
 
 const WAITING_FOR_PICKUP = [41, 42];
 const PICKED_UP = '51';
@@ -263,19 +263,7 @@ function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
     driverPhone: dispatch?.driverPhone ?? '',
     signedDaysAgo: 0,
     signClock: clock,
-    ...(order && {
-      receiptNo: String(order['lsreNo'] ?? ''),
-      ownerCode: order.ownerCode,
-      carrierCode: order.carrierCode,
-      lssiCustomer: String(order['customerName'] ?? ''),
-      driverName: order.driverName,
-      fromProvinceName: order.shipFrom.provinceName,
-      fromCityName: order.shipFrom.cityName,
-      fromCountyName: order.shipFrom.countyName,
-      toProvinceName: order.shipTo.provinceName,
-      toCityName: order.shipTo.cityName,
-      toCountyName: order.shipTo.countyName,
-    }),
+    ...(order && orderReceiptFields(order)),
   });
 }
 

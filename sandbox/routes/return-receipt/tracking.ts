@@ -9,7 +9,7 @@ import { companyOf } from '../../store/fees';
 import { optionName } from '../../store/options';
 import { orders } from '../../store/orders';
 import { sendBack } from '../../store/receipts';
-import { signoffNamed } from '../../store/signoffs';
+import { orderReceiptFields, signoffNamed } from '../../store/signoffs';
 import { returnReceiptsOf, type PodTrack, type PodTrackRecord, type SignedWaybill } from './state';
 
 interface TrackingAsk extends PageAsk {
@@ -133,17 +133,7 @@ export function receiptOf(ctx: Pick<SandboxContext, 'state'>, signNo: string, ta
     driverPhone: order.driverPhone,
     signedDaysAgo: 0,
     signClock: '',
-    receiptNo: String(order['lsreNo'] ?? ''),
-    ownerCode: order.ownerCode,
-    carrierCode: order.carrierCode,
-    lssiCustomer: String(order['customerName'] ?? ''),
-    driverName: order.driverName,
-    fromProvinceName: order.shipFrom.provinceName,
-    fromCityName: order.shipFrom.cityName,
-    fromCountyName: order.shipFrom.countyName,
-    toProvinceName: order.shipTo.provinceName,
-    toCityName: order.shipTo.cityName,
-    toCountyName: order.shipTo.countyName,
+    ...orderReceiptFields(order),
   };
 }
 
