@@ -69,7 +69,11 @@ export async function registerBodies(app: FastifyInstance): Promise<void> {
     const source = String(text);
     if (source.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(source));
+      // a "__proto__" key is data to JSON but a prototype to every object it is copied into
+      done(
+        null,
+        JSON.parse(source, (key, value: unknown) => (key === '__proto__' ? undefined : value)),
+      );
     } catch (err) {
       done(new MalformedBody(`malformed JSON body: ${(err as Error).message}`), undefined);
     }

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { jsonOf } from './body';
+import { chinaDay } from './clock';
 
 /** A number the app may send as a number or as a text. */
 export type Figure = number | string;
@@ -18,13 +19,11 @@ export function pageOf<T>(rows: readonly T[], ask: PageAsk | undefined): T[] {
   return rows.slice((index - 1) * size, index * size);
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 export const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD <time>" of a day some days before now. */
+/** "YYYY-MM-DD <time>" of a day some days before now, in China. */
 export function dateText(daysAgo: number, time: string, now = new Date()): string {
-  const d = new Date(now.getTime() - daysAgo * DAY_MS);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${time}`;
+  return `${chinaDay(daysAgo, now)} ${time}`;
 }
 
 /** The date filter of the list screens: today, the last week, the last month, or everything. */

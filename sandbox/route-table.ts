@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './store/accounts';
 import { businessPath, loginPath, type SandboxContext } from './context';
+import { BUSINESS_ERROR, fail } from './envelope';
+import { overLength } from './limits';
 import { callerOf, requireSession, sessionCaller } from './session';
-import type { AreaState } from './state';
 
 /** What a handler gets: the request, its reply, the stand-in, and who calls. */
 export interface Call<Caller extends DemoAccount | undefined = DemoAccount | undefined> {
@@ -27,6 +28,8 @@ export interface RouteAddress {
   readonly path: string;
   /** POST unless said. */
   readonly method?: 'GET' | 'POST';
+  /** Served only in test mode, like the control route: it stands in for a caller outside the app. */
+  readonly testOnly?: boolean;
 }
 
 /** One endpoint: where it is, whether it needs a session, and its named handler. */
@@ -37,13 +40,12 @@ export type Route =
 export type RouteTable = readonly Route[];
 
 /**
- * One area of the stand-in (`routes/<area>/`): its route table and the state it registers on the
- * sandbox's state. Areas do not import each other; what two of them need lives in `sandbox/`.
+ * One area of the stand-in (`routes/<area>/`): its route table. Its records are shelves of the
+ * store; areas do not import each other, and what two of them need lives in `sandbox/`.
  */
 export interface Area {
   readonly name: string;
   readonly routes: RouteTable;
-  readonly state?: AreaState<unknown>;
 }
 
 /** The route's path on the stand-in: "/orv-route/toLogin.shtml". */
@@ -51,15 +53,23 @@ export function urlOf(route: RouteAddress): string {
   return route.base === 'login' ? loginPath(route.path) : businessPath(route.path);
 }
 
+const TOO_LONG = '输入内容过长';
+
 function handlerOf(route: Route, ctx: SandboxContext): RouteHandlerMethod {
-  if (route.session) return async (request, reply) => route.handler({ request, reply, sandbox: ctx, caller: sessionCaller(request) });
-  return async (request, reply) => route.handler({ request, reply, sandbox: ctx, caller: callerOf(request, ctx) });
+  if (route.session) {
+    return async (request, reply) =>
+      overLength(request)
+        ? fail(BUSINESS_ERROR, TOO_LONG)
+        : route.handler({ request, reply, sandbox: ctx, caller: sessionCaller(request) });
+  }
+  return async (request, reply) =>
+    overLength(request) ? fail(BUSINESS_ERROR, TOO_LONG) : route.handler({ request, reply, sandbox: ctx, caller: callerOf(request, ctx) });
 }
 
-/** Registers an area's state and routes; a route that needs a session gets the session hook. */
+/** Registers an area's routes (its test-only ones in test mode alone); a route that needs a session gets the session hook. */
 export function registerArea(app: FastifyInstance, ctx: SandboxContext, area: Area): void {
-  if (area.state) ctx.state.register(area.state);
   for (const route of area.routes) {
+    if (route.testOnly && !ctx.test) continue;
     app.route({
       method: route.method ?? 'POST',
       url: urlOf(route),

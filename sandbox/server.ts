@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { describeAccounts } from './accounts';
+import { describeAccounts } from './store/accounts';
 import { createSandbox, type SandboxOptions } from './app';
 import { consigneeLink, demoConsigneeWaybill } from './routes/consignee';
 import { APP_PREFIX } from './static';

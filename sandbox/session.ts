@@ -2,7 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountsOf, type DemoAccount } from './accounts';
+import { accountsOf, type DemoAccount } from './store/accounts';
 import type { SandboxContext } from './context';
 import { fail, SESSION_EXPIRED } from './envelope';
 

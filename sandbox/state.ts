@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import type { Shelf } from './store/shelf';
+
 export const FIXTURES_DIR = join(__dirname, 'fixtures');
 
 /** Reads one fixture file, `sandbox/fixtures/<name>.json`. */
@@ -19,48 +21,42 @@ export function readFixtures(dir = FIXTURES_DIR): Record<string, unknown> {
   return seed;
 }
 
-/** An area's own state, made from the fixture tables at registration and afresh at every reset. */
-export interface AreaState<T> {
-  /** The area's name; two areas cannot register under one name. */
-  readonly name: string;
-  create(state: SandboxState): T;
-}
-
 /**
- * The stand-in's data: one table per fixture file, changed in place by the endpoints, and the
- * state each area registers; `reset()` puts both back to the fixtures.
+ * The stand-in's data: its shelves, each made at first use from its own fixture file (a fresh copy)
+ * and made afresh after `reset()`. A fixture file belongs to the one shelf that reads it.
  */
 export class SandboxState {
-  private tables: Record<string, unknown> = {};
-  private readonly areas = new Map<AreaState<unknown>, unknown>();
+  private readonly live = new Map<string, { shelf: Shelf<unknown>; records: unknown }>();
+  private readonly readers = new Map<string, string>();
 
-  constructor(private readonly seed: Readonly<Record<string, unknown>>) {
-    this.reset();
-  }
+  constructor(private readonly seed: Readonly<Record<string, unknown>>) {}
 
   reset(): void {
-    this.tables = structuredClone(this.seed) as Record<string, unknown>;
-    for (const area of this.areas.keys()) this.areas.set(area, area.create(this));
+    this.live.clear();
   }
 
-  /** The live table of a fixture; endpoints may change it. */
-  table<T>(name: string): T {
-    if (!(name in this.tables)) throw new Error(`no fixture table "${name}" in sandbox/fixtures`);
-    return this.tables[name] as T;
+  /** The live records of a shelf. */
+  shelf<T>(shelf: Shelf<T>): T {
+    const known = this.live.get(shelf.name);
+    if (known) {
+      if (known.shelf !== shelf) throw new Error(`two shelves are named "${shelf.name}"`);
+      return known.records as T;
+    }
+    const records = shelf.create({ fixture: <F>(file: string) => this.fixture<F>(file, shelf.name) });
+    this.live.set(shelf.name, { shelf, records });
+    return records;
   }
 
-  register<T>(area: AreaState<T>): void {
-    if ([...this.areas.keys()].some((known) => known.name === area.name)) throw new Error(`area state "${area.name}" registered twice`);
-    this.areas.set(area, area.create(this));
+  /** Which shelf read each fixture file so far. */
+  fixtureReaders(): ReadonlyMap<string, string> {
+    return this.readers;
   }
 
-  has(area: AreaState<unknown>): boolean {
-    return this.areas.has(area);
-  }
-
-  /** The live state of a registered area. */
-  of<T>(area: AreaState<T>): T {
-    if (!this.areas.has(area)) throw new Error(`area state "${area.name}" is not registered`);
-    return this.areas.get(area) as T;
+  private fixture<T>(file: string, reader: string): T {
+    const owner = this.readers.get(file);
+    if (owner !== undefined && owner !== reader) throw new Error(`fixture "${file}" is the "${owner}" shelf's, not "${reader}"'s`);
+    if (!Object.hasOwn(this.seed, file)) throw new Error(`no fixture "${file}" in sandbox/fixtures`);
+    this.readers.set(file, reader);
+    return structuredClone(this.seed[file]) as T;
   }
 }

@@ -1,5 +1,5 @@
-// npm test: lint, unit tests, the release build and its check for test hooks, the browser tests' build, then
-// the browser tests against it; stops at the first failure with its exit code.
+// npm test: lint, unit tests, the stand-in's rules in-process, the release build and its check for test hooks,
+// the browser tests' build, then the browser tests against it; stops at the first failure with its exit code.
 import { spawnSync } from 'node:child_process';
 
 import { buildApp } from './build.mjs';
@@ -43,6 +43,7 @@ function requireChromium() {
 requireChromium();
 runOrExit('npm', ['run', 'lint']);
 npxOrExit(['ng', 'test', '--watch=false']);
+npxOrExit(['vitest', 'run', '--config', 'vitest.sandbox.config.mts']);
 buildApp();
 buildApp(['--configuration', 'production,e2e']);
 npxOrExit(['node', 'scripts/check-release.mjs', 'www', 'www-e2e']);

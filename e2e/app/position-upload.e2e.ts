@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../../sandbox';
-import type { OptionsTable } from '../../sandbox/routes/options';
+import { optionsOf } from '../../sandbox/routes/options';
 import { sessionOf } from '../../sandbox/session';
 import { expect, test } from '../support/fixtures';
 import { APP_PATHS } from '../support/paths';
@@ -13,7 +13,7 @@ test.describe("the driver's position upload", () => {
   const driver = DEMO_ACCOUNTS.find((a) => a.role === 'DRIVER')!;
 
   test('uploads at once after the session is set, then every TIME_INTERVAL minutes, and none after sign-out', async ({ app, server }) => {
-    server.sandbox.state.table<OptionsTable>('options').systemConfig.TIME_INTERVAL = '2';
+    optionsOf(server.sandbox).systemConfig.TIME_INTERVAL = '2';
     await app.page.clock.install();
     await app.pose('android');
     await app.open();
@@ -41,7 +41,7 @@ test.describe("the driver's position upload", () => {
       companyCode: 'TALLYRA',
     });
     expect(String(Object.fromEntries(first.multipart ?? [])['dataTime'])).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(server.sandbox.state.table<OptionsTable>('options').gpsPositions).toHaveLength(1);
+    expect(optionsOf(server.sandbox).gpsPositions).toHaveLength(1);
 
     await app.page.clock.runFor(2 * MINUTE);
     await expect.poll(() => server.calls(SAVE_GPS).length).toBe(2);

@@ -403,9 +403,9 @@ test('the demo data behind the rows: adjustment records, contract figures, held 
     loadInfo: { weight: number }[];
   }[];
   expect(detail.loadInfo.map((line) => line.weight)).toEqual([detail.lswaActualWeight]);
-  expect(await post('/queryDeliveryConfirm.shtml', 'driver', {})).toEqual(['沪A12345']);
+  expect(await post('/queryDeliveryConfirm.shtml', 'driver', {})).toEqual(['赣A12345']);
 
-  // a car-source order names its vehicle from the option lists the pickers show, whichever code it gets
+  // a car-source order names its car source's vehicle from the option lists the pickers show, whatever codes it was sent
   const { goodsSourceNo } = (await post('/vgm/goodsSource.shtml', 'owner', {
     vechicleSource: 1,
     transportMode: 'FCL',
@@ -413,12 +413,13 @@ test('the demo data behind the rows: adjustment records, contract figures, held 
     fromLocationDetail: '一号仓库',
     toLocationDetail: '二号仓库',
     companyCode: 'CAR001',
+    lgsqId: 2001,
     vehicleType: 'H09',
     vehicleLength: 'A2',
   })) as { goodsSourceNo: string };
   expect(await post('/vgm/queryMyVehicleSourceOrderDetail.shtml', 'owner', { goodsSourceNo, pageType: 'OWNER' })).toMatchObject({
-    vehicleType: '仓栅式货车',
-    vehicleLength: '4.8米',
+    vehicleType: '厢式货车',
+    vehicleLength: '9.6米',
   });
 
   const photo = await request.get('/orv-mobile/track/querySignPhoto.shtml?lssfId=SF00041');

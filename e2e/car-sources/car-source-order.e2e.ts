@@ -330,7 +330,7 @@ test.describe('car-source orders', () => {
         goodsSourceNo: 'CS20240001',
         supplierCompnayCode: 'CAR001',
         supplierCompnayName: '演示物流有限公司',
-        lgsqId: 'LQ1',
+        lgsqId: 2001,
         fee: 5500,
         toPay: '5500',
       },

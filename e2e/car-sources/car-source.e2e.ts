@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import type { CarSourcesTable } from '../../sandbox/routes/car-sources';
+import { carSourcesOf } from '../../sandbox/routes/car-sources';
 import { envelope } from '../support/envelopes';
 import { fill } from '../support/app-page';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
@@ -200,7 +200,7 @@ test.describe('car sources', () => {
     app,
     server,
   }) => {
-    const table = server.sandbox.state.table<CarSourcesTable>('car-sources');
+    const table = carSourcesOf(server.sandbox);
     const stored = ['3002', '3003', '3004', '3005'];
     table.photos.push(...stored.slice(1).map((id) => ({ id, data: table.photos[0].data })));
     const withdrawn = table.carSources.find((source) => source.id === 2002);

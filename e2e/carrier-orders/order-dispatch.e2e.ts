@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import type { AppPage } from '../support/app-page';
+import { walletOf } from '../../sandbox/store/wallet';
 import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
@@ -33,19 +34,20 @@ test.describe('dispatch', () => {
   test('a vehicle with the driver chosen for it is dispatched and the detail shows it', async ({ app, server }) => {
     await signInToTabs(app, demo('carrier'));
     const { detail, picker } = await openPicker(app, 'DD20240001');
-    await expect(picker.locator('.vehicle')).toHaveCount(3);
+    // the carrier's fleet
+    await expect(picker.locator('.vehicle')).toHaveCount(2);
 
-    // without a default driver the first tap asks for a driver; an empty mobile number keeps the old one
-    await vehicle(picker, '苏E00001').click();
-    await chooseDriver(app, '孙师傅');
-    await expect(vehicle(picker, '苏E00001').locator('.driver')).toHaveText('司机姓名：孙师傅');
-
-    await vehicle(picker, '苏E67890').locator('.change-driver').click();
+    // without a default driver the first tap asks for a driver
+    await vehicle(picker, '赣A67890').click();
     await chooseDriver(app, '赵司机');
-    await expect(vehicle(picker, '苏E67890').locator('.mobile')).toHaveText('联系方式：13800000001');
+    await expect(vehicle(picker, '赣A67890').locator('.driver')).toHaveText('司机姓名：赵司机');
+
+    await vehicle(picker, '赣A12345').locator('.change-driver').click();
+    await chooseDriver(app, '钱司机');
+    await expect(vehicle(picker, '赣A12345').locator('.mobile')).toHaveText('联系方式：13800000002');
     await expect(app.alert()).toHaveCount(0);
 
-    await vehicle(picker, '苏E67890').click();
+    await vehicle(picker, '赣A12345').click();
     await expect(app.alert().locator('.alert-title')).toHaveText('是否委派该司机车辆？');
     await app.answerAlert('确定');
     await expect(app.toast()).toHaveText('操作成功');
@@ -53,26 +55,28 @@ test.describe('dispatch', () => {
     expect(server.calls(CONSIGN).map(fieldsOf)).toEqual([
       [
         ['orderNum', 'DD20240001'],
-        ['driverCode', 'D001'],
-        ['vehicleLicense', '苏E67890'],
+        ['driverCode', 'D5002'],
+        ['vehicleLicense', '赣A12345'],
       ],
     ]);
-    await expect(detail.locator('.carrier .value')).toHaveText('赵司机 苏E67890 13800000001');
+    await expect(detail.locator('.carrier .value')).toHaveText('钱司机 赣A12345 13800000002');
     await expect(detail.locator('.badge')).toHaveAttribute('src', 'assets/img/carrierhome/traning@3x.png');
     await expect(detail.locator('ion-button.dispatch')).toHaveCount(0);
   });
 
   test('a dispatch refused for funds leads to recharging and changes nothing; a refused one keeps the picker', async ({ app, server }) => {
+    // the dispatch fee is 100.00; the individual carrier's wallet holds less
+    walletOf(server.sandbox).accounts['icarrier1'].balance = 50;
     await signInToTabs(app, demo('individualCarrier'));
     const { detail, picker } = await openPicker(app, 'DD20240024');
 
     server.next(CONSIGN, { envelope: { msgCode: 'B1000', message: '车辆已在途', messageList: [], data: null } });
-    await vehicle(picker, '浙A88888').click();
+    await vehicle(picker, '湘A30077').click();
     await app.answerAlert('确定');
     await expect(app.toast()).toHaveText('车辆已在途');
     await expect(picker).toBeVisible();
 
-    await vehicle(picker, '浙A88888').click();
+    await vehicle(picker, '湘A30077').click();
     await app.answerAlert('确定');
     await expect(app.toast()).toHaveText('余额不足请续费');
     await expect(app.screen('RechargeMoneyPage')).toBeVisible();

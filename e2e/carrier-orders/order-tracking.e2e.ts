@@ -7,7 +7,7 @@ test('tracking shows event times as sent and remarks as text', async ({ app, ser
   const list = await app.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
   await list.locator('my-waybill-item[data-order="DD20240003"]').click();
   const detail = app.screen('CarrierOrderDetailPage');
-  await expect(detail.locator('.carrier .value')).toHaveText('赵司机 苏E12345 13800000001');
+  await expect(detail.locator('.carrier .value')).toHaveText('赵司机 赣A12345 13800000001');
   await detail.locator('.tracking').click();
 
   const tracking = app.screen('OrderTrackingPage');

@@ -19,7 +19,8 @@ const row = (screen: Locator, kind: string, text: string) => screen.locator(`pic
 async function openCarrierPicker(app: AppPage, form: Locator): Promise<Locator> {
   await field(form, 'carrier').click();
   const picker = app.screen('SelectCarrierPage');
-  await expect(picker.locator('pick-row.vehicle-row')).toHaveCount(3);
+  // the carrier's fleet
+  await expect(picker.locator('pick-row.vehicle-row')).toHaveCount(2);
   return picker;
 }
 
@@ -61,15 +62,15 @@ test.describe('who carries the order', () => {
     await expect(field(form, 'customer')).toContainText('鄱阳湖渔业');
 
     const picker = await openCarrierPicker(app, form);
-    await row(picker, 'vehicle-row', '苏E00001').click();
+    await row(picker, 'vehicle-row', '赣A67890').click();
     // a vehicle without a default driver gets one before it goes back
     await picker.locator('ion-button.confirm').click();
-    await chooseDriver(app, '孙师傅');
+    await chooseDriver(app, '钱司机');
     await expect(picker).toBeVisible();
-    await expect(row(picker, 'vehicle-row', '苏E00001')).toContainText('孙师傅');
+    await expect(row(picker, 'vehicle-row', '赣A67890')).toContainText('钱司机');
     await picker.locator('ion-button.confirm').click();
-    await expect(field(form, 'carrier')).toContainText('苏E00001');
-    await expect(field(form, 'carrier')).toContainText('孙师傅');
+    await expect(field(form, 'carrier')).toContainText('赣A67890');
+    await expect(field(form, 'carrier')).toContainText('钱司机');
 
     await fill(field(form, 'orderNum'), '20261229');
     await form.locator('ion-button.create').click();
@@ -92,13 +93,13 @@ test.describe('who carries the order', () => {
         'carrier',
         'loadInfo[0].description',
       ].map((name) => sent.get(`order[0].${name}`)),
-    ).toEqual(['鄱阳湖渔业', 'PY002', '苏E00001', '孙师傅', 'D003', '', '', '瓷砖']);
+    ).toEqual(['鄱阳湖渔业', 'PY002', '赣A67890', '钱司机', 'D5002', '13800000002', '', '瓷砖']);
   });
 
   test('hands a partner carrier back beside the vehicle’s driver, and an empty pick clears it', async ({ app }) => {
     const form = await openCreateOrder(app);
     let picker = await openCarrierPicker(app, form);
-    await row(picker, 'vehicle-row', '苏E12345').click();
+    await row(picker, 'vehicle-row', '赣A12345').click();
     await picker.locator('ion-button.confirm').click();
     await expect(field(form, 'carrier')).toContainText('赵司机');
 
@@ -107,7 +108,7 @@ test.describe('who carries the order', () => {
     await row(picker, 'carrier-row', '顺达运输').click();
     await picker.locator('ion-button.confirm').click();
     await expect(field(form, 'carrier')).toContainText('顺达运输');
-    await expect(field(form, 'carrier')).not.toContainText('苏E12345');
+    await expect(field(form, 'carrier')).not.toContainText('赣A12345');
     await expect(field(form, 'carrier')).toContainText('赵司机');
 
     picker = await openCarrierPicker(app, form);
@@ -125,11 +126,11 @@ test.describe('who carries the order', () => {
     const picker = await openCarrierPicker(app, form);
     const add = await openAdd(picker, app, 'AddVehiclesPage');
     const save = add.locator('ion-button.save');
-    await fill(field(add, 'vehicleLicense'), '赣a12345');
+    await fill(field(add, 'vehicleLicense'), '赣a24680');
     await field(add, 'vehicleLicense').locator('input').blur();
     await expect(add.locator('control-messages', { hasText: '请输入正确的车牌号' })).toBeVisible();
     await expect(save).toHaveAttribute('disabled');
-    await fill(field(add, 'vehicleLicense'), '赣A12345');
+    await fill(field(add, 'vehicleLicense'), '赣A24680');
 
     await pickPartner(app, add, '赣运物流');
     await expect(field(add, 'carrier')).toContainText('赣运物流');
@@ -139,22 +140,22 @@ test.describe('who carries the order', () => {
     await expect(row(partners, 'carrier-row', '赣运物流').locator('ion-icon.pick-radio')).toHaveAttribute('name', 'checkmark-circle');
     await partners.locator('ion-button.confirm').click();
     await field(add, 'defaultDriver').click();
-    await chooseDriver(app, '钱师傅');
-    await expect(field(add, 'defaultDriver')).toContainText('钱师傅');
+    await chooseDriver(app, '钱司机');
+    await expect(field(add, 'defaultDriver')).toContainText('钱司机');
 
     await save.click();
-    await expect(row(picker, 'vehicle-row', '赣A12345')).toContainText('钱师傅');
+    await expect(row(picker, 'vehicle-row', '赣A24680')).toContainText('钱司机');
     expect(fieldsOf(server.calls(CREATE_VEHICLE)[0])).toEqual([
       ['carrierCode', 'CAR012'],
       ['carrierID', '12'],
       ['carrier', '赣运物流'],
-      ['vehicleLicense', '赣A12345'],
+      ['vehicleLicense', '赣A24680'],
       ['vehicleType', ''],
       ['vehicleLength', ''],
       ['vehicleDescription', ''],
-      ['defaultDriver', '钱师傅'],
+      ['defaultDriver', '钱司机'],
       ['driverMobile', '13800000002'],
-      ['defaultDriverCode', 'D002'],
+      ['defaultDriverCode', 'D5002'],
     ]);
   });
 
@@ -214,11 +215,11 @@ test.describe('who carries the order', () => {
     const picker = await openCarrierPicker(app, form);
     const add = await openAdd(picker, app, 'AddVehiclesPage');
     const save = add.locator('ion-button.save');
-    await fill(field(add, 'vehicleLicense'), '苏E12345');
+    await fill(field(add, 'vehicleLicense'), '赣A12345');
     await save.click();
     await expect(app.page.locator('ion-toast')).toContainText('车辆已存在');
     await expect(add).toBeVisible();
-    await expect(field(add, 'vehicleLicense').locator('input')).toHaveValue('苏E12345');
+    await expect(field(add, 'vehicleLicense').locator('input')).toHaveValue('赣A12345');
     await expect(save).not.toHaveAttribute('disabled');
 
     server.next(CREATE_VEHICLE, envelope(null, 'S1000', '系统繁忙'));

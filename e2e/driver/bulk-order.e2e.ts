@@ -1,4 +1,4 @@
-import type { DriverTasksTable } from '../../sandbox/routes/driver-tasks';
+import { offersOf } from '../../sandbox/routes/driver-tasks';
 import { expect, test } from '../support/fixtures';
 import { DRIVER_PATHS, driver, expectDisabled, signInAsDriver, textFields, tile } from '../support/driver';
 import { envelope } from '../support/envelopes';
@@ -56,7 +56,7 @@ test.describe('a scanned bulk order', () => {
     await detail.locator('ion-button.accept').click();
     await expect(app.toast()).toHaveText('下单成功！');
     expect(textFields(server.calls(ACCEPT)[0])).toEqual([['lswaSystemNo', CODE]]);
-    expect(server.sandbox.state.table<DriverTasksTable>('driver-tasks').bulkOrders[0].acceptedBy).toBe(driver.loginName);
+    expect(offersOf(server.sandbox).bulkOrders[0].acceptedBy).toBe(driver.loginName);
     await expect(detail).toBeHidden();
   });
 

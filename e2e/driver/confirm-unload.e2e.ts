@@ -1,4 +1,4 @@
-import type { DriverTasksTable } from '../../sandbox/routes/driver-tasks';
+import { driverReports } from '../../sandbox/routes/driver-tasks';
 import { fill } from '../support/app-page';
 import { expectDisabled, openAsDriver, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
@@ -20,7 +20,7 @@ const submit = (app: AppPage) => unload(app).locator('ion-button.submit');
 const shownTime = (app: AppPage) => field(app, 'unloadingTime').locator('time-field');
 const calendar = (app: AppPage) => field(app, 'unloadingTime').locator('ion-icon.open-time');
 const sentTime = (server: StandIn) => textFields(server.calls(UNLOADING)[0])[1];
-const unloadings = (server: StandIn) => server.sandbox.state.table<DriverTasksTable>('driver-tasks').unloadings;
+const unloadings = (server: StandIn) => driverReports(server.sandbox).unloadings;
 
 async function choose(app: AppPage, name: string, option: string): Promise<void> {
   await field(app, name).locator('ion-select').click();

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import type { DriverTable } from '../../sandbox/routes/driver';
+import { dispatches } from '../../sandbox/routes/driver';
 import { DRIVER_PATHS as P, driver, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
@@ -19,7 +19,7 @@ const counter = (app: AppPage) => screen(app).locator('.selected-count');
 
 /** The three waybills of the dispatch on the road, with their own consignee contacts. */
 function onTheRoad(server: StandIn): void {
-  const dispatch = server.sandbox.state.table<DriverTable>('driver').dispatches.find((d) => d.dispatchNo === DISPATCH);
+  const dispatch = dispatches(server.sandbox).find((d) => d.dispatchNo === DISPATCH);
   dispatch?.waybills.forEach((waybill, i) => {
     waybill.statusCode = ['51', 52, '70'][i];
     waybill.shipToContact = `收货人${i + 1}`;
@@ -27,9 +27,8 @@ function onTheRoad(server: StandIn): void {
 }
 
 const statusesOf = (server: StandIn) =>
-  server.sandbox.state
-    .table<DriverTable>('driver')
-    .dispatches.find((d) => d.dispatchNo === DISPATCH)
+  dispatches(server.sandbox)
+    .find((d) => d.dispatchNo === DISPATCH)
     ?.waybills.map((w) => w.statusCode);
 
 /** No screen opens the arrival mode; the test host opens it by page name, as a caller would. */

@@ -1,4 +1,4 @@
-import type { DriverTable } from '../../sandbox/routes/driver';
+import { dispatches } from '../../sandbox/routes/driver';
 import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
 import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
@@ -20,9 +20,8 @@ const summary = (app: AppPage) => field(app, 'exceptionInfo').locator('.exceptio
 
 /** The waybill's contract is confirmed, so the stand-in takes its pickup. */
 function contractConfirmed(server: StandIn): void {
-  const waybill = server.sandbox.state
-    .table<DriverTable>('driver')
-    .dispatches.flatMap((d) => d.waybills)
+  const waybill = dispatches(server.sandbox)
+    .flatMap((d) => d.waybills)
     .find((w) => w.wayBillNo === W1);
   if (waybill) waybill.contractConfirmed = '1';
 }

@@ -1,5 +1,5 @@
 import type { ScriptedReply } from '../../sandbox';
-import type { DriverTable } from '../../sandbox/routes/driver';
+import { dispatches } from '../../sandbox/routes/driver';
 import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
@@ -18,9 +18,8 @@ const cards = (app: AppPage) => pickupScreen(app).locator('.waybill');
 const card = (app: AppPage, number: string) => pickupScreen(app).locator(`.waybill[data-waybill="${number}"]`);
 const confirmButton = (app: AppPage) => pickupScreen(app).locator('ion-button.confirm');
 const statusOf = (server: StandIn, number: string) =>
-  server.sandbox.state
-    .table<DriverTable>('driver')
-    .dispatches.flatMap((d) => d.waybills)
+  dispatches(server.sandbox)
+    .flatMap((d) => d.waybills)
     .find((w) => w.wayBillNo === number)?.statusCode;
 
 /** Signed in on the device, the first waiting waybill of the dispatch opens the pickup screen. */
@@ -135,7 +134,7 @@ test.describe('dispatch pickup', () => {
 
   test('a first load in phase "0" without waybills switches once to phase "1"', async ({ app, server }) => {
     await app.pose('android');
-    for (const waybill of server.sandbox.state.table<DriverTable>('driver').dispatches[0].waybills) waybill.contractConfirmed = '1';
+    for (const waybill of dispatches(server.sandbox)[0].waybills) waybill.contractConfirmed = '1';
     await openPickup(app);
     await expect(cards(app)).toHaveCount(3);
     await expect(confirmButton(app)).toHaveText('确认提货');

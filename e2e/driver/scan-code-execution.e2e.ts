@@ -1,4 +1,4 @@
-import type { DriverTable, DriverWaybill } from '../../sandbox/routes/driver';
+import { dispatches, type DriverWaybill } from '../../sandbox/routes/driver';
 import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from '../support/driver';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
@@ -11,9 +11,8 @@ const actions = (app: AppPage) => screen(app).locator('ion-footer ion-button');
 const action = (app: AppPage, name: string) => screen(app).locator(`ion-button[data-action="${name}"]`);
 
 function waybill(server: StandIn, number: string): DriverWaybill | undefined {
-  return server.sandbox.state
-    .table<DriverTable>('driver')
-    .dispatches.flatMap((d) => d.waybills)
+  return dispatches(server.sandbox)
+    .flatMap((d) => d.waybills)
     .find((w) => w.wayBillNo === number);
 }
 

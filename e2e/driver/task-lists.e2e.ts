@@ -1,4 +1,4 @@
-import type { Dispatch, DriverTable } from '../../sandbox/routes/driver';
+import { dispatches, type Dispatch } from '../../sandbox/routes/driver';
 import { expect, test } from '../support/fixtures';
 import { DRIVER_PATHS, driver, textFields } from '../support/driver';
 import type { StandIn } from '../support/stand-in';
@@ -8,13 +8,13 @@ const ONWAY_DISPATCH = 'DSP202612270002';
 
 /** Eleven more dispatches waiting for pickup, so the paged lists have a second page. */
 function addPickupDispatches(server: StandIn): void {
-  const table = server.sandbox.state.table<DriverTable>('driver');
-  const model = table.dispatches.find((d) => d.dispatchNo === PICKUP_DISPATCH)!;
+  const all = dispatches(server.sandbox);
+  const model = all.find((d) => d.dispatchNo === PICKUP_DISPATCH)!;
   for (let n = 1; n <= 11; n++) {
     const extra: Dispatch = structuredClone(model);
     extra.dispatchNo = `DSPX${String(n).padStart(4, '0')}`;
     extra.waybills = extra.waybills.map((w, k) => ({ ...w, wayBillNo: `wbx${n}-${k}` }));
-    table.dispatches.push(extra);
+    all.push(extra);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { DriverTable } from '../../sandbox/routes/driver';
+import { dispatches } from '../../sandbox/routes/driver';
 import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
@@ -48,7 +48,7 @@ test.describe('the transport execution list', () => {
   });
 
   test('a signed waybill without its sign-off record opens nothing; a search is sent as typed', async ({ app, server }) => {
-    const bean = server.sandbox.state.table<DriverTable>('driver').dispatches[1].waybills[1];
+    const bean = dispatches(server.sandbox)[1].waybills[1];
     delete bean.signoffMobileBean;
     const list = await openTransportList(app, await signInAsDriver(app));
     await dispatch(list, UNDER_WAY).locator('.waybill[data-waybill="WB202612270022"]').click();

@@ -1,11 +1,13 @@
-import type { DriverTable } from '../../sandbox/routes/driver';
+import { fleetOf } from '../../sandbox/routes/fleet';
 import { DRIVER_PATHS as P, driver, expectDisabled, signInAsDriver, textFields, tile } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
 const useDialog = (app: AppPage) => app.screen('UseVehicleModelPage');
 const handBack = (app: AppPage) => app.screen('DeliverVehiclePage');
-const vehiclesOf = (server: StandIn) => server.sandbox.state.table<DriverTable>('driver').vehicles[driver.loginName];
+/** The plates taken for use, by driver; the demo driver is offered its company's fleet, less what others took. */
+const inUse = (server: StandIn) => fleetOf(server.sandbox).vehiclesInUse;
+const held = (server: StandIn, plates: string[]) => (inUse(server)[driver.loginName] = plates);
 
 async function chooseVehicle(app: AppPage, option: string): Promise<void> {
   await useDialog(app).locator('ion-select').click();
@@ -15,7 +17,7 @@ async function chooseVehicle(app: AppPage, option: string): Promise<void> {
 test.describe('vehicle use and hand-back', () => {
   // the demo driver holds a vehicle; these start from a driver who holds none
   test.beforeEach(({ server }) => {
-    vehiclesOf(server).held = [];
+    held(server, []);
   });
 
   test('two plates leave "其他" chosen; picking one enables "确认", which sends it and shows the answer', async ({ app, server }) => {
@@ -26,13 +28,13 @@ test.describe('vehicle use and hand-back', () => {
     await expect(useDialog(app).locator('ion-input.plate-input')).toBeVisible();
     await expectDisabled(useDialog(app).locator('ion-button.confirm'));
 
-    await chooseVehicle(app, '沪B67890');
+    await chooseVehicle(app, '赣A67890');
     await expectDisabled(useDialog(app).locator('ion-button.confirm'), false);
     await useDialog(app).locator('ion-button.confirm').click();
     await expect(useDialog(app)).toHaveCount(0);
-    await expect(app.alert()).toContainText('用车成功：沪B67890');
-    expect(textFields(server.calls(P.useVehicle)[0])).toEqual([['ldvrsVehiclePlate', '沪B67890']]);
-    expect(vehiclesOf(server).held).toEqual(['沪B67890']);
+    await expect(app.alert()).toContainText('用车成功：赣A67890');
+    expect(textFields(server.calls(P.useVehicle)[0])).toEqual([['ldvrsVehiclePlate', '赣A67890']]);
+    expect(inUse(server)[driver.loginName]).toEqual(['赣A67890']);
   });
 
   test('a typed plate is checked and sent instead of "other"', async ({ app, server }) => {
@@ -41,7 +43,7 @@ test.describe('vehicle use and hand-back', () => {
     const plate = useDialog(app).locator('ion-input.plate-input input');
     for (const [typed, message] of [
       ['沪a12345', '请输入正确的车牌号'],
-      ['沪A123456', '请输入正确的车牌号'],
+      ['赣A123456', '请输入正确的车牌号'],
       ['', '该值不能为空'],
     ]) {
       await plate.fill(typed);
@@ -56,7 +58,7 @@ test.describe('vehicle use and hand-back', () => {
   });
 
   test('one plate offered is chosen at once; a refused confirmation says so after the dialog closed', async ({ app, server }) => {
-    vehiclesOf(server).offered = ['沪A12345'];
+    inUse(server)['13800000002'] = ['赣A67890'];
     server.next(P.useVehicle, envelope(null, 'S1000', '车辆已被占用'));
     const home = await signInAsDriver(app);
     await tile(home, '05').click();
@@ -68,7 +70,7 @@ test.describe('vehicle use and hand-back', () => {
   });
 
   test('a driver who holds a vehicle is told so and gets no dialog', async ({ app, server }) => {
-    vehiclesOf(server).held = ['沪A12345'];
+    held(server, ['赣A12345']);
     const home = await signInAsDriver(app);
     await tile(home, '05').click();
     await expect(app.toast()).toHaveText('您已有用车，请先交车确认');
@@ -82,22 +84,22 @@ test.describe('vehicle use and hand-back', () => {
     await app.answerAlert('确定');
     await expect(handBack(app)).toHaveCount(0);
 
-    vehiclesOf(server).held = ['沪A12345', '沪B67890'];
+    held(server, ['赣A12345', '赣A67890']);
     await tile(home, '04').click();
-    await expect(handBack(app).locator('.delivery-vehicle')).toHaveText('沪A12345');
+    await expect(handBack(app).locator('.delivery-vehicle')).toHaveText('赣A12345');
     await handBack(app).locator('ion-button.confirm').click();
     await expect(handBack(app)).toHaveCount(0);
-    await expect(app.alert()).toContainText('交车成功：沪A12345');
-    expect(textFields(server.calls(P.delivery)[0])).toEqual([['ldvrsVehiclePlate', '沪A12345']]);
+    await expect(app.alert()).toContainText('交车成功：赣A12345');
+    expect(textFields(server.calls(P.delivery)[0])).toEqual([['ldvrsVehiclePlate', '赣A12345']]);
   });
 
   test('"取消" closes either dialog and sends nothing', async ({ app, server }) => {
-    vehiclesOf(server).held = [];
+    held(server, []);
     const home = await signInAsDriver(app);
     await tile(home, '05').click();
     await useDialog(app).locator('ion-button.cancel').click();
     await expect(useDialog(app)).toHaveCount(0);
-    vehiclesOf(server).held = ['沪A12345'];
+    held(server, ['赣A12345']);
     await tile(home, '04').click();
     await handBack(app).locator('ion-button.cancel').click();
     await expect(handBack(app)).toHaveCount(0);

@@ -24,8 +24,8 @@ test.describe('the wallet', () => {
     await expect(rows.first()).toContainText('保证金支付');
     await expect(rows.first().locator('.entry-amount')).toHaveText('-100.00');
     await expect(rows.nth(1).locator('.entry-amount')).toHaveText('+350.00');
-    // an entry of another kind has no label
-    await expect(rows.nth(2).locator('.entry-kind')).toHaveText('');
+    // the freight paid to the carrier is a refund payment, one of the kinds the wallet labels
+    await expect(rows.nth(2).locator('.entry-kind')).toHaveText('退款支付');
 
     await rows.first().click();
     const detail = app.screen('CarrierBillDetailPage');

@@ -82,7 +82,7 @@ test('a goods source goes from publishing to the owner confirming its returned r
   const detail = carrier.screen('CarrierOrderDetailPage');
   await detail.locator('ion-button.dispatch').click();
   const picker = carrier.screen('OrderConsignPage');
-  await picker.locator('.vehicle', { hasText: '苏E12345' }).click();
+  await picker.locator('.vehicle', { hasText: '赣A12345' }).click();
   await carrier.answerAlert('确定');
   await expect(carrier.toast()).toHaveText('操作成功');
 

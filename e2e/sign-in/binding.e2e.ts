@@ -1,4 +1,4 @@
-import { saltedDigestOf } from '../../sandbox/accounts';
+import { saltedDigestOf } from '../../sandbox/store/accounts';
 import { accountsStateOf, openIdOf } from '../../sandbox/routes/accounts';
 import { PATHS, sent } from '../support/account-paths';
 import { fill } from '../support/app-page';

@@ -1,4 +1,4 @@
-import type { DriverTable } from '../../sandbox/routes/driver';
+import { dispatches } from '../../sandbox/routes/driver';
 import { CONSIGNEE_PATHS as P, openConsigneeLink } from '../support/consignee';
 import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
@@ -11,9 +11,8 @@ const TASK = 'TA202612270021';
 const PHOTO = 'assets/icon/favicon.png';
 
 const waybillOf = (server: StandIn) =>
-  server.sandbox.state
-    .table<DriverTable>('driver')
-    .dispatches.flatMap((d) => d.waybills)
+  dispatches(server.sandbox)
+    .flatMap((d) => d.waybills)
     .find((w) => w.wayBillNo === WAYBILL);
 
 const screen = (app: AppPage) => app.screen('ReceiverSignTaskPage');

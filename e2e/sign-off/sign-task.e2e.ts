@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import type { DriverTable } from '../../sandbox/routes/driver';
+import { dispatches } from '../../sandbox/routes/driver';
 import { returnReceiptsOf } from '../../sandbox/routes/return-receipt';
 import { fill } from '../support/app-page';
 import { DRIVER_PATHS as P, chooseFromSelect, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
@@ -23,7 +23,7 @@ const task = (app: AppPage) => app.screen('SignTaskInfoPage');
 const confirm = (app: AppPage) => app.screen('ConfirmSignPage');
 
 function waybillsOf(server: StandIn) {
-  return server.sandbox.state.table<DriverTable>('driver').dispatches.find((d) => d.dispatchNo === DISPATCH)?.waybills ?? [];
+  return dispatches(server.sandbox).find((d) => d.dispatchNo === DISPATCH)?.waybills ?? [];
 }
 
 const receipts = (server: StandIn) => returnReceiptsOf(server.sandbox).receipts;

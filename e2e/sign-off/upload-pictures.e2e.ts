@@ -1,4 +1,4 @@
-import type { DriverTable } from '../../sandbox/routes/driver';
+import { dispatches } from '../../sandbox/routes/driver';
 import { FAKE_PHOTO_BASE64 } from '../support/app-page';
 import { DRIVER_PATHS, openTransportList, sendingOrder, signInAsDriver, textFields, toastWith } from '../support/driver';
 import { envelope } from '../support/envelopes';
@@ -14,7 +14,7 @@ const PHOTO = 'assets/icon/favicon.png';
 
 /** The signed waybill's paper receipt is still with the driver. */
 function notSentBack(server: StandIn): void {
-  const waybill = server.sandbox.state.table<DriverTable>('driver').dispatches[1].waybills[1];
+  const waybill = dispatches(server.sandbox)[1].waybills[1];
   if (waybill.signoffMobileBean) waybill.signoffMobileBean.isPodReceipt = '0';
 }
 

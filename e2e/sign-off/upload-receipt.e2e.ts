@@ -1,5 +1,5 @@
 import type { ScriptedReply } from '../../sandbox';
-import type { SignedWaybill } from '../../sandbox/routes/return-receipt';
+import { returnReceiptsOf } from '../../sandbox/routes/return-receipt';
 import { FAKE_PHOTO_BASE64 } from '../support/app-page';
 import { expect, test } from '../support/fixtures';
 import { DRIVER_PATHS, driver, sendingOrder, textFields, toastWith } from '../support/driver';
@@ -14,7 +14,7 @@ const PHOTO = 'assets/icon/favicon.png';
 
 /** More waybills the demo driver signed today, for a second page. */
 function addSignedWaybills(server: StandIn, count: number): void {
-  const table = server.sandbox.state.table<{ signedWaybills: SignedWaybill[] }>('return-receipt');
+  const table = returnReceiptsOf(server.sandbox);
   const model = table.signedWaybills[0];
   for (let n = 1; n <= count; n++) table.signedWaybills.push({ ...model, waybillNo: `WBX${n}`, signNo: `QSX${n}`, taskNo: `TKX${n}` });
 }

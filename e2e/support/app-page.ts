@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../../sandbox/accounts';
+import { DEMO_ACCOUNTS } from '../../sandbox/store/accounts';
 import { sessionOf } from '../../sandbox/session';
 
 export type Platform = 'android' | 'ios' | 'wx' | 'web';

@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 
 import type { RecordedRequest } from '../../sandbox';
-import type { HomeTable } from '../../sandbox/routes/home';
+import { homeOf, type HomeTable } from '../../sandbox/routes/home';
 import type { AppPage, PoseExtra } from './app-page';
 import { HOME_PATHS, SIGN_OFF_PATHS } from './paths';
 import { demo, submitSignIn } from './sign-in';
@@ -90,7 +90,7 @@ export async function chooseFromSelect(app: AppPage, select: Locator, option: st
 
 /** The stand-in's home table, where the driver's duty status and punches are kept. */
 export function homeTable(server: StandIn): HomeTable {
-  return server.sandbox.state.table<HomeTable>('home');
+  return homeOf(server.sandbox);
 }
 
 /**

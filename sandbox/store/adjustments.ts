@@ -28,13 +28,10 @@ interface AdjustmentShelf {
   nextId: number;
 }
 
-/** The demo adjustments are the "protocol" fixture's, on its contracts. */
+/** The freight adjustments of the contracts. */
 export const ADJUSTMENTS_SHELF: Shelf<AdjustmentShelf> = {
-  name: 'store:adjustments',
-  create: (state) => {
-    const table = state.table<{ adjustments: StoredAdjustment[]; nextModifyId: number }>('protocol');
-    return { adjustments: table.adjustments, nextId: table.nextModifyId };
-  },
+  name: 'adjustments',
+  create: (seed) => seed.fixture<AdjustmentShelf>('adjustments'),
 };
 
 export function adjustments(ctx: Ctx): StoredAdjustment[] {

@@ -1,10 +1,61 @@
-import type { DemoAccount } from '../accounts';
+import { centsOf, optionalCents, yuanOf } from '../cents';
+import { chinaClock } from '../clock';
 import type { SandboxContext } from '../context';
 import type { Figure } from '../lists';
-import { addContractFees } from './fees';
+import type { DemoAccount } from './accounts';
+import { addContractFees, cancelContractFees, contractFeeGroup, matchContractFees } from './fees';
 import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
+
+/** The four parts a contract's freight is paid in; they add up to the fee. */
+export const FEE_PARTS = ['cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay'] as const;
+
+/** The agreed terms of an ordering, checked: amounts as stored (yuan), texts as sent. */
+export interface FeeTerms {
+  fee: number;
+  cashAdvance: number;
+  fuelSurcharge: number;
+  toPay: number;
+  receiptPay: number;
+  deposit: number;
+  oilCard: string;
+  stowWoodNum: string;
+  remark: string;
+}
+
+const WHOLE = /^\d+$/;
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * The fee terms of a goods-source order or of a car-source confirmation, or why they are refused:
+ * the fee is the agreed price, every amount has at most two decimals and is not negative, the four
+ * parts add up to the fee in cents, and a fuel-card part names its card.
+ */
+export function feeTermsOf(terms: Record<string, unknown>, agreed: unknown): FeeTerms | string {
+  const fee = centsOf(terms['fee']);
+  const price = centsOf(agreed);
+  if (fee === undefined || fee === 0n || price === undefined || fee !== price) return '运输费用与报价不符';
+  const parts = FEE_PARTS.map((name) => optionalCents(terms[name]));
+  const deposit = optionalCents(terms['deposit']);
+  if (parts.some((part) => part === undefined) || deposit === undefined) return '费用必须为不小于0且最多两位小数的金额';
+  const [cashAdvance, fuelSurcharge, toPay, receiptPay] = parts as bigint[];
+  if (cashAdvance + fuelSurcharge + toPay + receiptPay !== fee) return '预付现金+预付油卡+到付+回单付的费用必须等于运输费用';
+  if (fuelSurcharge !== 0n && text(terms['oilCard']).trim() === '') return '请输入油卡号';
+  const stowWoodNum = text(terms['stowWoodNum']);
+  if (stowWoodNum !== '' && !WHOLE.test(stowWoodNum)) return '垫木数量必须为整数';
+  return {
+    fee: yuanOf(fee),
+    cashAdvance: yuanOf(cashAdvance),
+    fuelSurcharge: yuanOf(fuelSurcharge),
+    toPay: yuanOf(toPay),
+    receiptPay: yuanOf(receiptPay),
+    deposit: yuanOf(deposit),
+    oilCard: text(terms['oilCard']),
+    stowWoodNum,
+    remark: text(terms['remark']),
+  };
+}
 
 /** What an ordering fixes of a contract; the number, the dates and the confirmation are the store's. */
 export interface ContractFields {
@@ -13,6 +64,8 @@ export interface ContractFields {
   firstpartyCode: string;
   secondpartyCode: string;
   fee: Figure;
+  cashAdvance?: Figure;
+  fuelSurcharge?: Figure;
   toPay: Figure;
   receiptPay: Figure;
 }
@@ -21,8 +74,10 @@ export interface ContractFields {
 export interface StoredContract extends ContractFields {
   transportCantractNo: string;
   isConfirm: number;
-  /** Once payment has been applied for, the freight is fixed. */
+  /** Payment was applied for before the stand-in started; the fee lines tell it since. */
   isPayApply: boolean;
+  /** Its order was cancelled: it binds nobody to pay. */
+  cancelled?: boolean;
   daysAgo: number;
   time: string;
   [field: string]: unknown;
@@ -34,10 +89,9 @@ interface ContractShelf {
   next: number;
 }
 
-/** The demo contracts are the "protocol" fixture's. */
 export const CONTRACTS_SHELF: Shelf<ContractShelf> = {
-  name: 'store:contracts',
-  create: (state) => ({ contracts: state.table<{ contracts: StoredContract[] }>('protocol').contracts, next: 1 }),
+  name: 'contracts',
+  create: (seed) => ({ contracts: seed.fixture<{ contracts: StoredContract[] }>('contracts').contracts, next: 1 }),
 };
 
 export function contracts(ctx: Ctx): StoredContract[] {
@@ -57,6 +111,12 @@ export function contractNo(ctx: Ctx, no: unknown): StoredContract | undefined {
   return contracts(ctx).find((c) => c.transportCantractNo === no);
 }
 
+/** Once payment of a contract's fees has been applied for (a fee line left "NEW"), its freight is fixed. */
+export function isPayApplied(ctx: Ctx, contract: StoredContract): boolean {
+  const group = contractFeeGroup(ctx, contract.transportCantractNo);
+  return contract.isPayApply || (group?.lines.some((line) => line.statusCode !== 'NEW') ?? false);
+}
+
 export type NewContract = ContractFields & Record<string, unknown>;
 
 /**
@@ -65,16 +125,29 @@ export type NewContract = ContractFields & Record<string, unknown>;
  */
 export function addContract(ctx: Ctx, fields: NewContract, now = new Date()): StoredContract {
   const shelf = shelfOf(ctx, CONTRACTS_SHELF);
-  const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
   const contract: StoredContract = {
     ...fields,
     transportCantractNo: `TC2026${String(shelf.next++).padStart(6, '0')}`,
     isConfirm: 1,
     isPayApply: false,
     daysAgo: 0,
-    time,
+    time: chinaClock(now),
   };
   shelf.contracts.unshift(contract);
   addContractFees(ctx, contract);
   return contract;
+}
+
+/** A confirmed adjustment: the contract takes the new freight and parts, and so do its fee lines. */
+export function adjustContract(ctx: Ctx, contract: StoredContract, figures: Pick<ContractFields, 'fee' | 'toPay' | 'receiptPay'>): void {
+  Object.assign(contract, figures);
+  matchContractFees(ctx, contract);
+}
+
+/** The contract of a cancelled order no longer binds: its fees are neither payable nor invoiceable. */
+export function cancelContract(ctx: Ctx, no: unknown): void {
+  const contract = contractNo(ctx, no);
+  if (!contract) return;
+  contract.cancelled = true;
+  cancelContractFees(ctx, contract.transportCantractNo);
 }

@@ -32,6 +32,13 @@ export interface DriverWaybill {
   [field: string]: unknown;
 }
 
+/** A warehouse where a dispatch may be unloaded on the way. */
+export interface WarehouseRecord {
+  warehouseName: string;
+  warehouseCode: string;
+  warehouseLocation: string;
+}
+
 export interface Dispatch {
   dispatchNo: string;
   driverPhone: string;
@@ -42,21 +49,65 @@ export interface Dispatch {
   totalCargo: string;
   lsdsId: string;
   waybills: DriverWaybill[];
+  /** Where it may be unloaded on the way. */
+  warehouses: WarehouseRecord[];
+}
+
+/** A pickup as the stand-in recorded it. */
+export interface PickupRecord {
+  waybillNo: string;
+  longitude: string;
+  latitude: string;
+  address: string;
+}
+
+/** An arrival as the stand-in recorded it, one per waybill. */
+export interface ArrivalRecord {
+  taskNo: string;
+  lsdsId: string;
+  longitude: string;
+  latitude: string;
+  address: string;
+}
+
+/** An unloading as the stand-in recorded it. */
+export interface UnloadingRecord {
+  dispatchNo: string;
+  driver: string;
+  /** Empty for a temporary unloading. */
+  warehouseCode: string;
+  location: string;
+  unloadingTime: string;
+  waybillNos: string[];
 }
 
 interface DispatchShelf {
   dispatches: Dispatch[];
   next: number;
+  pickups: PickupRecord[];
+  arrivals: ArrivalRecord[];
+  unloadings: UnloadingRecord[];
 }
 
-/** The demo dispatches are the "driver" fixture's. */
+/** The drivers' dispatches, and what they reported of them. */
 export const DISPATCHES_SHELF: Shelf<DispatchShelf> = {
-  name: 'store:dispatches',
-  create: (state) => ({ dispatches: state.table<{ dispatches: Dispatch[] }>('driver').dispatches, next: 1 }),
+  name: 'dispatches',
+  create: (seed) => ({
+    dispatches: seed.fixture<{ dispatches: Dispatch[] }>('dispatches').dispatches,
+    next: 1,
+    pickups: [],
+    arrivals: [],
+    unloadings: [],
+  }),
 };
 
 export function dispatches(ctx: Ctx): Dispatch[] {
   return shelfOf(ctx, DISPATCHES_SHELF).dispatches;
+}
+
+/** The pickups, arrivals and unloadings the drivers reported. */
+export function driverReports(ctx: Ctx): Pick<DispatchShelf, 'pickups' | 'arrivals' | 'unloadings'> {
+  return shelfOf(ctx, DISPATCHES_SHELF);
 }
 
 /** A driver's dispatches, by the driver's login name (the mobile number). */
@@ -128,6 +179,7 @@ export function dispatchOrder(ctx: Ctx, order: Order, driverPhone: string): Disp
     totalCargo: waybill['cargoInfo'] as string,
     lsdsId: `LSDS2026${serial}`,
     waybills: [waybill],
+    warehouses: [],
   };
   shelf.dispatches.unshift(dispatch);
   return dispatch;

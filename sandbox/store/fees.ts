@@ -1,7 +1,7 @@
-import { accountsOf } from '../accounts';
-import { centsOf, centsText } from '../cents';
+import { centsText, storedCents } from '../cents';
 import type { SandboxContext } from '../context';
 import type { Figure } from '../lists';
+import { accountsOf } from './accounts';
 import { shelfOf, type Shelf } from './shelf';
 
 export type FeeLineStatus = 'NEW' | 'CONFIRM' | 'RECEIVED';
@@ -24,6 +24,8 @@ export interface FeeGroup {
   daysAgo: number;
   time: string;
   lines: FeeLine[];
+  /** The contract behind it was cancelled with its order. */
+  cancelled?: boolean;
 }
 
 export interface FeeCompany {
@@ -37,27 +39,33 @@ export interface FeeTable {
   feeGroups: FeeGroup[];
 }
 
-export const FEES_SHELF: Shelf<FeeTable> = { name: 'fees', create: (state) => state.table<FeeTable>('fees') };
+export const FEES_SHELF: Shelf<FeeTable> = { name: 'fees', create: (seed) => seed.fixture<FeeTable>('fees') };
 
 type Ctx = Pick<SandboxContext, 'state'>;
 
 export function companyOf(ctx: Ctx, code: string): FeeCompany {
-  return shelfOf(ctx, FEES_SHELF).companies[code] ?? { name: '', individual: false };
+  const { companies } = shelfOf(ctx, FEES_SHELF);
+  return Object.hasOwn(companies, code) ? companies[code] : { name: '', individual: false };
 }
 
-/** An owner pays the groups of its company, a carrier (or its driver identity) is paid those of its own. */
+/** An owner pays the groups of its company, a carrier (or its driver identity) is paid those of its own; a cancelled contract's are nobody's. */
 export function feeGroupsOf(ctx: Ctx, companyCode: string, paying: boolean): FeeGroup[] {
-  return shelfOf(ctx, FEES_SHELF).feeGroups.filter((g) => (paying ? g.payerCode : g.payeeCode) === companyCode);
+  return shelfOf(ctx, FEES_SHELF).feeGroups.filter((g) => !g.cancelled && (paying ? g.payerCode : g.payeeCode) === companyCode);
+}
+
+/** The fee lines of a contract, cancelled or not. */
+export function contractFeeGroup(ctx: Ctx, businessNo: string): FeeGroup | undefined {
+  return shelfOf(ctx, FEES_SHELF).feeGroups.find((g) => g.businessNo === businessNo);
 }
 
 /**
  * Moves the lines with these ids from one status to another, all or none: every one must be among
- * `groups` and in the status the move starts from. Says whether it moved them.
+ * `groups`, named once, and in the status the move starts from. Says whether it moved them.
  */
 export function moveFeeLines(groups: readonly FeeGroup[], ids: readonly string[], from: FeeLineStatus, to: FeeLineStatus): boolean {
   const lines = groups.flatMap((g) => g.lines);
   const chosen = ids.map((id) => lines.find((line) => line.feeId === id));
-  if (chosen.length === 0 || chosen.some((line) => line?.statusCode !== from)) return false;
+  if (chosen.length === 0 || new Set(ids).size !== ids.length || chosen.some((line) => line?.statusCode !== from)) return false;
   for (const line of chosen) if (line) line.statusCode = to;
   return true;
 }
@@ -76,7 +84,7 @@ const TERM_LINES = [
 ] as const;
 
 /** What of a contract its fee lines are made from. */
-export interface FeeTerms {
+export interface ContractTerms {
   transportCantractNo: string;
   firstpartyCode: string;
   secondpartyCode: string;
@@ -87,30 +95,39 @@ export interface FeeTerms {
 
 const figureOf = (value: unknown): Figure | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
+/** One line per part of the terms above nothing, in the order of the parts; a part's line keeps its number. */
+function termLines(contract: ContractTerms, known: readonly FeeLine[]): FeeLine[] {
+  const no = contract.transportCantractNo;
+  let serial = Math.max(0, ...known.map((line) => Number(line.feeId.slice(no.length + 1)) || 0));
+  return TERM_LINES.flatMap(({ term, feeName, settlementType }) => {
+    const cents = storedCents(figureOf(contract[term]));
+    if (cents === 0n) return [];
+    const kept = known.find((line) => line.settlementType === settlementType);
+    if (kept) return [{ ...kept, amount: centsText(cents) }];
+    return [{ feeId: `${no}-${++serial}`, feeName, settlementType, amount: centsText(cents), statusCode: 'NEW' as const }];
+  });
+}
+
 /**
  * A new contract's fees: one new line per part of its terms that is above nothing, owed by party A to
  * party B under the contract's number, first in the lists.
  */
-export function addContractFees(ctx: Ctx, contract: FeeTerms): FeeGroup {
+export function addContractFees(ctx: Ctx, contract: ContractTerms): FeeGroup {
   const table = shelfOf(ctx, FEES_SHELF);
-  const no = contract.transportCantractNo;
-  const lines = TERM_LINES.flatMap(({ term, feeName, settlementType }) => {
-    const cents = centsOf(figureOf(contract[term]));
-    return cents === undefined || cents === 0n ? [] : [{ feeName, settlementType, amount: centsText(cents), statusCode: 'NEW' as const }];
-  }).map((line, i) => ({ feeId: `${no}-${i + 1}`, ...line }));
   const group: FeeGroup = {
     payerCode: contract.firstpartyCode,
     payeeCode: contract.secondpartyCode,
-    businessNo: no,
+    businessNo: contract.transportCantractNo,
     daysAgo: contract.daysAgo,
     time: contract.time,
-    lines,
+    lines: termLines(contract, []),
   };
   table.feeGroups.unshift(group);
   // the lists name both sides, as the demo companies are named
   const name = (code: string, given: unknown) => {
+    if (Object.hasOwn(table.companies, code)) return;
     const account = accountsOf(ctx.state).find((a) => a.companyCode === code);
-    table.companies[code] ??= {
+    table.companies[code] = {
       name: typeof given === 'string' ? given : (account?.companyName ?? ''),
       individual: account?.individualCarrier === '1',
     };
@@ -118,4 +135,15 @@ export function addContractFees(ctx: Ctx, contract: FeeTerms): FeeGroup {
   name(contract.firstpartyCode, contract['firstParty']);
   name(contract.secondpartyCode, contract['secondParty']);
   return group;
+}
+
+/** The contract's lines follow its parts once more, after a change of its freight. */
+export function matchContractFees(ctx: Ctx, contract: ContractTerms): void {
+  const group = contractFeeGroup(ctx, contract.transportCantractNo);
+  if (group) group.lines = termLines(contract, group.lines);
+}
+
+export function cancelContractFees(ctx: Ctx, businessNo: string): void {
+  const group = contractFeeGroup(ctx, businessNo);
+  if (group) group.cancelled = true;
 }

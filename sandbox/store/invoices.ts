@@ -73,7 +73,7 @@ export interface InvoiceShelf extends InvoiceTable {
 
 export const INVOICES_SHELF: Shelf<InvoiceShelf> = {
   name: 'invoices',
-  create: (state) => ({ ...state.table<InvoiceTable>('invoices'), pictures: new Map(), serial: 0 }),
+  create: (seed) => ({ ...seed.fixture<InvoiceTable>('invoices'), pictures: new Map(), serial: 0 }),
 };
 
 type Ctx = Pick<SandboxContext, 'state'>;

@@ -1,6 +1,7 @@
-import type { DemoAccount } from '../accounts';
+import { chinaSecond } from '../clock';
 import type { SandboxContext } from '../context';
-import { addContract, type NewContract, type StoredContract } from './contracts';
+import type { DemoAccount } from './accounts';
+import { addContract, type FeeTerms, type StoredContract } from './contracts';
 import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
@@ -44,13 +45,10 @@ interface OrderShelf {
   next: number;
 }
 
-/** The demo orders and their tracking are the "orders" fixture's. */
+/** The orders and their tracking. */
 export const ORDERS_SHELF: Shelf<OrderShelf> = {
-  name: 'store:orders',
-  create: (state) => {
-    const table = state.table<{ orders: Order[]; tracking: Record<string, Tracking> }>('orders');
-    return { orders: table.orders, tracking: table.tracking, next: 1 };
-  },
+  name: 'orders',
+  create: (seed) => ({ ...seed.fixture<{ orders: Order[]; tracking: Record<string, Tracking> }>('orders'), next: 1 }),
 };
 
 export function orders(ctx: Ctx): Order[] {
@@ -60,6 +58,12 @@ export function orders(ctx: Ctx): Order[] {
 /** An owner sees the orders it placed; a carrier and its drivers the orders it carries. */
 export function isOrderOf(order: Order, account: DemoAccount): boolean {
   return account.role === 'OWNER' ? order.ownerCode === account.companyCode : order.carrierCode === account.companyCode;
+}
+
+/** The order's own parties: its owner, its carrier, and the driver it was dispatched to. */
+export function isPartyOfOrder(order: Order, account: DemoAccount): boolean {
+  if (account.role === 'DRIVER') return order.driverPhone !== '' && order.driverPhone === account.loginName;
+  return isOrderOf(order, account);
 }
 
 export function orderNamed(ctx: Ctx, orderNum: unknown): Order | undefined {
@@ -79,24 +83,17 @@ export function addOrder(ctx: Ctx, order: Order): Order {
 }
 
 export function trackingOf(ctx: Ctx, orderNum: string): Tracking | undefined {
-  return shelfOf(ctx, ORDERS_SHELF).tracking[orderNum];
+  const { tracking } = shelfOf(ctx, ORDERS_SHELF);
+  return Object.hasOwn(tracking, orderNum) ? tracking[orderNum] : undefined;
 }
 
 /** Moves the order to a state and adds the event to its tracking. */
 export function moveOrder(ctx: Ctx, order: Order, currentState: string, event: string, description: string, at = new Date()): void {
   const shelf = shelfOf(ctx, ORDERS_SHELF);
   order.currentState = currentState;
-  const tracking = (shelf.tracking[order.orderNum] ??= { currentState, trackingLines: [] });
+  const tracking = trackingOf(ctx, order.orderNum) ?? (shelf.tracking[order.orderNum] = { currentState, trackingLines: [] });
   tracking.currentState = currentState;
-  tracking.trackingLines.push({ eventTime: clockText(at), event, description, location: '' });
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in the stand-in's local time. */
-export function clockText(date = new Date()): string {
-  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-  return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+  tracking.trackingLines.push({ eventTime: chinaSecond(at), event, description, location: '' });
 }
 
 /** The flat goods-source fields an ordering takes its route, goods and dates from. */
@@ -112,7 +109,7 @@ export interface Agreement {
   /** "GOODS_SOURCE" for a quotation ordered, "WAYBILL" for a car source's. */
   protocolType: string;
   goodsSourceNo: string;
-  terms: Pick<NewContract, 'fee' | 'toPay' | 'receiptPay'> & Record<string, unknown>;
+  terms: FeeTerms;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -177,8 +174,6 @@ export function placeOrder(ctx: Ctx, agreement: Agreement, goods: GoodsFields): 
     lsreStatus: '',
     lsreNo: `RR${numbers.orderNum}`,
     lstpIsConfirm: '0',
-    electronicExist: 'N',
-    signoffFiles: [],
     lssiNo: '',
     lstpNo: contract.transportCantractNo,
     shipFrom: from,

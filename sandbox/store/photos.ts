@@ -19,36 +19,10 @@ interface PhotoShelf {
   next: number;
 }
 
-interface OrderPhotos {
-  taskNo?: string;
-  lssiNo?: string;
-  signoffFiles?: { lssfId?: string }[] | null;
-}
-
-/** The demo's photos: those the fixture orders name, and two on the demo driver's signed waybill (the second without its id). */
-function demoPhotos(orders: readonly OrderPhotos[]): StoredPhoto[] {
-  const ofOrders = orders.flatMap((order) =>
-    (order.signoffFiles ?? []).map((file, i) => ({
-      lssfId: String(file.lssfId ?? ''),
-      lssfPath: 'signoff/2026 12',
-      lssfNo: `${order.taskNo ?? ''}-${i + 1}`,
-      signNo: order.lssiNo ?? '',
-      taskNos: order.taskNo ? [order.taskNo] : [],
-    })),
-  );
-  const driver = ['LSSF 01', ''].map((lssfId, i) => ({
-    lssfId,
-    lssfPath: 'signoff/2026 12',
-    lssfNo: `RC000${i + 1}`,
-    signNo: '',
-    taskNos: ['TA202612270022'],
-  }));
-  return [...ofOrders, ...driver];
-}
-
+/** The demo photos: those of the fixture orders' tasks, and two on the demo driver's signed waybill (the second without its id). */
 export const PHOTOS_SHELF: Shelf<PhotoShelf> = {
-  name: 'store:photos',
-  create: (state) => ({ photos: demoPhotos(state.table<{ orders: OrderPhotos[] }>('orders').orders), next: 1 }),
+  name: 'photos',
+  create: (seed) => ({ photos: seed.fixture<{ photos: StoredPhoto[] }>('photos').photos, next: 1 }),
 };
 
 export function photos(ctx: Ctx): StoredPhoto[] {

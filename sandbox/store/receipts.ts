@@ -34,10 +34,10 @@ interface ReceiptShelf {
   records: PodTrackRecord[];
 }
 
-/** The tracked receipts are the "return-receipt" fixture's. */
+/** The tracked paper receipts, and the send-backs as posted. */
 export const RECEIPTS_SHELF: Shelf<ReceiptShelf> = {
-  name: 'store:receipts',
-  create: (state) => ({ tracks: state.table<{ podTracks: PodTrack[] }>('return-receipt').podTracks, records: [] }),
+  name: 'receipts',
+  create: (seed) => ({ tracks: seed.fixture<{ podTracks: PodTrack[] }>('receipts').podTracks, records: [] }),
 };
 
 export function podTracks(ctx: Ctx): PodTrack[] {

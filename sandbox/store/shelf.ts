@@ -1,15 +1,21 @@
 import type { SandboxContext } from '../context';
-import type { AreaState } from '../state';
+
+/** What a shelf is made from: its fixture file, as a fresh copy. */
+export interface Seed {
+  fixture<T>(file: string): T;
+}
 
 /**
- * One family of records that crosses areas (orders, contracts, waybills, ...). It lives on the
- * sandbox state below the areas, so what one role's road writes the next role's road reads, and a
- * reset builds it afresh from the fixtures like any area's state.
+ * One family of records the stand-in keeps (orders, contracts, the fleet, a role's own records, ...).
+ * The records that cross areas live in `sandbox/store/`, so what one role's road writes the next
+ * role's road reads; each fixture file is read by one shelf there.
  */
-export type Shelf<T> = AreaState<T>;
+export interface Shelf<T> {
+  readonly name: string;
+  create(seed: Seed): T;
+}
 
-/** The live records of a shelf; the first use registers it on the state. */
+/** The live records of a shelf. */
 export function shelfOf<T>(ctx: Pick<SandboxContext, 'state'>, shelf: Shelf<T>): T {
-  if (!ctx.state.has(shelf)) ctx.state.register(shelf);
-  return ctx.state.of(shelf);
+  return ctx.state.shelf(shelf);
 }

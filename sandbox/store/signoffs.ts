@@ -1,4 +1,6 @@
 import type { SandboxContext } from '../context';
+import { allWaybills } from './dispatches';
+import type { Order } from './orders';
 import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
@@ -49,13 +51,10 @@ interface SignoffShelf {
   signed: SignedWaybill[];
 }
 
-/** The sign-offs are the "driver" fixture's, the signed waybills the "return-receipt" fixture's. */
+/** The sign-offs made since the start, and the signed waybills, the demo's among them. */
 export const SIGNOFFS_SHELF: Shelf<SignoffShelf> = {
-  name: 'store:signoffs',
-  create: (state) => ({
-    signoffs: state.table<{ signoffs: SignoffRecord[] }>('driver').signoffs,
-    signed: state.table<{ signedWaybills: SignedWaybill[] }>('return-receipt').signedWaybills,
-  }),
+  name: 'signoffs',
+  create: (seed) => ({ signoffs: [], signed: seed.fixture<{ signedWaybills: SignedWaybill[] }>('signoffs').signedWaybills }),
 };
 
 export function signoffs(ctx: Ctx): SignoffRecord[] {
@@ -89,4 +88,42 @@ export function signedWaybills(ctx: Ctx): SignedWaybill[] {
 
 export function addSignedWaybill(ctx: Ctx, signed: SignedWaybill): void {
   signedWaybills(ctx).unshift(signed);
+}
+
+/**
+ * A sign-off by its number: one made here, or one made before the stand-in started, known from a
+ * waybill's sign-off record or from the signed waybills, recorded on first use.
+ */
+export function signoffNamed(ctx: Ctx, signNo: string): SignoffRecord | undefined {
+  const found = signoffNo(ctx, signNo);
+  if (found || signNo === '') return found;
+  const bean = allWaybills(ctx).find((w) => w.signoffMobileBean?.signNo === signNo)?.signoffMobileBean;
+  if (bean) return knownSignoff(ctx, signNo, [bean.waybillNo]);
+  const signed = signedWaybills(ctx).filter((w) => w.signNo === signNo);
+  return signed.length > 0
+    ? knownSignoff(
+        ctx,
+        signNo,
+        signed.map((w) => w.waybillNo),
+      )
+    : undefined;
+}
+
+/** What a signed waybill of a carrier's order carries of it: the receipt it is tracked under, both parties, the route. */
+export function orderReceiptFields(
+  order: Order,
+): Required<Pick<SignedWaybill, 'receiptNo' | 'ownerCode' | 'carrierCode' | 'lssiCustomer' | 'driverName'>> & RouteNames {
+  return {
+    receiptNo: String(order['lsreNo'] ?? ''),
+    ownerCode: order.ownerCode,
+    carrierCode: order.carrierCode,
+    lssiCustomer: String(order['customerName'] ?? ''),
+    driverName: order.driverName,
+    fromProvinceName: order.shipFrom.provinceName,
+    fromCityName: order.shipFrom.cityName,
+    fromCountyName: order.shipFrom.countyName,
+    toProvinceName: order.shipTo.provinceName,
+    toCityName: order.shipTo.cityName,
+    toCountyName: order.shipTo.countyName,
+  };
 }

@@ -1,3 +1,5 @@
+import { centsText, storedCents, yuanOf } from '../cents';
+import { chinaClock } from '../clock';
 import type { SandboxContext } from '../context';
 import type { Figure } from '../lists';
 import { shelfOf, type Shelf } from './shelf';
@@ -50,15 +52,17 @@ export interface PrepaidOrder {
   status: 'NO_PAY' | 'PAY_SUCCESS' | 'PAY_FAIL';
 }
 
-/** The "wallet" fixture: accounts, their entries, withdrawals and prepaid orders. */
+/** The "wallet" fixture: what a dispatch costs, the accounts, their entries, withdrawals and prepaid orders. */
 export interface WalletTable {
+  /** Charged to the dispatching carrier's wallet, as the transaction deposit of the order. */
+  dispatchFee: string;
   accounts: Record<string, WalletAccount>;
   entries: AccountEntry[];
   withdrawals: Withdrawal[];
   prepaidOrders: PrepaidOrder[];
 }
 
-export const WALLET_SHELF: Shelf<WalletTable> = { name: 'wallet', create: (state) => state.table<WalletTable>('wallet') };
+export const WALLET_SHELF: Shelf<WalletTable> = { name: 'wallet', create: (seed) => seed.fixture<WalletTable>('wallet') };
 
 type Ctx = Pick<SandboxContext, 'state'>;
 
@@ -71,8 +75,13 @@ const NO_CARD: BankCard = { accountBank: '', bankCardNumber: '', accountHolder: 
 /** The account of a login; an account the fixture lacks starts empty and without a card. */
 export function accountOf(ctx: Ctx, login: string): WalletAccount {
   const { accounts } = walletOf(ctx);
-  accounts[login] ??= { balance: 0, freezeBalance: 0, rate: '0.6', card: { ...NO_CARD } };
+  if (!Object.hasOwn(accounts, login)) accounts[login] = { balance: 0, freezeBalance: 0, rate: '0.6', card: { ...NO_CARD } };
   return accounts[login];
+}
+
+/** What an account may spend or withdraw: its balance less what is frozen. */
+export function activeCents(account: WalletAccount): bigint {
+  return storedCents(account.balance) - storedCents(account.freezeBalance);
 }
 
 /** A login's entries, newest first. */
@@ -82,12 +91,34 @@ export function entriesOf(ctx: Ctx, login: string): AccountEntry[] {
     .sort((a, b) => a.daysAgo - b.daysAgo || b.time.localeCompare(a.time));
 }
 
-/** Books an entry under the next serial number. */
-export function addEntry(ctx: Ctx, entry: Omit<AccountEntry, 'serialNo'>): AccountEntry {
+/** Books an entry of now under the next serial number. */
+export function addEntry(ctx: Ctx, entry: Omit<AccountEntry, 'serialNo' | 'daysAgo' | 'time'>): AccountEntry {
   const { entries } = walletOf(ctx);
-  const booked = { ...entry, serialNo: `SN${String(90000000 + entries.length + 1)}` };
+  const booked = { ...entry, serialNo: `SN${String(90000000 + entries.length + 1)}`, daysAgo: 0, time: chinaClock() };
   entries.unshift(booked);
   return booked;
+}
+
+/**
+ * The dispatch of an order charges the carrier's wallet its transaction deposit, booked as an entry;
+ * false, and nothing charged, when the available balance cannot pay it.
+ */
+export function chargeDispatch(ctx: Ctx, login: string, orderNum: string): boolean {
+  const fee = storedCents(walletOf(ctx).dispatchFee);
+  const account = accountOf(ctx, login);
+  if (activeCents(account) < fee) return false;
+  account.balance = yuanOf(storedCents(account.balance) - fee);
+  addEntry(ctx, {
+    login,
+    transactionNo: orderNum,
+    transactionType: 'DEPOSIT_PAYMENT',
+    type: '支出',
+    transactionCompany: 'Tallyra平台',
+    paymentMethod: '余额支付',
+    amount: centsText(fee),
+    remark: '派车交易保证金',
+  });
+  return true;
 }
 
 export function withdrawalsOf(ctx: Ctx, login: string): Withdrawal[] {
@@ -101,7 +132,7 @@ export function addWithdrawal(ctx: Ctx, login: string, amount: number): Withdraw
     login,
     orderNo: `TX${String(20250000 + withdrawals.length + 1)}`,
     daysAgo: 0,
-    time: '12:00',
+    time: chinaClock(),
     status: 'NO_APPROVE',
     amount,
   };

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { accountNamed, saltedDigestOf, saltOf } from '../../accounts';
+import { accountNamed, saltedDigestOf, saltOf } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call } from '../../route-table';

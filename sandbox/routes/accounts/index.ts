@@ -12,7 +12,6 @@ import {
   transferRegistrationFiles,
   uploadRegistrationFile,
 } from './registration';
-import { ACCOUNTS_STATE } from './state';
 
 export { openIdOf } from './binding';
 export { accountsStateOf, type AccountsState, type Registration, type StoredProfile } from './state';
@@ -23,7 +22,6 @@ export { accountsStateOf, type AccountsState, type Registration, type StoredProf
  */
 export const accountsArea: Area = {
   name: 'accounts',
-  state: ACCOUNTS_STATE,
   routes: [
     // messenger binding
     { base: 'business', path: '/wechat/getOpenId.shtml', session: false, handler: openId },

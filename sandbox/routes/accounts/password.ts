@@ -1,4 +1,4 @@
-import { accountNamed, accountsOf } from '../../accounts';
+import { accountNamed, accountsOf } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';

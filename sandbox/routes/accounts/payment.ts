@@ -1,4 +1,4 @@
-import { accountsOf } from '../../accounts';
+import { accountsOf } from '../../store/accounts';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';
 import { queryText } from './shared';

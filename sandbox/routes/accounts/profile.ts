@@ -1,4 +1,4 @@
-import type { DemoAccount } from '../../accounts';
+import type { DemoAccount } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';

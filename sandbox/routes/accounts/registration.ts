@@ -1,4 +1,4 @@
-import { accountNamed } from '../../accounts';
+import { accountNamed } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call } from '../../route-table';

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../../context';
-import type { AreaState } from '../../state';
+import { shelfOf, type Shelf } from '../../store/shelf';
 
 /** One stored attachment of a registration. */
 export interface RegisterFile {
@@ -122,8 +122,8 @@ const SEED_REGISTRATIONS: readonly Registration[] = [
   }),
 ];
 
-export const ACCOUNTS_STATE: AreaState<AccountsState> = { name: 'accounts', create: () => new AccountsState() };
+export const ACCOUNT_RECORDS_SHELF: Shelf<AccountsState> = { name: 'account-records', create: () => new AccountsState() };
 
 export function accountsStateOf(ctx: Pick<SandboxContext, 'state'>): AccountsState {
-  return ctx.state.of(ACCOUNTS_STATE);
+  return shelfOf(ctx, ACCOUNT_RECORDS_SHELF);
 }

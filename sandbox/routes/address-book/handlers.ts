@@ -2,7 +2,7 @@ import { formOf, type FormFields } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { addressBookOf, bookOf, type AddressRow, type BookKind } from './state';
+import { addressBookOf, bookOf, type AddressRow, type BookKind } from '../../store/address-book';
 
 const PREFIX = 'address[0].';
 const TYPES: Record<BookKind, AddressRow['type']> = { shipper: 'CONSIGNER', consignee: 'CONSIGNEE' };
@@ -16,7 +16,8 @@ function addressFields(form: FormFields): Record<string, string> {
   for (const [name, value] of form.entries) {
     if (!name.startsWith(PREFIX) || typeof value !== 'string') continue;
     const field = name.substring(PREFIX.length);
-    if (!field.startsWith('_')) fields[field] = value;
+    // the record's stored "_" twins, and names every object has, are not address fields
+    if (!field.startsWith('_') && !(field in Object.prototype)) fields[field] = value;
   }
   return fields;
 }

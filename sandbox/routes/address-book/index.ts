@@ -10,14 +10,12 @@ import {
   updateConsignee,
   updateShipper,
 } from './handlers';
-import { ADDRESS_BOOK_STATE } from './state';
 
-export { addressBookOf, bookOf, type AddressBookTable, type AddressRow } from './state';
+export { addressBookOf, bookOf, type AddressBookTable, type AddressRow } from '../../store/address-book';
 
 /** Each user's shipper and consignee addresses: whole and paged lists, create, update and delete. */
 export const addressBookArea: Area = {
   name: 'address-book',
-  state: ADDRESS_BOOK_STATE,
   routes: [
     { base: 'business', path: '/shipper.shtml', session: true, handler: shipperList },
     { base: 'business', path: '/consignee.shtml', session: true, handler: consigneeList },

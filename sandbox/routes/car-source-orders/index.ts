@@ -1,18 +1,16 @@
 import type { Area } from '../../route-table';
 import { confirmOrder, quoteOrder } from './cycle';
 import { createOrder, orderDetail, orderList } from './orders';
-import { CAR_SOURCE_ORDERS_STATE } from './state';
 
-export { carSourceOrdersOf, type CarSourceOrdersTable, type StoredCarSourceOrder } from './state';
+export { carSourceOrdersOf, type CarSourceOrdersTable, type StoredCarSourceOrder } from '../../store/car-source-orders';
 
 /**
- * Car-source orders: an owner's inquiry on a carrier's car source, the carrier's price, and the
- * owner's acceptance with fee terms, which makes it a transport contract. Both sides list them by
- * stage (the carrier's to-do list too).
+ * Car-source orders: an owner's inquiry on a carrier's published car source, the carrier's price,
+ * and the owner's acceptance with fee terms, which makes it a transport contract. Both sides list
+ * them by stage (the carrier's to-do list too).
  */
 export const carSourceOrdersArea: Area = {
   name: 'car-source-orders',
-  state: CAR_SOURCE_ORDERS_STATE,
   routes: [
     { base: 'business', path: '/vgm/goodsSource.shtml', session: true, handler: createOrder },
     { base: 'business', path: '/vgm/queryMyVehicleSourceOrderList.shtml', session: true, handler: orderList },

@@ -1,14 +1,13 @@
 import { jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
-import { optionName } from '../../option-lists';
+import { optionName } from '../../store/options';
 import type { SessionCall } from '../../route-table';
-import { carSourceOrdersOf, type StoredCarSourceOrder } from './state';
+import { isOwner } from '../../store/accounts';
+import { carSourceOrdersOf, rowFor, type StoredCarSourceOrder } from '../../store/car-source-orders';
+import { publishedCarSource } from '../../store/car-sources';
 
 type Body = Record<string, unknown>;
-
-/** What the server keeps to itself. */
-const HIDDEN = ['ownerCode', 'ownerName', 'carrierCode', 'carrierName', 'carrierContact', 'carrierPhone', 'daysAgo'];
 
 /** Copied from the creation body as sent. */
 const ASKED = [
@@ -40,48 +39,36 @@ const ASKED = [
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-/** The order as one side sees it: `companyName` and the contact are the other party's. */
-export function rowFor(order: StoredCarSourceOrder, pageType: unknown): Body {
-  const row: Body = Object.fromEntries(Object.entries(order).filter(([name]) => !HIDDEN.includes(name)));
-  if (pageType === 'SUPPLIER') return { ...row, companyName: order.ownerName };
-  return {
-    ...row,
-    companyCode: order.carrierCode,
-    companyName: order.carrierName,
-    contacts: order.carrierContact,
-    contactsPhone: order.carrierPhone,
-  };
-}
-
 /** Whether the caller is the order's party on the side it asks as. */
 export function partyOf(order: StoredCarSourceOrder, call: SessionCall, pageType: unknown): boolean {
   const code = call.caller.companyCode;
   return pageType === 'SUPPLIER' ? order.carrierCode === code : order.ownerCode === code;
 }
 
-/** An owner's inquiry on a carrier's car source, waiting for the carrier's price. */
+/** An owner's inquiry on a published car source, waiting for its carrier's price; the carrier and its vehicle are the car source's. */
 export function createOrder(call: SessionCall) {
   const body = jsonOf<Body>(call.request) ?? {};
-  if (call.caller.role !== 'OWNER') return fail(BUSINESS_ERROR, '只有货主可以车源下单');
+  if (!isOwner(call.caller)) return fail(BUSINESS_ERROR, '只有货主可以车源下单');
   if (body['vechicleSource'] !== 1 || body['transportMode'] !== 'FCL') return fail(BUSINESS_ERROR, '车源单参数不正确');
   const goods = Array.isArray(body['goods']) ? (body['goods'][0] as Body | undefined) : undefined;
   if (!goods || text(goods['goodsName']) === '') return fail(BUSINESS_ERROR, '请填写货物信息');
   if (text(body['fromLocationDetail']) === '' || text(body['toLocationDetail']) === '') return fail(BUSINESS_ERROR, '请选择收发货地址');
-  if (text(body['companyCode']) === '') return fail(BUSINESS_ERROR, '车源不存在');
+  const source = publishedCarSource(call.sandbox, body['lgsqId']);
+  if (!source) return fail(BUSINESS_ERROR, '车源不存在或已下架');
   const table = carSourceOrdersOf(call.sandbox);
   const goodsSourceNo = `CO2026${String(table.nextNumber++).padStart(4, '0')}`;
   const order: StoredCarSourceOrder = {
     goodsSourceNo,
     ownerCode: call.caller.companyCode,
     ownerName: call.caller.companyName,
-    carrierCode: text(body['companyCode']),
-    carrierName: text(body['companyName']),
-    carrierContact: text(body['contact']),
-    carrierPhone: text(body['contactPhone']),
+    carrierCode: source.companyCode,
+    carrierName: source.companyName,
+    carrierContact: text(source['contacts']),
+    carrierPhone: text(source['contactsPhone']),
     status: 'ALREADY_ORDERED',
     daysAgo: 0,
-    vehicleType: optionName(call.sandbox, 'VEHICLE_TYPE', text(body['vehicleType'])),
-    vehicleLength: optionName(call.sandbox, 'TRUCK_TYPE', text(body['vehicleLength'])),
+    vehicleType: optionName(call.sandbox, 'VEHICLE_TYPE', source.vehicleTypeCode),
+    vehicleLength: optionName(call.sandbox, 'TRUCK_TYPE', source.vehicleLengthCode),
     materiel: {
       goodsName: goods['goodsName'],
       goodsQuantity: goods['goodsQuantity'],
@@ -90,6 +77,7 @@ export function createOrder(call: SessionCall) {
     },
   };
   for (const name of ASKED) if (name in body) order[name] = body[name];
+  order.lgsqId = source.id;
   table.orders.unshift(order);
   return ok({ goodsSourceNo }, '下单成功');
 }

@@ -3,7 +3,7 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Figure } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
 import { rowOf, visibleTo } from './lists';
-import { carSourcesOf, type CarSourcesTable, type StoredCarSource } from './state';
+import { carSourcesOf, type CarSourcesTable, type StoredCarSource } from '../../store/car-sources';
 
 const PHONE = /^(0|86|17951)?1[3-9]\d{9}$/;
 const NOT_SAVED = ['id', 'status', 'companyCode', 'companyName', 'vehiclleImages', 'removeImageIds', 'vehiclleImageIds', 'position'];

@@ -1,9 +1,8 @@
 import type { Area } from '../../route-table';
 import { carSourceDetail, carSourcePhoto, changeCarSourceStatus, deleteCarSource, saveCarSource } from './changes';
 import { carSourceList, mapFindCar } from './lists';
-import { CAR_SOURCES_STATE } from './state';
 
-export { carSourcesOf, type CarSourcesTable, type StoredCarSource } from './state';
+export { carSourcesOf, type CarSourcesTable, type StoredCarSource } from '../../store/car-sources';
 
 /**
  * Car sources: each carrier's own, saved withdrawn and then published or withdrawn again; owners find
@@ -11,7 +10,6 @@ export { carSourcesOf, type CarSourcesTable, type StoredCarSource } from './stat
  */
 export const carSourcesArea: Area = {
   name: 'car-sources',
-  state: CAR_SOURCES_STATE,
   routes: [
     { base: 'business', path: '/vgm/queryVehicleSourceList.shtml', session: true, handler: carSourceList },
     { base: 'business', path: '/vgm/queryVehicleSourceDetail.shtml', session: true, handler: carSourceDetail },

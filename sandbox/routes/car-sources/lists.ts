@@ -1,10 +1,10 @@
-import type { DemoAccount } from '../../accounts';
+import type { DemoAccount } from '../../store/accounts';
 import type { SandboxContext } from '../../context';
 import { ok } from '../../envelope';
 import { pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
-import { optionName } from '../../option-lists';
+import { optionName } from '../../store/options';
 import type { Call, SessionCall } from '../../route-table';
-import { carSourcesOf, type StoredCarSource } from './state';
+import { carSourcesOf, type StoredCarSource } from '../../store/car-sources';
 
 interface ListAsk extends PageAsk {
   pageType: string;
@@ -20,6 +20,10 @@ interface ListAsk extends PageAsk {
 /** The ranges behind the filter keys: from (exclusive of nothing) up to and including the end. */
 const WEIGHT_RANGES: Record<string, [number, number]> = { W1: [0, 100], W2: [100, 200], W3: [200, 300], W4: [300, Infinity] };
 const VOLUME_RANGES: Record<string, [number, number]> = { V1: [0, 20], V2: [20, 40], V3: [40, 60], V4: [60, Infinity] };
+
+/** The range a filter key names; none for a key the filter does not offer. */
+const rangeOf = (ranges: Record<string, [number, number]>, key: string | undefined) =>
+  key !== undefined && Object.hasOwn(ranges, key) ? ranges[key] : undefined;
 
 function within(value: Figure | undefined, range: [number, number] | undefined): boolean {
   if (!range) return true;
@@ -40,8 +44,8 @@ function matches(source: StoredCarSource, ask: Partial<ListAsk>): boolean {
   return (
     (!ask.vehicleType || source.vehicleTypeCode === ask.vehicleType) &&
     (!ask.vehicleLength || source.vehicleLengthCode === ask.vehicleLength) &&
-    within(source.maxLoadWeight, WEIGHT_RANGES[ask.maxLoadWeightRange ?? '']) &&
-    within(source.maxLoadVolume, VOLUME_RANGES[ask.maxLoadVolumeRange ?? '']) &&
+    within(source.maxLoadWeight, rangeOf(WEIGHT_RANGES, ask.maxLoadWeightRange)) &&
+    within(source.maxLoadVolume, rangeOf(VOLUME_RANGES, ask.maxLoadVolumeRange)) &&
     priceWithin(source.lsvsReferencePrice, ask.lsvsReferencePriceStart, ask.lsvsReferencePriceEnd) &&
     (text === '' || ROUTE_NAMES.some((name) => String(source[name] ?? '').includes(text)))
   );

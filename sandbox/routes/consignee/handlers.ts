@@ -19,7 +19,8 @@ export function queryReceiverWaybill({ request, sandbox }: Call) {
 
 export function getSignAppraiseInfo({ request, sandbox }: Call) {
   const lstaNo = formOf(request).get('lstaNo') ?? '';
-  return ok(consigneeOf(sandbox).appraisals[lstaNo] ?? null);
+  const { appraisals } = consigneeOf(sandbox);
+  return ok(Object.hasOwn(appraisals, lstaNo) ? appraisals[lstaNo] : null);
 }
 
 /** Rates a signed waybill's task once; the reply's `data` is the rated flag. */
@@ -31,7 +32,7 @@ export function receiverSignAppraise({ request, sandbox }: Call) {
   if (!waybill || Number(waybill.statusCode) !== SIGNED) return fail(BUSINESS_ERROR, '订单未签收，不能评价');
   if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail(BUSINESS_ERROR, '请选择评分');
   const appraisals = consigneeOf(sandbox).appraisals;
-  if (appraisals[lstaNo]) return fail(BUSINESS_ERROR, '该订单已评价');
+  if (Object.hasOwn(appraisals, lstaNo)) return fail(BUSINESS_ERROR, '该订单已评价');
   appraisals[lstaNo] = {
     starLever: stars * STORED_SCALE,
     appraiseContend: form.get('appraiseContend') ?? '',

@@ -1,6 +1,5 @@
 import type { Area } from '../../route-table';
 import { getSignAppraiseInfo, queryReceiverWaybill, receiverSignAppraise } from './handlers';
-import { CONSIGNEE_STATE } from './state';
 
 export { consigneeLink, demoConsigneeWaybill } from './link';
 export { consigneeOf, type Appraisal, type ConsigneeTable } from './state';
@@ -11,7 +10,6 @@ export { consigneeOf, type Appraisal, type ConsigneeTable } from './state';
  */
 export const consigneeArea: Area = {
   name: 'consignee',
-  state: CONSIGNEE_STATE,
   routes: [
     { base: 'business', path: '/task/queryReceiverWaybill.shtml', session: false, handler: queryReceiverWaybill },
     { base: 'business', path: '/signoff/getSignAppraiseInfo.shtml', session: false, handler: getSignAppraiseInfo },

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../../context';
-import type { AreaState } from '../../state';
+import { shelfOf, type Shelf } from '../../store/shelf';
 
 /** A consignee's rating of one waybill's task, as the stand-in stores it. */
 export interface Appraisal {
@@ -14,11 +14,11 @@ export interface ConsigneeTable {
   appraisals: Record<string, Appraisal>;
 }
 
-export const CONSIGNEE_STATE: AreaState<ConsigneeTable> = {
-  name: 'consignee',
+export const APPRAISALS_SHELF: Shelf<ConsigneeTable> = {
+  name: 'appraisals',
   create: () => ({ appraisals: {} }),
 };
 
 export function consigneeOf(ctx: Pick<SandboxContext, 'state'>): ConsigneeTable {
-  return ctx.state.of(CONSIGNEE_STATE);
+  return shelfOf(ctx, APPRAISALS_SHELF);
 }

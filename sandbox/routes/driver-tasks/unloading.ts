@@ -1,31 +1,33 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
-import { driverTasksOf } from './state';
+import { dispatchesOf, driverReports } from '../../store/dispatches';
 
 const WAYBILL_NO = /^waybillNos\[\d+\]$/;
 
-export function warehouseQuery({ request, sandbox }: SessionCall) {
-  const dispatchNo = formOf(request).get('dispatchNo') ?? '';
-  const found = driverTasksOf(sandbox).unloadingDispatches.find((d) => d.dispatchNo === dispatchNo);
-  if (!found) return fail(BUSINESS_ERROR, '未找到对应的发运单！');
-  return ok(found.warehouses);
+const ownDispatch = ({ sandbox, caller }: SessionCall, dispatchNo: string | undefined) =>
+  dispatchesOf(sandbox, caller.loginName).find((d) => d.dispatchNo === dispatchNo);
+
+/** The warehouses where the caller's dispatch may be unloaded on the way. */
+export function warehouseQuery(call: SessionCall) {
+  const dispatch = ownDispatch(call, formOf(call.request).get('dispatchNo'));
+  if (!dispatch) return fail(BUSINESS_ERROR, '未找到对应的发运单！');
+  return ok(dispatch.warehouses);
 }
 
-/** A transfer unloading names one of the dispatch's warehouses; a temporary one needs an address. */
-export function unloadingFeedback({ request, sandbox, caller }: SessionCall) {
-  const form = formOf(request);
-  const table = driverTasksOf(sandbox);
-  const dispatch = table.unloadingDispatches.find((d) => d.dispatchNo === form.get('dispatchNo'));
+/** A transfer unloading of the caller's dispatch names one of its warehouses; a temporary one needs an address. */
+export function unloadingFeedback(call: SessionCall) {
+  const form = formOf(call.request);
+  const dispatch = ownDispatch(call, form.get('dispatchNo'));
   if (!dispatch) return fail(BUSINESS_ERROR, '未找到对应的发运单！');
   const warehouseCode = form.get('warehouseCode') ?? '';
   if (warehouseCode !== '' && !dispatch.warehouses.some((w) => w.warehouseCode === warehouseCode)) {
     return fail(BUSINESS_ERROR, '未找到对应的仓库！');
   }
   if ((form.get('location') ?? '') === '') return fail(BUSINESS_ERROR, '请输入卸货地址！');
-  table.unloadings.push({
+  driverReports(call.sandbox).unloadings.push({
     dispatchNo: dispatch.dispatchNo,
-    driver: caller.loginName,
+    driver: call.caller.loginName,
     warehouseCode,
     location: form.get('location') ?? '',
     unloadingTime: form.get('unloadingTime') ?? '',

@@ -1,20 +1,22 @@
 import { formOf, type FormFields } from '../../body';
+import { chinaClock } from '../../clock';
 import { BUSINESS_ERROR, fail, ok, SESSION_EXPIRED } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
-import { clockText } from '../../store/orders';
+import { isDriver } from '../../store/accounts';
 import {
   allWaybills,
   dispatchesOf as dispatchesOfDriver,
   dispatchOfWaybill,
+  driverReports,
   moveWaybill,
   orderOfWaybill,
   type Dispatch,
   type DriverWaybill,
 } from '../../store/dispatches';
+import { vehicleHolder, vehiclesFree, vehiclesInUse } from '../../store/fleet';
 import { addPhotos } from '../../store/photos';
-import { addSignedWaybill, addSignoff, knownSignoff, signoffNo, type SignoffRecord } from '../../store/signoffs';
-import { driverOf, type DriverVehicles } from './state';
+import { addSignedWaybill, addSignoff, orderReceiptFields, signedWaybills, signoffNamed, type SignoffRecord } from '../../store/signoffs';
 
 const WAITING_FOR_PICKUP = [41, 42];
 const PICKED_UP = '51';
@@ -44,11 +46,9 @@ function indexed(form: FormFields, name: string): string[] {
   return form.entries.filter(([k, v]) => key.test(k) && typeof v === 'string').map(([, v]) => v as string);
 }
 
-function vehiclesOf(call: SessionCall): DriverVehicles {
-  const all = driverOf(call.sandbox).vehicles;
-  all[call.caller.loginName] ??= { offered: [], held: [] };
-  return all[call.caller.loginName];
-}
+/** A request names each waybill once; one named twice would be moved, or signed, twice. */
+const twice = (values: readonly string[]) => new Set(values).size !== values.length;
+const NAMED_TWICE = '同一订单不能重复提交';
 
 // ---- the driver home ----
 
@@ -58,30 +58,32 @@ export function isIndividualCarrierByDriver({ caller }: SessionCall) {
 
 // ---- vehicle use and hand-back ----
 
-export function queryUseVehicle(call: SessionCall) {
-  const vehicles = vehiclesOf(call);
-  if (vehicles.held.length > 0) return fail(BUSINESS_ERROR, '您已有用车，请先交车确认');
-  return ok(vehicles.offered);
+/** The fleet of the driver's company offers the vehicles no other driver has taken. */
+export function queryUseVehicle({ sandbox, caller }: SessionCall) {
+  if (vehiclesInUse(sandbox, caller.loginName).length > 0) return fail(BUSINESS_ERROR, '您已有用车，请先交车确认');
+  return ok(vehiclesFree(sandbox, caller.companyCode, caller.loginName));
 }
 
-export function useVehicle(call: SessionCall) {
-  const plate = formOf(call.request).get('ldvrsVehiclePlate') ?? '';
-  const vehicles = vehiclesOf(call);
+/** A plate of the fleet or one the driver typed, unless another driver has it. */
+export function useVehicle({ request, sandbox, caller }: SessionCall) {
+  const plate = formOf(request).get('ldvrsVehiclePlate') ?? '';
+  const held = vehiclesInUse(sandbox, caller.loginName);
   if (plate === '') return fail(BUSINESS_ERROR, '请选择车辆');
-  if (vehicles.held.length > 0) return fail(BUSINESS_ERROR, '您已有用车，请先交车确认');
-  vehicles.held = [plate];
+  if (held.length > 0) return fail(BUSINESS_ERROR, '您已有用车，请先交车确认');
+  if (vehicleHolder(sandbox, plate) !== undefined) return fail(BUSINESS_ERROR, '车辆已被占用');
+  held.push(plate);
   return ok(null, `用车成功：${plate}`);
 }
 
-export function queryDeliveryConfirm(call: SessionCall) {
-  return ok(vehiclesOf(call).held);
+export function queryDeliveryConfirm({ sandbox, caller }: SessionCall) {
+  return ok([...vehiclesInUse(sandbox, caller.loginName)]);
 }
 
-export function deliveryConfirm(call: SessionCall) {
-  const plate = formOf(call.request).get('ldvrsVehiclePlate') ?? '';
-  const vehicles = vehiclesOf(call);
-  if (!vehicles.held.includes(plate)) return fail(BUSINESS_ERROR, '未找到该车辆的用车记录');
-  vehicles.held = vehicles.held.filter((p) => p !== plate);
+export function deliveryConfirm({ request, sandbox, caller }: SessionCall) {
+  const plate = formOf(request).get('ldvrsVehiclePlate') ?? '';
+  const held = vehiclesInUse(sandbox, caller.loginName);
+  if (!held.includes(plate)) return fail(BUSINESS_ERROR, '未找到该车辆的用车记录');
+  held.splice(held.indexOf(plate), 1);
   return ok(null, `交车成功：${plate}`);
 }
 
@@ -96,7 +98,8 @@ const matchesFilter: Record<string, (d: Dispatch) => boolean> = {
 export function queryDispatch(call: SessionCall) {
   const form = formOf(call.request);
   const search = form.get('mobilewaybillNoSearch') ?? '';
-  const filter = matchesFilter[form.get('waybillStatus') ?? 'all'] ?? matchesFilter['all'];
+  const status = form.get('waybillStatus') ?? 'all';
+  const filter = Object.hasOwn(matchesFilter, status) ? matchesFilter[status] : matchesFilter['all'];
   const found = dispatchesOf(call).filter((d) => filter(d) && (search === '' || d.waybills.some((w) => w.wayBillNo.includes(search))));
   const rows = pageOf(found, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') }).map((d) => ({
     dispatchNo: d.dispatchNo,
@@ -132,13 +135,17 @@ export function queryDispatchDetail(call: SessionCall) {
   return ok({ ...head, orderQty: dispatch.waybills.length, wayBill: waybills.map(({ cargo: _cargo, contractConfirmed: _c, ...w }) => w) });
 }
 
+/** A contract is confirmed once, before its waybill is picked up. */
 export function transportContractConfirm(call: SessionCall) {
   const form = formOf(call.request);
   const contracts = indexed(form, 'transportCantractNos');
   const tasks = indexed(form, 'waybillNos');
+  if (twice(tasks)) return fail(BUSINESS_ERROR, NAMED_TWICE);
   const waybills = waybillsBy(call, 'lstaNo', tasks);
   if (tasks.length === 0 || waybills.length !== tasks.length) return fail(BUSINESS_ERROR, '未找到对应的运输任务');
   if (waybills.some((w, i) => w.lstpNo !== contracts[i])) return fail(BUSINESS_ERROR, '运输协议与订单不符');
+  if (waybills.some((w) => !waitsForPickup(w) || w.contractConfirmed === '1'))
+    return fail(BUSINESS_ERROR, '订单不是待确认协议的待提货状态');
   for (const waybill of waybills) moveWaybill(call.sandbox, waybill, 'contract');
   return ok(null, '运输协议确认成功');
 }
@@ -146,6 +153,7 @@ export function transportContractConfirm(call: SessionCall) {
 export function pickupFeedback(call: SessionCall) {
   const form = formOf(call.request);
   const numbers = indexed(form, 'waybillNos');
+  if (twice(numbers)) return fail(BUSINESS_ERROR, NAMED_TWICE);
   const waybills = waybillsBy(call, 'wayBillNo', numbers);
   if (numbers.length === 0 || waybills.length !== numbers.length) return fail(BUSINESS_ERROR, '未找到对应的订单');
   if (waybills.some((w) => !waitsForPickup(w))) return fail(BUSINESS_ERROR, '订单不是待提货状态');
@@ -153,7 +161,7 @@ export function pickupFeedback(call: SessionCall) {
   const [longitude, latitude, address] = ['longitude', 'latitude', 'address'].map((name) => form.get(name) ?? '');
   for (const waybill of waybills) {
     moveWaybill(call.sandbox, waybill, 'pickup', PICKED_UP);
-    driverOf(call.sandbox).pickups.push({ waybillNo: waybill.wayBillNo, longitude, latitude, address });
+    driverReports(call.sandbox).pickups.push({ waybillNo: waybill.wayBillNo, longitude, latitude, address });
   }
   return ok(null, '提货成功');
 }
@@ -179,11 +187,12 @@ export function arriveConfirm(call: SessionCall) {
   const dispatch = dispatchesOf(call).find((d) => d.lsdsId === first?.['lsdsId']);
   if (!first || !dispatch || form.get('flag') !== 'UNLOAD') return fail(BUSINESS_ERROR, '未找到对应的到货站点');
   const tasks = [...entries.values()].map((entry) => entry['lstaNo'] ?? '');
+  if (twice(tasks)) return fail(BUSINESS_ERROR, NAMED_TWICE);
   const waybills = waybillsBy(call, 'lstaNo', tasks);
   if (waybills.length !== tasks.length || waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是在途状态');
   for (const waybill of waybills) {
     moveWaybill(call.sandbox, waybill, 'arrival', ARRIVED);
-    driverOf(call.sandbox).arrivals.push({
+    driverReports(call.sandbox).arrivals.push({
       taskNo: waybill.lstaNo,
       lsdsId: dispatch.lsdsId,
       longitude: first['longitude'] ?? '',
@@ -199,19 +208,26 @@ export function arriveConfirm(call: SessionCall) {
 /** A consignee signs by link without a session: the one waybill the link names, of any dispatch. */
 const byConsignee = (form: FormFields) => form.get('operator') === 'RECEIVER';
 
-function signedWaybills(call: Call, form: FormFields, numbers: string[]): DriverWaybill[] | undefined {
+function waybillsToSign(call: Call, form: FormFields, numbers: string[]): DriverWaybill[] | undefined {
   if (call.caller) return waybillsBy({ ...call, caller: call.caller }, 'wayBillNo', numbers);
   if (!byConsignee(form) || numbers.length !== 1) return undefined;
   return allWaybills(call.sandbox).filter((w) => w.wayBillNo === numbers[0]);
 }
 
+/** How many photos a consignee may send with its sign-off, and upload after it: its picker's. */
+const CONSIGNEE_PHOTOS = 5;
+const photoCount = (form: FormFields, name: RegExp) => form.entries.filter(([key]) => name.test(key)).length;
+
 export function signFeedback(call: Call) {
   const form = formOf(call.request);
   const numbers = indexed(form, 'waybillNos');
-  const waybills = signedWaybills(call, form, numbers);
+  if (twice(numbers)) return fail(BUSINESS_ERROR, NAMED_TWICE);
+  const waybills = waybillsToSign(call, form, numbers);
   if (!waybills) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
   if (numbers.length === 0 || waybills.length !== numbers.length) return fail(BUSINESS_ERROR, '未找到对应的订单');
   if (waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是待签收状态');
+  if (!call.caller && photoCount(form, /signPhotos\[\d+\]$/) > CONSIGNEE_PHOTOS)
+    return fail(BUSINESS_ERROR, `异常图片最多${CONSIGNEE_PHOTOS}张`);
   const refused = form.get('isRefuseAll') === 'Y';
   const { signNo } = addSignoff(call.sandbox, {
     waybillNos: numbers,
@@ -233,8 +249,7 @@ function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
   const order = orderOfWaybill(sandbox, waybill);
   const dispatchNo = dispatch?.dispatchNo ?? '';
   waybill.signoffMobileBean = { waybillNo: waybill.wayBillNo, dispatchNo, signNo, taskNo: waybill.lstaNo, isPodReceipt: '0' };
-  const now = new Date();
-  const clock = clockText(now).slice(11, 16);
+  const clock = chinaClock();
   if (order) order['lssiNo'] = signNo;
   addSignedWaybill(sandbox, {
     waybillNo: waybill.wayBillNo,
@@ -248,43 +263,48 @@ function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
     driverPhone: dispatch?.driverPhone ?? '',
     signedDaysAgo: 0,
     signClock: clock,
-    ...(order && {
-      receiptNo: String(order['lsreNo'] ?? ''),
-      ownerCode: order.ownerCode,
-      carrierCode: order.carrierCode,
-      lssiCustomer: String(order['customerName'] ?? ''),
-      driverName: order.driverName,
-      fromProvinceName: order.shipFrom.provinceName,
-      fromCityName: order.shipFrom.cityName,
-      fromCountyName: order.shipFrom.countyName,
-      toProvinceName: order.shipTo.provinceName,
-      toCityName: order.shipTo.cityName,
-      toCountyName: order.shipTo.countyName,
-    }),
+    ...(order && orderReceiptFields(order)),
   });
-}
-
-/** A sign-off made before the stand-in started, known from its waybill's sign-off record, is recorded on first use. */
-function signoffNamed(call: Call, signNo: string): SignoffRecord | undefined {
-  const found = signoffNo(call.sandbox, signNo);
-  if (found || signNo === '') return found;
-  const bean = allWaybills(call.sandbox).find((w) => w.signoffMobileBean?.signNo === signNo)?.signoffMobileBean;
-  return bean ? knownSignoff(call.sandbox, signNo, [bean.waybillNo]) : undefined;
 }
 
 /** The tasks of the signed waybills, for the photos to be found by. */
 function tasksOf(call: Call, signoff: SignoffRecord): string[] {
   const waybills = allWaybills(call.sandbox);
-  return signoff.waybillNos.flatMap((no) => waybills.filter((w) => w.wayBillNo === no).map((w) => w.lstaNo));
+  const signed = signedWaybills(call.sandbox);
+  return signoff.waybillNos.flatMap((no) => {
+    const own = waybills.filter((w) => w.wayBillNo === no).map((w) => w.lstaNo);
+    return own.length > 0 ? own : signed.filter((w) => w.waybillNo === no && w.signNo === signoff.signNo).map((w) => w.taskNo);
+  });
 }
 
+/** The driver whose waybills a sign-off signed: the driver of their dispatch, or the signing driver of the signed list. */
+function driverOfSignoff(call: Call, signoff: SignoffRecord): string | undefined {
+  const waybills = allWaybills(call.sandbox);
+  const dispatched = signoff.waybillNos
+    .map((no) => waybills.find((w) => w.wayBillNo === no))
+    .map((w) => (w ? dispatchOfWaybill(call.sandbox, w)?.driverPhone : undefined));
+  return (
+    dispatched.find((phone) => phone !== undefined) ?? signedWaybills(call.sandbox).find((w) => w.signNo === signoff.signNo)?.driverPhone
+  );
+}
+
+const byReceiver = (signoff: SignoffRecord) => signoff.fields.some(([name, value]) => name === 'operator' && value === 'RECEIVER');
+
+/**
+ * Photos of a sign-off: its own driver adds them; a consignee, without a session, only to its own
+ * sign-off and up to its picker's limit.
+ */
 export function uploadSignPhotos(call: Call) {
   const form = formOf(call.request);
-  const signoff = signoffNamed(call, form.get('signNo') ?? '');
-  const consigneeSignoff = signoff?.fields.some(([name, value]) => name === 'operator' && value === 'RECEIVER');
-  if (!call.caller && !consigneeSignoff) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
+  const signoff = signoffNamed(call.sandbox, form.get('signNo') ?? '');
+  if (!call.caller && !(signoff && byReceiver(signoff))) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
   if (!signoff) return fail(BUSINESS_ERROR, '未找到签收记录');
   const photos = indexed(form, 'photos');
+  if (call.caller && (!isDriver(call.caller) || driverOfSignoff(call, signoff) !== call.caller.loginName)) {
+    return fail(BUSINESS_ERROR, '只有该订单的司机可以上传回单照片');
+  }
+  if (!call.caller && signoff.photos.length + photos.length > CONSIGNEE_PHOTOS)
+    return fail(BUSINESS_ERROR, `回单照片最多${CONSIGNEE_PHOTOS}张`);
   signoff.photos.push(...photos);
   addPhotos(call.sandbox, signoff.signNo, tasksOf(call, signoff), photos);
   return ok(null, '照片上传成功');

@@ -14,9 +14,8 @@ import {
   uploadSignPhotos,
   useVehicle,
 } from './handlers';
-import { DRIVER_STATE } from './state';
 
-export { driverOf, type Dispatch, type DriverTable, type DriverWaybill } from './state';
+export { dispatches, driverReports, type Dispatch, type DriverWaybill } from '../../store/dispatches';
 
 /**
  * The driver's workspace: the carrier question of the home, vehicle use and hand-back, the
@@ -26,7 +25,6 @@ export { driverOf, type Dispatch, type DriverTable, type DriverWaybill } from '.
  */
 export const driverArea: Area = {
   name: 'driver',
-  state: DRIVER_STATE,
   routes: [
     { base: 'business', path: '/isIndividualCarrierByDriver.shtml', session: true, handler: isIndividualCarrierByDriver },
     // vehicles

@@ -3,10 +3,9 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { DRIVER_FIELDS, fieldsOf } from './fields';
-import { fleetOf, type DriverRow } from './state';
+import { addDriver, fleetDrivers, fleetOf, type DriverRow } from '../../store/fleet';
 
-const ownDrivers = (call: SessionCall): DriverRow[] =>
-  fleetOf(call.sandbox).drivers.filter((d) => d.companyCode === call.caller.companyCode);
+const ownDrivers = (call: SessionCall): DriverRow[] => fleetDrivers(call.sandbox, call.caller.companyCode);
 
 function shown({ companyCode: _company, ...row }: DriverRow): Omit<DriverRow, 'companyCode'> {
   return row;
@@ -43,9 +42,7 @@ export function insertDriver(call: SessionCall) {
   const fields = fieldsOf(formOf(call.request), DRIVER_FIELDS);
   if (fields.vmtpMobile === '') return fail(BUSINESS_ERROR, '司机手机号不能为空');
   if (ownDrivers(call).some((d) => d.vmtpMobile === fields.vmtpMobile)) return fail(BUSINESS_ERROR, '司机已存在');
-  const table = fleetOf(call.sandbox);
-  const id = String(table.nextId++);
-  table.drivers.push({ ...fields, companyCode: call.caller.companyCode, lvsrId: id, vmtpId: id, vmtpCode: `D${id}` });
+  addDriver(call.sandbox, call.caller.companyCode, fields);
   return ok(null, '保存成功');
 }
 

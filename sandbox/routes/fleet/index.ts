@@ -1,14 +1,12 @@
 import type { Area } from '../../route-table';
 import { deleteDrivers, driverInfo, driverPage, insertDriver, updateDriver } from './drivers';
-import { FLEET_STATE } from './state';
 import { deleteVehicles, saveVehicle, updateVehicle, vehicleInfo, vehiclePage } from './vehicles';
 
-export { fleetOf, type DriverRow, type FleetTable, type VehicleRow } from './state';
+export { fleetOf, type DriverRow, type FleetTable, type VehicleRow } from '../../store/fleet';
 
 /** Each carrier's vehicles (with their default driver) and drivers: lists, look-ups for a take-over, create, edit, delete. */
 export const fleetArea: Area = {
   name: 'fleet',
-  state: FLEET_STATE,
   routes: [
     { base: 'business', path: '/getMobiletVehiclePage.shtml', session: true, handler: vehiclePage },
     { base: 'business', path: '/deleteMobileVehicle.shtml', session: true, handler: deleteVehicles },

@@ -3,10 +3,9 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { VEHICLE_FIELDS, fieldsOf } from './fields';
-import { fleetOf, type VehicleRow } from './state';
+import { addVehicle, fleetOf, fleetVehicles, type VehicleRow } from '../../store/fleet';
 
-const ownVehicles = (call: SessionCall): VehicleRow[] =>
-  fleetOf(call.sandbox).vehicles.filter((v) => v.companyCode === call.caller.companyCode);
+const ownVehicles = (call: SessionCall): VehicleRow[] => fleetVehicles(call.sandbox, call.caller.companyCode);
 
 /** A row as the app receives it: without the company it is kept under. */
 function shown({ companyCode: _company, ...row }: VehicleRow): Omit<VehicleRow, 'companyCode'> {
@@ -51,8 +50,7 @@ export function saveVehicle(call: SessionCall) {
   const fields = fieldsOf(formOf(call.request), VEHICLE_FIELDS);
   if (fields.vmveCarNo === '') return fail(BUSINESS_ERROR, '车牌号不能为空');
   if (ownVehicles(call).some((v) => v.vmveCarNo === fields.vmveCarNo)) return fail(BUSINESS_ERROR, '车辆已存在');
-  const table = fleetOf(call.sandbox);
-  table.vehicles.push({ ...fields, companyCode: call.caller.companyCode, vmveId: String(table.nextId++) });
+  addVehicle(call.sandbox, call.caller.companyCode, fields);
   return ok(null, '保存成功');
 }
 

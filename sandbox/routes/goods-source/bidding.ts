@@ -1,14 +1,14 @@
+import { centsOf } from '../../cents';
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { isCarrier, isOwner } from '../../store/accounts';
+import { feeTermsOf } from '../../store/contracts';
+import { goodsSourcesOf, quotationsOf, rowOf, type StoredGoodsSource, type StoredQuotation } from '../../store/goods-sources';
 import { placeOrder } from '../../store/orders';
-import { goodsSourcesOf, rowOf, type StoredGoodsSource, type StoredQuotation } from './state';
 
 type Body = Record<string, unknown>;
-
-const quotationsOf = (stored: StoredGoodsSource): StoredQuotation[] =>
-  Array.isArray(stored['goodsSourceQuotations']) ? (stored['goodsSourceQuotations'] as StoredQuotation[]) : [];
 
 const quotationOf = (stored: StoredGoodsSource, companyCode: string) => quotationsOf(stored).find((q) => q.companyCode === companyCode);
 
@@ -22,24 +22,29 @@ export function notQuotedGoodsSources(call: SessionCall) {
   const text = String(ask.quickSearch ?? '').trim();
   const code = call.caller.companyCode;
   const rows = goodsSourcesOf(call.sandbox)
-    .goodsSources.filter((g) => offeredTo(g, code) && !quotationOf(g, code))
+    .goodsSources.filter((g) => g.ownerCode !== code && offeredTo(g, code) && !quotationOf(g, code))
     .filter((g) => inRange(g.daysAgo, ask.dateKey))
     .filter((g) => text === '' || g.goodsSourceNo.includes(text) || String(g['goodsName'] ?? '').includes(text));
   return ok(pageOf(rows, ask).map(rowOf));
 }
 
-/** A first quotation, or a change of the carrier's open one. */
+/** The price field takes a two-decimal amount of at most 12 characters. */
+const PRICE_LENGTH = 12;
+
+/** A carrier's first quotation, or a change of its open one; the price as sent, when it is an amount above nothing. */
 export function saveQuotation(call: SessionCall) {
   const body = jsonOf<Body>(call.request) ?? {};
-  const price = Number(body['price']);
-  if (!(price > 0)) return fail(BUSINESS_ERROR, '报价价格必须大于0');
+  const price = body['price'];
+  const cents = centsOf(price);
+  if (cents === undefined || cents === 0n || String(price).length > PRICE_LENGTH) return fail(BUSINESS_ERROR, '报价价格必须大于0');
+  if (!isCarrier(call.caller)) return fail(BUSINESS_ERROR, '只有承运商可以报价');
   const table = goodsSourcesOf(call.sandbox);
   const code = call.caller.companyCode;
   const stored = table.goodsSources.find((g) => g.goodsSourceNo === body['goodsSourceNo']);
-  if (!stored || !offeredTo(stored, code)) return fail(BUSINESS_ERROR, '货源不存在或已结束竞价');
+  if (!stored || stored.ownerCode === code || !offeredTo(stored, code)) return fail(BUSINESS_ERROR, '货源不存在或已结束竞价');
   const remark = typeof body['remark'] === 'string' ? body['remark'] : undefined;
   const own = quotationOf(stored, code);
-  if (own) Object.assign(own, { price: body['price'], remark });
+  if (own) Object.assign(own, { price, remark });
   else {
     stored['goodsSourceQuotations'] = [
       ...quotationsOf(stored),
@@ -50,7 +55,7 @@ export function saveQuotation(call: SessionCall) {
         companyName: call.caller.companyName,
         contact: call.caller.userName,
         contactPhone: call.caller.mobile,
-        price: body['price'],
+        price,
         remark,
         isSuccess: '0',
       },
@@ -95,21 +100,25 @@ export function quotationDetail(call: SessionCall) {
   return stored ? ok(rowOf(stored)) : fail(BUSINESS_ERROR, '货源不存在');
 }
 
-/** The owner orders from one quotation: the goods source is finished and a transport contract is recorded. */
+/**
+ * The owner orders from one quotation at its price, split into fee terms that add up to it in cents:
+ * the goods source is finished and a transport contract with its fee lines is recorded.
+ */
 export function saveGoodsSourceOrder(call: SessionCall) {
   const body = jsonOf<Body>(call.request) ?? {};
-  const table = goodsSourcesOf(call.sandbox);
-  const stored = table.goodsSources.find((g) => g.goodsSourceNo === body['waybillNo'] && g.ownerCode === call.caller.companyCode);
-  if (!stored || stored.status !== 'BIDDING') return fail(BUSINESS_ERROR, '货源不在竞价中');
+  const stored = goodsSourcesOf(call.sandbox).goodsSources.find(
+    (g) => g.goodsSourceNo === body['waybillNo'] && g.ownerCode === call.caller.companyCode,
+  );
+  if (!isOwner(call.caller) || !stored || stored.status !== 'BIDDING') return fail(BUSINESS_ERROR, '货源不在竞价中');
   const quotation = quotationsOf(stored).find((q) => String(q.quotationId) === String(body['waybillQuoteId']));
   if (!quotation) return fail(BUSINESS_ERROR, '报价不存在');
-  const protocols = Array.isArray(body['transportProtocols']) ? (body['transportProtocols'] as Body[]) : [];
-  const fee = Number(protocols[0]?.['fee']);
-  const parts = ['cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay'].reduce((sum, key) => sum + (Number(protocols[0]?.[key]) || 0), 0);
-  if (Math.round(parts * 100) !== Math.round(fee * 100)) return fail(BUSINESS_ERROR, '运输费用不正确');
+  const protocols = Array.isArray(body['transportProtocols']) ? (body['transportProtocols'] as unknown[]) : [];
+  const sent = protocols[0];
+  if (protocols.length !== 1 || typeof sent !== 'object' || sent === null) return fail(BUSINESS_ERROR, '运输费用不正确');
+  const terms = feeTermsOf(sent as Body, quotation.price);
+  if (typeof terms === 'string') return fail(BUSINESS_ERROR, terms);
   quotation.isSuccess = '1';
   stored.status = 'FINISH';
-  const terms = protocols[0] ?? {};
   const { contract } = placeOrder(
     call.sandbox,
     {
@@ -120,11 +129,9 @@ export function saveGoodsSourceOrder(call: SessionCall) {
       carrierPhone: quotation.contactPhone ?? '',
       protocolType: 'GOODS_SOURCE',
       goodsSourceNo: stored.goodsSourceNo,
-      terms: { ...terms, fee, toPay: Number(terms['toPay']) || 0, receiptPay: Number(terms['receiptPay']) || 0 },
+      terms,
     },
     stored,
   );
-  const contractNo = contract.transportCantractNo;
-  table.orders.push({ contractNo, goodsSourceNo: stored.goodsSourceNo, carrierCode: quotation.companyCode, order: body });
-  return ok({ contractNo }, '操作成功');
+  return ok({ contractNo: contract.transportCantractNo }, '操作成功');
 }

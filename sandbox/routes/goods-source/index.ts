@@ -9,9 +9,8 @@ import {
   publishGoodsSource,
   saveGoodsSource,
 } from './owner';
-import { GOODS_SOURCE_STATE } from './state';
 
-export { goodsSourcesOf, type GoodsSourceTable, type StoredGoodsSource, type StoredGoodsSourceOrder } from './state';
+export { goodsSourcesOf, type GoodsSourceTable, type StoredGoodsSource } from '../../store/goods-sources';
 
 /**
  * Goods sources: an owner's drafts, saved and changed, deleted, published to everyone or to partner
@@ -20,7 +19,6 @@ export { goodsSourcesOf, type GoodsSourceTable, type StoredGoodsSource, type Sto
  */
 export const goodsSourceArea: Area = {
   name: 'goods-source',
-  state: GOODS_SOURCE_STATE,
   routes: [
     { base: 'business', path: '/vgm/saveGoodsSource.shtml', session: true, handler: saveGoodsSource },
     { base: 'business', path: '/vgm/queryGoodsSourceList.shtml', session: true, handler: goodsSourceList },

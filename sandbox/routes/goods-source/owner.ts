@@ -1,10 +1,10 @@
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
-import { optionListsOf } from '../../option-lists';
 import type { SessionCall } from '../../route-table';
+import { goodsSourcesOf, rowOf, type StoredGoodsSource } from '../../store/goods-sources';
+import { optionList } from '../../store/options';
 import { partnersOf } from '../../store/partners';
-import { goodsSourcesOf, rowOf, type StoredGoodsSource } from './state';
 
 type Body = Record<string, unknown>;
 
@@ -37,7 +37,7 @@ export function saveGoodsSource(call: SessionCall) {
   const goods = Array.isArray(body['goods']) ? (body['goods'][0] as Body | undefined) : undefined;
   if (!filled(goods?.['goodsName']) || REQUIRED.some((name) => !filled(body[name]))) return fail(BUSINESS_ERROR, '货源信息不完整');
   const table = goodsSourcesOf(call.sandbox);
-  const vehicleTypes = optionListsOf(call.sandbox)['VEHICLE_TYPE'];
+  const vehicleTypes = optionList(call.sandbox, 'VEHICLE_TYPE');
   const fields = fieldsOf(body, (code) => vehicleTypes?.find((t) => t.key === code)?.value);
   if (filled(body['goodsSourceNo'])) {
     const stored = own(call, body['goodsSourceNo']);

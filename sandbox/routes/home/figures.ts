@@ -1,10 +1,10 @@
-import { accountsOf, type DemoAccount } from '../../accounts';
+import { accountsOf, type DemoAccount } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pad2 } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { sessionOf } from '../../session';
-import { homeOf } from './state';
+import { dutyOf, homeOf } from '../../store/home';
 
 /** Deterministic monthly figures in cents, different per company, month and direction. */
 function monthCents(seed: number, monthIndex: number, flag: string): number {
@@ -53,7 +53,7 @@ export function isAdmin({ sandbox, caller }: SessionCall) {
 
 export function driverStatus({ request, sandbox }: SessionCall) {
   const phone = formOf(request).get('driverPhone') ?? '';
-  return ok({ driverStatus: homeOf(sandbox).driverStatus[phone] ?? '0' });
+  return ok({ driverStatus: dutyOf(sandbox, phone) });
 }
 
 const DUTY_CODES = ['0', '1'];

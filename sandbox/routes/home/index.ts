@@ -1,21 +1,19 @@
 import type { Area } from '../../route-table';
 import { achievement, createDriverLog, driverStatus, isAdmin, switchToDriver, updateDriverStatus } from './figures';
 import { notices, readNotice } from './notices';
-import { HOME_STATE } from './state';
 import { acceptWaybill, pendingGoodsSources, waybillsToAccept } from './todo';
 
-export { homeOf, type HomeTable } from './state';
+export { homeOf, type HomeTable } from '../../store/home';
 
 /**
  * The home screens: notices with read records, the administrator check, the driver's duty
- * status, performance figures, the role switch, and the to-do items of owners and carriers, whose
- * confirmations change their state (the freight adjustments are the protocol area's, the car-source orders the car-source-orders
- * area's, the paper receipts the return-receipt area's). The payment binding is the accounts
- * area's, the wallet figures the wallet area's.
+ * status, performance figures, the role switch, and the to-do items of owners and carriers, read
+ * from the store (the freight adjustments are the protocol area's, the car-source orders the
+ * car-source-orders area's, the paper receipts the return-receipt area's). The payment binding is
+ * the accounts area's, the wallet figures the wallet area's.
  */
 export const homeArea: Area = {
   name: 'home',
-  state: HOME_STATE,
   routes: [
     // notices
     { base: 'business', path: '/message/messageNoticeQuery.shtml', session: false, handler: notices },

@@ -2,7 +2,7 @@ import { formOf } from '../../body';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';
-import { homeOf } from './state';
+import { homeOf } from '../../store/home';
 
 /** Notices are public: a caller without a known session gets every one as unread. */
 export function notices({ request, sandbox, caller }: Call) {

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { DemoAccount } from '../../accounts';
+import { isCarrier, type DemoAccount } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
@@ -73,10 +73,15 @@ function numbersOf(entries: ReadonlyArray<readonly [string, unknown]>): string[]
     .map(([, value]) => value as string);
 }
 
-const MOVES: Readonly<Record<string, { from: string; done: string }>> = {
-  CHECKED: { from: 'UNCHECK', done: '已审核' },
-  MAKE_OUT: { from: 'CHECKED', done: '已开票' },
-  CONFIRMED: { from: 'UNCONFIRM', done: '已确认' },
+/**
+ * Each move of a carrier, the status it starts from, and the applications it takes: a company
+ * carrier audits and numbers those it invoices itself; an individual carrier confirms those the
+ * owner entrusted to it, which the platform then audits and numbers.
+ */
+const MOVES: Readonly<Record<string, { from: string; issuer: string; done: string }>> = {
+  CHECKED: { from: 'UNCHECK', issuer: 'EnterpriseCarrier', done: '已审核' },
+  MAKE_OUT: { from: 'CHECKED', issuer: 'EnterpriseCarrier', done: '已开票' },
+  CONFIRMED: { from: 'UNCONFIRM', issuer: 'IndividualDriver', done: '已确认' },
 };
 
 const INVOICE_NUMBER_MAX = 30;
@@ -84,10 +89,14 @@ const INVOICE_NUMBER_MAX = 30;
 export function updateStatus({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const statusCode = form.get('statusCode') ?? '';
-  const move = MOVES[statusCode];
+  const move = Object.hasOwn(MOVES, statusCode) ? MOVES[statusCode] : undefined;
   const numbers = numbersOf(form.entries);
   if (!move || numbers.length === 0) return fail(BUSINESS_ERROR, '请选择需要处理的发票申请');
-  const applies = numbers.map((no) => invoicesOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
+  if (new Set(numbers).size !== numbers.length) return fail(BUSINESS_ERROR, '同一发票申请不能重复提交');
+  if (!isCarrier(caller)) return fail(BUSINESS_ERROR, '只有承运商可以处理发票申请');
+  const applies = numbers.map((no) =>
+    invoicesOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode && a.lsiaStatus === move.issuer),
+  );
   if (applies.some((a) => !a || a.statusName !== move.from)) return fail(BUSINESS_ERROR, '发票申请不存在或状态已变更');
   const invoiceNumber = form.get('invoiceNumber') ?? '';
   if (statusCode === 'MAKE_OUT' && (invoiceNumber.trim() === '' || invoiceNumber.length > INVOICE_NUMBER_MAX)) {

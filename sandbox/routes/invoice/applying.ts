@@ -1,5 +1,6 @@
 import { formOf } from '../../body';
 import { centsOf } from '../../cents';
+import { chinaClock } from '../../clock';
 import { BUSINESS_ERROR, fail, ok, SUCCESS } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SandboxContext } from '../../context';
@@ -54,6 +55,10 @@ export function appliedList({ request, sandbox, caller }: SessionCall) {
   return ok(pageOf(rows, ask));
 }
 
+/** An application names each order once; one named twice would be invoiced twice. */
+const NAMED_TWICE = '同一订单不能重复申请开票';
+const twice = (numbers: readonly string[]) => new Set(numbers).size !== numbers.length;
+
 /** The caller's invoiceable orders by number, all of one carrier; a text saying why not otherwise. */
 function ordersOf(ctx: Pick<SandboxContext, 'state'>, ownerCode: string, numbers: readonly string[]): InvoiceableOrder[] | string {
   const open = invoiceableOrders(ctx, ownerCode);
@@ -74,6 +79,7 @@ export function applyForInto({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<{ businessNo: string; businessNos: string[] }>(request);
   const numbers = Array.isArray(ask.businessNos) ? ask.businessNos.map(String) : ask.businessNo ? [String(ask.businessNo)] : [];
   if (numbers.length === 0) return fail(BUSINESS_ERROR, '请选择需要开票的订单');
+  if (twice(numbers)) return fail(BUSINESS_ERROR, NAMED_TWICE);
   const { platform } = invoicesOf(sandbox);
   const orders = ordersOf(sandbox, caller.companyCode, numbers);
   if (typeof orders === 'string') return { msgCode: SUCCESS, message: orders, messageList: [], data: null };
@@ -103,11 +109,9 @@ export function saveApply({ request, sandbox, caller }: SessionCall) {
   const state = invoicesOf(sandbox);
   const lsiaStatus = form.get('lsiaStatus') ?? '';
   if (caller.role !== 'OWNER' || !ISSUERS.includes(lsiaStatus)) return fail(BUSINESS_ERROR, '开票方式不正确');
-  const orders = ordersOf(
-    sandbox,
-    caller.companyCode,
-    (form.get('businessNo') ?? '').split(',').filter((no) => no !== ''),
-  );
+  const numbers = (form.get('businessNo') ?? '').split(',').filter((no) => no !== '');
+  if (twice(numbers)) return fail(BUSINESS_ERROR, NAMED_TWICE);
+  const orders = ordersOf(sandbox, caller.companyCode, numbers);
   if (typeof orders === 'string') return fail(BUSINESS_ERROR, orders);
   const companyName = form.get('companyName') ?? '';
   const taxNo = form.get('taxNo') ?? '';
@@ -136,7 +140,7 @@ export function saveApply({ request, sandbox, caller }: SessionCall) {
     carrierNature: individual ? 'INDIVIDUAL' : 'ENTERPRISE',
     lsiaStatus,
     daysAgo: 0,
-    time: '09:00',
+    time: chinaClock(),
     invoiceCompanyName: companyName,
     taxNo,
     invoiceAmount: amount / 100,
@@ -153,8 +157,13 @@ export function saveApply({ request, sandbox, caller }: SessionCall) {
 /** The individual carrier hands confirmed entrusted applications to the platform. */
 export function submitToPlatform({ request, sandbox, caller }: SessionCall) {
   const numbers = (formOf(request).get('applyNo') ?? '').split(',').filter((no) => no !== '');
-  const applies = numbers.map((no) => invoicesOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode));
-  if (numbers.length === 0 || applies.some((a) => !a || a.statusName !== 'CONFIRMED')) {
+  if (twice(numbers)) return fail(BUSINESS_ERROR, '同一发票申请不能重复提交');
+  const applies = numbers.map((no) =>
+    invoicesOf(sandbox).applies.find(
+      (a) => a.applyNo === no && a.carrierCode === caller.companyCode && a.lsiaStatus === 'IndividualDriver',
+    ),
+  );
+  if (caller.role !== 'SUPPLIER' || numbers.length === 0 || applies.some((a) => !a || a.statusName !== 'CONFIRMED')) {
     return fail(BUSINESS_ERROR, '请选择已确认的发票申请');
   }
   // still entrusted, so it stays on the carrier's list, now for the platform's audit

@@ -22,8 +22,8 @@ const AGREEMENTS: Readonly<Record<string, string>> = {
 
 /** The agreement record of a type; none for a type the platform does not keep. */
 function agreementOf(type: string | undefined): { lsaaType: string; lsaaContent: string } | null {
-  const content = type === undefined ? undefined : AGREEMENTS[type];
-  return content === undefined ? null : { lsaaType: type!, lsaaContent: content };
+  if (type === undefined || !Object.hasOwn(AGREEMENTS, type)) return null;
+  return { lsaaType: type, lsaaContent: AGREEMENTS[type] };
 }
 
 /** The login server wraps the registration agreement in a second envelope. */

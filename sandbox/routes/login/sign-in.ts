@@ -1,4 +1,4 @@
-import { accountNamed, saltedDigestOf } from '../../accounts';
+import { accountNamed, saltedDigestOf } from '../../store/accounts';
 import { formOf } from '../../body';
 import { loginPath } from '../../context';
 import { fail, FRAMEWORK_ERROR, ok } from '../../envelope';

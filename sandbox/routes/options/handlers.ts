@@ -1,19 +1,19 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';
-import { optionsOf, type GpsPosition } from './state';
+import { optionList, optionsOf, type GpsPosition } from '../../store/options';
 
 const GPS_FIELDS = ['driverPhone', 'dataTime', 'longitude', 'latitude', 'address', 'speed', 'companyCode'] as const;
 
-export function optionList({ request, sandbox }: Call) {
+export function optionListOf({ request, sandbox }: Call) {
   const type = formOf(request).get('optionsType') ?? '';
-  const list = optionsOf(sandbox).lists[type];
+  const list = optionList(sandbox, type);
   return list ? ok({ data: list }) : fail(BUSINESS_ERROR, `未知的选项类型：${type}`);
 }
 
 export function dictionaryName({ request, sandbox }: Call) {
   const form = formOf(request);
-  const entry = optionsOf(sandbox).lists[form.get('parentCode') ?? '']?.find((e) => e.key === form.get('code'));
+  const entry = optionList(sandbox, form.get('parentCode') ?? '')?.find((e) => e.key === form.get('code'));
   return ok(entry?.value ?? '');
 }
 

@@ -1,11 +1,11 @@
 import { formOf, type FormFields } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
-import { addDriver, addVehicle, driversOf, vehiclesOf } from '../../store/fleet';
+import { addDriver, addVehicle, fleetDrivers, fleetVehicles } from '../../store/fleet';
 import { addPartner, partnersOf } from '../../store/partners';
 
-// Quick-added vehicles and drivers join the carrier's fleet the dispatch pickers list; partner
-// carriers join the owner's partners; both are the store's.
+// Quick-added vehicles and drivers join the carrier's fleet, which the fleet screens and the dispatch
+// pickers list; partner carriers join the owner's partners; both are the store's.
 const VEHICLE_KEYS = [
   'carrierCode',
   'carrierID',
@@ -34,13 +34,17 @@ export function createVehicle(call: SessionCall) {
   const plate = form.get('vehicleLicense') ?? '';
   if (!PLATE.test(plate)) return fail(BUSINESS_ERROR, '车牌号不正确');
   const carrierCode = call.caller.companyCode;
-  if (vehiclesOf(call.sandbox, carrierCode).some((v) => v.vehicleLicense === plate)) return fail(BUSINESS_ERROR, '车辆已存在');
-  addVehicle(call.sandbox, {
-    carrierCode,
-    vehicleLicense: plate,
-    defaultDriver: form.get('defaultDriver') ?? '',
-    driverMobile: form.get('driverMobile') ?? '',
-    defaultDriverCode: form.get('defaultDriverCode') ?? '',
+  if (fleetVehicles(call.sandbox, carrierCode).some((v) => v.vmveCarNo === plate)) return fail(BUSINESS_ERROR, '车辆已存在');
+  const driverCode = form.get('defaultDriverCode') ?? '';
+  const driver = fleetDrivers(call.sandbox, carrierCode).find((d) => d.vmtpCode === driverCode);
+  if (driverCode !== '' && !driver) return fail(BUSINESS_ERROR, '司机不存在');
+  addVehicle(call.sandbox, carrierCode, {
+    vmveCarNo: plate,
+    vmveCarType: form.get('vehicleType') ?? '',
+    vmveVehicleLength: form.get('vehicleLength') ?? '',
+    vmveVmtpId: driver?.vmtpId ?? '',
+    vmveVmtpCode: driverCode,
+    vmveVmtpName: driver?.vmtpName ?? '',
   });
   return ok(null, '保存成功');
 }
@@ -65,7 +69,7 @@ export function createDriver(call: SessionCall) {
   const driverMobile = form.get('driverPhone') ?? '';
   if (driverName === '' || !MOBILE.test(driverMobile)) return fail(BUSINESS_ERROR, '司机姓名或手机号不正确');
   const carrierCode = call.caller.companyCode;
-  if (driversOf(call.sandbox, carrierCode).some((d) => d.driverMobile === driverMobile)) return fail(BUSINESS_ERROR, '司机已存在');
-  addDriver(call.sandbox, { carrierCode, driverName, driverMobile });
+  if (fleetDrivers(call.sandbox, carrierCode).some((d) => d.vmtpMobile === driverMobile)) return fail(BUSINESS_ERROR, '司机已存在');
+  addDriver(call.sandbox, carrierCode, { vmtpName: driverName, vmtpMobile: driverMobile });
   return ok(null, '保存成功');
 }

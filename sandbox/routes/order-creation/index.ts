@@ -2,7 +2,6 @@ import type { Area } from '../../route-table';
 import { addCustomer, customerList } from './customers';
 import { addCarrier, createDriver, createVehicle } from './fleet';
 import { createOrder } from './orders';
-import { ORDER_CREATION_STATE } from './state';
 
 export { createdOrdersOf } from './state';
 
@@ -12,7 +11,6 @@ export { createdOrdersOf } from './state';
  */
 export const orderCreationArea: Area = {
   name: 'order-creation',
-  state: ORDER_CREATION_STATE,
   routes: [
     { base: 'business', path: '/createOrder.shtml', session: true, handler: createOrder },
     { base: 'business', path: '/customer.shtml', session: true, handler: customerList },

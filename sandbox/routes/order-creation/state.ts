@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../../context';
-import type { AreaState } from '../../state';
+import { shelfOf, type Shelf } from '../../store/shelf';
 
 /** One created order: its form entries under their keys, "order[0]." left off. */
 export type CreatedOrder = Record<string, string>;
@@ -22,10 +22,11 @@ const STARTING_CUSTOMERS = [
   { customerName: '鄱阳湖渔业', customerCode: 'PY002' },
 ];
 
-export const ORDER_CREATION_STATE: AreaState<CreatedOrders> = { name: 'order-creation', create: () => ({ orders: [], customers: [] }) };
+/** The orders carriers entered themselves and their customers: the order-creation area's own records. */
+export const CREATED_ORDERS_SHELF: Shelf<CreatedOrders> = { name: 'created-orders', create: () => ({ orders: [], customers: [] }) };
 
 export function createdOrdersOf(ctx: Pick<SandboxContext, 'state'>): CreatedOrders {
-  return ctx.state.of(ORDER_CREATION_STATE);
+  return shelfOf(ctx, CREATED_ORDERS_SHELF);
 }
 
 /** The carrier's customers, its starting two made on first use. */

@@ -1,38 +1,39 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
+import { isCarrier } from '../../store/accounts';
+import { contractNo } from '../../store/contracts';
 import { dispatchOrder } from '../../store/dispatches';
 import { driversOf, vehiclesOf } from '../../store/fleet';
 import { moveOrder, trackingOf } from '../../store/orders';
+import { chargeDispatch } from '../../store/wallet';
 import { orderOf } from './orders';
-import { ordersOf } from './state';
 
-/** The answer to a dispatch the carrier's balance cannot pay for; the order keeps waiting. */
+/** The answer to a dispatch the carrier's wallet cannot pay for; the order keeps waiting. */
 export const NOT_FUNDS = 'NOT_FUNDS';
-
-const withoutCarrier = <T extends { carrierCode: string }>({ carrierCode: _c, ...row }: T) => row;
 
 export function vehicles({ request, sandbox, caller }: SessionCall) {
   const search = (formOf(request).get('quickSearch') ?? '').trim();
-  const rows = vehiclesOf(sandbox, caller.companyCode).filter((v) => search === '' || v.vehicleLicense.includes(search));
-  return ok(rows.map(withoutCarrier));
+  return ok(vehiclesOf(sandbox, caller.companyCode).filter((v) => search === '' || v.vehicleLicense.includes(search)));
 }
 
 export function drivers({ sandbox, caller }: SessionCall) {
-  return ok(driversOf(sandbox, caller.companyCode).map(withoutCarrier));
+  return ok(driversOf(sandbox, caller.companyCode));
 }
 
+/**
+ * A carrier hands an order waiting for dispatch to a vehicle and a driver of its fleet; its wallet
+ * pays the dispatch fee, and a driver with a login finds the order in the execution list.
+ */
 export function consignOrder(call: SessionCall) {
-  const table = ordersOf(call.sandbox);
   const form = formOf(call.request);
-  const carrier = call.caller.companyCode;
+  const { caller, sandbox } = call;
   const order = orderOf(call, form.get('orderNum'));
-  if (call.caller.role === 'OWNER' || !order || order.currentState !== '待审核') return fail(BUSINESS_ERROR, '订单不存在或已派车');
-  const vehicle = vehiclesOf(call.sandbox, carrier).find((v) => v.vehicleLicense === form.get('vehicleLicense'));
-  const driver = driversOf(call.sandbox, carrier).find((d) => d.driverCode === form.get('driverCode'));
+  if (!isCarrier(caller) || !order || order.currentState !== '待审核') return fail(BUSINESS_ERROR, '订单不存在或已派车');
+  const vehicle = vehiclesOf(sandbox, caller.companyCode).find((v) => v.vehicleLicense === form.get('vehicleLicense'));
+  const driver = driversOf(sandbox, caller.companyCode).find((d) => d.driverCode === form.get('driverCode'));
   if (!vehicle || !driver) return fail(BUSINESS_ERROR, '车辆或司机不存在');
-  if ((table.balances[carrier] ?? 0) < table.dispatchFee) return ok(null, NOT_FUNDS);
-  table.balances[carrier] -= table.dispatchFee;
+  if (!chargeDispatch(sandbox, caller.loginName, order.orderNum)) return ok(null, NOT_FUNDS);
   Object.assign(order, {
     canDoCancel: '0',
     driverCode: driver.driverCode,
@@ -40,9 +41,10 @@ export function consignOrder(call: SessionCall) {
     driverPhone: driver.driverMobile,
     vehicleLicense: vehicle.vehicleLicense,
   });
-  moveOrder(call.sandbox, order, '运输中', '已派车', `派车给${driver.driverName} ${vehicle.vehicleLicense}`);
-  // a driver with a login finds the order in the execution list
-  if (driver.driverMobile !== '') dispatchOrder(call.sandbox, order, driver.driverMobile);
+  const contract = contractNo(sandbox, order['lstpNo']);
+  if (contract) Object.assign(contract, { carNo: vehicle.vehicleLicense, driverName: driver.driverName, driverPhone: driver.driverMobile });
+  moveOrder(sandbox, order, '运输中', '已派车', `派车给${driver.driverName} ${vehicle.vehicleLicense}`);
+  if (driver.driverMobile !== '') dispatchOrder(sandbox, order, driver.driverMobile);
   return ok(null, '派车成功');
 }
 

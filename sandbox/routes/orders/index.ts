@@ -1,18 +1,15 @@
 import type { Area } from '../../route-table';
 import { consignOrder, drivers, orderTracking, vehicles } from './dispatch';
 import { cancelOrder, orderDetails, orderSummary } from './orders';
-import { ORDERS_STATE } from './state';
-
-export { ordersOf, type OrdersTable } from './state';
 
 /**
  * Carrier orders: the order lists of owners, carriers and their drivers, cancellation, the detail,
- * dispatch to the carrier's own vehicles and drivers (refused with "NOT_FUNDS" once the carrier's
- * balance is spent) and tracking. The paper receipt's confirmation is the home area's.
+ * dispatch to the carrier's own vehicles and drivers (answered "NOT_FUNDS" when the carrier's
+ * wallet cannot pay the dispatch fee) and tracking. The paper receipt's confirmation is the
+ * return-receipt area's.
  */
 export const ordersArea: Area = {
   name: 'orders',
-  state: ORDERS_STATE,
   routes: [
     { base: 'business', path: '/orderSummary.shtml', session: true, handler: orderSummary },
     { base: 'business', path: '/doOrderCancel.shtml', session: true, handler: cancelOrder },

@@ -1,8 +1,9 @@
-import type { DemoAccount } from '../../accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { isOwner, type DemoAccount } from '../../store/accounts';
+import { cancelContract } from '../../store/contracts';
 import { photosOfTask } from '../../store/photos';
 import { isOrderOf, orderNamed, orders, type Order } from '../../store/orders';
 import { trackOf } from '../../store/receipts';
@@ -63,11 +64,10 @@ function receiptFields(sandbox: SessionCall['sandbox'], order: Order): { lsreSta
     : { lsreStatus: order['lsreStatus'], podReceipt: order['podReceipt'] };
 }
 
-/** The sign-off photos stored for the order's task; an order without any keeps what it says. */
-function photoFields(sandbox: SessionCall['sandbox'], order: Order): { electronicExist: unknown; signoffFiles: unknown } {
+/** The sign-off photos stored for the order's task. */
+function photoFields(sandbox: SessionCall['sandbox'], order: Order): { electronicExist: string; signoffFiles: { lssfId: string }[] } {
   const stored = photosOfTask(sandbox, order['taskNo']);
-  if (stored.length === 0) return { electronicExist: order['electronicExist'], signoffFiles: order['signoffFiles'] };
-  return { electronicExist: 'Y', signoffFiles: stored.map((photo) => ({ lssfId: photo.lssfId })) };
+  return { electronicExist: stored.length > 0 ? 'Y' : 'N', signoffFiles: stored.map((photo) => ({ lssfId: photo.lssfId })) };
 }
 
 /** The figures "修改协议" starts from: the contract's own once changed, else the order's first cargo line and freight. */
@@ -87,7 +87,7 @@ export function orderSummary({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const status = form.get('status') ?? 'all';
   const search = (form.get('quickSearch') ?? '').trim();
-  const wanted = STATE_OF_STATUS[status];
+  const wanted = Object.hasOwn(STATE_OF_STATUS, status) ? STATE_OF_STATUS[status] : undefined;
   const rows = orders(sandbox)
     .filter((o) => isMine(o, caller) && (wanted === undefined || o.currentState === wanted))
     .filter((o) => search === '' || o.orderNum.includes(search));
@@ -106,11 +106,13 @@ export function cancelOrder(call: SessionCall) {
   const form = formOf(call.request);
   const remark = form.get('remark') ?? '';
   const order = orderOf(call, form.get('orderNum'));
-  if (call.caller.role !== 'OWNER' || !order || order.canDoCancel !== '1') return fail(BUSINESS_ERROR, '该订单不能取消');
+  if (!isOwner(call.caller) || !order || order.canDoCancel !== '1') return fail(BUSINESS_ERROR, '该订单不能取消');
   if (remark.trim() === '') return fail(BUSINESS_ERROR, '取消原因不能为空');
   order.currentState = '已取消';
   order.canDoCancel = '0';
   order.cancelRemark = remark;
+  // nobody pays for an order that is not carried
+  cancelContract(call.sandbox, order['lstpNo']);
   return ok(null, '订单已取消');
 }
 

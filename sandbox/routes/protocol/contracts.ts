@@ -1,22 +1,15 @@
-import type { DemoAccount } from '../../accounts';
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { isOwner, type DemoAccount } from '../../store/accounts';
 import { pendingAdjustment } from '../../store/adjustments';
-import { contractsOf, isPartyOf, type StoredContract } from '../../store/contracts';
+import { contractsOf, isPayApplied, type StoredContract } from '../../store/contracts';
 import { orderNamed } from '../../store/orders';
-
-export function isOwner(account: DemoAccount): boolean {
-  return account.role === 'OWNER';
-}
-
-/** Whether the caller is a party of the contract. */
-export const partyOf = isPartyOf;
 
 /** A contract as the app reads it, its time on party A's side dated from today. */
 export function contractRow(contract: StoredContract): Record<string, unknown> {
-  const { daysAgo, time, isPayApply: _paid, ...row } = contract;
+  const { daysAgo, time, isPayApply: _paid, cancelled: _cancelled, ...row } = contract;
   return { ...row, firstpartyTime: dateText(daysAgo, time), secondpartyTime: dateText(daysAgo, time) };
 }
 
@@ -59,7 +52,7 @@ export function preModifyFee({ request, sandbox, caller }: SessionCall) {
   if (!contract) return fail(BUSINESS_ERROR, '运输协议不存在');
   const pending = pendingAdjustment(sandbox, contract.transportCantractNo);
   return ok({
-    isPayApply: contract.isPayApply,
+    isPayApply: isPayApplied(sandbox, contract),
     lspSupplierExpenseMobileBean: {
       freight: contract.fee,
       receiptPay: contract.receiptPay,
@@ -70,20 +63,31 @@ export function preModifyFee({ request, sandbox, caller }: SessionCall) {
   });
 }
 
+/** The figures sent, the row fields they become, and the pattern each keeps. */
 const FIGURES = [
-  ['updataQuantity', 'lstpQuantity'],
-  ['updateWeight', 'lstpWeight'],
-  ['updateVolume', 'lstpVolume'],
-  ['updateReceipt', 'lstpReceipt'],
+  ['updateQuantity', 'lstpQuantity', /^\d+$/],
+  ['updateWeight', 'lstpWeight', /^\d+(\.\d{1,3})?$/],
+  ['updateVolume', 'lstpVolume', /^\d+(\.\d{1,3})?$/],
+  ['updateReceipt', 'lstpReceipt', /^[1-9]\d*$/],
 ] as const;
 
-/** The owner's new figures of a waybill's contract, which its order's rows show from then on. */
+/**
+ * The owner's new figures of a waybill's contract while the order is on the road and the carrier has
+ * not confirmed the contract; the order's rows show them from then on. An empty optional figure
+ * leaves the stored one.
+ */
 export function updateWaybillContract({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const order = orderNamed(sandbox, form.get('orderNum'));
-  if (!isOwner(caller) || !form.get('lstpNo')) return fail(BUSINESS_ERROR, '运输协议不存在');
-  if (order && order.ownerCode === caller.companyCode && order['lstpNo'] === form.get('lstpNo')) {
-    for (const [sent, kept] of FIGURES) if (form.get(sent)) order[kept] = form.get(sent);
+  if (!isOwner(caller) || !order || order.ownerCode !== caller.companyCode || order['lstpNo'] !== form.get('lstpNo')) {
+    return fail(BUSINESS_ERROR, '运输协议不存在');
   }
+  if (order.currentState !== '运输中' || order['lstpIsConfirm'] !== '0') return fail(BUSINESS_ERROR, '运输协议已确认，不能修改');
+  const figures = FIGURES.map(([sent, kept, pattern]) => [kept, form.get(sent) ?? '', pattern] as const);
+  const required = new Set(['lstpQuantity', 'lstpReceipt']);
+  if (figures.some(([kept, value, pattern]) => (value !== '' || required.has(kept)) && !pattern.test(value))) {
+    return fail(BUSINESS_ERROR, '协议数量不正确');
+  }
+  for (const [kept, value] of figures) if (value !== '') order[kept] = value;
   return ok(null, '协议修改成功');
 }

@@ -1,10 +1,15 @@
 import { formOf } from '../../body';
+import { chinaClock } from '../../clock';
+import type { SandboxContext } from '../../context';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { dateText, inRange, pad2, pageOf, queryRecordOf, type PageAsk } from '../../lists';
-import { optionName } from '../../option-lists';
+import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { allWaybills } from '../../store/dispatches';
+import { allWaybills, dispatchOfWaybill, orderOfWaybill } from '../../store/dispatches';
+import { companyOf } from '../../store/fees';
+import { optionName } from '../../store/options';
+import { orders } from '../../store/orders';
 import { sendBack } from '../../store/receipts';
+import { orderReceiptFields, signoffNamed } from '../../store/signoffs';
 import { returnReceiptsOf, type PodTrack, type PodTrackRecord, type SignedWaybill } from './state';
 
 interface TrackingAsk extends PageAsk {
@@ -50,10 +55,6 @@ export function confirmReceipt({ request, sandbox, caller }: SessionCall) {
   return ok(null, '回单已确认收到');
 }
 
-function clockNow(date = new Date()): string {
-  return [date.getHours(), date.getMinutes()].map(pad2).join(':');
-}
-
 /** The driver's waybills signed within the asked sign-time range, newest first. */
 export function querySigned({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
@@ -61,7 +62,7 @@ export function querySigned({ request, sandbox, caller }: SessionCall) {
   if (driver !== caller.loginName) return fail(BUSINESS_ERROR, '司机信息不正确');
   const signTime = (w: SignedWaybill) => dateText(w.signedDaysAgo, w.signClock);
   // a demo waybill signed "today" at a clock still ahead (just after midnight) counts as signed now
-  const now = dateText(0, clockNow());
+  const now = dateText(0, chinaClock());
   const signedBy = (w: SignedWaybill) => (signTime(w) > now ? now : signTime(w));
   const rows = returnReceiptsOf(sandbox)
     .signedWaybills.filter((w) => w.driverPhone === driver && from <= signedBy(w) && signedBy(w) <= to)
@@ -93,13 +94,57 @@ function courierName(call: SessionCall, record: PodTrackRecord): string {
 }
 
 /**
- * A send-back of a signed carrier waybill starts (or restarts) its receipt's tracking, waiting for the
- * owner's confirmation; a confirmed receipt is not sent again. Unknown sign numbers are only recorded.
+ * The signed waybill whose paper receipt a send-back names: one of the signed list, a waybill of a
+ * sign-off or refusal of a dispatch (its receipt only recorded), or a completed order of the demo
+ * that was signed before the stand-in started.
  */
-export function trackSendBack(call: SessionCall, record: PodTrackRecord): string | undefined {
+export function receiptOf(ctx: Pick<SandboxContext, 'state'>, signNo: string, taskNo: string): SignedWaybill | undefined {
+  const signed = returnReceiptsOf(ctx).signedWaybills.find((w) => w.signNo === signNo && w.taskNo === taskNo);
+  if (signed) return signed;
+  const signoff = signoffNamed(ctx, signNo);
+  const dispatched = allWaybills(ctx).find((w) => w.lstaNo === taskNo && signoff?.waybillNos.includes(w.wayBillNo));
+  if (dispatched) {
+    return {
+      waybillNo: dispatched.wayBillNo,
+      dispatchNo: dispatchOfWaybill(ctx, dispatched)?.dispatchNo ?? '',
+      signNo,
+      taskNo,
+      isPodReceipt: '0',
+      isReceipt: '1',
+      shipToContact: String(dispatched['shipToContact'] ?? ''),
+      shipToAddress: String(dispatched['shipToAdress'] ?? ''),
+      driverPhone: dispatchOfWaybill(ctx, dispatched)?.driverPhone ?? '',
+      signedDaysAgo: 0,
+      signClock: '',
+      carrierCode: orderOfWaybill(ctx, dispatched)?.carrierCode,
+    };
+  }
+  const order = orders(ctx).find((o) => o['lssiNo'] === signNo && o['taskNo'] === taskNo && o.currentState === '已完成');
+  if (!order) return undefined;
+  return {
+    waybillNo: order.orderNum,
+    dispatchNo: '',
+    signNo,
+    taskNo,
+    isPodReceipt: String(order['podReceipt'] ?? '0'),
+    isReceipt: String(order['needReceipt'] ?? '1'),
+    shipToContact: order.shipTo.contactName,
+    shipToAddress: order.shipTo.address,
+    driverPhone: order.driverPhone,
+    signedDaysAgo: 0,
+    signClock: '',
+    ...orderReceiptFields(order),
+  };
+}
+
+/**
+ * A send-back of a signed carrier waybill starts (or restarts) its receipt's tracking, under its
+ * carrier, waiting for the owner's confirmation; a confirmed receipt is not sent again. A waybill
+ * of no carrier's order is only recorded.
+ */
+export function trackSendBack(call: SessionCall, waybill: SignedWaybill, record: PodTrackRecord): string | undefined {
   const table = returnReceiptsOf(call.sandbox);
-  const waybill = table.signedWaybills.find((w) => w.signNo === record['lsreSignoffNo'] && w.taskNo === record['lsreSysDataNo']);
-  if (!waybill?.receiptNo || !waybill.carrierCode || !waybill.ownerCode) return undefined;
+  if (!waybill.receiptNo || !waybill.carrierCode || !waybill.ownerCode) return undefined;
   const tracked = table.podTracks.find((t) => t.receiptNo === waybill.receiptNo);
   if (tracked?.returnStatus === 'CONFIRMED') return '回单已确认收到，不能再次寄回';
   const express = record['lsreSendType'] === 'EXPRESS';
@@ -110,7 +155,7 @@ export function trackSendBack(call: SessionCall, record: PodTrackRecord): string
     returnStatus: 'TOBE_CONFIRM',
     daysAgo: 0,
     lssiCustomer: waybill.lssiCustomer ?? '',
-    companyName: call.caller.companyName,
+    companyName: companyOf(call.sandbox, waybill.carrierCode).name,
     waybillNo: waybill.waybillNo,
     fromProvinceName: waybill.fromProvinceName ?? '',
     fromCityName: waybill.fromCityName ?? '',

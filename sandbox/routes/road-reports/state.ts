@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../../context';
-import type { AreaState } from '../../state';
+import { shelfOf, type Shelf } from '../../store/shelf';
 
 /** A driver's report of an event on the road, as the stand-in recorded it. */
 export interface RoadReport {
@@ -17,8 +17,8 @@ export interface RoadReportTable {
   reports: RoadReport[];
 }
 
-export const ROAD_REPORT_STATE: AreaState<RoadReportTable> = { name: 'road-reports', create: () => ({ reports: [] }) };
+export const ROAD_REPORTS_SHELF: Shelf<RoadReportTable> = { name: 'road-reports', create: () => ({ reports: [] }) };
 
 export function roadReportsOf(ctx: Pick<SandboxContext, 'state'>): RoadReportTable {
-  return ctx.state.of(ROAD_REPORT_STATE);
+  return shelfOf(ctx, ROAD_REPORTS_SHELF);
 }

@@ -1,7 +1,7 @@
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { centsOf, centsText } from '../../cents';
+import { centsText, storedCents } from '../../cents';
 import { companyOf, feeGroupsOf, moveFeeLines, type FeeLineStatus } from '../../store/fees';
 
 type Flag = 'ALLCONFIRM' | 'ALLCANCELCONFIRM';
@@ -21,7 +21,7 @@ export function feeGroups({ request, sandbox, caller }: SessionCall) {
     .map((g) => ({
       settlementName: companyOf(sandbox, paying ? g.payeeCode : g.payerCode).name,
       businessNo: g.businessNo,
-      totalAmount: centsText(g.lines.reduce((sum, line) => sum + (centsOf(line.amount) ?? 0n), 0n)),
+      totalAmount: centsText(g.lines.reduce((sum, line) => sum + storedCents(line.amount), 0n)),
       supplierExpenseDetList: g.lines.map((line) => ({ ...line })),
     }))
     .filter((g) => text === '' || g.businessNo.includes(text) || g.settlementName.includes(text));

@@ -6,8 +6,8 @@ import { withdraw, withdrawalInfo, withdrawals } from './withdrawal';
 
 /**
  * Fees and wallet: the fee lines of contracts and orders with their confirmation, the platform account's figures
- * and entries, withdrawals that freeze their amount and fee, prepaid orders, and the payment
- * provider's recharge notice, which credits the account.
+ * and entries (dispatch fees among them), withdrawals that freeze their amount and fee, prepaid orders,
+ * and, in test mode, the payment provider's recharge notice, which credits the account.
  */
 export const walletArea: Area = {
   name: 'wallet',
@@ -25,6 +25,6 @@ export const walletArea: Area = {
     { base: 'business', path: '/ewallet/refundsApplyQuery.shtml', session: true, handler: withdrawals },
     // prepaid orders and recharge
     { base: 'business', path: '/ewallet/prepPayOrderQuery.shtml', session: true, handler: prepaidOrders },
-    { base: 'business', path: '/ewallet/wxPayNotify.shtml', session: false, handler: rechargeNotice },
+    { base: 'business', path: '/ewallet/wxPayNotify.shtml', session: false, testOnly: true, handler: rechargeNotice },
   ],
 };

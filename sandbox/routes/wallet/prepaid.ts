@@ -2,8 +2,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
-import { centsOf, centsText } from '../../cents';
-import { yuanOf } from './cents';
+import { centsOf, centsText, storedCents, yuanOf } from '../../cents';
 import { accountOf, addEntry, findPrepaidOrder, prepaidOrdersOf } from '../../store/wallet';
 
 export function prepaidOrders({ request, sandbox, caller }: SessionCall) {
@@ -18,7 +17,8 @@ export function prepaidOrders({ request, sandbox, caller }: SessionCall) {
 
 /**
  * The payment provider's notice of a recharge (server to server, so no session): an unpaid prepaid
- * order is paid or failed; a paid one credits its account and adds an income entry.
+ * order is paid or failed; a paid one credits its account with the deposit it pays and adds an
+ * income entry. Only the browser tests play the provider, so the route is theirs alone.
  */
 export function rechargeNotice({ request, sandbox }: Call) {
   const form = formOf(request);
@@ -31,18 +31,16 @@ export function rechargeNotice({ request, sandbox }: Call) {
   order.status = 'PAY_SUCCESS';
   const account = accountOf(sandbox, order.login);
   const amount = centsOf(String(order.amount)) ?? 0n;
-  account.balance = yuanOf((centsOf(account.balance) ?? 0n) + amount);
+  account.balance = yuanOf(storedCents(account.balance) + amount);
   addEntry(sandbox, {
     login: order.login,
     transactionNo: order.orderNo,
-    transactionType: 'RECHARGE',
+    transactionType: 'DEPOSIT_PAYMENT',
     type: '收入',
     transactionCompany: 'Tallyra平台',
     paymentMethod: '微信支付',
     amount: centsText(amount),
-    remark: '',
-    daysAgo: 0,
-    time: '12:00',
+    remark: '交易保证金充值',
   });
   return ok(null);
 }

@@ -2,13 +2,9 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { centsOf, centsText } from '../../cents';
-import { percentCents, withdrawableCents, yuanOf } from './cents';
-import { accountOf, addEntry, addWithdrawal, withdrawalsOf, type WalletAccount } from '../../store/wallet';
-
-function activeCents(account: WalletAccount): bigint {
-  return (centsOf(account.balance) ?? 0n) - (centsOf(account.freezeBalance) ?? 0n);
-}
+import { centsOf, centsText, storedCents, yuanOf } from '../../cents';
+import { percentCents, withdrawableCents } from './withdrawal-fee';
+import { accountOf, activeCents, addEntry, addWithdrawal, withdrawalsOf } from '../../store/wallet';
 
 export function withdrawalInfo({ sandbox, caller }: SessionCall) {
   const account = accountOf(sandbox, caller.loginName);
@@ -36,7 +32,7 @@ export function withdraw({ request, sandbox, caller }: SessionCall) {
   if (form.get('lsraServiceFee') !== centsText(fee)) return fail(BUSINESS_ERROR, '手续费不正确');
   if (amount > withdrawableCents(activeCents(account), account.rate)) return fail(BUSINESS_ERROR, '可提现余额不足');
 
-  account.freezeBalance = yuanOf((centsOf(account.freezeBalance) ?? 0n) + amount + fee);
+  account.freezeBalance = yuanOf(storedCents(account.freezeBalance) + amount + fee);
   const { orderNo } = addWithdrawal(sandbox, caller.loginName, yuanOf(amount));
   addEntry(sandbox, {
     login: caller.loginName,
@@ -47,8 +43,6 @@ export function withdraw({ request, sandbox, caller }: SessionCall) {
     paymentMethod: '银行卡',
     amount: centsText(amount),
     remark: `手续费${centsText(fee)}元`,
-    daysAgo: 0,
-    time: '12:00',
   });
   return ok(null, '提现申请已提交，请等待审核');
 }

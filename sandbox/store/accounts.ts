@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { readFixture, type SandboxState } from './state';
+import { readFixture, type SandboxState } from '../state';
+import type { Shelf } from './shelf';
 
 export type DemoRole = 'OWNER' | 'SUPPLIER' | 'DRIVER';
 
@@ -19,13 +20,20 @@ export interface DemoAccount {
   mobile: string;
 }
 
-/** The demo accounts as seeded; the live ones are the state's "accounts" table. */
+/** The demo accounts as seeded, for the start-up banner; the live ones are the shelf's. */
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = readFixture<DemoAccount[]>('accounts');
+
+export const ACCOUNTS_SHELF: Shelf<DemoAccount[]> = { name: 'accounts', create: (seed) => seed.fixture<DemoAccount[]>('accounts') };
 
 /** The live accounts: areas may add one (a driver identity) or change a password. */
 export function accountsOf(state: SandboxState): DemoAccount[] {
-  return state.table<DemoAccount[]>('accounts');
+  return state.shelf(ACCOUNTS_SHELF);
 }
+
+/** A carrier, a company or an individual one, acting as a carrier (its driver identity is a driver). */
+export const isCarrier = (account: DemoAccount): boolean => account.role === 'SUPPLIER';
+export const isOwner = (account: DemoAccount): boolean => account.role === 'OWNER';
+export const isDriver = (account: DemoAccount): boolean => account.role === 'DRIVER';
 
 export function accountNamed(state: SandboxState, loginName: string | undefined): DemoAccount | undefined {
   return accountsOf(state).find((a) => a.loginName === loginName);

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { SandboxContext } from '../../context';
-import type { Figure } from '../../lists';
-import { FIXTURES_DIR, type AreaState } from '../../state';
+import type { SandboxContext } from '../context';
+import type { Figure } from '../lists';
+import { FIXTURES_DIR } from '../state';
+import { shelfOf, type Shelf } from './shelf';
 
 /** A car source as the stand-in keeps it: the saved fields, its status, its carrier and where the vehicle is. */
 export interface StoredCarSource {
@@ -40,10 +41,10 @@ interface CarSourcesFixture extends Omit<CarSourcesTable, 'photos'> {
   photos: ({ id: string; file: string } | CarSourcePhoto)[];
 }
 
-export const CAR_SOURCES_STATE: AreaState<CarSourcesTable> = {
+export const CAR_SOURCES_SHELF: Shelf<CarSourcesTable> = {
   name: 'car-sources',
-  create: (state) => {
-    const fixture = state.table<CarSourcesFixture>('car-sources');
+  create: (seed) => {
+    const fixture = seed.fixture<CarSourcesFixture>('car-sources');
     const photos = fixture.photos.map((photo) =>
       'file' in photo ? { id: photo.id, data: readFileSync(join(FIXTURES_DIR, photo.file)).toString('base64') } : photo,
     );
@@ -52,5 +53,11 @@ export const CAR_SOURCES_STATE: AreaState<CarSourcesTable> = {
 };
 
 export function carSourcesOf(ctx: Pick<SandboxContext, 'state'>): CarSourcesTable {
-  return ctx.state.of(CAR_SOURCES_STATE);
+  return shelfOf(ctx, CAR_SOURCES_SHELF);
+}
+
+/** A car source an owner can order from: one that exists and is published. */
+export function publishedCarSource(ctx: Pick<SandboxContext, 'state'>, id: unknown): StoredCarSource | undefined {
+  const wanted = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return carSourcesOf(ctx).carSources.find((source) => String(source.id) === wanted && source.status === 'ENABLE');
 }

@@ -1,5 +1,5 @@
-import type { SandboxContext } from '../../context';
-import type { AreaState } from '../../state';
+import type { SandboxContext } from '../context';
+import { shelfOf, type Shelf } from './shelf';
 
 /** One address as the server keeps it; further fields the app sends with an edit are kept too. */
 export interface AddressRow {
@@ -26,18 +26,18 @@ export interface AddressBookTable {
   books: Record<string, Record<BookKind, AddressRow[]>>;
 }
 
-export const ADDRESS_BOOK_STATE: AreaState<AddressBookTable> = {
+export const ADDRESS_BOOK_SHELF: Shelf<AddressBookTable> = {
   name: 'address-book',
-  create: (state) => state.table<AddressBookTable>('address-book'),
+  create: (seed) => seed.fixture<AddressBookTable>('address-book'),
 };
 
 export function addressBookOf(ctx: Pick<SandboxContext, 'state'>): AddressBookTable {
-  return ctx.state.of(ADDRESS_BOOK_STATE);
+  return shelfOf(ctx, ADDRESS_BOOK_SHELF);
 }
 
 /** The signed-in user's book of a kind, made empty on first use. */
 export function bookOf(ctx: Pick<SandboxContext, 'state'>, loginName: string, kind: BookKind): AddressRow[] {
   const books = addressBookOf(ctx).books;
-  books[loginName] ??= { shipper: [], consignee: [] };
+  if (!Object.hasOwn(books, loginName)) books[loginName] = { shipper: [], consignee: [] };
   return books[loginName][kind];
 }

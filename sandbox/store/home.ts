@@ -1,5 +1,5 @@
-import type { SandboxContext } from '../../context';
-import type { AreaState } from '../../state';
+import type { SandboxContext } from '../context';
+import { shelfOf, type Shelf } from './shelf';
 
 export interface Notice {
   menoId: string;
@@ -15,11 +15,7 @@ export interface Notice {
   readBy: string[];
 }
 
-interface Owned {
-  [field: string]: unknown;
-}
-
-/** The "home" fixture: notices, account figures, and the to-do items of owners and carriers. */
+/** The "home" fixture: notices, the administrators, the drivers' duty and punches, and the seeds of the performance figures. */
 export interface HomeTable {
   notices: Notice[];
   admins: string[];
@@ -27,13 +23,16 @@ export interface HomeTable {
   /** The punches, as the log entries were posted. */
   driverLogs: Record<string, string>[];
   performanceSeeds: Record<string, number>;
-  goodsSources: (Owned & { ownerCode: string; status: string; vechicleSource: number; goodsSourceNo: string })[];
-  waybills: (Owned & { systemNo: string; carrierCode: string; status: string })[];
 }
 
-/** The home area's state is its fixture table. */
-export const HOME_STATE: AreaState<HomeTable> = { name: 'home', create: (state) => state.table<HomeTable>('home') };
+export const HOME_SHELF: Shelf<HomeTable> = { name: 'home', create: (seed) => seed.fixture<HomeTable>('home') };
 
 export function homeOf(ctx: Pick<SandboxContext, 'state'>): HomeTable {
-  return ctx.state.of(HOME_STATE);
+  return shelfOf(ctx, HOME_SHELF);
+}
+
+/** A driver's duty status, "0" off duty until the driver reports one. */
+export function dutyOf(ctx: Pick<SandboxContext, 'state'>, driverPhone: string): string {
+  const statuses = homeOf(ctx).driverStatus;
+  return Object.hasOwn(statuses, driverPhone) ? statuses[driverPhone] : '0';
 }

@@ -1,5 +1,7 @@
-import type { SandboxContext } from '../../context';
-import type { AreaState } from '../../state';
+import type { SandboxContext } from '../context';
+import { shelfOf, type Shelf } from './shelf';
+
+type Ctx = Pick<SandboxContext, 'state'>;
 
 /** A goods source as the stand-in keeps it: the flat row the lists send, and what only the server knows. */
 export interface StoredGoodsSource {
@@ -28,32 +30,30 @@ export interface StoredQuotation {
   isSuccess: '0' | '1';
 }
 
-/** An order from a quotation and the transport contract it created. */
-export interface StoredGoodsSourceOrder {
-  contractNo: string;
-  goodsSourceNo: string;
-  carrierCode: string;
-  /** The order body as the owner sent it. */
-  order: Record<string, unknown>;
-}
-
-/** The "goods-sources" fixture: every owner's goods sources (its partner carriers are the store's). */
+/** The "goods-sources" fixture: every owner's goods sources with their quotations. */
 export interface GoodsSourceTable {
   goodsSources: StoredGoodsSource[];
   /** The running number of the next goods source saved. */
   nextId: number;
   nextQuotationId: number;
-  orders: StoredGoodsSourceOrder[];
 }
 
-/** The goods-source area's state is its fixture table. */
-export const GOODS_SOURCE_STATE: AreaState<GoodsSourceTable> = {
-  name: 'goods-source',
-  create: (state) => state.table<GoodsSourceTable>('goods-sources'),
+export const GOODS_SOURCES_SHELF: Shelf<GoodsSourceTable> = {
+  name: 'goods-sources',
+  create: (seed) => seed.fixture<GoodsSourceTable>('goods-sources'),
 };
 
-export function goodsSourcesOf(ctx: Pick<SandboxContext, 'state'>): GoodsSourceTable {
-  return ctx.state.of(GOODS_SOURCE_STATE);
+export function goodsSourcesOf(ctx: Ctx): GoodsSourceTable {
+  return shelfOf(ctx, GOODS_SOURCES_SHELF);
+}
+
+export function quotationsOf(stored: StoredGoodsSource): StoredQuotation[] {
+  return Array.isArray(stored['goodsSourceQuotations']) ? (stored['goodsSourceQuotations'] as StoredQuotation[]) : [];
+}
+
+/** An owner's goods sources of one status, newest first. */
+export function ownGoodsSources(ctx: Ctx, ownerCode: string, status: string): StoredGoodsSource[] {
+  return goodsSourcesOf(ctx).goodsSources.filter((g) => g.ownerCode === ownerCode && g.status === status);
 }
 
 /** What the server keeps to itself is not in a row it sends. */

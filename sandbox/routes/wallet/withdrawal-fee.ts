@@ -1,8 +1,3 @@
-/** Cents as yuan for a reply. */
-export function yuanOf(cents: bigint): number {
-  return Number(cents) / 100;
-}
-
 /** `cents` times `percent` per cent (or the rest of 100 % when `rest`), rounded half away from zero to whole cents. */
 function shareOf(cents: bigint, percent: string, rest: boolean): bigint {
   const [whole, fraction = ''] = percent.split('.');
