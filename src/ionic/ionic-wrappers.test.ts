@@ -10,6 +10,7 @@ import { IonInput } from './ion-input';
 import { IonTextarea } from './ion-textarea';
 import { type ElementModule, OverlayController } from './overlay-controller';
 import { ToastController } from './toast-controller';
+import { ModuleLoadFailure } from '../util/nav/lazy-load';
 
 type Field = HTMLElement & { value?: unknown; checked?: boolean; disabled?: boolean };
 
@@ -178,8 +179,8 @@ describe('overlay controllers', () => {
       .mockResolvedValue({ defineCustomElement });
     const overlays = new Overlays(core, load);
 
-    await expect(overlays.prepare()).rejects.toThrow(TypeError);
-    await expect(overlays.create({})).rejects.toThrow(TypeError);
+    await expect(overlays.prepare()).rejects.toThrow(ModuleLoadFailure);
+    await expect(overlays.create({})).rejects.toThrow(ModuleLoadFailure);
     expect(core.create).not.toHaveBeenCalled();
 
     await expect(overlays.create({})).resolves.toBeInstanceOf(HTMLElement);
