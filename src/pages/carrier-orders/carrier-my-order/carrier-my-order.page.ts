@@ -18,6 +18,7 @@ import { MultiplexListComponent } from '../../../components/multiplex-list/multi
 import { MyWaybillItemComponent } from '../../../components/my-waybill-item/my-waybill-item.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { OrderSummaryService } from '../shared/order-summary.service';
+import { SignOffService } from '../../../services/sign-off.service';
 import { SUPPLIER } from '../../../util/constants';
 import { OrderSummary, OrderSummaryStatus } from '../shared/records/order-summary';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
@@ -86,6 +87,7 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   myInput = '';
 
   private readonly orders = inject(OrderSummaryService);
+  private readonly signOff = inject(SignOffService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly http = inject(HttpService);
@@ -157,7 +159,7 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   }
 
   confirmPodTrackList(lsreNo: string): void {
-    this.afterChange(this.orders.receiptConfirm(lsreNo));
+    this.afterChange(this.signOff.receiptConfirm(lsreNo));
   }
 
   /** The list starts afresh only after a change that succeeded; a refusal is told and changes nothing. */

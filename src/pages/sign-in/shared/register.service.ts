@@ -6,6 +6,7 @@ import { InnerEnvelope, RegisterFileBean, RegistrationRecord } from './records/r
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
+import { storedFileUrl } from '../../../services/stored-files';
 
 /** `data.data` of a successful registration. */
 export class RegistrationCreated {
@@ -17,8 +18,7 @@ const QUIET = {};
 
 /** A stored attachment's image on the business server; the file path is one query value. */
 export function registerFileUrl(bean: RegisterFileBean, base = variable.APP_SERVE_URL_BUSINESS): string {
-  const path = `${bean.lrfeAttachmentPath ?? ''}/${bean.lrfeAttachmentNo ?? ''}.jpg`;
-  return base + '/base/getRegisterFileByPathMobile.shtml?filePath=' + encodeURIComponent(path);
+  return storedFileUrl(`${bean.lrfeAttachmentPath ?? ''}/${bean.lrfeAttachmentNo ?? ''}.jpg`, base);
 }
 
 /** Each queued identifier followed by a comma. */
