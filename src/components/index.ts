@@ -1,6 +1,5 @@
 // The shared components. A screen imports the ones it shows, one by one, so each lazy screen's
 // download holds only what it uses. The filter popover and the photo viewer are opened by page name.
-export { AccountEntryRowComponent } from './account-entry-row/account-entry-row.component';
 export { CarSourceOrderItemComponent } from './car-source-order-item/car-source-order-item.component';
 export { ControlMessagesComponent } from './control-messages/control-messages.component';
 export { CustomButtonComponent } from './custom-button/custom-button.component';

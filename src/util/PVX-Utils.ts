@@ -25,7 +25,6 @@ export { signPhotoUrl } from '../services/stored-files';
 export {
   POSITION_UPLOAD_FIELDS,
   type PositionUploadField,
-  SystemConfig,
   positionUploadFields,
   uploadPeriodMs,
 } from './service/pvx/position-upload.service';

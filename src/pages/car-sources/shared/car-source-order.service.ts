@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
 
-import { CarSourceOrderListQuery, CarSourceOrderReply, CarSourceOrderRow, orderReplyOf } from '../../../util/records/car-source-order';
+import { CarSourceOrderListQuery, CarSourceOrderReply, CarSourceOrderRow, orderReplyOf } from './records/car-source-order';
 import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { CarSourceOrderListService } from '../../../services/car-source-order-list.service';

@@ -14,7 +14,8 @@ import {
 } from 'ionicons/icons';
 
 import { DRIVER, DRIVER_STATUS_KEY, userInfo } from '../../../util/constants';
-import { PlatformAccount, PlatformAccountService } from '../../../services/platform-account.service';
+import { PlatformAccountService } from '../../../services/platform-account.service';
+import { PlatformAccount } from '../../../util/records/platform-account';
 import { PaymentBindingService } from '../../../services/payment-binding.service';
 import { Utils } from '../../../util/utils';
 import { NavParams } from '../../../util/nav/nav-params';

@@ -2,16 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { API_TYPE_LOGIN, variable } from '../../../util/constants';
-import { InnerEnvelope, RegisterFileBean, RegistrationRecord } from './records/registration-record';
+import { InnerEnvelope, RegisterFileBean, RegistrationCreated, RegistrationRecord } from './records/registration-record';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
 import { storedFileUrl } from '../../../services/stored-files';
-
-/** `data.data` of a successful registration. */
-export class RegistrationCreated {
-  id?: string | number;
-}
 
 /** Quiet on the main road: no overlay, no transport message. */
 const QUIET = {};
