@@ -15,3 +15,4 @@ export { SearchInputComponent } from './search-input/search-input.component';
 export { ShipperReceiverComponent } from './shipper-receiver/shipper-receiver.component';
 export { TabShellComponent, type ShellTab } from './tab-shell/tab-shell.component';
 export { WatermarkComponent } from './watermark/watermark.component';
+export { WaybillPartiesComponent, type PartyKeys } from './waybill-parties/waybill-parties.component';

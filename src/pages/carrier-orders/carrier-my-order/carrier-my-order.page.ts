@@ -26,10 +26,10 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PagingGesture } from '../../../util/Pagination';
 import { HttpService } from '../../../util/service/http.service';
+import { changeSucceeded } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
 import { OrderPaging } from '../shared/order-paging';
-import { changeOutcome } from '../shared/order-outcome';
 
 export interface OrderTab {
   status: OrderSummaryStatus;
@@ -166,7 +166,7 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   private afterChange(request: Observable<ReplyEnvelope>): void {
     request.subscribe({
       next: (reply) => {
-        if (changeOutcome(reply, this.native)) this.paging.start();
+        if (changeSucceeded(reply, this.native)) this.paging.start();
       },
       error: () => undefined,
     });
