@@ -4,7 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const SRC = resolve(process.cwd(), 'src');
-/** Where a Part sends a path by a second road: the older roads' table names it beside its service. */
+/** The calls that go by an older road are named in their table, not in a service. */
 const OLDER_ROAD_CALLS = join('util', 'service', 'http', 'older-road-calls.ts');
 const SERVER_PATH = /\/(?:[\w-]+\/)*[\w-]+\.shtml\b/g;
 

@@ -273,7 +273,7 @@ export class CreateOrderPage implements OnInit {
     try {
       await this.orders.create(this.order());
     } catch (failure: unknown) {
-      // the send is quiet and, as asked, says nothing of a failed transport
+      // the send is quiet: a failed transport is left untold, a refusal the road did not show is told here
       const refusal = unshownRefusal(failure, 'untold');
       if (refusal) this.native.showToast(refusal);
       return;
