@@ -29,6 +29,12 @@ export class FormFields {
   }
 }
 
+/** The text values of `name[0]`, `name[1]`, ... in the order sent (gaps allowed). */
+export function indexed(form: FormFields, name: string): string[] {
+  const key = new RegExp(`^${name}\\[\\d+\\]$`);
+  return form.entries.filter(([k, v]) => key.test(k) && typeof v === 'string').map(([, v]) => v as string);
+}
+
 /** A body of a content type the stand-in does not read, kept as text. */
 export class RawText {
   constructor(readonly text: string) {}

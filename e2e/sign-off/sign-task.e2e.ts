@@ -38,7 +38,7 @@ async function openSignTask(app: AppPage, server: StandIn, answers: Record<strin
   const shown = task(app);
   await expect(shown.locator('.waybill-no')).toHaveText(W1);
   // the contact comes with the loaded waybill, the number before it
-  await expect(shown.locator('.consignee .contact')).toHaveText('陈收货');
+  await expect(shown.locator('.receiver .contact .value')).toHaveText('陈收货');
   return shown;
 }
 

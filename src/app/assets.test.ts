@@ -4,7 +4,7 @@ import { extname, join, relative, resolve } from 'node:path';
 
 import { FUNCTION_ALL_DATAS, OWNER_FUNCTION_ALL_DATAS } from '../pages/home/new-home-tab/function-tiles';
 import { EXCEPTION_TILES } from '../pages/driver/in-transit-feedback/onway-exception';
-import { CarSourceOrderStatus, stageStamp } from '../util/records/car-source-order';
+import { CarSourceOrderStatus, stageStamp } from '../pages/car-sources/shared/records/car-source-order';
 
 const SRC = resolve(process.cwd(), 'src');
 const ASSET_PATH = /(?<![\w-])assets\/[\w./@-]+\.(?:png|jpe?g|svg|gif)/g;

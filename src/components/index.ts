@@ -1,6 +1,5 @@
 // The shared components. A screen imports the ones it shows, one by one, so each lazy screen's
 // download holds only what it uses. The filter popover and the photo viewer are opened by page name.
-export { AccountEntryRowComponent } from './account-entry-row/account-entry-row.component';
 export { CarSourceOrderItemComponent } from './car-source-order-item/car-source-order-item.component';
 export { ControlMessagesComponent } from './control-messages/control-messages.component';
 export { CustomButtonComponent } from './custom-button/custom-button.component';
@@ -16,3 +15,4 @@ export { SearchInputComponent } from './search-input/search-input.component';
 export { ShipperReceiverComponent } from './shipper-receiver/shipper-receiver.component';
 export { TabShellComponent, type ShellTab } from './tab-shell/tab-shell.component';
 export { WatermarkComponent } from './watermark/watermark.component';
+export { WaybillPartiesComponent, type PartyKeys } from './waybill-parties/waybill-parties.component';

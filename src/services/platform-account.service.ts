@@ -2,14 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { userInfo } from '../util/constants';
+import { PlatformAccount } from '../util/records/platform-account';
 import { ReplyEnvelope } from '../util/records/reply-envelope';
 import { HttpService } from '../util/service/http.service';
-
-/** The platform account's figures, yuan. */
-export class PlatformAccount {
-  lseaBalance?: number | string;
-  lseaFreezeBalance?: number | string;
-}
 
 /** The session record keeps numbers; a figure that reads as none is kept as 0. */
 function asNumber(value: unknown): number {

@@ -2,10 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PodTrackRow } from '../util/records/pod-track-row';
-import { ReplyEnvelope } from '../util/records/reply-envelope';
+import { PostOptionsArg, ReplyEnvelope } from '../util/records/reply-envelope';
 import { HttpService } from '../util/service/http.service';
+import { formOf } from '../util/service/http/form-of';
 
-/** The sign-off of waybills, its photos and the paper receipt's send-back. */
+/** The sign-off of waybills, its photos, and the paper receipt's send-back, tracking and arrival. */
 @Injectable({ providedIn: 'root' })
 export class SignOffService {
   private readonly http = inject(HttpService);
@@ -15,9 +16,9 @@ export class SignOffService {
     return this.http.post('/signoff/signFeedback.shtml', form);
   }
 
-  /** Quiet: the caller shows what the server says. */
-  uploadSignPhotos(form: FormData): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/signoff/uploadSignPhotos.shtml', form, { handleMessage: true });
+  /** The photos of a sign-off: loud unless options say otherwise. */
+  uploadSignPhotos(form: FormData, options?: PostOptionsArg): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/signoff/uploadSignPhotos.shtml', form, options);
   }
 
   /** The driver's signed waybills of a sign-time range, a page at a time. */
@@ -28,6 +29,11 @@ export class SignOffService {
   /** The paper receipts on their way back, a page at a time; the body goes as JSON. */
   podTrackList(query: object): Observable<ReplyEnvelope<PodTrackRow[]>> {
     return this.http.post<PodTrackRow[]>('/track/queryPodTrackList.shtml', query);
+  }
+
+  /** The owner's word that a paper receipt has arrived. */
+  receiptConfirm(receiptNo: string): Observable<ReplyEnvelope<unknown>> {
+    return this.http.post('/track/receiptConfirm.shtml', formOf({ receiptNos: receiptNo }));
   }
 
   savePodTrack(form: FormData): Observable<ReplyEnvelope<unknown>> {

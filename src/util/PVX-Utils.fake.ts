@@ -1,6 +1,6 @@
 import { testSwitch } from './platform/test-switch.fake';
 import { NativeService } from './service/native.service';
-import { RoleSwitchData } from './service/session.service';
+import { RoleSwitchData } from './records/role-switch-data';
 import { PvxUtils } from './PVX-Utils';
 
 /** Lets a browser test drive the page helper's roads that no screen calls yet. */

@@ -14,16 +14,17 @@ import { PhotoReads, PhotoTextService } from './service/pvx/photo-text.service';
 import { PositionUploadService } from './service/pvx/position-upload.service';
 import { PositionService } from './service/pvx/position.service';
 import { WxPageConfigService } from './service/pvx/wx-page-config.service';
-import { RoleSwitchData, SessionService } from './service/session.service';
-import { WxSignature } from './service/wx.service';
+import { RoleSwitchData } from './records/role-switch-data';
+import { SessionService } from './service/session.service';
+import { WxSignature } from './records/wx-signature';
 
 export { formOf } from './service/http/form-of';
-export { RoleSwitchData } from './service/session.service';
-export { signPhotoUrl, stripDataPrefix, unreadPhotosText, type PhotoReads } from './service/pvx/photo-text.service';
+export { RoleSwitchData } from './records/role-switch-data';
+export { stripDataPrefix, unreadPhotosText, type PhotoReads } from './service/pvx/photo-text.service';
+export { signPhotoUrl } from '../services/stored-files';
 export {
   POSITION_UPLOAD_FIELDS,
   type PositionUploadField,
-  SystemConfig,
   positionUploadFields,
   uploadPeriodMs,
 } from './service/pvx/position-upload.service';

@@ -2,6 +2,7 @@ import { Signal, computed, signal } from '@angular/core';
 import { ObservableInput, from, take } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from './constants';
+import { PageCursor } from './page-cursor';
 import { FilterGroup, FilterOption, FilterResult } from './records/filter-group';
 import { ReplyEnvelope, isSuccess } from './records/reply-envelope';
 
@@ -73,7 +74,6 @@ function defaultRows<T>(reply: ReplyEnvelope<unknown>): T[] {
  * search, filter, tab change) has overtaken is dropped.
  */
 export class Pagination<T = unknown> {
-  pageIndex = 1;
   pageSize: string = QUERY_DISPATCH_PAGE_SIZE;
   myInput = '';
   /** A `DateRangeKey`, or empty for no range. */
@@ -94,13 +94,20 @@ export class Pagination<T = unknown> {
   /** Whether more rows may follow, as a signal. */
   readonly mayLoadMore: Signal<boolean> = this.more.asReadonly();
 
-  /** Counts start-overs; a reply of an earlier count is stale. */
-  private generation = 0;
+  private readonly cursor = new PageCursor();
 
   constructor(
     private fetch: PageFetch<T>,
     private readonly options: PaginationOptions<T> = {},
   ) {}
+
+  get pageIndex(): number {
+    return this.cursor.pageIndex;
+  }
+
+  set pageIndex(page: number) {
+    this.cursor.pageIndex = page;
+  }
 
   /** Whether more rows may follow; a view reading it follows it. */
   get isLoadMore(): boolean {
@@ -129,8 +136,7 @@ export class Pagination<T = unknown> {
 
   /** Starts the list over on `list` (emptied in place) with another fetch. */
   initPage(list: T[], getList: PageFetch<T> = this.fetch): void {
-    this.generation++;
-    this.pageIndex = 1;
+    this.cursor.restart();
     list.length = 0;
     this.datas = list;
     this.fetch = getList;
@@ -140,8 +146,7 @@ export class Pagination<T = unknown> {
   /** Start over: complete a pull-to-refresh at once, page 1, rows emptied, then fetch. */
   refreshed(myEvent?: unknown): void {
     completeGesture(myEvent);
-    this.generation++;
-    this.pageIndex = 1;
+    this.cursor.restart();
     this.list.length = 0;
     this.rowsChanged();
     this.options.refreshfun?.();
@@ -188,16 +193,15 @@ export class Pagination<T = unknown> {
 
   /** Fetches `pageIndex` and appends its rows. */
   getData(isLoadMore = false): void {
-    const generation = this.generation;
+    const ticket = this.cursor.ticket();
     const failed = () => {
-      if (generation !== this.generation) return;
-      if (isLoadMore && this.pageIndex > 1) this.pageIndex--;
+      if (isLoadMore) this.cursor.loadMoreFailed(ticket);
     };
     from(this.fetch(this))
       .pipe(take(1))
       .subscribe({
         next: (reply) => {
-          if (generation !== this.generation) return;
+          if (!this.cursor.isCurrent(ticket)) return;
           const rows = reply ? this.rowsOf(reply) : [];
           // a refusal without rows keeps the list's place, as a failed call does
           if (!reply || (!isSuccess(reply) && rows.length === 0)) {

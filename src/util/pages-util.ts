@@ -1,14 +1,13 @@
 import { Signal, signal } from '@angular/core';
 
+import { PageCursor } from './page-cursor';
 import { PagingGesture } from './Pagination';
 
 /**
  * Paging record of the list screens that run their own queries. Besides the end-of-list tests it
- * gives the screens the two guards of a paged list: a failed load-more gives its page back, and a
- * reply to a request that a start-over (`initData`) has overtaken is recognised as stale.
+ * gives the screens the guards of the shared cursor; a start-over is `initData`.
  */
 export class PagesUtil {
-  pageIndex = 1;
   totalCount = 0;
   totalPage = 0;
   private readonly more = signal(true);
@@ -17,9 +16,17 @@ export class PagesUtil {
   /** The last endless-scroll gesture; the screen completes it when the reply arrives. */
   infiniteScroll?: PagingGesture;
 
-  private generation = 0;
+  private readonly cursor = new PageCursor();
 
   constructor(public pageSize: string | number) {}
+
+  get pageIndex(): number {
+    return this.cursor.pageIndex;
+  }
+
+  set pageIndex(page: number) {
+    this.cursor.pageIndex = page;
+  }
 
   /** Whether more rows may follow; a view reading it follows it. */
   get isLoadMore(): boolean {
@@ -31,11 +38,10 @@ export class PagesUtil {
   }
 
   initData(): void {
-    this.pageIndex = 1;
+    this.cursor.restart();
     this.totalCount = 0;
     this.totalPage = 0;
     this.isLoadMore = true;
-    this.generation++;
   }
 
   /** False once the rows up to this page reach the total; never sets the flag back to true. */
@@ -51,17 +57,15 @@ export class PagesUtil {
     return this.isLoadMore;
   }
 
-  /** Taken when a request is sent; `isCurrent` tells later whether its reply still counts. */
   ticket(): number {
-    return this.generation;
+    return this.cursor.ticket();
   }
 
   isCurrent(ticket: number): boolean {
-    return ticket === this.generation;
+    return this.cursor.isCurrent(ticket);
   }
 
-  /** A load-more that failed gives its page back, so the next attempt asks for it again. */
   loadMoreFailed(ticket: number): void {
-    if (this.isCurrent(ticket) && this.pageIndex > 1) this.pageIndex--;
+    this.cursor.loadMoreFailed(ticket);
   }
 }

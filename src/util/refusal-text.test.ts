@@ -20,3 +20,16 @@ describe('unshownRefusal', () => {
     ['a time-out', new Error('Timeout has occurred'), NO_MESSAGE_REFUSAL],
   ])('%s gives %j', (_what, failure, want) => expect(unshownRefusal(failure)).toBe(want));
 });
+
+describe('unshownRefusal, where a failed transport is left untold', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a system error', { msgCode: 'S1000', message: '系统繁忙' }, '系统繁忙'],
+    ['a reply without code or message', {}, '操作失败，请稍后再试'],
+    ['a business error, toasted by the reply checks', { msgCode: 'B1000', message: '订单号已存在' }, undefined],
+    ['an expired session', { msgCode: 'F0007' }, undefined],
+    ['a transport failure', new HttpErrorResponse({ status: 500 }), undefined],
+    ['an empty reply, already toasted', undefined, undefined],
+  ])('%s', (_case, failure, shown) => {
+    expect(unshownRefusal(failure, 'untold')).toBe(shown);
+  });
+});

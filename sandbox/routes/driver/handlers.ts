@@ -1,4 +1,4 @@
-import { formOf, type FormFields } from '../../body';
+import { formOf, indexed, type FormFields } from '../../body';
 import { chinaClock } from '../../clock';
 import { BUSINESS_ERROR, fail, ok, SESSION_EXPIRED } from '../../envelope';
 import { pageOf } from '../../lists';
@@ -38,12 +38,6 @@ function dispatchesOf(call: SessionCall): Dispatch[] {
 function waybillsBy(call: SessionCall, field: 'wayBillNo' | 'lstaNo', values: readonly string[]): DriverWaybill[] {
   const all = dispatchesOf(call).flatMap((d) => d.waybills);
   return values.map((value) => all.find((w) => w[field] === value)).filter((w): w is DriverWaybill => w !== undefined);
-}
-
-/** The values of `name[0]`, `name[1]`, ... in the order sent (gaps allowed). */
-function indexed(form: FormFields, name: string): string[] {
-  const key = new RegExp(`^${name}\\[(\\d+)\\]$`);
-  return form.entries.filter(([k, v]) => key.test(k) && typeof v === 'string').map(([, v]) => v as string);
 }
 
 /** A request names each waybill once; one named twice would be moved, or signed, twice. */

@@ -1,16 +1,10 @@
-import { formOf, type FormFields } from '../../body';
+import { formOf, indexed } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
 import { roadReportsOf } from './state';
 
 const EXCEPTION_TYPES = ['WEATHER', 'TRAFFIC_JAM', 'ROAD', 'ACCIDENT', 'CHECK_SPEEDING', 'GET_GAS', 'WAY_TOLL', 'BREAK_DOWN', 'OTHER'];
 const MINUTE = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
-
-/** The values of `name[0]`, `name[1]`, ... in the order sent. */
-function indexed(form: FormFields, name: string): string[] {
-  const key = new RegExp(`^${name}\\[\\d+\\]$`);
-  return form.entries.filter(([k, v]) => key.test(k) && typeof v === 'string').map(([, v]) => v as string);
-}
 
 /** Records a report on waybills of a dispatch; kind, time, place, a waybill and a photo are required. */
 export function onwayExceptionFeedback(call: SessionCall) {

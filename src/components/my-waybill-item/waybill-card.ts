@@ -1,6 +1,7 @@
 import { OWNER, SUPPLIER } from '../../util/constants';
 import { isFlag } from '../card-parts/card-text';
 import { Figure } from '../../util/records/figure';
+import { signPhotoUrl } from '../../services/stored-files';
 
 /** A stored sign-off photo of an order. */
 export interface SignoffFileRow {
@@ -103,5 +104,5 @@ export function waybillButtons(role: string | undefined, item: OrderSummaryRow):
 /** Links of the sign-off photos on the business server; a row without the list has none. */
 export function returnOrderLinks(imgUrl: string, files: SignoffFileRow[] | null | undefined): string[] | undefined {
   if (!files) return undefined;
-  return files.map((file) => `${imgUrl}/track/querySignPhoto.shtml?lssfId=${encodeURIComponent(String(file.lssfId ?? ''))}`);
+  return files.map((file) => signPhotoUrl(file.lssfId ?? '', imgUrl));
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { TransportModify } from './transport-modify';
 import { TransportProtocol, flagIs } from './transport-protocol';
 import { TransportProtocolModify } from './transport-protocol-modify';
 
@@ -8,7 +7,6 @@ describe('transport contract records', () => {
   it('encode only what holds a value', () => {
     expect(new TransportProtocol().enCode()).toEqual({});
     expect(new TransportProtocolModify().enCode()).toEqual({ toPay: 0, receiptPay: 0 });
-    expect(new TransportModify().enCode()).toEqual({ freight: 0, receiptPay: 0, toPay: 0, isAdjusting: 0 });
   });
 
   it('encode an application in the order its fields were first given', () => {
@@ -26,9 +24,7 @@ describe('transport contract records', () => {
     ]);
   });
 
-  it('take a reply record whole, the defaults of the fees gone', () => {
-    const fees = TransportModify.of({ freight: '1000', isAdjusting: 1, lstmType: 'INCREASE' });
-    expect(fees.enCode()).toEqual({ freight: '1000', isAdjusting: 1, lstmType: 'INCREASE' });
+  it('take a reply record whole', () => {
     expect(TransportProtocol.of({ fee: 5, isConfirm: '1' }).fee).toBe(5);
     expect(TransportProtocol.of(null).enCode()).toEqual({});
   });

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { DRIVER, OWNER, SUPPLIER, UserInfo, userInfo } from '../constants';
 import { CredentialStore } from '../platform/credential-store';
+import { RoleSwitchData } from '../records/role-switch-data';
 import { Data } from './data.service';
 
 /** The persistent-store key of the login name for automatic sign-in. */
@@ -26,14 +27,6 @@ export class SessionIdentity {
   s?: string;
   t?: string;
   r?: string[];
-}
-
-/** The session fields a role switch hands back. */
-export class RoleSwitchData {
-  c?: string;
-  l?: string;
-  s?: string;
-  t?: string;
 }
 
 /** What automatic sign-in finds stored; an empty text where nothing is. */

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { IS_DEBUG } from '../constants';
 import { PositionRecord } from '../records/position-record';
+import { WxSignature } from '../records/wx-signature';
 import { nothing, withDeadline } from '../platform/deadline';
 import { MapAdapter, MapPoint } from '../platform/map.adapter';
 import { WxApi, WxCallbacks, WxAdapter } from '../platform/wx.adapter';
@@ -16,14 +17,6 @@ export const WX_JS_API_LIST: readonly string[] = [
   'getLocation',
   'scanQRCode',
 ];
-
-/** The `data` of a "/wechat/getAccess.shtml" reply: the page signature. */
-export class WxSignature {
-  appId = '';
-  timestamp: number | string = 0;
-  nonceStr = '';
-  signature = '';
-}
 
 export class WxChooseOptions {
   count = 5;

@@ -4,7 +4,7 @@ import { CarSourceOrderHeaderComponent } from '../shared/car-source-order-header
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { CarSourceOrderService } from '../shared/car-source-order.service';
-import { QUOTED_OR_FINISHED } from '../../../util/records/car-source-order';
+import { QUOTED_OR_FINISHED } from '../shared/records/car-source-order';
 import { CarSourceOrderSegments, InquiryCardView, inquiryCardView } from '../shared/records/car-source-order-list';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Goods } from '../../../util/records/goods';
-import { CarSourceOrder } from '../../../util/records/car-source-order';
+import { CarSourceOrder } from '../shared/records/car-source-order';
 import { canPlace, creationBody, goodsRowText, sideOf, takeAddress, takeCarSource } from './car-source-order-form';
 
 const DETAIL = {

@@ -1,5 +1,5 @@
 import { Goods } from '../../../util/records/goods';
-import { CarSourceOrder } from '../../../util/records/car-source-order';
+import { CarSourceOrder } from '../shared/records/car-source-order';
 import { PickedAddress } from '../../../util/records/address-book';
 import { wallClockText } from '../../../util/wall-clock';
 

@@ -12,7 +12,7 @@ import {
   materielLine,
   shownValue,
   stageStamp,
-} from '../../../util/records/car-source-order';
+} from '../shared/records/car-source-order';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NativeService } from '../../../util/service/native.service';
 

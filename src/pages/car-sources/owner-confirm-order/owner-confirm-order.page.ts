@@ -19,7 +19,7 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { CarSourceOrderService } from '../shared/car-source-order.service';
-import { shownValue } from '../../../util/records/car-source-order';
+import { shownValue } from '../shared/records/car-source-order';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';

@@ -4,7 +4,7 @@ import { CarSourceOrderHeaderComponent } from '../shared/car-source-order-header
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { CarSourceOrderService } from '../shared/car-source-order.service';
-import { CarSourceOrderRow } from '../../../util/records/car-source-order';
+import { CarSourceOrderRow } from '../shared/records/car-source-order';
 import { CarSourceOrderSegments, OrderCardView, orderCardView } from '../shared/records/car-source-order-list';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';

@@ -18,7 +18,7 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { CarSourceOrderService, QuoteBody } from '../shared/car-source-order.service';
-import { CarSourceOrderReply, isSet, materielLine, shownValue } from '../../../util/records/car-source-order';
+import { CarSourceOrderReply, isSet, materielLine, shownValue } from '../shared/records/car-source-order';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';

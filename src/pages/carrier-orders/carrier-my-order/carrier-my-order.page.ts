@@ -18,6 +18,7 @@ import { MultiplexListComponent } from '../../../components/multiplex-list/multi
 import { MyWaybillItemComponent } from '../../../components/my-waybill-item/my-waybill-item.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { OrderSummaryService } from '../shared/order-summary.service';
+import { SignOffService } from '../../../services/sign-off.service';
 import { SUPPLIER } from '../../../util/constants';
 import { OrderSummary, OrderSummaryStatus } from '../shared/records/order-summary';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
@@ -25,10 +26,10 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PagingGesture } from '../../../util/Pagination';
 import { HttpService } from '../../../util/service/http.service';
+import { changeSucceeded } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
 import { OrderPaging } from '../shared/order-paging';
-import { changeOutcome } from '../shared/order-outcome';
 
 export interface OrderTab {
   status: OrderSummaryStatus;
@@ -86,6 +87,7 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   myInput = '';
 
   private readonly orders = inject(OrderSummaryService);
+  private readonly signOff = inject(SignOffService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly http = inject(HttpService);
@@ -157,14 +159,14 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   }
 
   confirmPodTrackList(lsreNo: string): void {
-    this.afterChange(this.orders.receiptConfirm(lsreNo));
+    this.afterChange(this.signOff.receiptConfirm(lsreNo));
   }
 
   /** The list starts afresh only after a change that succeeded; a refusal is told and changes nothing. */
   private afterChange(request: Observable<ReplyEnvelope>): void {
     request.subscribe({
       next: (reply) => {
-        if (changeOutcome(reply, this.native)) this.paging.start();
+        if (changeSucceeded(reply, this.native)) this.paging.start();
       },
       error: () => undefined,
     });

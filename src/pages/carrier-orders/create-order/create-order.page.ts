@@ -28,6 +28,7 @@ import { withChanges } from '../../../util/records/with-changes';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
+import { unshownRefusal } from '../../../util/refusal-text';
 import { pickerValueAt } from '../../../util/wall-clock';
 import { FormState } from '../shared/form-state';
 import { CreateOrderService } from './create-order.service';
@@ -41,7 +42,6 @@ import {
   SETTLEMENT_METHOD,
   TRANSPORT_MODE,
   findTypeTextList,
-  unshownRefusal,
 } from './order-options';
 
 /** A picker value as the server takes it, "YYYY-MM-DD HH:mm"; never chosen is the empty text. */
@@ -273,7 +273,8 @@ export class CreateOrderPage implements OnInit {
     try {
       await this.orders.create(this.order());
     } catch (failure: unknown) {
-      const refusal = unshownRefusal(failure);
+      // the send is quiet: a failed transport is left untold, a refusal the road did not show is told here
+      const refusal = unshownRefusal(failure, 'untold');
       if (refusal) this.native.showToast(refusal);
       return;
     } finally {

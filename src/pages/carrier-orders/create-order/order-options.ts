@@ -1,10 +1,6 @@
-import { HttpErrorResponse } from '@angular/common/http';
-
-import { CARRIER_OXERU_CREATE_ORDER_TYPE, SESSION_TIMEOUT_CODE } from '../../../util/constants';
+import { CARRIER_OXERU_CREATE_ORDER_TYPE } from '../../../util/constants';
 import { OrderOptionField } from '../shared/records/order';
 import { OptionItem } from '../../../util/records/option-item';
-import { lastMessage } from '../../../util/records/reply-envelope';
-import { refusalText } from '../../../util/refusal-text';
 
 /** One option row of the form: its list, the order field it fills and its texts. */
 export interface OrderOptionType {
@@ -28,17 +24,4 @@ export const SETTLEMENT_METHOD = optionType('SETTLEMENT_METHOD', 'carrierPayment
 
 export function findTypeTextList(type: OrderOptionType): OptionItem[] {
   return CARRIER_OXERU_CREATE_ORDER_TYPE[type.key] ?? [];
-}
-
-const SHOWN_BY_REPLY_CHECKS = ['B1000', SESSION_TIMEOUT_CODE];
-
-/**
- * The text of a refused creation that the reply checks left unshown (a code other than a business error),
- * or undefined when something was already shown or the failure was the transport's.
- */
-export function unshownRefusal(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null || failure instanceof HttpErrorResponse) return undefined;
-  const reply = failure as { msgCode?: unknown; message?: unknown };
-  if (SHOWN_BY_REPLY_CHECKS.includes(String(reply.msgCode)) || lastMessage(reply)?.msgCode === 'B1000') return undefined;
-  return refusalText(reply.message);
 }

@@ -1,9 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
 
 import { OrderImpl } from '../shared/records/order';
 import { Shipper } from '../../../util/records/shipper';
-import { unshownRefusal } from './order-options';
 import { applyPicked } from './order-pick';
 
 const ownVehicle = { vehicleLicense: '赣A12345', defaultDriver: '李四', driverMobile: '13900000000', defaultDriverCode: 'D7' };
@@ -39,18 +37,5 @@ describe('applyPicked', () => {
     applyPicked(order, partner);
     expect(order).toMatchObject({ carrier: '顺达物流', vehicleLicense: '', driverName: '李四', driverPhone: '13900000000' });
     expect('contactName' in order).toBe(false);
-  });
-});
-
-describe('unshownRefusal', () => {
-  it.each([
-    ['a system error', { msgCode: 'S1000', message: '系统繁忙' }, '系统繁忙'],
-    ['a reply without code or message', {}, '操作失败，请稍后再试'],
-    ['a business error, toasted by the reply checks', { msgCode: 'B1000', message: '订单号已存在' }, undefined],
-    ['an expired session', { msgCode: 'F0007' }, undefined],
-    ['a transport failure', new HttpErrorResponse({ status: 500 }), undefined],
-    ['an empty reply, already toasted', undefined, undefined],
-  ])('%s', (_case, failure, shown) => {
-    expect(unshownRefusal(failure)).toBe(shown);
   });
 });

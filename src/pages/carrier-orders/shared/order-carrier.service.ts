@@ -7,15 +7,16 @@ import { VehicleImpl } from './records/vehicle';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
-import { formOf } from '../../../util/service/http/form-of';
+import { PartnerCarrierService } from '../../../services/partner-carrier.service';
 
 /** Who carries an order: the partner carriers, and the quick-added vehicles, partner carriers and drivers. */
 @Injectable({ providedIn: 'root' })
 export class OrderCarrierService {
   private readonly http = inject(HttpService);
+  private readonly partners = inject(PartnerCarrierService);
 
   partnerCarriers(): Observable<ReplyEnvelope<PartnerCarrier[]>> {
-    return this.http.post<PartnerCarrier[]>('/partnerCarrier.shtml', formOf({}));
+    return this.partners.partnerCarriers();
   }
 
   createVehicle(vehicle: VehicleImpl): Promise<ReplyEnvelope | undefined> {

@@ -17,7 +17,7 @@ export interface OrderSummaryQuery {
   rvk?: string;
 }
 
-/** The order lists' calls: the rows, a cancellation and a paper receipt's confirmation. */
+/** The order lists' calls: the rows and a cancellation. */
 @Injectable({ providedIn: 'root' })
 export class OrderSummaryService {
   private readonly http = inject(HttpService);
@@ -35,9 +35,5 @@ export class OrderSummaryService {
   /** The reason goes as typed, blanks included. */
   doOrderCancel(orderNum: string, remark: string): Observable<ReplyEnvelope> {
     return this.http.post('/doOrderCancel.shtml', formOf({ orderNum, remark }));
-  }
-
-  receiptConfirm(lsreNo: string): Observable<ReplyEnvelope> {
-    return this.http.post('/track/receiptConfirm.shtml', formOf({ receiptNos: lsreNo }));
   }
 }

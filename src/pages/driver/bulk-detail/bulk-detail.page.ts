@@ -10,8 +10,9 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { BulkDetailService } from './bulk-detail.service';
-import { BulkOrder, BulkOrderView } from './bulk-order';
+import { BulkOrderService } from '../shared/bulk-order.service';
+import { BulkOrder } from '../shared/records/bulk-order';
+import { BulkOrderView } from './bulk-order-view';
 
 /** A bulk order named by a scanned code, and its acceptance with one button. */
 @Component({
@@ -25,7 +26,7 @@ export class BulkDetailPage implements ViewDidEnter {
   navParams = new NavParams();
   pageName = 'BulkDetailPage';
 
-  private readonly bulk = inject(BulkDetailService);
+  private readonly bulk = inject(BulkOrderService);
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
 

@@ -22,6 +22,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { completeGesture } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
 import { WxService } from '../../../util/service/wx.service';
+import { BulkOrderService } from '../shared/bulk-order.service';
 import { DriverHomeService, isIndividualCarrier } from '../shared/driver-home.service';
 import { DriverTile, TILE_PAGES, driverTiles } from './driver-tiles';
 
@@ -45,6 +46,7 @@ export class HomeTabPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly notices = inject(NoticeService);
   private readonly driverHome = inject(DriverHomeService);
+  private readonly bulkOrders = inject(BulkOrderService);
   private readonly vehicles = inject(VehicleService);
   private readonly wx = inject(WxService);
 
@@ -131,7 +133,7 @@ export class HomeTabPage implements ViewWillEnter {
       return;
     }
     const code = await this.wx.scanWxQRCode();
-    this.driverHome.queryBulkOrder(code).subscribe({
+    this.bulkOrders.queryBulkOrder(code).subscribe({
       next: () => void this.nav.push('BulkDetailPage', { orderNum: code }),
       error: () => undefined,
     });

@@ -33,7 +33,7 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { holdForPosition } from '../../../util/position-guard';
 import { textParam } from '../../../util/nav/text-param';
-import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
+import { PartyKeys, WaybillPartiesComponent } from '../../../components/waybill-parties/waybill-parties.component';
 import { EXCEPTION_KINDS, ExceptionKind, Measure, PickupFigures } from './pickup-figures';
 
 const QUIET = {};

@@ -25,7 +25,7 @@ import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { Utils } from '../../../util/utils';
 import { textParam } from '../../../util/nav/text-param';
-import { PartyKeys, WaybillPartiesComponent } from '../shared/waybill-parties.component';
+import { PartyKeys, WaybillPartiesComponent } from '../../../components/waybill-parties/waybill-parties.component';
 import { ScanAction, scanActions } from './scan-actions';
 
 const PARTY_KEYS: PartyKeys = {

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
-import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
 
 /** The requests of the driver's tab shell and home tab. */
@@ -13,11 +12,6 @@ export class DriverHomeService {
   /** Quiet; `data` is the boolean true for a driver of an individual carrier. */
   isIndividualCarrierByDriver(): Observable<ReplyEnvelope<unknown>> {
     return this.http.post('/isIndividualCarrierByDriver.shtml', '', { handleShowMessage: false });
-  }
-
-  /** The bulk order of a code scanned inside the messenger; loud. */
-  queryBulkOrder(systemNo: string): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/order/queryBulkOrder.shtml', formOf({ systemNo }));
   }
 }
 

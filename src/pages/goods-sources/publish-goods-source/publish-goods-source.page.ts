@@ -9,6 +9,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
+import { PartnerCarrierService } from '../../../services/partner-carrier.service';
 import { PartnerChoice } from './partner-choice';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
@@ -36,6 +37,7 @@ export class PublishGoodsSourcePage implements OnInit {
   pageName = 'PublishGoodsSourcePage';
 
   private readonly goodsSources = inject(GoodsSourceService);
+  private readonly partnerCarriers = inject(PartnerCarrierService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
@@ -73,7 +75,7 @@ export class PublishGoodsSourcePage implements OnInit {
   }
 
   getCarrier(): void {
-    this.goodsSources.partners().subscribe({
+    this.partnerCarriers.partnersWithoutBody().subscribe({
       next: (reply) => {
         if (Array.isArray(reply.data)) this.choice.replace(reply.data);
       },

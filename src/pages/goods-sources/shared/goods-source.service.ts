@@ -7,7 +7,6 @@ import { PublishGoodsSource } from './records/publish-goods-source';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { formOf } from '../../../util/service/http/form-of';
-import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** The owner's list query; the keys travel in this order. */
 export class GoodsSourceListQuery {
@@ -45,10 +44,6 @@ export class GoodsSourceService {
   /** An order from one quotation; it finishes the goods source and creates its transport contract. */
   order(body: object): Observable<ReplyEnvelope<unknown>> {
     return this.http.post('/vgm/saveGoodsSourceOrder.shtml', body);
-  }
-
-  partners(): Observable<ReplyEnvelope<PartnerCarrier[]>> {
-    return this.http.post<PartnerCarrier[]>('/partnerCarrier.shtml', '');
   }
 
   publish(request: PublishGoodsSource): Observable<ReplyEnvelope<unknown>> {

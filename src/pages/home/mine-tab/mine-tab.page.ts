@@ -14,7 +14,9 @@ import {
 } from 'ionicons/icons';
 
 import { DRIVER, DRIVER_STATUS_KEY, userInfo } from '../../../util/constants';
-import { PlatformAccount, PlatformAccountService } from '../../../services/platform-account.service';
+import { PlatformAccountService } from '../../../services/platform-account.service';
+import { PlatformAccount } from '../../../util/records/platform-account';
+import { PaymentBindingService } from '../../../services/payment-binding.service';
 import { Utils } from '../../../util/utils';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -46,6 +48,7 @@ export class MineTabPage implements ViewWillEnter {
 
   private readonly mine = inject(MineService);
   private readonly platformAccount = inject(PlatformAccountService);
+  private readonly paymentBinding = inject(PaymentBindingService);
   private readonly carriers = inject(CarrierProfileService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavService);
@@ -167,6 +170,6 @@ export class MineTabPage implements ViewWillEnter {
   }
 
   private wxOpenidQuery(): void {
-    this.mine.wxOpenidQuery().subscribe({ next: (reply) => this.wxFlag.set(reply.data?.wxFlag), error: () => undefined });
+    this.paymentBinding.wxOpenidQuery().subscribe({ next: (reply) => this.wxFlag.set(reply.data?.wxFlag), error: () => undefined });
   }
 }

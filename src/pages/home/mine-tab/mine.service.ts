@@ -2,20 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { DriverStatusReply } from '../shared/records/driver-status';
 import { NavService, ROOT_PAGE } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
 import { formOf } from '../../../util/service/http/form-of';
 import { SessionService } from '../../../util/service/session.service';
-
-export class DriverStatusReply {
-  /** "0" on duty, "1" off duty. */
-  driverStatus?: string;
-}
-
-export class WxBindingReply {
-  wxFlag?: boolean;
-}
 
 /** The mine tab's requests, each with the overlay and the shared failure messages, and signing out. */
 @Injectable({ providedIn: 'root' })
@@ -31,10 +23,6 @@ export class MineService {
 
   getDriverStatus(driverPhone: string): Observable<ReplyEnvelope<DriverStatusReply>> {
     return this.http.post<DriverStatusReply>('/personal/getDriverStatus.shtml', formOf({ driverPhone }));
-  }
-
-  wxOpenidQuery(): Observable<ReplyEnvelope<WxBindingReply>> {
-    return this.http.post<WxBindingReply>('/ewallet/wxOpenidQuery.shtml', formOf({}));
   }
 
   /**

@@ -17,7 +17,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/records/message-notice';
 import { NoticeService } from '../../../services/notice.service';
 import { FunctionTile, ROLE_SWITCH_CODE, chooseTable, drawGrid, judgeFunctions, slidesOf } from './function-tiles';
-import { RoleSwitchService, isCompleteIdentity } from './role-switch.service';
+import { RoleSwitchService, isCompleteIdentity } from '../../../services/role-switch.service';
 import { scrollToSlide, shownSlide } from './slide-scroll';
 
 const SLIDE_MS = 500;

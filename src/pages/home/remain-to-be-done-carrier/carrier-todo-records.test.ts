@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { auditManyForm, auditOneForm, carSourceOrderGoods, deliveryWindow, waybillGoods, watchSelectAll } from './carrier-todo-records';
+import { auditManyForm, carSourceOrderGoods, deliveryWindow, waybillGoods, watchSelectAll } from './carrier-todo-records';
 import { carrierSegments } from './remain-to-be-done-carrier.page';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 
@@ -29,13 +29,6 @@ describe('auditing invoice applications', () => {
       ],
     ],
   ])('%s', (_case, list, want) => expect(entries(auditManyForm(list))).toEqual(want));
-
-  it('audits one application by its number', () => {
-    expect(entries(auditOneForm('A7'))).toEqual([
-      ['applyNo', 'A7'],
-      ['statusCode', 'CHECKED'],
-    ]);
-  });
 
   it.each<[boolean[], boolean]>([
     [[], true],

@@ -3,17 +3,11 @@ import { RouteNames } from '../../../util/records/route-names';
 import type { Figure } from '../../../util/records/figure';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { formOf } from '../../../util/service/http/form-of';
+import { AUDITED } from '../../../services/invoice-apply.service';
 
 /** "全选" is ticked exactly when every row is, so also for no rows. */
 export function watchSelectAll(rows: readonly ReceiptInfo[]): boolean {
   return rows.every((row) => row.checked === true);
-}
-
-export const AUDITED = 'CHECKED';
-
-/** One application to audit. */
-export function auditOneForm(applyNo: string): FormData {
-  return formOf({ applyNo, statusCode: AUDITED });
 }
 
 /** The ticked applications, each under its position in the whole list, so the indices have gaps; none when nothing is ticked. */

@@ -5,8 +5,10 @@ import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { formOf } from '../../../util/service/http/form-of';
-import { CarSourceOrderTodoRow, WaybillTodoRow } from './carrier-todo-records';
+import { CarSourceOrderListService } from '../../../services/car-source-order-list.service';
+import { InvoiceApplyService } from '../../../services/invoice-apply.service';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
+import { CarSourceOrderTodoRow, WaybillTodoRow } from './carrier-todo-records';
 
 /** The car-source order state the carrier quotes for. */
 export const ALREADY_ORDERED = 'ALREADY_ORDERED';
@@ -15,10 +17,12 @@ export const ALREADY_ORDERED = 'ALREADY_ORDERED';
 @Injectable({ providedIn: 'root' })
 export class CarrierTodoService {
   private readonly http = inject(HttpService);
+  private readonly carSourceOrders = inject(CarSourceOrderListService);
+  private readonly invoices = inject(InvoiceApplyService);
 
+  /** Without search or time fields. */
   queryMyVehicleSourceOrderList(pageIndex: number, status: string): Observable<ReplyEnvelope<CarSourceOrderTodoRow[]>> {
-    const body = { pageSize: QUERY_DISPATCH_PAGE_SIZE, pageIndex, pageType: 'SUPPLIER', status };
-    return this.http.post<CarSourceOrderTodoRow[]>('/vgm/queryMyVehicleSourceOrderList.shtml', body);
+    return this.carSourceOrders.list({ pageSize: QUERY_DISPATCH_PAGE_SIZE, pageIndex, pageType: 'SUPPLIER', status });
   }
 
   queryWaybill(pageIndex: number): Observable<ReplyEnvelope<WaybillTodoRow[]>> {
@@ -38,10 +42,10 @@ export class CarrierTodoService {
       invoiceFlag: 'ticketHandling',
       statusCode: 'UNCHECK',
     };
-    return this.http.post<ReceiptInfo[]>('/invoice/mobile/getInvoiceApplyInfo.shtml', body);
+    return this.invoices.applyInfo(body);
   }
 
   updateInvoiceNumber(form: FormData): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/invoice/mobile/updateInvoiceNumber.shtml', form);
+    return this.invoices.updateStatus(form);
   }
 }

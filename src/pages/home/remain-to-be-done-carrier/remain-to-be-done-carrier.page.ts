@@ -29,11 +29,11 @@ import { FreightModifyCardComponent } from '../shared/freight-modify-card.compon
 import { SegmentPages, TodoListPage, TodoSegments } from '../shared/todo-list-page';
 import { TodoRouteComponent } from '../shared/todo-route.component';
 import { ALREADY_ORDERED, CarrierTodoService } from './carrier-todo.service';
+import { auditOneForm } from '../../../services/invoice-apply.service';
 import {
   CarSourceOrderTodoRow,
   WaybillTodoRow,
   auditManyForm,
-  auditOneForm,
   carSourceOrderGoods,
   deliveryWindow,
   fromPlaces,

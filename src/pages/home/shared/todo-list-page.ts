@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { Pagination, PagingGesture } from '../../../util/Pagination';
 import { NativeService } from '../../../util/service/native.service';
-import { changeSucceeded } from './todo-outcome';
+import { changeSucceeded } from '../../../util/service/http/accepted-reply';
 import { FreightModifyRow } from './records/todo-records';
 import { TodoService } from './todo.service';
 import { ModifyType } from '../../../util/records/transport-protocol-modify';
@@ -89,7 +89,7 @@ export abstract class TodoListPage<S extends string> {
     request.subscribe({
       next: (reply) => {
         this.busy.set(false);
-        if (changeSucceeded(this.native, reply, successText)) this.loadSegment();
+        if (changeSucceeded(reply, this.native, successText)) this.loadSegment();
       },
       error: () => this.busy.set(false),
     });

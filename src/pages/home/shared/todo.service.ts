@@ -4,14 +4,17 @@ import { Observable } from 'rxjs';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
-import { formOf } from '../../../util/service/http/form-of';
-import { FreightModifyRow, PodTrackRow, QuerysGoodsSourceList, modifyConfirmBody } from './records/todo-records';
+import { FreightModifyService } from '../../../services/freight-modify.service';
+import { SignOffService } from '../../../services/sign-off.service';
+import { FreightModifyRow, PodTrackRow, QuerysGoodsSourceList } from './records/todo-records';
 import { ModifyType } from '../../../util/records/transport-protocol-modify';
 
 /** The to-do lists' requests, each with the overlay and the shared failure messages. */
 @Injectable({ providedIn: 'root' })
 export class TodoService {
   private readonly http = inject(HttpService);
+  private readonly signOff = inject(SignOffService);
+  private readonly freightModifies = inject(FreightModifyService);
 
   queryNoDealtWithGoodsSourceList<T>(query: QuerysGoodsSourceList): Observable<ReplyEnvelope<T[]>> {
     return this.http.post<T[]>('/vgm/queryNoDealtWithGoodsSourceList.shtml', query.enCode());
@@ -27,14 +30,15 @@ export class TodoService {
   }
 
   transportContractModifyConfirm(row: FreightModifyRow): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/protocol/transportContractModifyConfirm.shtml', modifyConfirmBody(row));
+    return this.freightModifies.confirm(row);
   }
 
+  /** Only the paging fields: no perspective, status, date or search. */
   queryPodTrackList(pageIndex: number): Observable<ReplyEnvelope<PodTrackRow[]>> {
-    return this.http.post<PodTrackRow[]>('/track/queryPodTrackList.shtml', { pageIndex, pageSize: QUERY_DISPATCH_PAGE_SIZE });
+    return this.signOff.podTrackList({ pageIndex, pageSize: QUERY_DISPATCH_PAGE_SIZE });
   }
 
   receiptConfirm(receiptNo: string): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/track/receiptConfirm.shtml', formOf({ receiptNos: receiptNo }));
+    return this.signOff.receiptConfirm(receiptNo);
   }
 }

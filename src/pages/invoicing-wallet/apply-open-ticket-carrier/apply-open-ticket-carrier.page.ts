@@ -19,7 +19,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
 import { AgreementRowComponent } from '../shared/agreement-row.component';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
-import { InvoiceApplyService } from '../shared/invoice-apply.service';
+import { ApplyForIntoService } from '../shared/apply-for-into.service';
 import { applicationForm, issuerOf } from './apply-form';
 import { ApplyOpenTicketCarrierService } from './apply-open-ticket-carrier.service';
 import { formStatus } from '../../../util/view/form-status';
@@ -55,7 +55,7 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
   navParams = new NavParams();
   pageName = 'ApplyOpenTicketCarrierPage';
 
-  private readonly invoices = inject(InvoiceApplyService);
+  private readonly invoices = inject(ApplyForIntoService);
   private readonly applications = inject(ApplyOpenTicketCarrierService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);

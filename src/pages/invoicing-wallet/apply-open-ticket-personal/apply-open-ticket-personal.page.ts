@@ -13,7 +13,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
-import { InvoiceApplyService } from '../shared/invoice-apply.service';
+import { InvoiceApplyService } from '../../../services/invoice-apply.service';
 import { INDIVIDUAL_DRIVER_FLAG, confirmForm } from '../shared/invoice-forms';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
 import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entrusted-rules';

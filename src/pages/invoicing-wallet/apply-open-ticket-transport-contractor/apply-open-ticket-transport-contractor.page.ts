@@ -11,7 +11,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { AgreementRowComponent } from '../shared/agreement-row.component';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
-import { InvoiceApplyService } from '../shared/invoice-apply.service';
+import { InvoiceApplyService } from '../../../services/invoice-apply.service';
 import { ApplyOpenTicketTransportContractorService } from './apply-open-ticket-transport-contractor.service';
 
 /** The individual carrier submits confirmed entrusted applications to the platform, under the agreement. */

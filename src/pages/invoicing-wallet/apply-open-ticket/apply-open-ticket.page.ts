@@ -6,7 +6,7 @@ import { ApplyOpenTicketRequest } from '../shared/records/apply-open-ticket-requ
 import { ApplyOpenTicketDetail } from '../shared/records/apply-open-ticket-detail';
 import { PictureFile } from '../../../util/records/picture-file';
 import { NavParams } from '../../../util/nav/nav-params';
-import { InvoiceApplyService } from '../shared/invoice-apply.service';
+import { ApplyForIntoService } from '../shared/apply-for-into.service';
 
 /** A fixed invoice application that shows the figures the server prepares; it has no actions. */
 @Component({
@@ -20,7 +20,7 @@ export class ApplyOpenTicketPage implements OnInit {
   navParams = new NavParams();
   pageName = 'ApplyOpenTicketPage';
 
-  private readonly invoices = inject(InvoiceApplyService);
+  private readonly invoices = inject(ApplyForIntoService);
 
   readonly request = new ApplyOpenTicketRequest();
   readonly data = signal(new ApplyOpenTicketDetail());

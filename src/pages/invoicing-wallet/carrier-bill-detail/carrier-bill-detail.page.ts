@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { ElectricAccountDetail } from '../../../util/records/electric-account';
+import { ElectricAccountDetail } from '../shared/records/electric-account';
 import { NavParams } from '../../../util/nav/nav-params';
 import { DetailRow, detailRows } from './detail-rows';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ElectricAccountDetail } from '../../../util/records/electric-account';
+import { ElectricAccountDetail } from '../shared/records/electric-account';
 import { detailRows } from './detail-rows';
 
 const shown = (row: Record<string, unknown>) => detailRows(ElectricAccountDetail.of(row)).map((r) => r.label + r.value);

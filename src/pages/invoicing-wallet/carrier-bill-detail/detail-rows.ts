@@ -1,4 +1,4 @@
-import { ElectricAccountDetail } from '../../../util/records/electric-account';
+import { ElectricAccountDetail } from '../shared/records/electric-account';
 
 /** One line of the entry's detail: its label and value. */
 export class DetailRow {

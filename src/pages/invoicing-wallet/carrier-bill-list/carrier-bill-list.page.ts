@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 
-import { AccountEntryRowComponent } from '../../../components/account-entry-row/account-entry-row.component';
+import { AccountEntryRowComponent } from '../shared/account-entry-row/account-entry-row.component';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { ElectricAccountDetail, figureOrZero } from '../../../util/records/electric-account';
+import { ElectricAccountDetail, figureOrZero } from '../shared/records/electric-account';
 import { FilterGroup, readFilterResult } from '../../../util/records/filter-group';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';

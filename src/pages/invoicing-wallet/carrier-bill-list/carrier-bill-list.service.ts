@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
-import { ElectricAccountDetail } from '../../../util/records/electric-account';
+import { ElectricAccountDetail } from '../shared/records/electric-account';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 

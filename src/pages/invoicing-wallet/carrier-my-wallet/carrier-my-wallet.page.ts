@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { addIcons } from 'ionicons';
 import { walletOutline } from 'ionicons/icons';
 
-import { AccountEntryRowComponent } from '../../../components/account-entry-row/account-entry-row.component';
+import { AccountEntryRowComponent } from '../shared/account-entry-row/account-entry-row.component';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { PlatformAccountService } from '../../../services/platform-account.service';
-import { ElectricAccount, ElectricAccountDetail, figureOrZero, hasMoreEntries } from '../../../util/records/electric-account';
+import { ElectricAccount, ElectricAccountDetail, figureOrZero, hasMoreEntries } from '../shared/records/electric-account';
 import { NavParams } from '../../../util/nav/nav-params';
 import { withChanges } from '../../../util/records/with-changes';
 import { NavService } from '../../../util/nav/nav.service';

@@ -1,16 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ElectricAccountDetail } from '../../../util/records/electric-account';
+import { AccountEntries } from '../shared/records/electric-account';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
-import { Figure } from '../../../util/records/figure';
-
-/** The latest entries of the account. */
-export class AccountEntries {
-  accountDetList?: ElectricAccountDetail[];
-  moreFlag?: Figure;
-}
 
 @Injectable({ providedIn: 'root' })
 export class CarrierMyWalletService {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ElectricAccount, figureOrZero, hasMoreEntries } from '../../../util/records/electric-account';
+import { ElectricAccount, figureOrZero, hasMoreEntries } from '../shared/records/electric-account';
 import { walletBand } from './wallet-figures';
 import { Figure } from '../../../util/records/figure';
 

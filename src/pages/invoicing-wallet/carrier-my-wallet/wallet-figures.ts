@@ -1,4 +1,4 @@
-import { ElectricAccount, figureOrZero } from '../../../util/records/electric-account';
+import { ElectricAccount, figureOrZero } from '../shared/records/electric-account';
 import { plainNumber, subtractMoney } from '../../../util/money';
 import { Figure } from '../../../util/records/figure';
 

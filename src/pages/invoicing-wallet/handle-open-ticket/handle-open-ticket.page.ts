@@ -17,8 +17,8 @@ import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
-import { InvoiceApplyService } from '../shared/invoice-apply.service';
-import { auditManyForm, auditOneForm, invoiceNumberForm, tickedNumbers } from '../shared/invoice-forms';
+import { InvoiceApplyService, auditOneForm } from '../../../services/invoice-apply.service';
+import { auditManyForm, invoiceNumberForm, tickedNumbers } from '../shared/invoice-forms';
 
 export type HandlingTab = 'to_be_audited' | 'audited' | 'invoiced';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { invoiceStatusLabel } from './records/invoice-apply-status';
-import { auditManyForm, auditOneForm, invoiceNumberForm, tickedNumbers } from './invoice-forms';
+import { auditManyForm, invoiceNumberForm, tickedNumbers } from './invoice-forms';
 
 const entries = (form: FormData) => [...form.entries()];
 
@@ -17,14 +17,6 @@ describe('the status call forms', () => {
   });
 
   it.each<[string, FormData, [string, string][]]>([
-    [
-      'audit one',
-      auditOneForm('A7'),
-      [
-        ['applyNo', 'A7'],
-        ['statusCode', 'CHECKED'],
-      ],
-    ],
     [
       'record the invoice number',
       invoiceNumberForm('A7', 'N001'),

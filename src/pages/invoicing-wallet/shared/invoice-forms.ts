@@ -1,16 +1,11 @@
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { formOf } from '../../../util/service/http/form-of';
+import { AUDITED } from '../../../services/invoice-apply.service';
 
-const AUDITED = 'CHECKED';
 const INVOICED = 'MAKE_OUT';
 const CONFIRMED = 'CONFIRMED';
 /** The view flag of the individual carrier's entrusted applications. */
 export const INDIVIDUAL_DRIVER_FLAG = 'IndividualDriver';
-
-/** Audits one application. */
-export function auditOneForm(applyNo: string): FormData {
-  return formOf({ applyNo, statusCode: AUDITED });
-}
 
 /** Audits several applications, their numbers indexed from 0 without gaps. */
 export function auditManyForm(applyNos: readonly string[]): FormData {

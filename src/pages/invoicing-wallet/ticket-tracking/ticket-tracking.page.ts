@@ -12,7 +12,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { Pagination } from '../../../util/Pagination';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
-import { InvoiceApplyService } from '../shared/invoice-apply.service';
+import { InvoiceApplyService } from '../../../services/invoice-apply.service';
 import { InvoiceStampComponent } from '../shared/invoice-stamp.component';
 import { statusFilterGroup, trackingLines } from './tracking-lines';
 

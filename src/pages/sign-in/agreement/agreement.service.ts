@@ -3,13 +3,9 @@ import { Observable, map } from 'rxjs';
 
 import { API_TYPE_LOGIN, REGISTER_AGREEMENT } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { AgreementArticle } from '../shared/records/agreement-article';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
-
-/** One agreement as the servers keep it. */
-export class AgreementArticle {
-  lsaaContent?: string;
-}
 
 function contentOf(article: AgreementArticle | null | undefined): string {
   const content = article?.lsaaContent;

@@ -31,7 +31,8 @@ import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service
 import { Utils } from '../../../util/utils';
 import { authorizeAddress } from '../shared/authorize-address';
 import { BindingLoginData, decideBindingLogin, oauthCode } from '../shared/binding-login';
-import { BindingService, BindingState } from '../shared/binding.service';
+import { BindingService } from '../shared/binding.service';
+import { BindingState } from '../shared/records/binding-replies';
 import { PhoneBindingService } from '../shared/phone-binding.service';
 import { PhoneCodeFieldsComponent } from '../shared/phone-code-fields.component';
 import { encodePasswordBySalt } from './salted-digest';

@@ -7,8 +7,9 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { Logger } from '../../../util/service/logger.service';
 import { NativeService } from '../../../util/service/native.service';
+import { PaymentBinding } from '../../../util/records/payment-binding';
 import { CarrierEnterpriseWechatPage, POLL_MS } from './carrier-enterprise-wechat.page';
-import { CarrierEnterpriseWechatService, PaymentBinding } from './carrier-enterprise-wechat.service';
+import { CarrierEnterpriseWechatService } from './carrier-enterprise-wechat.service';
 
 let queries: Subject<ReplyEnvelope<PaymentBinding | null>>[];
 let cancelReply: () => Observable<ReplyEnvelope>;

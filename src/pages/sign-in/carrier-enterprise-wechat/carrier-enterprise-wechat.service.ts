@@ -1,14 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { PaymentBindingService } from '../../../services/payment-binding.service';
+import { PaymentBinding } from '../../../util/records/payment-binding';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
-import { formOf } from '../../../util/service/http/form-of';
-
-/** `data` of "/ewallet/wxOpenidQuery.shtml". */
-export class PaymentBinding {
-  wxFlag?: boolean;
-}
 
 /** The text of the QR code: the server page the scanning messenger opens, for the session's company. */
 export function bindWxUrl(businessBase: string, companyCode: string | undefined): string {
@@ -19,10 +15,11 @@ export function bindWxUrl(businessBase: string, companyCode: string | undefined)
 @Injectable({ providedIn: 'root' })
 export class CarrierEnterpriseWechatService {
   private readonly http = inject(HttpService);
+  private readonly binding = inject(PaymentBindingService);
 
   /** Quiet: the poll asks every few seconds. */
   queryBinding(): Observable<ReplyEnvelope<PaymentBinding | null>> {
-    return this.http.post<PaymentBinding | null>('/ewallet/wxOpenidQuery.shtml', formOf({}), {});
+    return this.binding.wxOpenidQuery({});
   }
 
   cancelBinding(): Observable<ReplyEnvelope> {

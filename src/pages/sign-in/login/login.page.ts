@@ -39,7 +39,7 @@ import { wxSignUrl } from '../../../util/service/pvx/wx-sign-url';
 import { NativeService } from '../../../util/service/native.service';
 import { takeSessionReset } from '../../../util/service/session-reset';
 import { SessionService } from '../../../util/service/session.service';
-import { WxSignature } from '../../../util/service/wx.service';
+import { WxSignature } from '../../../util/records/wx-signature';
 import { Utils } from '../../../util/utils';
 import { authorizeAddress } from '../shared/authorize-address';
 import { LoginAgent, loginFormFields } from './login-form';

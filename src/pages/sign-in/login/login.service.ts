@@ -6,13 +6,15 @@ import { API_TYPE_LOGIN } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
-import { WxSignature } from '../../../util/service/wx.service';
+import { WxSignature } from '../../../util/records/wx-signature';
+import { WxPageConfigService } from '../../../util/service/pvx/wx-page-config.service';
 import { LoginReply, LoginReplyData } from './login-reply';
 
 /** The sign-in screen's calls to the two servers. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly http = inject(HttpService);
+  private readonly wxPage = inject(WxPageConfigService);
 
   /**
    * Fetched anew for every attempt: quiet, on the login server, with an empty JSON body. The attempt
@@ -35,9 +37,6 @@ export class LoginService {
 
   /** The messenger's signature of a page address; quiet. */
   getAccess(url: string): Observable<ReplyEnvelope<WxSignature | null>> {
-    return this.http.post<WxSignature | null>('/wechat/getAccess.shtml', formOf({ rvk: 'rvk', url }), {
-      handleMessage: false,
-      handleShowMessage: false,
-    });
+    return this.wxPage.getAccess(url, { handleMessage: false, handleShowMessage: false });
   }
 }

@@ -38,7 +38,8 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { StoredPhotosService } from '../shared/stored-photos.service';
 import { PERFECT_INFORMATION_FIELDS, PerfectInformation, PerfectInformationField, formBuild, storedText } from './perfect-information';
-import { PerfectInformationService, individualPhotoUrl, storedPhotoId } from './perfect-information.service';
+import { storedPhotoId } from '../shared/records/stored-photo';
+import { PerfectInformationService, individualPhotoUrl } from './perfect-information.service';
 import { formStatus } from '../../../util/view/form-status';
 
 const MAX_PICTURES = 5;

@@ -5,16 +5,7 @@ import { variable } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
-
-/** One stored photo of the profile record; its id names the picture and removes it. */
-export interface StoredPhoto {
-  id?: string | number;
-}
-
-export function storedPhotoId(photo: unknown): string {
-  const id = typeof photo === 'object' && photo !== null ? (photo as StoredPhoto).id : undefined;
-  return id === undefined || id === null ? '' : String(id);
-}
+import { storedPhotoId } from '../shared/records/stored-photo';
 
 /** The picture of a stored photo on the business server. */
 export function individualPhotoUrl(base: string, photo: unknown): string {

@@ -6,17 +6,7 @@ import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
 import { BindingLoginData } from './binding-login';
-
-/** `data` of "/wechat/getOpenId.shtml". */
-export class OpenIdData {
-  openId?: string;
-}
-
-/** `data` of "/api/wxIsBinding.shtml". */
-export class BindingState {
-  isBinding?: boolean;
-  userName?: string;
-}
+import { BindingState, OpenIdData } from './records/binding-replies';
 
 /** Every reserved character percent-encoded, "+" included, which a form reader would take as a blank. */
 class FormCodec implements HttpParameterCodec {

@@ -2,23 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { API_TYPE_LOGIN, variable } from '../../../util/constants';
-import { InnerEnvelope, RegisterFileBean, RegistrationRecord } from './records/registration-record';
+import { InnerEnvelope, RegisterFileBean, RegistrationCreated, RegistrationRecord } from './records/registration-record';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/PVX-Utils';
 import { HttpService } from '../../../util/service/http.service';
-
-/** `data.data` of a successful registration. */
-export class RegistrationCreated {
-  id?: string | number;
-}
+import { storedFileUrl } from '../../../services/stored-files';
 
 /** Quiet on the main road: no overlay, no transport message. */
 const QUIET = {};
 
 /** A stored attachment's image on the business server; the file path is one query value. */
 export function registerFileUrl(bean: RegisterFileBean, base = variable.APP_SERVE_URL_BUSINESS): string {
-  const path = `${bean.lrfeAttachmentPath ?? ''}/${bean.lrfeAttachmentNo ?? ''}.jpg`;
-  return base + '/base/getRegisterFileByPathMobile.shtml?filePath=' + encodeURIComponent(path);
+  return storedFileUrl(`${bean.lrfeAttachmentPath ?? ''}/${bean.lrfeAttachmentNo ?? ''}.jpg`, base);
 }
 
 /** Each queued identifier followed by a comma. */

@@ -236,8 +236,8 @@ export class ConfirmSignPage implements OnInit {
     const missing = this.photos.length - read.length;
     if (missing > 0) this.native.showToast(`${missing}张照片读取失败，未上传`);
     if (read.length === 0) return;
-    // the server road alerts a success and toasts a business error; any other refusal is told here
-    this.signOff.uploadSignPhotos(form).subscribe({
+    // quiet: the server road alerts a success and toasts a business error; any other refusal is told here
+    this.signOff.uploadSignPhotos(form, { handleMessage: true }).subscribe({
       error: (failure: unknown) => {
         const refusal = unshownRefusal(failure);
         if (refusal) this.native.showToast(refusal);

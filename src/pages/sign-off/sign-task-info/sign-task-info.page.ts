@@ -3,10 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { callOutline, chevronDownOutline, chevronForwardOutline, navigateOutline } from 'ionicons/icons';
+import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { SelectPicturePage } from '../../../components';
 import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
+import { PartyKeys, WaybillPartiesComponent } from '../../../components/waybill-parties/waybill-parties.component';
 import {
   IonBackButton,
   IonButton,
@@ -74,36 +75,15 @@ const SIGN_BLOCKED_TYPE = 2;
 
 type ExceptionTab = 1 | 2;
 
-/** The shipper or the consignee as the waybill block shows them. */
-export interface PartyView {
-  kind: 'shipper' | 'consignee';
-  icon: string;
-  label: string;
-  contact?: string;
-  phone?: string;
-  address?: string;
-}
-
-export function partiesOf(waybill: WaybillDetail): PartyView[] {
-  return [
-    {
-      kind: 'shipper',
-      icon: KEY + 'SF',
-      label: KEY + '发货方',
-      contact: waybill.shipFromContact,
-      phone: waybill.shipFromphone,
-      address: waybill.shipFromAdress,
-    },
-    {
-      kind: 'consignee',
-      icon: KEY + 'ST',
-      label: KEY + '收货方',
-      contact: waybill.shipToContact,
-      phone: waybill.shipTophone,
-      address: waybill.shipToAdress,
-    },
-  ];
-}
+/** The shipper and consignee blocks; the cargo shows in the waybill head instead. */
+const PARTY_KEYS: PartyKeys = {
+  sender: KEY + '发货方',
+  receiver: KEY + '收货方',
+  phone: KEY + '联系电话',
+  address: KEY + '地址',
+  senderIcon: KEY + 'SF',
+  receiverIcon: KEY + 'ST',
+};
 
 /**
  * The driver's sign task of one waybill: exceptions for the whole waybill or per cargo line, their
@@ -118,6 +98,7 @@ export function partiesOf(waybill: WaybillDetail): PartyView[] {
     TranslatePipe,
     SelectPicturePage,
     ChoiceSelectComponent,
+    WaybillPartiesComponent,
     TimeFieldComponent,
     IonHeader,
     IonToolbar,
@@ -152,7 +133,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
 
   readonly waybillNo = signal('');
   readonly waybill = signal(new WaybillDetail());
-  readonly parties = computed(() => partiesOf(this.waybill()));
+  readonly partyKeys = PARTY_KEYS;
   /** One empty line stands in until the waybill has loaded. */
   readonly cargoList = signal<CargoItem[]>([new CargoItem()]);
   /** The actions wait for the waybill: without it there is nothing to sign. */
@@ -186,7 +167,7 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   private handingOver = false;
 
   constructor() {
-    addIcons({ callOutline, navigateOutline, chevronDownOutline, chevronForwardOutline });
+    addIcons({ chevronDownOutline, chevronForwardOutline });
     this.sendTime.valueChanges.pipe(takeUntilDestroyed()).subscribe((picked) => this.editReceipt({ lsreSendTime: picked }));
   }
 
@@ -210,14 +191,6 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.handingOver = false;
-  }
-
-  call(number: string | undefined): void {
-    void this.native.callNumberEvent(number);
-  }
-
-  navigate(address: string | undefined): void {
-    void this.native.openThirdMapApp(address);
   }
 
   signInfoChanged(): void {

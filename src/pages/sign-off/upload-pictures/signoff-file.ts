@@ -1,3 +1,4 @@
+import { storedFileUrl } from '../../../services/stored-files';
 import { SignoffFile } from '../../../util/records/signoff-file';
 
 /** The stored files of a reply; anything that is not a list of records is none. */
@@ -8,6 +9,5 @@ export function signoffFilesOf(data: unknown): SignoffFile[] {
 
 /** The thumbnail of a stored photo on the business server, loaded directly as an image. */
 export function thumbnailUrl(base: string, file: SignoffFile): string {
-  const path = `${file.lssfPath ?? ''}/${file.lssfNo ?? ''}.jpg`;
-  return base + '/base/getRegisterFileByPathMobile.shtml?filePath=' + encodeURIComponent(path);
+  return storedFileUrl(`${file.lssfPath ?? ''}/${file.lssfNo ?? ''}.jpg`, base);
 }

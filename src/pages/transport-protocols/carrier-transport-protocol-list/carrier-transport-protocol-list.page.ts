@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
-import { type ProtocolRow, TransportProtocolService } from '../shared/transport-protocol.service';
+import type { ProtocolRow } from '../shared/records/contract-replies';
+import { TransportProtocolService } from '../shared/transport-protocol.service';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 

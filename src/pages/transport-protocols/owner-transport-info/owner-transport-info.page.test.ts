@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { TransportProtocolService } from '../shared/transport-protocol.service';
-import { TransportModify } from '../../../util/records/transport-modify';
+import { TransportModify } from '../shared/records/transport-modify';
 import { TransportProtocol } from '../../../util/records/transport-protocol';
 import type { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavService } from '../../../util/nav/nav.service';

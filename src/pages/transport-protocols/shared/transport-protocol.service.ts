@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
 
-import { TransportModify } from '../../../util/records/transport-modify';
+import { TransportModify } from './records/transport-modify';
 import { TransportProtocol, flagIs } from '../../../util/records/transport-protocol';
 import { TransportProtocolModify } from '../../../util/records/transport-protocol-modify';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
@@ -9,13 +9,8 @@ import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
-import type { Figure } from '../../../util/records/figure';
-
-/** The reply of the adjustment pre-check. */
-export interface PreModifyFee {
-  isPayApply?: boolean;
-  lspSupplierExpenseMobileBean?: Record<string, unknown>;
-}
+import { FreightModifyService } from '../../../services/freight-modify.service';
+import { ModifyRow, PreModifyFee, ProtocolRow } from './records/contract-replies';
 
 /** A pre-check that got past its payment test: the fees before, and whether the form may open. */
 export interface PreCheck {
@@ -28,50 +23,12 @@ const PENDING_MESSAGES: Readonly<Record<string, string>> = {
   REDUCTION: '此运输协议正在调减，请等待承运商确认后再申请',
 };
 
-/** One row of a contract list. */
-export interface ProtocolRow {
-  goodsSourceNo?: string;
-  protocolType?: string;
-  transportCantractNo?: string;
-  isConfirm?: Figure;
-  firstParty?: string;
-  secondParty?: string;
-  firstpartyTime?: string;
-  fee?: Figure;
-  driverName?: string;
-  driverPhone?: string;
-}
-
-/** One adjustment record of a contract. */
-export interface ModifyRow {
-  id?: Figure;
-  transportCantractNo?: string;
-  goodsSourceNo?: string;
-  modifyType?: string;
-  preFreight?: Figure;
-  price?: Figure;
-  freight?: Figure;
-  toPay?: Figure;
-  receiptPay?: Figure;
-  isConfirm?: Figure;
-  modifyTime?: string;
-  confirmTime?: string;
-}
-
-const CONFIRM_KEYS = ['id', 'transportCantractNo', 'modifyType', 'goodsSourceNo', 'freight', 'toPay', 'receiptPay'] as const;
-
-/** The confirmation body: one record of the row's own fields in the server's order; a field the row lacks is left out. */
-export function modifyConfirmBody(row: ModifyRow): Record<string, unknown>[] {
-  const record: Record<string, unknown> = {};
-  for (const key of CONFIRM_KEYS) if (row[key] !== undefined) record[key] = row[key];
-  return [record];
-}
-
 /** The transport-contract requests; each shows the loading overlay and the failures. */
 @Injectable({ providedIn: 'root' })
 export class TransportProtocolService {
   private readonly http = inject(HttpService);
   private readonly native = inject(NativeService);
+  private readonly freightModifies = inject(FreightModifyService);
 
   contract(goodsSourceNo: string): Observable<ReplyEnvelope<Record<string, unknown>>> {
     return this.http.post('/protocol/transportContractQuery.shtml', formOf({ goodsSourceNo }));
@@ -126,7 +83,7 @@ export class TransportProtocolService {
   }
 
   confirmModify(row: ModifyRow): Observable<ReplyEnvelope<unknown>> {
-    return this.http.post('/protocol/transportContractModifyConfirm.shtml', modifyConfirmBody(row));
+    return this.freightModifies.confirm(row);
   }
 
   /** The owner's new figures of a waybill's contract. */

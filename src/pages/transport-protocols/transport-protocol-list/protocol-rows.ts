@@ -1,4 +1,4 @@
-import type { ProtocolRow } from '../shared/transport-protocol.service';
+import type { ProtocolRow } from '../shared/records/contract-replies';
 import { OWNER, SUPPLIER } from '../../../util/constants';
 import { flagIs } from '../../../util/records/transport-protocol';
 import { FilterGroup, FilterOption } from '../../../util/records/filter-group';

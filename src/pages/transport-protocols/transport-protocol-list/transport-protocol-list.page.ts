@@ -5,7 +5,8 @@ import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnt
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
-import { type ProtocolRow, TransportProtocolService } from '../shared/transport-protocol.service';
+import type { ProtocolRow } from '../shared/records/contract-replies';
+import { TransportProtocolService } from '../shared/transport-protocol.service';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';

@@ -13,6 +13,22 @@ export function replyAccepted(reply: ReplyEnvelope<unknown> | null | undefined, 
   return false;
 }
 
+/** What tells a user how a change ended. */
+export interface ChangeToaster {
+  showToast(message?: string): void;
+}
+
+/**
+ * Tells how a change ended: "M1000" toasts the success text (the reply's message unless one is
+ * given; the toast's own text when the reply has none) and answers true; any other reply toasts its
+ * message, or the fixed text, and answers false, so the screen stays as it was.
+ */
+export function changeSucceeded(reply: ReplyEnvelope<unknown> | null | undefined, native: ChangeToaster, successText?: string): boolean {
+  if (!replyAccepted(reply, (text) => native.showToast(text))) return false;
+  native.showToast(successText ?? (typeof reply?.message === 'string' && reply.message !== '' ? reply.message : undefined));
+  return true;
+}
+
 /**
  * The reply to a change once the server took it ("M1000"). Any other reply that reaches the caller is
  * shown through `showRefusal` and gives undefined, as does a failed call, which the main road reported.

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { variable } from '../../constants';
 import { PictureFile } from '../../records/picture-file';
 import { NativeService } from '../native.service';
 
@@ -9,11 +8,6 @@ import { NativeService } from '../native.service';
 export function stripDataPrefix(data: string): string {
   const at = data.indexOf(';base64,');
   return at < 0 ? data : data.substring(at + ';base64,'.length);
-}
-
-/** The address of a stored sign-off photo on the business server, loaded directly as an image. */
-export function signPhotoUrl(lssfId: string | number): string {
-  return variable.APP_SERVE_URL_BUSINESS + '/track/querySignPhoto.shtml?lssfId=' + encodeURIComponent(String(lssfId));
 }
 
 /** Photos read side by side as upload texts, without a data-address prefix on every platform. */

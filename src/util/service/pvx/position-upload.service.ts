@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { variable } from '../../constants';
 import { PositionRecord } from '../../records/position-record';
+import { SystemConfig } from '../../records/system-config';
 import { Utils } from '../../utils';
 import { formOf } from '../http/form-of';
 import { HttpService } from '../http.service';
@@ -13,12 +14,6 @@ export type PositionUploadField = (typeof POSITION_UPLOAD_FIELDS)[number];
 
 /** The largest delay a browser timer keeps; a longer one would fire at once, over and over. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
-
-/** The `data` of "/base/getSystemConfigInformation.shtml" as far as the position upload reads it. */
-export class SystemConfig {
-  TIME_INTERVAL?: number | string;
-  COMPANY_CODE?: string;
-}
 
 /**
  * The upload period in milliseconds for a `TIME_INTERVAL` in minutes (a number or a text of digits),

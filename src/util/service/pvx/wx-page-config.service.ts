@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { userInfo } from '../../constants';
 import { PostOptionsArg, ReplyEnvelope } from '../../records/reply-envelope';
@@ -6,7 +7,8 @@ import { formOf } from '../http/form-of';
 import { HttpService } from '../http.service';
 import { Logger } from '../logger.service';
 import { NativeService } from '../native.service';
-import { WxService, WxSignature } from '../wx.service';
+import { WxSignature } from '../../records/wx-signature';
+import { WxService } from '../wx.service';
 
 export { requery, wxSignUrl } from './wx-sign-url';
 
@@ -27,14 +29,19 @@ export class WxPageConfigService {
     }
   }
 
+  /** The server's signature of a page address; loud unless options say otherwise. */
+  getAccess(url: string, options?: PostOptionsArg): Observable<ReplyEnvelope<WxSignature | null>> {
+    return this.http.post<WxSignature | null>('/wechat/getAccess.shtml', formOf({ rvk: 'rvk', url }), options);
+  }
+
   /**
-   * Asks "/wechat/getAccess.shtml" to sign `url` and configures the page interface with the answer,
-   * its time stamp as received or, when asked, as a number. A failure is only logged. True once the
-   * interface reports ready.
+   * Asks the server to sign `url` and configures the page interface with the answer, its time stamp
+   * as received or, when asked, as a number. A failure is only logged. True once the interface
+   * reports ready.
    */
   initWxJsSdk(url: string, options?: PostOptionsArg, numericTimestamp = false): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
-      this.http.post<WxSignature>('/wechat/getAccess.shtml', formOf({ rvk: 'rvk', url }), options).subscribe({
+      this.getAccess(url, options).subscribe({
         next: (reply) => {
           if (!reply.data || typeof reply.data !== 'object') {
             this.logger.log(reply, '微信签名获取失败');

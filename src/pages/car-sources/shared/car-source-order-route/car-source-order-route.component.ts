@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { CarSourceOrderReply, placeOf, shownValue } from '../../../../util/records/car-source-order';
+import { CarSourceOrderReply, placeOf, shownValue } from '../records/car-source-order';
 
 /** The six route rows of a car-source order: each end's place, its contact and the requested time. */
 @Component({

@@ -1,7 +1,7 @@
 import { Subject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { CarSourceOrderListQuery, CarSourceOrderRow } from '../../../../util/records/car-source-order';
+import { CarSourceOrderListQuery, CarSourceOrderRow } from './car-source-order';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
 import { CarSourceOrderSegments, inquiryCardView } from './car-source-order-list';
 

@@ -11,7 +11,7 @@ import {
   placeOf,
   quotationBadge,
   shownValue,
-} from '../../../../util/records/car-source-order';
+} from './car-source-order';
 import { flagIs } from '../../../../util/records/transport-protocol';
 
 /** A segment of an order list: the status text it asks for and its label. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FreightModifyRow, QuerysGoodsSourceList, canConfirmModify, countyRoute, modifyConfirmBody, podTrackView } from './todo-records';
+import { FreightModifyRow, QuerysGoodsSourceList, canConfirmModify, countyRoute, podTrackView } from './todo-records';
 
 describe('owner to-do records', () => {
   it('sends the goods-source query in its field order', () => {
@@ -10,24 +10,6 @@ describe('owner to-do records', () => {
     query.pageSize = '10';
     query.pageIndex = 1;
     expect(JSON.stringify(query.enCode())).toBe('{"status":"TOBE_CONFIRM","vechicleSource":1,"pageSize":"10","pageIndex":1}');
-  });
-
-  it('confirms an adjustment with the seven fields it needs, in order', () => {
-    const row: FreightModifyRow = {
-      createTime: 't',
-      receiptPay: 3,
-      toPay: 2,
-      freight: 1,
-      goodsSourceNo: 'G',
-      modifyType: 'INCREASE',
-      transportCantractNo: 'T',
-      id: 9,
-      preFreight: 0,
-      price: 1,
-    };
-    expect(JSON.stringify(modifyConfirmBody(row))).toBe(
-      '[{"id":9,"transportCantractNo":"T","modifyType":"INCREASE","goodsSourceNo":"G","freight":1,"toPay":2,"receiptPay":3}]',
-    );
   });
 
   it.each<[FreightModifyRow, 'INCREASE' | 'REDUCTION', boolean]>([

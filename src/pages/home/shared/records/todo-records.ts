@@ -33,12 +33,6 @@ export class FreightModifyRow {
   isConfirm?: Figure;
 }
 
-/** The one-record list the confirmation sends, its fields in this order. */
-export function modifyConfirmBody(row: FreightModifyRow): Record<string, unknown>[] {
-  const { id, transportCantractNo, modifyType, goodsSourceNo, freight, toPay, receiptPay } = row;
-  return [{ id, transportCantractNo, modifyType, goodsSourceNo, freight, toPay, receiptPay }];
-}
-
 /** Only an unconfirmed adjustment of the kind this user confirms offers "确认". */
 export function canConfirmModify(row: FreightModifyRow, kind: ModifyType): boolean {
   return row.modifyType === kind && isFlag(row.isConfirm, 0);

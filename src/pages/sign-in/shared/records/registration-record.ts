@@ -56,3 +56,8 @@ export class InnerEnvelope<T = unknown> {
   message?: string;
   data?: T;
 }
+
+/** `data.data` of a successful registration. */
+export class RegistrationCreated {
+  id?: string | number;
+}

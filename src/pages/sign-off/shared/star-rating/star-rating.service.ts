@@ -2,14 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
+import { StoredAppraisal } from '../records/stored-appraisal';
 import { formOf } from '../../../../util/service/http/form-of';
 import { HttpService } from '../../../../util/service/http.service';
-
-/** The rating stored for a waybill's task. */
-export interface StoredAppraisal {
-  starLever?: unknown;
-  appraiseContend?: unknown;
-}
 
 /** The consignee's rating of a signed waybill; both calls work without a session. */
 @Injectable({ providedIn: 'root' })

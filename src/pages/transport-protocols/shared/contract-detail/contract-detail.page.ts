@@ -6,7 +6,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
 import { AdjustmentTexts, ContractAdjustmentComponent } from '../contract-adjustment/contract-adjustment.component';
 import { ContractHeadComponent } from '../contract-head/contract-head.component';
 import { TransportProtocolService } from '../transport-protocol.service';
-import { TransportModify } from '../../../../util/records/transport-modify';
+import { TransportModify } from '../records/transport-modify';
 import { TransportProtocol, flagIs } from '../../../../util/records/transport-protocol';
 import { TransportProtocolModify } from '../../../../util/records/transport-protocol-modify';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';

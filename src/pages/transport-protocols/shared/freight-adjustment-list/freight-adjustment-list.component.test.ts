@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { modifyConfirmBody } from '../transport-protocol.service';
 import { modifyRowView } from './freight-adjustment-list.component';
 
 describe('modifyRowView', () => {
@@ -13,19 +12,5 @@ describe('modifyRowView', () => {
     [{ modifyType: 'OTHER', isConfirm: 0 }, 'INCREASE', { icon: '', change: '调增', confirmable: false }],
   ] as const)('%j on the screen confirming %s', (row, confirms, want) => {
     expect(modifyRowView({ ...times, ...row }, confirms)).toMatchObject(want);
-  });
-});
-
-describe('modifyConfirmBody', () => {
-  it('sends one record in the server order, a missing field left out', () => {
-    const body = modifyConfirmBody({ receiptPay: '5', id: 7, modifyType: 'INCREASE', freight: 10, toPay: 0, confirmTime: 'x' });
-    expect(body).toHaveLength(1);
-    expect(Object.entries(body[0])).toEqual([
-      ['id', 7],
-      ['modifyType', 'INCREASE'],
-      ['freight', 10],
-      ['toPay', 0],
-      ['receiptPay', '5'],
-    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import type { ModifyRow } from '../transport-protocol.service';
+import type { ModifyRow } from '../records/contract-replies';
 import { flagIs } from '../../../../util/records/transport-protocol';
 import type { ModifyType } from '../../../../util/records/transport-protocol-modify';
 

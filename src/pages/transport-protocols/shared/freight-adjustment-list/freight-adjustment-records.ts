@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
 
-import { type ModifyRow, TransportProtocolService } from '../transport-protocol.service';
+import type { ModifyRow } from '../records/contract-replies';
+import { TransportProtocolService } from '../transport-protocol.service';
 import type { ModifyType } from '../../../../util/records/transport-protocol-modify';
 
 import { NavParams } from '../../../../util/nav/nav-params';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { carrierIncrease, leadingNumber, ownerAdjustment } from './freight-adjustment';
-import { TransportModify } from '../../../../util/records/transport-modify';
+import { TransportModify } from './transport-modify';
 
 const contract = { freight: 1000, toPay: 300, receiptPay: 200 };
 

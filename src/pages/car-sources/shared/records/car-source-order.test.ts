@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Goods } from './goods';
+import { Goods } from '../../../../util/records/goods';
 import { CarSourceOrder, isSet, materielFigures, materielLine, placeOf, quotationBadge, stageStamp } from './car-source-order';
 
 const json = (order: CarSourceOrder) => JSON.parse(JSON.stringify(order.enCode())) as unknown;

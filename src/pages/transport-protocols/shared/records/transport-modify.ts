@@ -1,6 +1,6 @@
-import { Serialization, field } from './serialization';
-import { assignRecord } from './transport-protocol';
-import type { Figure } from './figure';
+import { Serialization, field } from '../../../../util/records/serialization';
+import { assignRecord } from '../../../../util/records/transport-protocol';
+import type { Figure } from '../../../../util/records/figure';
 
 /** A contract's fees before a new adjustment, as the pre-check reports them. */
 export class TransportModify extends Serialization {

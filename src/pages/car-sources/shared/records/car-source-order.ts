@@ -1,7 +1,7 @@
-import { Goods } from './goods';
-import { Serialization, field } from './serialization';
-import { flagIs } from './transport-protocol';
-import type { Figure } from './figure';
+import { Goods } from '../../../../util/records/goods';
+import { Serialization, field } from '../../../../util/records/serialization';
+import { flagIs } from '../../../../util/records/transport-protocol';
+import type { Figure } from '../../../../util/records/figure';
 
 /** The stage of a car-source order; the server moves it on, the client shows and filters by it. */
 export type CarSourceOrderStatus = 'ALREADY_ORDERED' | 'TOBE_CONFIRM' | 'FINISH';

@@ -1,6 +1,6 @@
-import { Serialization, field } from './serialization';
-import { toCents } from '../money';
-import type { Figure } from './figure';
+import { Serialization, field } from '../../../../util/records/serialization';
+import { toCents } from '../../../../util/money';
+import type { Figure } from '../../../../util/records/figure';
 
 /** One account entry. The server repeats the totals of the entries listed with it on every entry. */
 export class ElectricAccountDetail extends Serialization {
@@ -75,4 +75,10 @@ export function figureOrZero(value: Figure | null | undefined): Figure {
 /** True when more entries than listed exist: 1 as a number or a text. */
 export function hasMoreEntries(moreFlag: unknown): boolean {
   return moreFlag === 1 || moreFlag === '1';
+}
+
+/** The latest entries of the account. */
+export class AccountEntries {
+  accountDetList?: ElectricAccountDetail[];
+  moreFlag?: Figure;
 }

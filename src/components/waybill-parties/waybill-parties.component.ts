@@ -3,9 +3,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, navigateOutline } from 'ionicons/icons';
 
-import { IonIcon } from '../../../ionic';
-import { WaybillDetail } from '../../../util/records/waybill-detail';
-import { NativeService } from '../../../util/service/native.service';
+import { IonIcon } from '../../ionic';
+import { WaybillDetail } from '../../util/records/waybill-detail';
+import { NativeService } from '../../util/service/native.service';
 
 /** The translation keys of one screen's sender and receiver blocks. */
 export interface PartyKeys {
@@ -13,14 +13,16 @@ export interface PartyKeys {
   receiver: string;
   phone: string;
   address: string;
-  cargo: string;
+  /** The cargo row under the receiver; a screen that shows the cargo elsewhere leaves it out. */
+  cargo?: string;
   senderIcon: string;
   receiverIcon: string;
 }
 
 /**
- * The sender and receiver blocks of one waybill, with the cargo text under the receiver. With
- * `actionable` a phone row dials the number and an address row hands the address to a map app.
+ * The sender and receiver blocks of one waybill, with the cargo text under the receiver when the
+ * keys name it. With `actionable` a phone row dials the number and an address row hands the address
+ * to a map app.
  */
 @Component({
   selector: 'waybill-parties',

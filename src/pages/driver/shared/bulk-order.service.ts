@@ -4,11 +4,11 @@ import { Observable } from 'rxjs';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
-import { BulkOrder } from './bulk-order';
+import { BulkOrder } from './records/bulk-order';
 
-/** The bulk order's query and acceptance, both by the scanned text; both loud. */
+/** The bulk order of a scanned code: its query, from the home tab's scan and the order screen, and its acceptance; both loud. */
 @Injectable({ providedIn: 'root' })
-export class BulkDetailService {
+export class BulkOrderService {
   private readonly http = inject(HttpService);
 
   queryBulkOrder(orderNum: string): Observable<ReplyEnvelope<BulkOrder | null>> {

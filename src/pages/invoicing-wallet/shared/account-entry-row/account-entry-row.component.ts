@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { ElectricAccountDetail, entryKindLabel, entrySign } from '../../util/records/electric-account';
+import { ElectricAccountDetail, entryKindLabel, entrySign } from '../records/electric-account';
 
 /** One account entry in two lines: kind and time, number and signed amount. The host handles a tap. */
 @Component({

@@ -1,0 +1,4 @@
+/** One agreement as the servers keep it. */
+export class AgreementArticle {
+  lsaaContent?: string;
+}

@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { PaymentBinding } from '../util/records/payment-binding';
+import { PostOptionsArg, ReplyEnvelope } from '../util/records/reply-envelope';
+import { HttpService } from '../util/service/http.service';
+import { formOf } from '../util/service/http/form-of';
+
+/** The company's payment messenger binding, as the mine tab shows it and the binding screen polls it. */
+@Injectable({ providedIn: 'root' })
+export class PaymentBindingService {
+  private readonly http = inject(HttpService);
+
+  /** Loud unless options say otherwise. */
+  wxOpenidQuery(options?: PostOptionsArg): Observable<ReplyEnvelope<PaymentBinding | null>> {
+    return this.http.post<PaymentBinding | null>('/ewallet/wxOpenidQuery.shtml', formOf({}), options);
+  }
+}

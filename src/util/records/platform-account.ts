@@ -1,0 +1,5 @@
+/** `data` of "/jzb/getPlateformAccountInfo.shtml": the platform account's figures, yuan. */
+export class PlatformAccount {
+  lseaBalance?: number | string;
+  lseaFreezeBalance?: number | string;
+}
