@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
-import type { ContractDetailPage } from '../contract-detail/contract-detail.page';
 import { IonInput } from '../../../../ionic';
 import { ControlMessagesComponent } from '../../../../components/control-messages/control-messages.component';
 
@@ -24,5 +23,20 @@ export interface AdjustmentTexts {
   imports: [IonInput, ReactiveFormsModule, ControlMessagesComponent],
 })
 export class ContractAdjustmentComponent {
-  readonly detail = input.required<ContractDetailPage>();
+  readonly confirmed = input(false);
+  /** An application is open: its button gives way to the form. */
+  readonly applying = input(false);
+  readonly formShown = input(false);
+  readonly texts = input.required<AdjustmentTexts>();
+  readonly price = input.required<FormControl<string>>();
+  readonly reason = input<string>();
+  readonly saveDisabled = input(false);
+  /** "调整记录" was tapped. */
+  readonly records = output();
+  /** Opens (true) or closes (false) the application. */
+  readonly apply = output<boolean>();
+  /** The amount was typed. */
+  readonly adjust = output();
+  readonly reasonChange = output<unknown>();
+  readonly save = output();
 }

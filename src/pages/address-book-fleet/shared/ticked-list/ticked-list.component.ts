@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { createOutline, trashOutline } from 'ionicons/icons';
+
+import { TickedRow } from './ticked-rows';
+import { IonCheckbox, IonIcon } from '../../../../ionic';
+import { ListGesture, MultiplexListComponent } from '../../../../components/multiplex-list/multiplex-list.component';
+
+/** A row's main text and, where the list shows one, the note below it. */
+export interface TickedRowText {
+  name: string;
+  note?: string;
+}
+
+/**
+ * The scrolling list of a fleet screen: per row its tick, its text, an edit and a delete icon. It is the
+ * page's content area, between the screen's own header and footer.
+ */
+@Component({
+  selector: 'ticked-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ticked-list.component.html',
+  styleUrl: './ticked-list.component.scss',
+  imports: [FormsModule, IonCheckbox, IonIcon, MultiplexListComponent],
+})
+export class TickedListComponent<Row extends TickedRow> {
+  readonly rows = input.required<readonly Row[]>();
+  /** The class that tells the screen's rows apart. */
+  readonly rowClass = input.required<string>();
+  readonly rowText = input.required<(row: Row) => TickedRowText>();
+  readonly isLoadMore = input(true);
+  readonly refresh = output<ListGesture>();
+  readonly loadMore = output<ListGesture>();
+  readonly edit = output<Row>();
+  readonly remove = output<Row>();
+
+  readonly views = computed(() => {
+    const text = this.rowText();
+    return this.rows().map((row) => ({ row, text: text(row) }));
+  });
+
+  constructor() {
+    addIcons({ createOutline, trashOutline });
+  }
+}
