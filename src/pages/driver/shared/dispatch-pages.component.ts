@@ -1,12 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DispatchCardComponent } from './dispatch-card.component';
-import { InfiniteScrollCustomEvent, IonInfiniteScroll, IonInfiniteScrollContent } from '../../../ionic';
-import { DispatchRow } from '../../../util/records/dispatch-row';
-import { DispatchStage } from '../../../util/dispatch-search';
+import type { PagedDispatches } from './paged-dispatches';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../ionic';
 
-/** The cards of a paged task list, the line "暂无更多" below them always, and the endless scroll while more may follow. */
+/**
+ * The cards of a paged task list, each opening its dispatch, the line "暂无更多" below them always, and the
+ * endless scroll that asks the list for its next page while more may follow.
+ */
 @Component({
   selector: 'dispatch-pages',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -15,11 +17,7 @@ import { DispatchStage } from '../../../util/dispatch-search';
   imports: [DispatchCardComponent, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
 })
 export class DispatchPagesComponent {
-  readonly rows = input.required<readonly DispatchRow[]>();
-  readonly stage = input.required<DispatchStage>();
+  readonly list = input.required<PagedDispatches>();
   /** The translation group of the screen's texts. */
   readonly group = input.required<string>();
-  readonly mayLoadMore = input(true);
-  readonly opened = output<DispatchRow>();
-  readonly infinite = output<InfiniteScrollCustomEvent>();
 }

@@ -96,6 +96,10 @@ export class RemainToBeDoneCarrierPage implements ViewWillEnter {
   readonly status = ALREADY_ORDERED;
   readonly isIndivdual = signal<unknown>('0');
   readonly segmentList = computed(() => carrierSegments(this.isIndivdual()));
+  /** The lists the paging fills, one per segment. */
+  private readonly carSourceOrderRows: CarSourceOrderTodoRow[] = [];
+  private readonly orderRows: WaybillTodoRow[] = [];
+  private readonly receiptRows: ReceiptInfo[] = [];
   readonly list = todoList<CarrierSegment>({
     first: 'carSourceOrderList',
     modifyKind: 'REDUCTION',
@@ -107,10 +111,6 @@ export class RemainToBeDoneCarrierPage implements ViewWillEnter {
       to_be_audited: { rows: this.receiptRows, fetch: () => this.getUncheckReceiptInfoList() },
     }),
   });
-  /** The lists the paging fills, one per segment. */
-  private readonly carSourceOrderRows: CarSourceOrderTodoRow[] = [];
-  private readonly orderRows: WaybillTodoRow[] = [];
-  private readonly receiptRows: ReceiptInfo[] = [];
   readonly carSourceOrderList = this.list.rowsOf(this.carSourceOrderRows);
   readonly orderList = this.list.rowsOf(this.orderRows);
   readonly receiptInfoList = this.list.rowsOf(this.receiptRows);

@@ -72,6 +72,10 @@ export class RemainToBeDonePage implements ViewWillEnter {
   private readonly native = inject(NativeService);
 
   readonly segments = OWNER_SEGMENTS;
+  /** The lists the paging fills, one per segment. */
+  private readonly goodSourceRows: GoodsSourceRow[] = [];
+  private readonly carSourceOrderRows: CarSourceOrderCardRow[] = [];
+  private readonly podTrackRows: PodTrackRow[] = [];
   readonly list = todoList<OwnerSegment>({
     first: 'BIDDING',
     modifyKind: 'INCREASE',
@@ -83,10 +87,6 @@ export class RemainToBeDonePage implements ViewWillEnter {
       PodTrackList: { rows: this.podTrackRows, fetch: () => this.getPodTrackList() },
     }),
   });
-  /** The lists the paging fills, one per segment. */
-  private readonly goodSourceRows: GoodsSourceRow[] = [];
-  private readonly carSourceOrderRows: CarSourceOrderCardRow[] = [];
-  private readonly podTrackRows: PodTrackRow[] = [];
   readonly goodSourceList = this.list.rowsOf(this.goodSourceRows);
   readonly carSourceOrderList = this.list.rowsOf(this.carSourceOrderRows);
   readonly podTrackList = this.list.rowsOf(this.podTrackRows);

@@ -5,7 +5,8 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 
 import { TickedRow } from './ticked-rows';
 import { IonCheckbox, IonIcon } from '../../../../ionic';
-import { ListGesture, MultiplexListComponent } from '../../../../components/multiplex-list/multiplex-list.component';
+import { Pagination } from '../../../../util/Pagination';
+import { MultiplexListComponent } from '../../../../components/multiplex-list/multiplex-list.component';
 
 /** A row's main text and, where the list shows one, the note below it. */
 export interface TickedRowText {
@@ -14,8 +15,9 @@ export interface TickedRowText {
 }
 
 /**
- * The scrolling list of a fleet screen: per row its tick, its text, an edit and a delete icon. It is the
- * page's content area, between the screen's own header and footer.
+ * The scrolling list of a fleet screen over its paging: per row its tick, its text, an edit and a delete icon;
+ * pull-to-refresh and endless scrolling step the paging. It is the page's content area, between the screen's own
+ * header and footer.
  */
 @Component({
   selector: 'ticked-list',
@@ -25,19 +27,18 @@ export interface TickedRowText {
   imports: [FormsModule, IonCheckbox, IonIcon, MultiplexListComponent],
 })
 export class TickedListComponent<Row extends TickedRow> {
-  readonly rows = input.required<readonly Row[]>();
+  readonly paging = input.required<Pagination<Row>>();
   /** The class that tells the screen's rows apart. */
   readonly rowClass = input.required<string>();
   readonly rowText = input.required<(row: Row) => TickedRowText>();
-  readonly isLoadMore = input(true);
-  readonly refresh = output<ListGesture>();
-  readonly loadMore = output<ListGesture>();
   readonly edit = output<Row>();
   readonly remove = output<Row>();
 
   readonly views = computed(() => {
     const text = this.rowText();
-    return this.rows().map((row) => ({ row, text: text(row) }));
+    return this.paging()
+      .rows()
+      .map((row) => ({ row, text: text(row) }));
   });
 
   constructor() {

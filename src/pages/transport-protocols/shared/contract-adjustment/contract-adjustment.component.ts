@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 
+import type { ContractDetail } from '../contract-detail/contract-detail';
 import { IonInput } from '../../../../ionic';
 import { ControlMessagesComponent } from '../../../../components/control-messages/control-messages.component';
 
@@ -13,7 +14,8 @@ export interface AdjustmentTexts {
 
 /**
  * A confirmed contract's adjustment section: the way to its records, the button that opens an application, and the
- * application form (amount, reason, the side's figures projected, save and cancel).
+ * application form (amount, reason, the side's figures projected, save and cancel). The side decides when the form
+ * shows, what its texts are, and what opening, typing and saving do.
  */
 @Component({
   selector: 'contract-adjustment',
@@ -23,20 +25,13 @@ export interface AdjustmentTexts {
   imports: [IonInput, ReactiveFormsModule, ControlMessagesComponent],
 })
 export class ContractAdjustmentComponent {
-  readonly confirmed = input(false);
-  /** An application is open: its button gives way to the form. */
-  readonly applying = input(false);
-  readonly formShown = input(false);
+  readonly detail = input.required<ContractDetail>();
   readonly texts = input.required<AdjustmentTexts>();
-  readonly price = input.required<FormControl<string>>();
-  readonly reason = input<string>();
+  readonly formShown = input(false);
   readonly saveDisabled = input(false);
-  /** "调整记录" was tapped. */
-  readonly records = output();
   /** Opens (true) or closes (false) the application. */
   readonly apply = output<boolean>();
   /** The amount was typed. */
   readonly adjust = output();
-  readonly reasonChange = output<unknown>();
   readonly save = output();
 }
