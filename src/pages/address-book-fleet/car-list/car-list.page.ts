@@ -1,23 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '../../../ionic';
+import { IonBackButton, IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { FleetService, VehicleQuery } from '../shared/fleet.service';
 import { CarBean } from '../shared/records/car-bean';
 import { TickedListComponent, TickedRowText } from '../shared/ticked-list/ticked-list.component';
+import { TickedListFooterComponent } from '../shared/ticked-list/ticked-list-footer.component';
 import { tickedRows } from '../shared/ticked-list/ticked-rows';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -35,7 +24,6 @@ export type VehicleRow = CarBean & { checked?: boolean };
   templateUrl: './car-list.page.html',
   styleUrl: './car-list.page.scss',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -43,10 +31,10 @@ export type VehicleRow = CarBean & { checked?: boolean };
     IonTitle,
     IonButton,
     IonIcon,
-    IonCheckbox,
     IonFooter,
     SearchInputComponent,
     TickedListComponent,
+    TickedListFooterComponent,
   ],
   providers: [providePageScope()],
 })

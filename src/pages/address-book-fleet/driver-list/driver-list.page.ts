@@ -1,23 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '../../../ionic';
+import { IonBackButton, IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { FleetService } from '../shared/fleet.service';
 import { DriverRow } from '../shared/records/driver-row';
 import { TickedListComponent, TickedRowText } from '../shared/ticked-list/ticked-list.component';
+import { TickedListFooterComponent } from '../shared/ticked-list/ticked-list-footer.component';
 import { individualCarrierFlag, tickedRows } from '../shared/ticked-list/ticked-rows';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -38,7 +27,6 @@ const isIndividualCarrier = (): boolean => individualCarrierFlag() === '1';
   templateUrl: './driver-list.page.html',
   styleUrl: './driver-list.page.scss',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -46,10 +34,10 @@ const isIndividualCarrier = (): boolean => individualCarrierFlag() === '1';
     IonTitle,
     IonButton,
     IonIcon,
-    IonCheckbox,
     IonFooter,
     SearchInputComponent,
     TickedListComponent,
+    TickedListFooterComponent,
   ],
   providers: [providePageScope()],
 })
