@@ -1,12 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 
-import { TICKED_LIST_IMPORTS, TickedListPage, TickedRowText } from '../shared/ticked-list/ticked-list.page';
+import { IonBackButton, IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { FleetService, VehicleQuery } from '../shared/fleet.service';
 import { CarBean } from '../shared/records/car-bean';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { TickedListComponent, TickedRowText } from '../shared/ticked-list/ticked-list.component';
+import { TickedListFooterComponent } from '../shared/ticked-list/ticked-list-footer.component';
+import { tickedRows } from '../shared/ticked-list/ticked-rows';
 import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
 import { providePageScope } from '../../../util/service/events.service';
+import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { chosenFilter, vehicleFilters } from './vehicle-filters';
 
 /** A vehicle row with the list's tick. */
@@ -16,24 +21,45 @@ export type VehicleRow = CarBean & { checked?: boolean };
 @Component({
   selector: 'page-car-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../shared/ticked-list/ticked-list.page.html',
-  styleUrl: '../shared/ticked-list/ticked-list.page.scss',
-  imports: TICKED_LIST_IMPORTS,
+  templateUrl: './car-list.page.html',
+  styleUrl: './car-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    SearchInputComponent,
+    TickedListComponent,
+    TickedListFooterComponent,
+  ],
   providers: [providePageScope()],
 })
-export class CarListPage extends TickedListPage<VehicleRow> {
+export class CarListPage implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'CarListPage';
 
-  readonly listTitle = '车辆信息';
-  readonly placeholder = '请输入车牌号进行搜索';
-  readonly rowClass = 'vehicle-row';
-  override readonly filters = vehicleFilters();
-  protected readonly deleteQuestion = '您在执行删除车辆操作，是否继续？';
   private readonly fleet = inject(FleetService);
+  private readonly nav = inject(NavService);
 
-  rowText(car: VehicleRow): TickedRowText {
-    return { name: car.vmveCarNo };
+  readonly filters = vehicleFilters();
+  readonly list = tickedRows<VehicleRow>((paging) => {
+    const held = paging.selectEvent;
+    const filter = held ? chosenFilter(held.data) : undefined;
+    return this.fleet.vehicles(new VehicleQuery(paging.pageIndex, paging.pageSize, paging.myInput, filter));
+  }, '您在执行删除车辆操作，是否继续？');
+
+  readonly rowText = (car: VehicleRow): TickedRowText => ({ name: car.vmveCarNo });
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  ionViewWillEnter(): void {
+    this.list.enter();
   }
 
   addNew(): void {
@@ -45,7 +71,7 @@ export class CarListPage extends TickedListPage<VehicleRow> {
   }
 
   async deleteTicked(): Promise<void> {
-    const plates = this.ticked().map((row) => row.vmveCarNo);
+    const plates = this.list.ticked().map((row) => row.vmveCarNo);
     if (plates.length > 0) await this.delete(plates);
   }
 
@@ -55,18 +81,7 @@ export class CarListPage extends TickedListPage<VehicleRow> {
 
   /** Asks first, unless a delete is already on its way. */
   private async delete(plates: string[]): Promise<void> {
-    if (this.busy() || !(await this.confirmDelete())) return;
-    await this.sendDelete(this.fleet.deleteVehicles(plates), (reply) => reply.message);
-  }
-
-  protected fetchPage(): Observable<ReplyEnvelope<CarBean[]>> {
-    const held = this.paging.selectEvent;
-    const query = new VehicleQuery(
-      this.paging.pageIndex,
-      this.paging.pageSize,
-      this.paging.myInput,
-      held ? chosenFilter(held.data) : undefined,
-    );
-    return this.fleet.vehicles(query);
+    if (this.list.busy() || !(await this.list.confirmDelete())) return;
+    await this.list.sendDelete(this.fleet.deleteVehicles(plates), (reply) => reply.message);
   }
 }

@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 
-import { TICKED_LIST_IMPORTS, TickedListPage, TickedRowText, individualCarrierFlag } from '../shared/ticked-list/ticked-list.page';
+import { IonBackButton, IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { FleetService } from '../shared/fleet.service';
 import { DriverRow } from '../shared/records/driver-row';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { TickedListComponent, TickedRowText } from '../shared/ticked-list/ticked-list.component';
+import { TickedListFooterComponent } from '../shared/ticked-list/ticked-list-footer.component';
+import { individualCarrierFlag, tickedRows } from '../shared/ticked-list/ticked-rows';
 import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { NativeService } from '../../../util/service/native.service';
 import { providePageScope } from '../../../util/service/events.service';
+import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { batchDeleteForm, singleDeleteForm } from './driver-delete';
 
 const NO_ADD_TEXT = '个体承运商已存在司机记录，不允许新增司机记录';
@@ -18,28 +24,45 @@ const isIndividualCarrier = (): boolean => individualCarrierFlag() === '1';
 @Component({
   selector: 'page-driver-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../shared/ticked-list/ticked-list.page.html',
-  styleUrl: '../shared/ticked-list/ticked-list.page.scss',
-  imports: TICKED_LIST_IMPORTS,
+  templateUrl: './driver-list.page.html',
+  styleUrl: './driver-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    SearchInputComponent,
+    TickedListComponent,
+    TickedListFooterComponent,
+  ],
   providers: [providePageScope()],
 })
-export class DriverListPage extends TickedListPage<DriverRow> {
+export class DriverListPage implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'DriverListPage';
 
-  readonly listTitle = '司机信息';
-  readonly placeholder = '请输入司机姓名或手机号进行搜索';
-  readonly rowClass = 'driver-row';
-  protected readonly deleteQuestion = '您在执行删除司机操作，是否继续？';
   private readonly fleet = inject(FleetService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
 
-  override ionViewWillEnter(): void {
-    this.isSupplier.set(individualCarrierFlag());
-    super.ionViewWillEnter();
+  readonly list = tickedRows<DriverRow>(
+    (paging) => this.fleet.drivers(paging.pageIndex, paging.pageSize, paging.myInput),
+    '您在执行删除司机操作，是否继续？',
+  );
+
+  readonly rowText = (driver: DriverRow): TickedRowText => ({ name: driver.vmtpName ?? '', note: driver.vmtpMobile ?? '' });
+
+  constructor() {
+    addIcons({ add });
   }
 
-  rowText(driver: DriverRow): TickedRowText {
-    return { name: driver.vmtpName ?? '', note: driver.vmtpMobile ?? '' };
+  ionViewWillEnter(): void {
+    this.list.isSupplier.set(individualCarrierFlag());
+    this.list.enter();
   }
 
   addNew(): void {
@@ -59,12 +82,12 @@ export class DriverListPage extends TickedListPage<DriverRow> {
       this.native.showToast(NO_DELETE_TEXT);
       return;
     }
-    if (await this.confirmDelete()) await this.delete(row);
+    if (await this.list.confirmDelete()) await this.delete(row);
   }
 
   /** An individual carrier is refused only after confirming, as the row's delete refuses before. */
   async deleteTicked(): Promise<void> {
-    if (this.ticked().length > 0 && (await this.confirmDelete())) await this.delete();
+    if (this.list.ticked().length > 0 && (await this.list.confirmDelete())) await this.delete();
   }
 
   async delete(row?: DriverRow): Promise<void> {
@@ -72,12 +95,8 @@ export class DriverListPage extends TickedListPage<DriverRow> {
       this.native.showToast(NO_DELETE_TEXT);
       return;
     }
-    if (this.busy()) return;
-    const form = row ? singleDeleteForm(row) : batchDeleteForm(this.rows().filter((each) => each.checked));
-    await this.sendDelete(this.fleet.deleteDrivers(form), () => '删除成功');
-  }
-
-  protected fetchPage(): Observable<ReplyEnvelope<DriverRow[]>> {
-    return this.fleet.drivers(this.paging.pageIndex, this.paging.pageSize, this.paging.myInput);
+    if (this.list.busy()) return;
+    const form = row ? singleDeleteForm(row) : batchDeleteForm(this.list.rows().filter((each) => each.checked));
+    await this.list.sendDelete(this.fleet.deleteDrivers(form), () => '删除成功');
   }
 }

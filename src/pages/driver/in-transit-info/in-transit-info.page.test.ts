@@ -28,7 +28,7 @@ function openScreen() {
 describe('transfer unloading', () => {
   it('opens the unloading with the dispatch and the ticked waybills in list order', () => {
     const { page, push } = openScreen();
-    page.toggle(page.selection.rows()[1]);
+    page.waybills.toggle(page.selection.rows()[1]);
     page.transferUnload();
     expect(push).toHaveBeenCalledWith('ConfirmUnloadPage', { dispatchNo: 'DSP1', waybillNos: ['WB1', 'WB3'] });
   });

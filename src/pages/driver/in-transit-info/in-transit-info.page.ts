@@ -1,14 +1,29 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ViewWillEnter } from '../../../ionic';
-import { DispatchFigures, DispatchScreen } from '../shared/dispatch-screen';
-import { userInfo } from '../../../util/constants';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { DispatchService } from '../shared/dispatch.service';
+import { dispatchWaybills } from '../shared/dispatch-waybills';
+import { DispatchFigures, DispatchSummaryComponent, DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-detail';
-import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
-import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
-import { textParam } from '../../../util/nav/text-param';
-import { withChanges } from '../../../util/records/with-changes';
 import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
+import { userInfo } from '../../../util/constants';
+import { withChanges } from '../../../util/records/with-changes';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
+import { textParam } from '../../../util/nav/text-param';
+import { NativeService } from '../../../util/service/native.service';
 import { arrivalForm, batchSignFeedback } from './in-transit-forms';
 
 export type InTransitMode = 'onway' | 'sign' | 'arrival';
@@ -27,11 +42,29 @@ function modeOf(task: string | undefined): InTransitMode | undefined {
   selector: 'page-in-transit-info',
   templateUrl: './in-transit-info.page.html',
   styleUrl: './in-transit-info.page.scss',
-  imports: [DISPATCH_SCREEN_IMPORTS],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    IonButton,
+    DispatchSummaryComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
+export class InTransitInfoPage implements ViewWillEnter {
+  navParams = new NavParams();
   pageName = 'InTransitInfoPage';
+
+  private readonly dispatches = inject(DispatchService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
   readonly dispatchKeys: DispatchSummaryKeys = {
     address: 'DRIVER.InTransitInfo.收货地址',
     dispatchNo: 'DRIVER.InTransitInfo.发运单号',
@@ -41,6 +74,7 @@ export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
 
   readonly taskInfo = signal(new DispatchDetail());
   readonly selection = new WaybillSelection('listed');
+  readonly waybills = dispatchWaybills(this.selection);
   readonly mode = signal<InTransitMode | undefined>(undefined);
   /** A card's sign task was opened; the sign buttons wait for the screen to be active again. */
   readonly signStatus = signal(false);
@@ -95,13 +129,13 @@ export class InTransitInfoPage extends DispatchScreen implements ViewWillEnter {
   }
 
   async arrive(): Promise<void> {
-    if (this.busy()) return;
+    if (this.waybills.busy()) return;
     const ticked = this.selection.ticked();
     if (ticked.length === 0) {
       this.native.showToast('请先选择后，再抵达确认');
       return;
     }
-    await this.sendWithPosition(
+    await this.waybills.sendWithPosition(
       (position) => this.dispatches.arriveConfirm(arrivalForm(ticked, this.taskInfo(), position)),
       (reply) => {
         this.native.showToast(reply.message);

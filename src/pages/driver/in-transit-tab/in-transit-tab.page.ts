@@ -2,19 +2,48 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DRIVER_LIST_IMPORTS } from '../shared/paged-dispatch-imports';
-import { PagedDispatchList } from '../shared/paged-dispatch-list';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { DispatchPagesComponent } from '../shared/dispatch-pages.component';
+import { pagedDispatches } from '../shared/paged-dispatches';
+import { NavParams } from '../../../util/nav/nav-params';
 
 /** The dispatches in transit, each opened for its in-transit work. */
 @Component({
   selector: 'page-in-transit-tab',
-  templateUrl: '../shared/paged-dispatch-list.html',
-  imports: [...DRIVER_LIST_IMPORTS, FormsModule, TranslatePipe],
+  templateUrl: './in-transit-tab.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    DispatchPagesComponent,
+    FormsModule,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InTransitTabPage extends PagedDispatchList {
+export class InTransitTabPage implements ViewWillEnter {
+  navParams = new NavParams();
   pageName = 'InTransitTabPage';
-  readonly group = 'InTransitTab';
-  readonly stage = 'inTransit';
-  protected readonly clearsSearch = false;
+  readonly list = pagedDispatches('inTransit', { clearsSearch: false });
+
+  ionViewWillEnter(): void {
+    this.list.enter();
+  }
 }

@@ -1,14 +1,32 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
-import { ViewWillEnter } from '../../../ionic';
-import { DispatchFigures, DispatchScreen } from '../shared/dispatch-screen';
-import { userInfo } from '../../../util/constants';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '../../../ionic';
+import { DispatchService } from '../shared/dispatch.service';
+import { dispatchWaybills } from '../shared/dispatch-waybills';
+import { DispatchFigures, DispatchSummaryComponent, DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-detail';
+import { userInfo } from '../../../util/constants';
 import { pickupFeedbackForm, positionFields } from '../../../util/records/pickup-feedback';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
-import { DISPATCH_SCREEN_IMPORTS } from '../shared/dispatch-screen-imports';
-import type { DispatchSummaryKeys } from '../shared/dispatch-summary.component';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NavService } from '../../../util/nav/nav.service';
 import { textParam } from '../../../util/nav/text-param';
+import { NativeService } from '../../../util/service/native.service';
 import { PickupRow, PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
 /** The contract phase of the waybills shown: "0" not yet confirmed, "1" confirmed. */
@@ -24,11 +42,30 @@ const WORKING_TASK = 'pickup';
   selector: 'page-pickup-info',
   templateUrl: './pickup-info.page.html',
   styleUrl: './pickup-info.page.scss',
-  imports: [DISPATCH_SCREEN_IMPORTS],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonCheckbox,
+    IonButton,
+    DispatchSummaryComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEnter {
+export class PickupInfoPage implements OnInit, ViewWillEnter {
+  navParams = new NavParams();
   pageName = 'PickupInfoPage';
+
+  private readonly dispatches = inject(DispatchService);
+  private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
+
   readonly dispatchKeys: DispatchSummaryKeys = {
     address: 'DRIVER.PickupInfo.提货地址',
     dispatchNo: 'DRIVER.PickupInfo.发运单号',
@@ -39,16 +76,31 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
 
   readonly detail = signal(new DispatchDetail());
   readonly selection = new PickupSelection();
+  readonly waybills = dispatchWaybills(this.selection);
   readonly status = signal<ContractPhase>('0');
   /** The agreement "我已确认并同意《运输协议》". */
   readonly flag = signal(true);
   /** Ticks, agreement and footer: only when opened to pick up. */
   working = false;
 
+  readonly dispatchFigures = computed<DispatchFigures>(() => {
+    const { shipFromAddress, dispatchNo, totalCargo, orderQty } = this.detail();
+    return { address: shipFromAddress, dispatchNo, cargo: totalCargo, orderQty };
+  });
+
+  readonly confirmLabel = computed(() => (this.status() === '0' ? '提货确认' : '确认提货'));
+
+  /** Phase "0" waits for the agreement; both phases wait for a run under way. */
+  readonly confirmDisabled = computed(() => this.waybills.busy() || (this.status() === '0' && !this.flag()));
+
   /** The one automatic switch from phase "0" to "1" is still to come. */
   private isFirst = true;
   private taskNo?: string;
   private goodsSourceNo?: string;
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
 
   ngOnInit(): void {
     this.detail.set(
@@ -62,16 +114,6 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
   ionViewWillEnter(): void {
     this.load();
   }
-
-  readonly dispatchFigures = computed<DispatchFigures>(() => {
-    const { shipFromAddress, dispatchNo, totalCargo, orderQty } = this.detail();
-    return { address: shipFromAddress, dispatchNo, cargo: totalCargo, orderQty };
-  });
-
-  readonly confirmLabel = computed(() => (this.status() === '0' ? '提货确认' : '确认提货'));
-
-  /** Phase "0" waits for the agreement; both phases wait for a run under way. */
-  readonly confirmDisabled = computed(() => this.busy() || (this.status() === '0' && !this.flag()));
 
   /** In phase "1" a shipper shows only when there is one. */
   showsShipper(row: PickupRow): boolean {
@@ -93,7 +135,7 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
   }
 
   private load(): void {
-    this.searchText.set('');
+    this.waybills.searchText.set('');
     const { dispatchNo, shipFromAddress } = this.detail();
     const query = new DispatchDetailQuery(userInfo.userName ?? '', dispatchNo ?? '', shipFromAddress ?? '');
     query.lstpIsConfirm = this.status();
@@ -120,27 +162,27 @@ export class PickupInfoPage extends DispatchScreen implements OnInit, ViewWillEn
       this.native.showToast('请选择后再提货确认');
       return;
     }
-    this.busy.set(true);
+    this.waybills.busy.set(true);
     this.dispatches.transportContractConfirm(contractConfirmForm(ticked)).subscribe({
       next: (reply) => {
-        if (!replyAccepted(reply, this.showRefusal)) return;
+        if (!replyAccepted(reply, this.waybills.showRefusal)) return;
         this.native.showToast(reply.message);
         this.status.set('1');
         this.selection.hide();
         void this.confirmPickup();
       },
-      error: () => this.busy.set(false),
+      error: () => this.waybills.busy.set(false),
     });
   }
 
   private async confirmPickup(): Promise<void> {
     const ticked = this.selection.ticked();
     if (ticked.length === 0) {
-      this.busy.set(false);
+      this.waybills.busy.set(false);
       this.native.showToast('请选择订单进行提货！');
       return;
     }
-    await this.sendWithPosition(
+    await this.waybills.sendWithPosition(
       (position) =>
         this.dispatches.pickupFeedback(pickupFeedbackForm(pickupWaybillNos(ticked), { isPickupNormal: 'Y', ...positionFields(position) })),
       (reply) => {

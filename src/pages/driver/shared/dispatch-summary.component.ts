@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline, navigateOutline } from 'ionicons/icons';
 
-import type { DispatchScreen } from './dispatch-screen';
 import { IonIcon, IonInput } from '../../../ionic';
 
 /** The translation keys of one screen's dispatch block. */
@@ -17,8 +16,16 @@ export interface DispatchSummaryKeys {
   orderQty?: string;
 }
 
+/** What a dispatch block shows of the dispatch on the screen. */
+export interface DispatchFigures {
+  address?: string;
+  dispatchNo?: string;
+  cargo?: string;
+  orderQty?: unknown;
+}
+
 /**
- * A dispatch's address (a tap hands it to a map app), its number and its cargo, then the search over the
+ * A dispatch's address (a tap asks for the way there), its number and its cargo, then the search over the
  * screen's waybills.
  */
 @Component({
@@ -29,7 +36,11 @@ export interface DispatchSummaryKeys {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DispatchSummaryComponent {
-  readonly screen = input.required<DispatchScreen>();
+  readonly keys = input.required<DispatchSummaryKeys>();
+  readonly figures = input.required<DispatchFigures>();
+  /** The search text; the screen filters its waybills on each change. */
+  readonly search = model('');
+  readonly navigate = output();
 
   constructor() {
     addIcons({ cubeOutline, navigateOutline });

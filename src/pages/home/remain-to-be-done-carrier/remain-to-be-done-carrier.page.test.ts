@@ -25,7 +25,7 @@ const checkEvent = (checked: boolean) => new CustomEvent('ionChange', { detail: 
 function onAudits(): RemainToBeDoneCarrierPage {
   const screen = TestBed.runInInjectionContext(() => new RemainToBeDoneCarrierPage());
   screen.ionViewWillEnter();
-  screen.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'to_be_audited' } }));
+  screen.list.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'to_be_audited' } }));
   return screen;
 }
 
@@ -56,7 +56,7 @@ describe('ticks on the invoice audits', () => {
     expect(ticks(screen)).toEqual([true, false, ...Array(8).fill(true)]);
     expect(screen.checkallTicket()).toBe(false);
 
-    screen.loadMore();
+    screen.list.loadMore();
     expect(screen.receiptInfoList().map((row) => row.applyNo)).toEqual(
       page(0)
         .concat(page(10))

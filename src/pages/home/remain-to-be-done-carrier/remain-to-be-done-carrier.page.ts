@@ -24,9 +24,9 @@ import { userInfo } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
+import { NativeService } from '../../../util/service/native.service';
 import { FreightModifyCardComponent } from '../shared/freight-modify-card.component';
-import { SegmentPages, TodoListPage, TodoSegments } from '../shared/todo-list-page';
+import { TodoSegments, todoList } from '../shared/todo-list';
 import { TodoRouteComponent } from '../shared/todo-route.component';
 import { ALREADY_ORDERED, CarrierTodoService } from './carrier-todo.service';
 import { auditOneForm } from '../../../services/invoice-apply.service';
@@ -84,27 +84,38 @@ export function carrierSegments(isIndivdual: unknown): TodoSegments<CarrierSegme
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> implements ViewWillEnter {
+export class RemainToBeDoneCarrierPage implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'RemainToBeDoneCarrierPage';
 
   private readonly carrierTodo = inject(CarrierTodoService);
   private readonly nav = inject(NavService);
+  private readonly native = inject(NativeService);
 
-  readonly modifyKind = 'REDUCTION';
   readonly placeholder = '请输入单号或承运商名称';
-  readonly remain_type = signal<CarrierSegment>('carSourceOrderList');
   readonly status = ALREADY_ORDERED;
   readonly isIndivdual = signal<unknown>('0');
+  readonly segmentList = computed(() => carrierSegments(this.isIndivdual()));
   /** The lists the paging fills, one per segment. */
   private readonly carSourceOrderRows: CarSourceOrderTodoRow[] = [];
   private readonly orderRows: WaybillTodoRow[] = [];
   private readonly receiptRows: ReceiptInfo[] = [];
-  readonly carSourceOrderList = this.rowsOf(this.carSourceOrderRows);
-  readonly orderList = this.rowsOf(this.orderRows);
-  readonly receiptInfoList = this.rowsOf(this.receiptRows);
+  readonly list = todoList<CarrierSegment>({
+    first: 'carSourceOrderList',
+    modifyKind: 'REDUCTION',
+    segments: () => this.segmentList(),
+    pages: (modifies) => ({
+      carSourceOrderList: { rows: this.carSourceOrderRows, fetch: () => this.getCarSourceOrderList() },
+      orderList: { rows: this.orderRows, fetch: () => this.getOrderList() },
+      CarrierTransportProtocolModify: modifies,
+      to_be_audited: { rows: this.receiptRows, fetch: () => this.getUncheckReceiptInfoList() },
+    }),
+  });
+  readonly carSourceOrderList = this.list.rowsOf(this.carSourceOrderRows);
+  readonly orderList = this.list.rowsOf(this.orderRows);
+  readonly receiptInfoList = this.list.rowsOf(this.receiptRows);
   readonly checkallTicket = signal(true);
-  readonly paging = new Pagination<unknown>(() => this.getCarSourceOrderList());
+  readonly auditing = computed(() => this.list.remain_type() === 'to_be_audited');
 
   readonly carSourceOrderGoods = carSourceOrderGoods;
   readonly waybillGoods = waybillGoods;
@@ -113,43 +124,26 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
   readonly toPlaces = toPlaces;
 
   constructor() {
-    super();
     addIcons({ personOutline, carOutline, location, flag, cubeOutline, documentTextOutline });
-  }
-
-  readonly segmentList = computed(() => carrierSegments(this.isIndivdual()));
-  readonly auditing = computed(() => this.remain_type() === 'to_be_audited');
-
-  get segments(): TodoSegments<CarrierSegment> {
-    return this.segmentList();
   }
 
   ionViewWillEnter(): void {
     this.isIndivdual.set(userInfo.INDIVIDUAL_CARRIER);
-    if (!this.segments.some(([key]) => key === this.remain_type())) this.remain_type.set('carSourceOrderList');
+    if (!this.segmentList().some(([key]) => key === this.list.remain_type())) this.list.remain_type.set('carSourceOrderList');
     this.changeRemainType();
   }
 
   /** The chosen segment from its first page. */
   changeRemainType(): void {
-    this.loadSegment();
-  }
-
-  protected override segmentPages(): Record<CarrierSegment, SegmentPages> {
-    return {
-      carSourceOrderList: { rows: this.carSourceOrderRows, fetch: () => this.getCarSourceOrderList() },
-      orderList: { rows: this.orderRows, fetch: () => this.getOrderList() },
-      CarrierTransportProtocolModify: { rows: this.modifyRows, fetch: () => this.getTransportProtocolModifyList() },
-      to_be_audited: { rows: this.receiptRows, fetch: () => this.getUncheckReceiptInfoList() },
-    };
+    this.list.loadSegment();
   }
 
   getCarSourceOrderList(): Observable<ReplyEnvelope<CarSourceOrderTodoRow[]>> {
-    return this.carrierTodo.queryMyVehicleSourceOrderList(this.paging.pageIndex, this.status);
+    return this.carrierTodo.queryMyVehicleSourceOrderList(this.list.paging.pageIndex, this.status);
   }
 
   getOrderList(): Observable<ReplyEnvelope<WaybillTodoRow[]>> {
-    return this.carrierTodo.queryWaybill(this.paging.pageIndex);
+    return this.carrierTodo.queryWaybill(this.list.paging.pageIndex);
   }
 
   /**
@@ -157,7 +151,7 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
    * "全选" is decided by the rows already there.
    */
   getUncheckReceiptInfoList(): Observable<ReplyEnvelope<ReceiptInfo[]>> {
-    const { pageIndex, dateKey, myInput } = this.paging;
+    const { pageIndex, dateKey, myInput } = this.list.paging;
     return this.carrierTodo.getInvoiceApplyInfo(pageIndex, dateKey, myInput).pipe(
       map((reply) => {
         if (Array.isArray(reply.data)) for (const row of reply.data) row.checked = true;
@@ -172,15 +166,15 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
   }
 
   confirmOrder(systemNo: string | undefined): void {
-    this.change(this.carrierTodo.orderDetermination(systemNo ?? ''));
+    this.list.change(this.carrierTodo.orderDetermination(systemNo ?? ''));
   }
 
   search(text: string): void {
-    this.paging.searchItem(text);
+    this.list.paging.searchItem(text);
   }
 
   select(result?: FilterResult): void {
-    this.paging.selectItem(result);
+    this.list.paging.selectItem(result);
   }
 
   tick(row: ReceiptInfo, event: Event): void {
@@ -197,14 +191,14 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
 
   /** Ticks are new rows, in the paging's list (the receipts' while they show), so the next page is appended after them. */
   private setTicks(checked: (row: ReceiptInfo) => boolean | undefined): void {
-    this.paging.changeRows((row) => {
+    this.list.paging.changeRows((row) => {
       const receipt = row as ReceiptInfo;
       return withChanges(receipt, { checked: checked(receipt) });
     });
   }
 
   checkOfApplyId(applyNo: string | undefined): void {
-    this.change(this.carrierTodo.updateInvoiceNumber(auditOneForm(applyNo ?? '')), '审核成功');
+    this.list.change(this.carrierTodo.updateInvoiceNumber(auditOneForm(applyNo ?? '')), '审核成功');
   }
 
   checkAllOfApplyId(): void {
@@ -213,6 +207,6 @@ export class RemainToBeDoneCarrierPage extends TodoListPage<CarrierSegment> impl
       this.native.showToast('您没有选择待审核单据');
       return;
     }
-    this.change(this.carrierTodo.updateInvoiceNumber(form));
+    this.list.change(this.carrierTodo.updateInvoiceNumber(form));
   }
 }

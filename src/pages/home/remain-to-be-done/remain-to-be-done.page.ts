@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -24,9 +24,10 @@ import { MultiplexListComponent } from '../../../components/multiplex-list/multi
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
+import { NativeService } from '../../../util/service/native.service';
 import { FreightModifyCardComponent } from '../shared/freight-modify-card.component';
-import { SegmentPages, TodoListPage, TodoSegments } from '../shared/todo-list-page';
+import { TodoSegments, todoList } from '../shared/todo-list';
+import { TodoService } from '../shared/todo.service';
 import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from '../shared/records/todo-records';
 import { TodoRouteComponent } from '../shared/todo-route.component';
 
@@ -63,31 +64,41 @@ export const OWNER_SEGMENTS: TodoSegments<OwnerSegment> = [
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements ViewWillEnter {
+export class RemainToBeDonePage implements ViewWillEnter {
   navParams = new NavParams();
   pageName = 'RemainToBeDonePage';
 
+  private readonly todo = inject(TodoService);
+  private readonly native = inject(NativeService);
+
   readonly segments = OWNER_SEGMENTS;
-  readonly modifyKind = 'INCREASE';
-  readonly remain_type = signal<OwnerSegment>('BIDDING');
   /** The lists the paging fills, one per segment. */
   private readonly goodSourceRows: GoodsSourceRow[] = [];
   private readonly carSourceOrderRows: CarSourceOrderCardRow[] = [];
   private readonly podTrackRows: PodTrackRow[] = [];
-  readonly goodSourceList = this.rowsOf(this.goodSourceRows);
-  readonly carSourceOrderList = this.rowsOf(this.carSourceOrderRows);
-  readonly podTrackList = this.rowsOf(this.podTrackRows);
+  readonly list = todoList<OwnerSegment>({
+    first: 'BIDDING',
+    modifyKind: 'INCREASE',
+    segments: () => this.segments,
+    pages: (modifies) => ({
+      BIDDING: { rows: this.goodSourceRows, fetch: () => this.getTaskData() },
+      TOBE_CONFIRM: { rows: this.carSourceOrderRows, fetch: () => this.getTaskData() },
+      TransportProtocolModify: modifies,
+      PodTrackList: { rows: this.podTrackRows, fetch: () => this.getPodTrackList() },
+    }),
+  });
+  readonly goodSourceList = this.list.rowsOf(this.goodSourceRows);
+  readonly carSourceOrderList = this.list.rowsOf(this.carSourceOrderRows);
+  readonly podTrackList = this.list.rowsOf(this.podTrackRows);
   readonly podTrackViews = computed((): PodTrackView[] => this.podTrackList().map(podTrackView));
-  readonly paging = new Pagination<unknown>(() => this.getTaskData());
 
   constructor() {
-    super();
     addIcons({ businessOutline, documentTextOutline, personOutline, callOutline, busOutline });
   }
 
   /** The origin of the goods sources asked for: 1 for those made from a car source. */
   get vehicleSource(): number {
-    return this.remain_type() === 'TOBE_CONFIRM' ? 1 : 0;
+    return this.list.remain_type() === 'TOBE_CONFIRM' ? 1 : 0;
   }
 
   ionViewWillEnter(): void {
@@ -96,33 +107,24 @@ export class RemainToBeDonePage extends TodoListPage<OwnerSegment> implements Vi
 
   /** The chosen segment from its first page. */
   getTaskList(): void {
-    this.loadSegment();
-  }
-
-  protected override segmentPages(): Record<OwnerSegment, SegmentPages> {
-    return {
-      BIDDING: { rows: this.goodSourceRows, fetch: () => this.getTaskData() },
-      TOBE_CONFIRM: { rows: this.carSourceOrderRows, fetch: () => this.getTaskData() },
-      TransportProtocolModify: { rows: this.modifyRows, fetch: () => this.getTransportProtocolModifyList() },
-      PodTrackList: { rows: this.podTrackRows, fetch: () => this.getPodTrackList() },
-    };
+    this.list.loadSegment();
   }
 
   getTaskData(): Observable<ReplyEnvelope<unknown[]>> {
     const query = new QuerysGoodsSourceList();
-    query.status = this.remain_type();
+    query.status = this.list.remain_type();
     query.vechicleSource = this.vehicleSource;
     query.pageSize = QUERY_DISPATCH_PAGE_SIZE;
-    query.pageIndex = this.paging.pageIndex;
+    query.pageIndex = this.list.paging.pageIndex;
     return this.todo.queryNoDealtWithGoodsSourceList(query);
   }
 
   getPodTrackList(): Observable<ReplyEnvelope<PodTrackRow[]>> {
-    return this.todo.queryPodTrackList(this.paging.pageIndex);
+    return this.todo.queryPodTrackList(this.list.paging.pageIndex);
   }
 
   comfirmPodTrackList(receiptNo: string | undefined): void {
-    this.change(this.todo.receiptConfirm(receiptNo ?? ''));
+    this.list.change(this.todo.receiptConfirm(receiptNo ?? ''));
   }
 
   call(phone: string | undefined): void {

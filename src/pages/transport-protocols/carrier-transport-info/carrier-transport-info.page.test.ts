@@ -28,7 +28,7 @@ describe('CarrierTransportInfoPage', () => {
     ['100.5', false],
   ])('an increase of %j keeps "保存" disabled: %s', (price, disabled) => {
     const page = TestBed.runInInjectionContext(() => new CarrierTransportInfoPage());
-    page.transportProtocolForm.controls.price.setValue(price);
+    page.detail.transportProtocolForm.controls.price.setValue(price);
     expect(page.saveDisabled).toBe(disabled);
   });
 });

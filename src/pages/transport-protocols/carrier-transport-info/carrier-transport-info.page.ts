@@ -1,48 +1,60 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
-import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { AdjustmentTexts, ContractAdjustmentComponent } from '../shared/contract-adjustment/contract-adjustment.component';
+import { contractDetail } from '../shared/contract-detail/contract-detail';
+import { ContractHeadComponent } from '../shared/contract-head/contract-head.component';
 import { carrierIncrease } from '../shared/records/freight-adjustment';
+import { TransportProtocolService } from '../shared/transport-protocol.service';
 import { toCents } from '../../../util/money';
+import { NavParams } from '../../../util/nav/nav-params';
 
 /** The carrier's view of a contract: party A, the terms, the adjustment records, and an increase application. */
 @Component({
   selector: 'page-carrier-transport-info',
   templateUrl: './carrier-transport-info.page.html',
   styleUrl: './carrier-transport-info.page.scss',
-  imports: CONTRACT_DETAIL_IMPORTS,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ContractHeadComponent, ContractAdjustmentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CarrierTransportInfoPage extends ContractDetailPage {
+export class CarrierTransportInfoPage implements ViewWillEnter {
+  readonly navParams = input(new NavParams());
   /** Set by the navigation service before the first render. */
   pageName = 'CarrierTransportInfoPage';
-  protected readonly recordsPage = 'TransportProtocolModifyListPage';
-  readonly adjustTexts = { apply: '调增申请', price: '调增费用', pricePlaceholder: '请填写调增费用' };
+
+  private readonly protocols = inject(TransportProtocolService);
+  readonly detail = contractDetail('TransportProtocolModifyListPage');
+  readonly adjustTexts: AdjustmentTexts = { apply: '调增申请', price: '调增费用', pricePlaceholder: '请填写调增费用' };
+
+  ionViewWillEnter(): void {
+    this.detail.enter(this.navParams());
+  }
 
   /** Zero, or anything but an amount with two decimals, cannot be applied for. */
   get saveDisabled(): boolean {
-    const price = this.transportProtocolForm.controls.price;
-    return this.lock() || price.invalid || toCents(price.value) === 0n;
+    const price = this.detail.transportProtocolForm.controls.price;
+    return this.detail.lock() || price.invalid || toCents(price.value) === 0n;
   }
 
   apply(open: boolean): void {
-    this.openApplication(open, () => this.adjust());
+    this.detail.openApplication(open, () => this.adjust());
   }
 
   adjust(): void {
-    const price = this.transportProtocolForm.controls.price.value;
-    const after = carrierIncrease(price, this.transportModify());
-    this.changeApplication({ price, freight: after.freight ?? undefined, receiptPay: after.receiptPay ?? 0 });
+    const price = this.detail.transportProtocolForm.controls.price.value;
+    const after = carrierIncrease(price, this.detail.transportModify());
+    this.detail.changeApplication({ price, freight: after.freight ?? undefined, receiptPay: after.receiptPay ?? 0 });
   }
 
   save(): void {
     if (this.saveDisabled) return;
-    const before = this.transportModify();
-    const application = this.changeApplication({
+    const before = this.detail.transportModify();
+    const application = this.detail.changeApplication({
       modifyType: 'INCREASE',
       preFreight: before.freight,
-      transportCantractNo: this.transportProtocol().transportCantractNo,
+      transportCantractNo: this.detail.transportProtocol().transportCantractNo,
       toPay: before.toPay,
     });
-    this.sendApplication(this.protocols.carrierModify(application));
+    this.detail.sendApplication(this.protocols.carrierModify(application));
   }
 }

@@ -30,9 +30,9 @@ describe('OwnerTransportInfoPage', () => {
 
   it('sends one application for a double tap of "保存", and the next tap after the reply', () => {
     const page = TestBed.runInInjectionContext(() => new OwnerTransportInfoPage());
-    page.transportProtocol.set(TransportProtocol.of({ ...FEES, fee: 1000, isConfirm: 1, transportCantractNo: 'TP1' }));
-    page.transportModify.set(TransportModify.of({ ...FEES, isAdjusting: 1 }));
-    page.transportProtocolForm.controls.price.setValue('900');
+    page.detail.transportProtocol.set(TransportProtocol.of({ ...FEES, fee: 1000, isConfirm: 1, transportCantractNo: 'TP1' }));
+    page.detail.transportModify.set(TransportModify.of({ ...FEES, isAdjusting: 1 }));
+    page.detail.transportProtocolForm.controls.price.setValue('900');
     page.adjust();
 
     page.save();

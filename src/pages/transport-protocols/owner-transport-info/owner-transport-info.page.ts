@@ -1,8 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
-import { CONTRACT_DETAIL_IMPORTS, ContractDetailPage } from '../shared/contract-detail/contract-detail.page';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
+import { AdjustmentTexts, ContractAdjustmentComponent } from '../shared/contract-adjustment/contract-adjustment.component';
+import { contractDetail } from '../shared/contract-detail/contract-detail';
+import { ContractHeadComponent } from '../shared/contract-head/contract-head.component';
 import { type FreightFigures, leadingNumber, ownerAdjustment } from '../shared/records/freight-adjustment';
+import { TransportProtocolService } from '../shared/transport-protocol.service';
 import type { TransportProtocolModify } from '../../../util/records/transport-protocol-modify';
+import { NavParams } from '../../../util/nav/nav-params';
+import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN, ValidationService } from '../../../util/service/validation.service';
 
 const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
@@ -12,14 +18,18 @@ const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
   selector: 'page-owner-transport-info',
   templateUrl: './owner-transport-info.page.html',
   styleUrl: './owner-transport-info.page.scss',
-  imports: CONTRACT_DETAIL_IMPORTS,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ContractHeadComponent, ContractAdjustmentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OwnerTransportInfoPage extends ContractDetailPage {
+export class OwnerTransportInfoPage implements ViewWillEnter {
+  readonly navParams = input(new NavParams());
   /** Set by the navigation service before the first render. */
   pageName = 'OwnerTransportInfoPage';
-  protected readonly recordsPage = 'OwnerTransportProtocolModifyListPage';
-  readonly adjustTexts = { apply: '调整费用', price: '调整后费用', pricePlaceholder: '请输入调整后费用' };
+
+  private readonly protocols = inject(TransportProtocolService);
+  private readonly native = inject(NativeService);
+  readonly detail = contractDetail('OwnerTransportProtocolModifyListPage');
+  readonly adjustTexts: AdjustmentTexts = { apply: '调整费用', price: '调整后费用', pricePlaceholder: '请输入调整后费用' };
 
   /** "1" once the rule accepted an entry, "0" after one beyond the decrease limit. */
   type = '0';
@@ -28,59 +38,62 @@ export class OwnerTransportInfoPage extends ContractDetailPage {
 
   /** The goods summary: pieces, tonnes and cubic metres, 0 where missing. */
   readonly goodsInfo = computed(() => {
-    const { lgsmQuantity, lgsmWeight, lgsmVolume } = this.transportProtocol();
+    const { lgsmQuantity, lgsmWeight, lgsmVolume } = this.detail.transportProtocol();
     return `${lgsmQuantity ?? 0}件/${lgsmWeight ?? 0}吨/${lgsmVolume ?? 0}m³`;
   });
 
   constructor() {
-    super();
-    this.changeApplication({ freight: 0 });
+    this.detail.changeApplication({ freight: 0 });
+  }
+
+  ionViewWillEnter(): void {
+    this.detail.enter(this.navParams());
   }
 
   /** The owner's form belongs to a confirmed contract only. */
-  override get formShown(): boolean {
-    return this.confirmed() && super.formShown;
+  get formShown(): boolean {
+    return this.detail.confirmed() && this.detail.formShown;
   }
 
   get saveDisabled(): boolean {
-    return this.lock();
+    return this.detail.lock();
   }
 
   apply(open: boolean): void {
-    this.openApplication(open, () => this.adjust(this.transportProtocolModify().price));
+    this.detail.openApplication(open, () => this.adjust(this.detail.transportProtocolModify().price));
   }
 
   /** Runs the adjustment rule on an entry of the new whole freight. */
-  adjust(typed: unknown = this.transportProtocolForm.controls.price.value): void {
-    const contract = this.transportProtocol();
+  adjust(typed: unknown = this.detail.transportProtocolForm.controls.price.value): void {
+    const contract = this.detail.transportProtocol();
     const outcome = ownerAdjustment(
       typed,
       { freight: contract.fee, toPay: contract.toPay, receiptPay: contract.receiptPay },
-      this.transportModify(),
+      this.detail.transportModify(),
     );
     this.overLimit.set(outcome.kind === 'overLimit');
     if (outcome.kind === 'negative') {
       this.native.showToast('调整金额不能小于0', 3000, 'bottom');
       // a number, not a typed text: saving asks for an amount again
-      this.changeApplication({ price: 0 });
-      this.transportProtocolForm.controls.price.setValue('0');
+      this.detail.changeApplication({ price: 0 });
+      this.detail.transportProtocolForm.controls.price.setValue('0');
       return;
     }
     const price = typeof typed === 'string' ? typed : undefined;
     if (outcome.kind === 'overLimit') {
-      this.changeApplication({ price });
+      this.detail.changeApplication({ price });
       this.type = '0';
       this.native.showToast(LIMIT_MESSAGE, 3000, 'bottom');
       return;
     }
-    this.changeApplication({ price, ...this.after(outcome.after) });
+    this.detail.changeApplication({ price, ...this.after(outcome.after) });
     if (outcome.kind === 'accepted') this.type = '1';
   }
 
   save(): void {
-    if (this.lock()) return;
-    const application = this.transportProtocolModify();
-    const control = this.transportProtocolForm.controls.price;
+    if (this.detail.lock()) return;
+    const application = this.detail.transportProtocolModify();
+    const control = this.detail.transportProtocolForm.controls.price;
     if (leadingNumber(application.price) === undefined) {
       this.native.showToast('请填写金额后再保存', 3000, 'bottom');
       return;
@@ -98,11 +111,11 @@ export class OwnerTransportInfoPage extends ContractDetailPage {
       this.native.showToast(LIMIT_MESSAGE, 3000, 'bottom');
       return;
     }
-    const sent = this.changeApplication({
-      preFreight: this.transportModify().freight,
-      transportCantractNo: this.transportProtocol().transportCantractNo,
+    const sent = this.detail.changeApplication({
+      preFreight: this.detail.transportModify().freight,
+      transportCantractNo: this.detail.transportProtocol().transportCantractNo,
     });
-    this.sendApplication(this.protocols.ownerModify(sent), () => this.getTransportInfo());
+    this.detail.sendApplication(this.protocols.ownerModify(sent), () => this.detail.getTransportInfo());
   }
 
   /** The figures on show after the entry. */

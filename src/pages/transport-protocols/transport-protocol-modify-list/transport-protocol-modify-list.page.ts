@@ -1,21 +1,30 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
+import { adjustmentRecords } from '../shared/freight-adjustment-list/adjustment-records';
 import { FreightAdjustmentListComponent } from '../shared/freight-adjustment-list/freight-adjustment-list.component';
-import { FreightAdjustmentRecords } from '../shared/freight-adjustment-list/freight-adjustment-records';
+import type { ModifyRow } from '../shared/records/contract-replies';
+import { NavParams } from '../../../util/nav/nav-params';
 
 /** The carrier's adjustment records of a contract: it confirms the owner's decreases. */
 @Component({
   selector: 'page-transport-protocol-modify-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../shared/freight-adjustment-list/freight-adjustment-records.html',
+  templateUrl: './transport-protocol-modify-list.page.html',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FreightAdjustmentListComponent],
 })
-export class TransportProtocolModifyListPage extends FreightAdjustmentRecords {
+export class TransportProtocolModifyListPage implements OnInit {
+  readonly navParams = input(new NavParams());
   readonly pageName = input('TransportProtocolModifyListPage');
-  readonly confirms = 'REDUCTION';
 
-  protected confirmed(): void {
-    this.load();
+  readonly records = adjustmentRecords('REDUCTION', () => this.navParams().get<string>('transportCantractNo'));
+
+  /** Loaded once; coming back to the screen does not reload it. */
+  ngOnInit(): void {
+    this.records.load();
+  }
+
+  confirm(row: ModifyRow): void {
+    this.records.confirmModify(row, () => this.records.load());
   }
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import type { ContractDetailPage } from '../contract-detail/contract-detail.page';
+import type { ContractDetail } from '../contract-detail/contract-detail';
 import { IonInput } from '../../../../ionic';
 import { ControlMessagesComponent } from '../../../../components/control-messages/control-messages.component';
 
@@ -14,7 +14,8 @@ export interface AdjustmentTexts {
 
 /**
  * A confirmed contract's adjustment section: the way to its records, the button that opens an application, and the
- * application form (amount, reason, the side's figures projected, save and cancel).
+ * application form (amount, reason, the side's figures projected, save and cancel). The side decides when the form
+ * shows, what its texts are, and what opening, typing and saving do.
  */
 @Component({
   selector: 'contract-adjustment',
@@ -24,5 +25,13 @@ export interface AdjustmentTexts {
   imports: [IonInput, ReactiveFormsModule, ControlMessagesComponent],
 })
 export class ContractAdjustmentComponent {
-  readonly detail = input.required<ContractDetailPage>();
+  readonly detail = input.required<ContractDetail>();
+  readonly texts = input.required<AdjustmentTexts>();
+  readonly formShown = input(false);
+  readonly saveDisabled = input(false);
+  /** Opens (true) or closes (false) the application. */
+  readonly apply = output<boolean>();
+  /** The amount was typed. */
+  readonly adjust = output();
+  readonly save = output();
 }

@@ -1,10 +1,7 @@
-import { Directive, computed, inject, input, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../../ionic';
-import { AdjustmentTexts, ContractAdjustmentComponent } from '../contract-adjustment/contract-adjustment.component';
-import { ContractHeadComponent } from '../contract-head/contract-head.component';
 import { TransportProtocolService } from '../transport-protocol.service';
 import { TransportModify } from '../records/transport-modify';
 import { TransportProtocol, flagIs } from '../../../../util/records/transport-protocol';
@@ -18,27 +15,8 @@ import { NavService } from '../../../../util/nav/nav.service';
 import { NativeService } from '../../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../../util/service/validation.service';
 
-/** What a contract detail's template uses. */
-export const CONTRACT_DETAIL_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  ContractHeadComponent,
-  ContractAdjustmentComponent,
-];
-
-/** One side's view of a transport contract: the terms, its adjustment records, and that side's freight adjustment form. */
-@Directive()
-export abstract class ContractDetailPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
-
-  protected readonly protocols = inject(TransportProtocolService);
-  protected readonly nav = inject(NavService);
-  protected readonly native = inject(NativeService);
-
+/** One side's view of a transport contract: the terms, the way to its adjustment records, and that side's application. */
+export class ContractDetail {
   goodsSourceNo = '';
   readonly transportProtocol = signal(new TransportProtocol());
   readonly transportModify = signal(new TransportModify());
@@ -51,19 +29,17 @@ export abstract class ContractDetailPage implements ViewWillEnter {
     price: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] }),
   });
 
-  /** This side's list of adjustment records. */
-  protected abstract readonly recordsPage: PageName;
-  abstract readonly adjustTexts: AdjustmentTexts;
-  abstract readonly saveDisabled: boolean;
+  constructor(
+    /** This side's list of adjustment records. */
+    private readonly recordsPage: PageName,
+    private readonly protocols: TransportProtocolService,
+    private readonly nav: NavService,
+    private readonly native: NativeService,
+  ) {}
 
-  /** Opens (true) or closes this side's application. */
-  abstract apply(open: boolean): void;
-  /** Works out the figures for the amount typed. */
-  abstract adjust(): void;
-  abstract save(): void;
-
-  ionViewWillEnter(): void {
-    this.goodsSourceNo = this.navParams().get<string>('goodsSourceNo') ?? '';
+  /** Every entry reads the goods-source number again and loads the contract. */
+  enter(navParams: NavParams): void {
+    this.goodsSourceNo = navParams.get<string>('goodsSourceNo') ?? '';
     this.getTransportInfo();
   }
 
@@ -80,13 +56,13 @@ export abstract class ContractDetailPage implements ViewWillEnter {
   }
 
   /** The application is replaced, never changed in place, so the form follows it. */
-  protected changeApplication(changes: Partial<TransportProtocolModify>): TransportProtocolModify {
+  changeApplication(changes: Partial<TransportProtocolModify>): TransportProtocolModify {
     this.transportProtocolModify.update((application) => withChanges(application, changes));
     return this.transportProtocolModify();
   }
 
   /** Opens the form once the pre-check allows an application, working out the figures first; closing needs no check. */
-  protected openApplication(open: boolean, figuresFirst: () => void): void {
+  openApplication(open: boolean, figuresFirst: () => void): void {
     if (!open) {
       this.isApply.set(false);
       return;
@@ -100,7 +76,7 @@ export abstract class ContractDetailPage implements ViewWillEnter {
   }
 
   /** Sends this side's application under the lock; a refusal shows its message and keeps the form open. */
-  protected sendApplication(request: Observable<ReplyEnvelope<unknown>>, accepted?: () => void): void {
+  sendApplication(request: Observable<ReplyEnvelope<unknown>>, accepted?: () => void): void {
     this.lock.set(true);
     request.subscribe({
       next: (reply) => {
@@ -114,9 +90,14 @@ export abstract class ContractDetailPage implements ViewWillEnter {
     });
   }
 
-  protected getTransportInfo(): void {
+  getTransportInfo(): void {
     this.protocols.contract(this.goodsSourceNo).subscribe((reply) => {
       if (reply.data) this.transportProtocol.set(TransportProtocol.of(reply.data));
     });
   }
+}
+
+/** A side's contract detail, called in a screen's field initialiser; `recordsPage` lists that side's adjustment records. */
+export function contractDetail(recordsPage: PageName): ContractDetail {
+  return new ContractDetail(recordsPage, inject(TransportProtocolService), inject(NavService), inject(NativeService));
 }

@@ -1,48 +1,35 @@
-import { Directive, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ViewWillEnter } from '../../../ionic';
 import { DispatchService } from './dispatch.service';
 import { QUERY_DISPATCH_PAGE_SIZE, userInfo } from '../../../util/constants';
 import { DispatchQuery, DispatchRow } from '../../../util/records/dispatch-row';
 import { PagesUtil } from '../../../util/pages-util';
-import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PagingGesture, completeGesture } from '../../../util/Pagination';
 import { DispatchStage, byWaybillNo, serverStatusOf, shownRowsOf } from '../../../util/dispatch-search';
 
 /**
- * One stage of the driver's dispatches in pages of 10, searched locally by waybill number; a card
- * opens its dispatch for the stage's work.
+ * One stage of the driver's dispatches in pages of 10, searched locally by waybill number; a card opens its
+ * dispatch for the stage's work.
  */
-@Directive()
-export abstract class PagedDispatchList implements ViewWillEnter {
-  navParams = new NavParams();
-  abstract pageName: string;
-  /** The translation group of the screen's texts. */
-  abstract readonly group: string;
-  abstract readonly stage: DispatchStage;
-  /** The pickup list starts every entry and pull with an empty search bar; the in-transit list keeps it. */
-  protected abstract readonly clearsSearch: boolean;
-
-  private readonly dispatches = inject(DispatchService);
-  private readonly nav = inject(NavService);
-
+export class PagedDispatches {
   readonly pages = new PagesUtil(QUERY_DISPATCH_PAGE_SIZE);
   readonly searchText = signal('');
   serverRows: DispatchRow[] = [];
   readonly filteredRows = signal<DispatchRow[]>([]);
   private refresher?: unknown;
 
-  get titleKey(): string {
-    return `DRIVER.${this.group}.${this.group === 'PickupTab' ? '提货' : '在途'}`;
-  }
+  constructor(
+    readonly stage: DispatchStage,
+    /** The pickup list starts every entry and pull with an empty search bar; the in-transit list keeps it. */
+    private readonly clearsSearch: boolean,
+    private readonly dispatches: DispatchService,
+    private readonly nav: NavService,
+  ) {}
 
-  get placeholderKey(): string {
-    return `DRIVER.${this.group}.请输入订单号`;
-  }
-
-  ionViewWillEnter(): void {
+  /** Every entry starts both lists afresh from page 1. */
+  enter(): void {
     this.startOver();
     void this.getTaskList();
   }
@@ -105,4 +92,9 @@ export abstract class PagedDispatchList implements ViewWillEnter {
     this.refresher = undefined;
     this.pages.infiniteScroll = undefined;
   }
+}
+
+/** The paged list of one stage, called in a screen's field initialiser. */
+export function pagedDispatches(stage: DispatchStage, options: { clearsSearch: boolean }): PagedDispatches {
+  return new PagedDispatches(stage, options.clearsSearch, inject(DispatchService), inject(NavService));
 }

@@ -1,59 +1,33 @@
-import { Directive, Signal, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DispatchService } from './dispatch.service';
-import type { DispatchSummaryKeys } from './dispatch-summary.component';
 import { WaybillRow, WaybillSelection } from './waybill-selection';
 import type { PositionRecord } from '../../../util/records/position-record';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
-import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { NativeService } from '../../../util/service/native.service';
 import { holdForPosition } from '../../../util/position-guard';
 
-/** What a dispatch block shows of the dispatch on the screen. */
-export interface DispatchFigures {
-  address?: string;
-  dispatchNo?: string;
-  cargo?: string;
-  orderQty?: unknown;
-}
-
 /**
- * A screen of one dispatch's waybills (pickup, in transit): the dispatch block with its search, the ticked
- * waybills, and the report that goes with the device position.
+ * What the screens of one dispatch's waybills (pickup, in transit) share: the search over the waybills, their
+ * ticks, the way to a waybill's detail and to a map app, and the report that goes with the device position.
  */
-@Directive()
-export abstract class DispatchScreen {
-  navParams = new NavParams();
-
-  protected readonly dispatches = inject(DispatchService);
-  protected readonly nav = inject(NavService);
-  protected readonly native = inject(NativeService);
-  protected readonly pvx = inject(PvxUtils);
-
+export class DispatchWaybills<Selection extends WaybillSelection = WaybillSelection> {
   readonly searchText = signal('');
   /** From the tap to the outcome, the report is not sent again. */
   readonly busy = signal(false);
 
-  abstract readonly dispatchKeys: DispatchSummaryKeys;
-  abstract readonly selection: WaybillSelection;
-  abstract readonly dispatchFigures: Signal<DispatchFigures>;
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
+  constructor(
+    readonly selection: Selection,
+    private readonly nav: NavService,
+    private readonly native: NativeService,
+    private readonly pvx: PvxUtils,
+  ) {}
 
   searched(text: string): void {
     this.searchText.set(text);
-    this.search(text);
-  }
-
-  search(text: string): void {
     this.selection.search(text ?? '');
   }
 
@@ -61,8 +35,8 @@ export abstract class DispatchScreen {
     this.selection.toggle(row);
   }
 
-  navigate(): void {
-    void this.native.openThirdMapApp(this.dispatchFigures().address);
+  navigate(address: string | undefined): void {
+    void this.native.openThirdMapApp(address);
   }
 
   openDetail(row: WaybillRow): void {
@@ -73,7 +47,7 @@ export abstract class DispatchScreen {
    * Holds the control, takes the position and sends what `request` builds with it. Without a position nothing is
    * sent; a refusal shows its message and keeps the ticks.
    */
-  protected async sendWithPosition(
+  async sendWithPosition(
     request: (position: PositionRecord) => Observable<ReplyEnvelope<unknown>>,
     accepted: (reply: ReplyEnvelope<unknown>) => void,
   ): Promise<void> {
@@ -90,8 +64,13 @@ export abstract class DispatchScreen {
   }
 
   /** A refusal that reached the screen: its message, the ticks and the phase kept. */
-  protected readonly showRefusal = (text: string): void => {
+  readonly showRefusal = (text: string): void => {
     this.busy.set(false);
     this.native.showToast(text);
   };
+}
+
+/** The waybills of a dispatch screen over `selection`, called in a field initialiser. */
+export function dispatchWaybills<Selection extends WaybillSelection>(selection: Selection): DispatchWaybills<Selection> {
+  return new DispatchWaybills(selection, inject(NavService), inject(NativeService), inject(PvxUtils));
 }
