@@ -30,7 +30,6 @@ export class SelectPicturePage {
   readonly fileObjListChange = output<PictureFile[]>();
   /** Given when opened by its address; the picker reads nothing from it. */
   readonly navParams = input(new NavParams());
-  readonly pageName = input('');
 
   private readonly native = inject(NativeService);
   private readonly wx = inject(WxService);

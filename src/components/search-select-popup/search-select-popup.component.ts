@@ -19,7 +19,6 @@ import { FilterViewGroup, buildFilterView, finishFilterGroups, resetFilterGroups
 })
 export class SearchSelectPopupComponent implements OnInit {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('');
   /** Set by the screen framework when opened as a popover. */
   popover?: HTMLIonPopoverElement;
 

@@ -31,7 +31,6 @@ export interface ListDemoRow {
 })
 export class ListDemoPage implements OnInit {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('');
 
   private readonly http = inject(HttpService);
   private readonly nav = inject(NavService);

@@ -76,7 +76,6 @@ function addAddressForm() {
 })
 export class AddAddressPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'AddAddressPage';
 
   private readonly book = inject(AddressBookService);
   private readonly nav = inject(NavService);

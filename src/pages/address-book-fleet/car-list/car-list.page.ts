@@ -40,7 +40,6 @@ export type VehicleRow = CarBean & { checked?: boolean };
 })
 export class CarListPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarListPage';
 
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);

@@ -68,7 +68,6 @@ export function olderMissingText(address: OlderAddress, addressTemp: string, shi
 })
 export class CreateShipperPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'CreateShipperPage';
 
   private readonly book = inject(AddressBookService);
   private readonly nav = inject(NavService);

@@ -43,7 +43,6 @@ const isIndividualCarrier = (): boolean => individualCarrierFlag() === '1';
 })
 export class DriverListPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'DriverListPage';
 
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);

@@ -76,7 +76,6 @@ const text = (value: unknown): string => (value === undefined || value === null 
 })
 export class InsertCarPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'InsertCarPage';
 
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);

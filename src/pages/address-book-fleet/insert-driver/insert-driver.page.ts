@@ -92,7 +92,6 @@ const text = (value: unknown): string => (value === undefined || value === null 
 })
 export class InsertDriverPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'InsertDriverPage';
 
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);

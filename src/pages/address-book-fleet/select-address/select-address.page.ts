@@ -85,7 +85,6 @@ export const OUTSIDE_STAMP = {
 })
 export class SelectAddressPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'SelectAddressPage';
 
   readonly placeholder = '请输入姓名或手机号进行搜索';
   readonly stamp = OUTSIDE_STAMP;

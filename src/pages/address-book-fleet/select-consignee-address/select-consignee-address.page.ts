@@ -26,5 +26,4 @@ import { AddressBookFabComponent } from '../shared/address-book-fab.component';
 })
 export class SelectConsigneeAddressPage {
   navParams = new NavParams();
-  pageName = 'SelectConsigneeAddressPage';
 }

@@ -22,7 +22,6 @@ import { providePageScope } from '../../../util/service/events.service';
 })
 export class SelectDriverModelPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'SelectDriverModelPage';
 
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);

@@ -26,5 +26,4 @@ import { AddressBookFabComponent } from '../shared/address-book-fab.component';
 })
 export class SelectShipperAddressPage {
   navParams = new NavParams();
-  pageName = 'SelectShipperAddressPage';
 }

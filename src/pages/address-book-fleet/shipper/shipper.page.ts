@@ -22,7 +22,6 @@ export type OlderContactsCallback = (address: AddressRecord, kind: OlderAddressK
 })
 export class ShipperPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'ShipperPage';
 
   private readonly book = inject(AddressBookService);
   private readonly nav = inject(NavService);

@@ -74,7 +74,6 @@ export function missingText(address: AddressRecord, kindLabel: string): string |
 })
 export class UpdateShipperPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'UpdateShipperPage';
 
   private readonly book = inject(AddressBookService);
   private readonly nav = inject(NavService);

@@ -19,7 +19,6 @@ const MARKER_COUNT = 25;
 })
 export class AddCarMarkerPage implements AfterViewInit {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('AddCarMarkerPage');
 
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('mapArea');
   private readonly maps = inject(MapAdapter);

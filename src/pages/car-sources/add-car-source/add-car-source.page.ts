@@ -113,7 +113,6 @@ interface RouteRow {
 })
 export class AddCarSourcePage implements OnInit, ViewWillEnter {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('AddCarSourcePage');
 
   readonly types = CAR_SOURCE_TYPES;
   readonly addCarSourceForm = carSourceForm();

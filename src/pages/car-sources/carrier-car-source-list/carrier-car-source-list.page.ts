@@ -57,7 +57,6 @@ export function actionsOf(status: unknown): readonly CarSourceAction[] {
 })
 export class CarrierCarSourceListPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('CarrierCarSourceListPage');
 
   readonly labels = ACTION_LABELS;
   readonly selectDate = carSourceFilterGroups(4);

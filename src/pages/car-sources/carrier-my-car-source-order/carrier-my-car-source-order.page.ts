@@ -21,7 +21,6 @@ import { providePageScope } from '../../../util/service/events.service';
 })
 export class CarrierMyCarSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierMyCarSourceOrderPage';
 
   private readonly orders = inject(CarSourceOrderService);
   private readonly nav = inject(NavService);

@@ -75,7 +75,6 @@ const timeControl = () => new FormControl('', { nonNullable: true });
 })
 export class CreateCarSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CreateCarSourceOrderPage';
 
   private readonly carSources = inject(CarSourceService);
   private readonly orders = inject(CarSourceOrderService);

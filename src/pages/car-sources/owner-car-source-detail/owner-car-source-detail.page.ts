@@ -44,7 +44,6 @@ export interface FeeRow {
 })
 export class OwnerCarSourceDetailPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'OwnerCarSourceDetailPage';
 
   private readonly orders = inject(CarSourceOrderService);
   private readonly native = inject(NativeService);

@@ -28,7 +28,6 @@ import { NativeService } from '../../../util/service/native.service';
 })
 export class OwnerCarSourceListPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('OwnerCarSourceListPage');
 
   readonly selectDate = carSourceFilterGroups(5);
   readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;

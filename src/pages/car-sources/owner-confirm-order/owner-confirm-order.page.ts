@@ -71,7 +71,6 @@ const ROWS: readonly TermRow[] = [
 })
 export class OwnerConfirmOrderPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'OwnerConfirmOrderPage';
 
   private readonly orders = inject(CarSourceOrderService);
   private readonly nav = inject(NavService);

@@ -35,7 +35,6 @@ interface ShownMap {
 })
 export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('OwnerMapFindCarPage');
 
   readonly selectDate = carSourceFilterGroups(2);
   /** The vehicle of the marker tapped last; set by the map's tap callback. */

@@ -22,7 +22,6 @@ import { NativeService } from '../../../util/service/native.service';
 })
 export class OwnerMyCarSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'OwnerMyCarSourceOrderPage';
 
   private readonly orders = inject(CarSourceOrderService);
   private readonly nav = inject(NavService);

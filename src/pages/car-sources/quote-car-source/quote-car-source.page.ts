@@ -51,7 +51,6 @@ import { formStatus } from '../../../util/view/form-status';
 })
 export class QuoteCarSourcePage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'QuoteCarSourcePage';
 
   private readonly orders = inject(CarSourceOrderService);
   private readonly nav = inject(NavService);

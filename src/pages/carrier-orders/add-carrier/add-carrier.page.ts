@@ -15,8 +15,6 @@ import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCarrierPage {
-  pageName = 'AddCarrierPage';
-
   private readonly carriers = inject(OrderCarrierService);
   readonly saving = new QuickAddSave();
 

@@ -15,8 +15,6 @@ import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCustomerPage {
-  pageName = 'AddCustomerPage';
-
   private readonly customers = inject(CustomerService);
   readonly saving = new QuickAddSave();
 

@@ -21,8 +21,6 @@ import { withChanges } from '../../../util/records/with-changes';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddDriverPage {
-  pageName = 'AddDriverPage';
-
   private readonly carriers = inject(OrderCarrierService);
   private readonly nav = inject(NavService);
   readonly saving = new QuickAddSave();

@@ -20,8 +20,6 @@ import { withChanges } from '../../../util/records/with-changes';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddVehiclesPage {
-  pageName = 'AddVehiclesPage';
-
   private readonly carriers = inject(OrderCarrierService);
   private readonly nav = inject(NavService);
   readonly saving = new QuickAddSave();

@@ -15,7 +15,6 @@ import { NativeService } from '../../../util/service/native.service';
 })
 export class CarrierHomeTabsPage implements ViewWillEnter, ViewWillLeave {
   navParams = new NavParams();
-  pageName = 'CarrierHomeTabsPage';
 
   private readonly native = inject(NativeService);
 

@@ -47,7 +47,6 @@ export function filterOrders(rows: readonly OrderSummary[], text: string): Order
 })
 export class CarrierHomePage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierHomePage';
 
   readonly functionList = signal<readonly FunctionItem[]>([]);
   readonly orderFilterSummaryList = signal<readonly OrderSummary[]>([]);

@@ -78,7 +78,6 @@ export function orderTabs(role: string | undefined): OrderTab[] {
 })
 export class CarrierMyOrderPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierMyOrderPage';
 
   readonly placeholder = '请输入订单号或系统订单号';
   readonly userType = inject(SessionService).role();

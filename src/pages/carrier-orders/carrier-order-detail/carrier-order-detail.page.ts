@@ -58,7 +58,6 @@ export interface OrderDetailView {
 })
 export class CarrierOrderDetailPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'CarrierOrderDetailPage';
 
   private readonly orders = inject(CarrierOrderService);
   private readonly nav = inject(NavService);

@@ -11,8 +11,6 @@ import { NavService } from '../../../util/nav/nav.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierPopoverPage {
-  pageName = 'CarrierPopoverPage';
-
   private readonly nav = inject(NavService);
 
   readonly entries = ['新增', '删除', '修改'];

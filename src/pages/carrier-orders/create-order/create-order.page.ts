@@ -95,8 +95,6 @@ type PickedTime = 'expectedPickUpFrom' | 'reqDeliveryTimeFrom';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateOrderPage implements OnInit {
-  pageName = 'CreateOrderPage';
-
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly orders = inject(CreateOrderService);

@@ -58,7 +58,6 @@ const filled = (value: string | null | undefined): boolean => value !== undefine
 })
 export class LoadInfoPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'LoadInfoPage';
 
   private readonly nav = inject(NavService);
 

@@ -67,7 +67,6 @@ export function driverOrderCard(row: OrderSummary): DriverOrderCard {
 })
 export class NewDriverOrderPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'NewDriverOrderPage';
 
   readonly placeholder = '请输入订单号或系统订单号';
   readonly state = 'all';

@@ -41,7 +41,6 @@ import { ConsignChoice, ChoiceCallback, DriverChoice, OwnVehicle, hasDefaultDriv
 })
 export class OrderConsignPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'OrderConsignPage';
 
   readonly placeholder = '请输入车牌号';
   readonly vehicles = signal<readonly OwnVehicle[]>([]);

@@ -37,7 +37,6 @@ export function trackingEntry(line: TrackingLine, utils: Pick<Utils, 'dateFormat
 })
 export class OrderTrackingPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'OrderTrackingPage';
 
   readonly tracking = signal<Tracking>({ orderNum: '', trackingLines: [] });
   readonly trackingLineList = computed(() => {

@@ -19,7 +19,6 @@ import { PartnerCarrier } from '../../../util/records/partner-carrier';
 })
 export class SelectCarrierItemPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'SelectCarrierItemPage';
 
   private readonly carriers = inject(OrderCarrierService);
   private readonly nav = inject(NavService);

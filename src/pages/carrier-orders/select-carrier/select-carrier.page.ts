@@ -31,7 +31,6 @@ type Segment = 'cars' | 'carrier';
 })
 export class SelectCarrierPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'SelectCarrierPage';
 
   private readonly fleet = inject(CarrierOrderService);
   private readonly carriers = inject(OrderCarrierService);

@@ -20,7 +20,6 @@ import { TickList, sameAs } from '../shared/tick-list';
 })
 export class SelectCustomerPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'SelectCustomerPage';
 
   private readonly customers = inject(CustomerService);
   private readonly nav = inject(NavService);

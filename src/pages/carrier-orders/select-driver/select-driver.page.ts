@@ -20,7 +20,6 @@ import { DriverChoice, OwnDriver } from '../shared/records/order-records';
 })
 export class SelectDriverPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'SelectDriverPage';
 
   /** One empty row until the reply replaces the list. */
   readonly drivers = signal<readonly OwnDriver[]>([{ driverCode: '', driverName: '', driverMobile: '' }]);

@@ -19,7 +19,6 @@ import { COMMON_LENGTHS, COMMON_TYPE_KEYS, MORE_LENGTHS, MORE_TYPE_KEYS, TagList
 })
 export class SelectVehicleTypeModalPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'SelectVehicleTypeModalPage';
 
   private readonly nav = inject(NavService);
   private readonly translate = inject(TranslateService);

@@ -24,7 +24,6 @@ import { BulkOrderView } from './bulk-order-view';
 })
 export class BulkDetailPage implements ViewDidEnter {
   navParams = new NavParams();
-  pageName = 'BulkDetailPage';
 
   private readonly bulk = inject(BulkOrderService);
   private readonly native = inject(NativeService);

@@ -79,7 +79,6 @@ function waybillNosOf(value: unknown): string[] {
 })
 export class ConfirmUnloadPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'ConfirmUnloadPage';
 
   private readonly timeField = viewChild(TimeFieldComponent);
 

@@ -17,7 +17,6 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class DeliverVehiclePage implements OnInit {
   navParams = new NavParams();
-  pageName = 'DeliverVehiclePage';
 
   private readonly vehicles = inject(VehicleService);
   // the modal itself, not a popover still leaving (the plate list is one)

@@ -70,7 +70,6 @@ async function replyOf(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelop
 })
 export class DriverLogPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'DriverLogPage';
 
   private readonly logs = inject(DriverLogService);
   private readonly data = inject(Data);

@@ -40,7 +40,6 @@ const VEHICLE_DIALOG = { cssClass: 'vehicle-dialog deliver-vehicle-dialog' };
 })
 export class HomeTabPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'HomeTabPage';
 
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);

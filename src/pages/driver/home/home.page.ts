@@ -20,7 +20,6 @@ import { driverTabs } from './driver-tabs';
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {
   navParams = new NavParams();
-  pageName = 'HomePage';
 
   private readonly native = inject(NativeService);
   private readonly driverHome = inject(DriverHomeService);

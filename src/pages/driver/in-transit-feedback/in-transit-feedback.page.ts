@@ -60,7 +60,6 @@ const PICKER_MINUTE = 'yyyy-MM-ddTHH:mm';
 })
 export class InTransitFeedbackPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'InTransitFeedbackPage';
 
   private readonly feedback = inject(InTransitFeedbackService);
   private readonly nav = inject(NavService);

@@ -59,7 +59,6 @@ function modeOf(task: string | undefined): InTransitMode | undefined {
 })
 export class InTransitInfoPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'InTransitInfoPage';
 
   private readonly dispatches = inject(DispatchService);
   private readonly nav = inject(NavService);

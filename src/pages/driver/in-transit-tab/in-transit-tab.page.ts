@@ -40,7 +40,6 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class InTransitTabPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'InTransitTabPage';
   readonly list = pagedDispatches('inTransit', { clearsSearch: false });
 
   ionViewWillEnter(): void {

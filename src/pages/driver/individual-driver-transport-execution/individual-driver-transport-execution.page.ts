@@ -55,7 +55,6 @@ export function waybillLabel(waybill: DispatchWaybill): { text: string; css: str
 })
 export class IndividualDriverTransportExecutionPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'IndividualDriverTransportExecutionPage';
 
   private readonly dispatches = inject(DispatchService);
   private readonly nav = inject(NavService);

@@ -19,7 +19,6 @@ import { cargoAmounts, figureOrZero } from './cargo-text';
 })
 export class OrderDetailsPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'OrderDetailsPage';
 
   private readonly waybills = inject(WaybillService);
 

@@ -60,7 +60,6 @@ const WORKING_TASK = 'pickup';
 })
 export class PickupInfoPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'PickupInfoPage';
 
   private readonly dispatches = inject(DispatchService);
   private readonly nav = inject(NavService);

@@ -40,7 +40,6 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class PickupTabPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'PickupTabPage';
   readonly list = pagedDispatches('toPickup', { clearsSearch: true });
 
   ionViewWillEnter(): void {

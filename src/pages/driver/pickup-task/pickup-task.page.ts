@@ -87,7 +87,6 @@ function rawOf(event: Event): string {
 })
 export class PickupTaskPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'PickupTaskPage';
 
   private readonly waybills = inject(WaybillService);
   private readonly dispatches = inject(DispatchService);

@@ -62,7 +62,6 @@ const PARTY_KEYS: PartyKeys = {
 })
 export class ScanCodeExecutionPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'ScanCodeExecutionPage';
 
   private readonly waybills = inject(WaybillService);
   private readonly dispatches = inject(DispatchService);

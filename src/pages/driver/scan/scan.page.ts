@@ -20,7 +20,6 @@ const CAMERA_VIEW = 'cameraView';
 })
 export class ScanPage implements OnInit, ViewDidEnter, ViewWillLeave {
   navParams = new NavParams();
-  pageName = 'ScanPage';
 
   private readonly scanner = inject(QrScannerService);
   private readonly nav = inject(NavService);

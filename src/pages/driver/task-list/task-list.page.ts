@@ -47,7 +47,6 @@ import { DispatchStage, byDispatchNo, serverStatusOf, shownRowsOf } from '../../
 })
 export class TaskListPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'TaskListPage';
 
   private readonly dispatches = inject(DispatchService);
   private readonly nav = inject(NavService);

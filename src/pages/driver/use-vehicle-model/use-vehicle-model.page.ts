@@ -29,7 +29,6 @@ export function firstChoice(plates: readonly string[]): string {
 })
 export class UseVehicleModelPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'UseVehicleModelPage';
 
   private readonly vehicles = inject(VehicleService);
   // the modal itself, not a popover still leaving (the plate list is one)

@@ -20,7 +20,6 @@ import { Pagination } from '../../../util/Pagination';
 })
 export class CarrierGoodsSourcePage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierGoodsSourcePage';
 
   readonly placeholder = '请输入货源单号或货物名称';
   private readonly market = inject(GoodsSourceMarketService);

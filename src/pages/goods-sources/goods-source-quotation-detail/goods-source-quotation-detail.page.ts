@@ -20,7 +20,6 @@ const CLOSE_TOAST_MS = 3000;
 })
 export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'GoodsSourceQuotationDetailPage';
 
   private readonly market = inject(GoodsSourceMarketService);
   private readonly nav = inject(NavService);

@@ -68,7 +68,6 @@ export interface GoodsDismissData {
 })
 export class GoodsPage implements OnInit, OnDestroy {
   navParams = new NavParams();
-  pageName = 'GoodsPage';
 
   private readonly nav = inject(NavService);
   private readonly pvx = inject(PvxUtils);

@@ -23,7 +23,6 @@ import { badgeOf, quotationStatusList, statusFilterGroup } from './quoted-rows';
 })
 export class MyGoodsSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'MyGoodsSourceOrderPage';
 
   readonly placeholder = '请输入货物名称';
   private readonly market = inject(GoodsSourceMarketService);

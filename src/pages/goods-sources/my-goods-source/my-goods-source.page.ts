@@ -66,7 +66,6 @@ const CLOSE_TOAST_MS = 3000;
 })
 export class MyGoodsSourcePage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'MyGoodsSourcePage';
 
   private readonly goodsSources = inject(GoodsSourceService);
   private readonly market = inject(GoodsSourceMarketService);

@@ -72,7 +72,6 @@ const text = (value: unknown): string => (value === undefined || value === null 
 })
 export class OrderGoodsSourcePage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'OrderGoodsSourcePage';
 
   private readonly goodsSources = inject(GoodsSourceService);
   private readonly nav = inject(NavService);

@@ -34,7 +34,6 @@ import { PartnerCarrier } from '../../../util/records/partner-carrier';
 })
 export class PublishGoodsSourcePage implements OnInit {
   navParams = new NavParams();
-  pageName = 'PublishGoodsSourcePage';
 
   private readonly goodsSources = inject(GoodsSourceService);
   private readonly partnerCarriers = inject(PartnerCarrierService);

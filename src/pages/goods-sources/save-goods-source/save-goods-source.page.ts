@@ -122,7 +122,6 @@ function noNames(): Record<PickType, string> {
 })
 export class SaveGoodsSourcePage implements OnInit {
   navParams = new NavParams();
-  pageName = 'SaveGoodsSourcePage';
 
   private readonly goodsSources = inject(GoodsSourceService);
   private readonly nav = inject(NavService);

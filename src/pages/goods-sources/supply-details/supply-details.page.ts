@@ -63,7 +63,6 @@ const PRICE_MAX_LENGTH = 12;
 })
 export class SupplyDetailsPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'SupplyDetailsPage';
 
   private readonly market = inject(GoodsSourceMarketService);
   private readonly nav = inject(NavService);

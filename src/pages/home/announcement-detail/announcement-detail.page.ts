@@ -23,7 +23,6 @@ export function noticeBody(record: NoticeRecord | undefined): string {
 })
 export class AnnouncementDetailPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'AnnouncementDetailPage';
 
   private readonly notices = inject(NoticeService);
   private readonly native = inject(NativeService);

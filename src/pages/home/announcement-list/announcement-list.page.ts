@@ -29,7 +29,6 @@ const PAGE_SIZE = 10;
 })
 export class AnnouncementListPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'AnnouncementListPage';
 
   readonly placeholder = '请输入公告名称或者内容';
   readonly isUnread = isUnread;

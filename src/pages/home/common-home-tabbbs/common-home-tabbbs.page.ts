@@ -13,5 +13,4 @@ import { TabShellComponent } from '../../../components/tab-shell/tab-shell.compo
 })
 export class CommonHomeTabbbsPage {
   navParams = new NavParams();
-  pageName = 'CommonHomeTabbbsPage';
 }

@@ -44,7 +44,6 @@ function figureOf(value: Figure | undefined): Figure {
 })
 export class MineTabPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'MineTabPage';
 
   private readonly mine = inject(MineService);
   private readonly platformAccount = inject(PlatformAccountService);

@@ -34,7 +34,6 @@ const SWITCH_QUESTION = '已经派车成功！是否要前往司机端做运输�
 })
 export class NewHomeTabPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'NewHomeTabPage';
 
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);

@@ -18,7 +18,6 @@ import { getTabList } from './home-tabs';
 })
 export class NewHomeTabsPage implements ViewWillEnter, ViewWillLeave {
   navParams = new NavParams();
-  pageName = 'NewHomeTabsPage';
 
   readonly homeTabs: readonly HomeTab[] = getTabList(userInfo.r);
   private readonly shell = viewChild.required(TabShellComponent);

@@ -65,7 +65,6 @@ const loadCharts = lazyModule((): Promise<ChartsModule> => import('./performance
 })
 export class OwnerPerformancePage implements OnInit, OnDestroy {
   navParams = new NavParams();
-  pageName = 'OwnerPerformancePage';
 
   private readonly performance = inject(PerformanceService);
   private readonly transport = inject(TransportFailureService);

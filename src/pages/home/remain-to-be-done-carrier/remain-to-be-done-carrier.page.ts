@@ -86,7 +86,6 @@ export function carrierSegments(isIndivdual: unknown): TodoSegments<CarrierSegme
 })
 export class RemainToBeDoneCarrierPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'RemainToBeDoneCarrierPage';
 
   private readonly carrierTodo = inject(CarrierTodoService);
   private readonly nav = inject(NavService);

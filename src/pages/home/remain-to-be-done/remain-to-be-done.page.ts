@@ -66,7 +66,6 @@ export const OWNER_SEGMENTS: TodoSegments<OwnerSegment> = [
 })
 export class RemainToBeDonePage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'RemainToBeDonePage';
 
   private readonly todo = inject(TodoService);
   private readonly native = inject(NativeService);

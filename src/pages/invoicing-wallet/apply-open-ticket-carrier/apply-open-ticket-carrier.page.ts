@@ -53,7 +53,6 @@ const INDIVIDUAL_CARRIER_CODE = '1';
 })
 export class ApplyOpenTicketCarrierPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'ApplyOpenTicketCarrierPage';
 
   private readonly invoices = inject(ApplyForIntoService);
   private readonly applications = inject(ApplyOpenTicketCarrierService);

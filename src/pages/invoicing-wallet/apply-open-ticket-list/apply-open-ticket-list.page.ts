@@ -49,7 +49,6 @@ export type ApplyListTab = 'to_be_treated' | 'treated';
 })
 export class ApplyOpenTicketListPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'ApplyOpenTicketListPage';
 
   private readonly lists = inject(ApplyOpenTicketListService);
   private readonly nav = inject(NavService);

@@ -39,7 +39,6 @@ import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entruste
 })
 export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'ApplyOpenTicketPersonalPage';
 
   private readonly invoices = inject(InvoiceApplyService);
   private readonly nav = inject(NavService);

@@ -35,7 +35,6 @@ import { ApplyOpenTicketTransportContractorService } from './apply-open-ticket-t
 })
 export class ApplyOpenTicketTransportContractorPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'ApplyOpenTicketTransportContractorPage';
 
   private readonly invoices = inject(InvoiceApplyService);
   private readonly submissions = inject(ApplyOpenTicketTransportContractorService);

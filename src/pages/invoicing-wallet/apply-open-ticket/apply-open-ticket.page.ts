@@ -18,7 +18,6 @@ import { ApplyForIntoService } from '../shared/apply-for-into.service';
 })
 export class ApplyOpenTicketPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'ApplyOpenTicketPage';
 
   private readonly invoices = inject(ApplyForIntoService);
 

@@ -15,7 +15,6 @@ import { DetailRow, detailRows } from './detail-rows';
 })
 export class CarrierBillDetailPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierBillDetailPage';
 
   readonly electricAccountDetail = signal(new ElectricAccountDetail());
   readonly rows = computed<DetailRow[]>(() => detailRows(this.electricAccountDetail()));

@@ -24,7 +24,6 @@ import { Figure } from '../../../util/records/figure';
 })
 export class CarrierBillListPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierBillListPage';
 
   private readonly bills = inject(CarrierBillListService);
   private readonly nav = inject(NavService);

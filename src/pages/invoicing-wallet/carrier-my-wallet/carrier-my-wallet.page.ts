@@ -28,7 +28,6 @@ type WalletTile = 'refund_application' | 'refund_record';
 })
 export class CarrierMyWalletPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierMyWalletPage';
 
   private readonly platformAccount = inject(PlatformAccountService);
   private readonly wallet = inject(CarrierMyWalletService);

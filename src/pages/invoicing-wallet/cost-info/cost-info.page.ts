@@ -67,7 +67,6 @@ const tickOf = (event: TickEvent): boolean => event.detail?.checked === true;
 })
 export class CostInfoPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'CostInfoPage';
 
   readonly placeholder = '请输入订单号或承运商名称';
   readonly statusStamp = statusStamp;

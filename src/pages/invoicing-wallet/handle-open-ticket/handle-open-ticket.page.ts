@@ -61,7 +61,6 @@ export function allTicked(rows: readonly ReceiptInfo[]): boolean {
 })
 export class HandleOpenTicketPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'HandleOpenTicketPage';
 
   private readonly invoices = inject(InvoiceApplyService);
   private readonly nav = inject(NavService);

@@ -35,7 +35,6 @@ export const ORDER_TABS: readonly (readonly [string, string])[] = [
 })
 export class MyorderPage {
   navParams = new NavParams();
-  pageName = 'MyorderPage';
 
   constructor() {
     addIcons({ cubeOutline, locationOutline, mapOutline });

@@ -24,7 +24,6 @@ import { OpenTicketDetailService } from './open-ticket-detail.service';
 })
 export class OpenTicketDetailPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'OpenTicketDetailPage';
 
   private readonly details = inject(OpenTicketDetailService);
   private readonly nav = inject(NavService);

@@ -34,7 +34,6 @@ import { PREPAID_ORDER_SEGMENTS, PrepaidOrder, PrepaidOrderQuery, PrepaidOrderSt
 })
 export class PrePayOrderPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'PrePayOrderPage';
 
   readonly segments = PREPAID_ORDER_SEGMENTS;
   readonly moneyText = moneyText;

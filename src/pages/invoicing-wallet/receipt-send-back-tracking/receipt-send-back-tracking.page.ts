@@ -16,7 +16,6 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class ReceiptSendBackTrackingPage {
   navParams = new NavParams();
-  pageName = 'ReceiptSendBackTrackingPage';
 
   constructor() {
     addIcons({ callOutline, carOutline, locationOutline, personOutline });

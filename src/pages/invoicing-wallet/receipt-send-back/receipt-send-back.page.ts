@@ -13,5 +13,4 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class ReceiptSendBackPage {
   navParams = new NavParams();
-  pageName = 'ReceiptSendBackPage';
 }

@@ -17,7 +17,6 @@ import { RechargeComfirmService } from './recharge-comfirm.service';
 })
 export class RechargeComfirmPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'RechargeComfirmPage';
 
   private readonly recharge = inject(RechargeComfirmService);
   private readonly native = inject(NativeService);

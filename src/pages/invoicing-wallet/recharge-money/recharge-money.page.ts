@@ -43,7 +43,6 @@ import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.s
 })
 export class RechargeMoneyPage {
   navParams = new NavParams();
-  pageName = 'RechargeMoneyPage';
 
   private readonly nav = inject(NavService);
 

@@ -53,7 +53,6 @@ import { formStatus } from '../../../util/view/form-status';
 })
 export class RefundApplicationPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'RefundApplicationPage';
 
   private readonly refunds = inject(RefundApplicationService);
   private readonly nav = inject(NavService);

@@ -21,7 +21,6 @@ import { RefundQuery, WithdrawalRecord, withdrawalStatusText } from './withdrawa
 })
 export class RefundHistoryListPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'RefundHistoryListPage';
 
   readonly statusText = withdrawalStatusText;
   readonly moneyText = moneyText;

@@ -26,7 +26,6 @@ import { statusFilterGroup, trackingLines } from './tracking-lines';
 })
 export class TicketTrackingPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'TicketTrackingPage';
 
   private readonly invoices = inject(InvoiceApplyService);
   private readonly nav = inject(NavService);

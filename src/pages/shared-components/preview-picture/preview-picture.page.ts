@@ -40,7 +40,6 @@ const COUNTER_STYLE =
 })
 export class PreviewPicturePage implements OnInit, AfterViewInit {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('');
 
   initialSlide = 0;
   picturePaths: string[] = [];

@@ -42,7 +42,6 @@ export function sameCode(selected: unknown, value: unknown): boolean {
 })
 export class SelectModelPage implements OnInit, OnDestroy {
   navParams = new NavParams();
-  pageName = '';
 
   readonly buttons = signal<readonly OptionButton[]>([]);
   typeTitle = '';

@@ -14,7 +14,6 @@ import { AgreementService } from './agreement.service';
 })
 export class AgreementPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'AgreementPage';
 
   private readonly agreements = inject(AgreementService);
 

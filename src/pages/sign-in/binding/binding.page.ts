@@ -81,7 +81,6 @@ function stateOf(reply: ReplyEnvelope<BindingState | null> | null): BindingState
 })
 export class BindingPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'BindingPage';
 
   private readonly binding = inject(BindingService);
   private readonly phone = inject(PhoneBindingService);

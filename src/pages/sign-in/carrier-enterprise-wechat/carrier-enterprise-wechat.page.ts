@@ -49,7 +49,6 @@ const loadQrCode = lazyModule(
 })
 export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   navParams = new NavParams();
-  pageName = 'CarrierEnterpriseWechatPage';
 
   private readonly binding = inject(CarrierEnterpriseWechatService);
   private readonly native = inject(NativeService);

@@ -32,7 +32,6 @@ import { PhoneCodeFieldsComponent } from '../shared/phone-code-fields.component'
 })
 export class ConsigneeBindingPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'ConsigneeBindingPage';
 
   private readonly phone = inject(PhoneBindingService);
   private readonly native = inject(NativeService);

@@ -57,7 +57,6 @@ class LoginNameLookup {
 })
 export class FindPasswordPage {
   navParams = new NavParams();
-  pageName = 'FindPasswordPage';
 
   private readonly recovery = inject(FindPasswordService);
   private readonly native = inject(NativeService);

@@ -83,7 +83,6 @@ let signingIn = false;
 })
 export class LoginPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'LoginPage';
 
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);

@@ -52,7 +52,6 @@ const FAILED = '操作失败！';
 })
 export class ModifyPasswordPage {
   navParams = new NavParams();
-  pageName = 'ModifyPasswordPage';
 
   private readonly passwords = inject(ModifyPasswordService);
   private readonly session = inject(SessionService);

@@ -80,7 +80,6 @@ type VehicleOption = typeof VEHICLE_TYPE | typeof TRUCK_TYPE;
 })
 export class PerfectInformationPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'PerfectInformationPage';
 
   private readonly profiles = inject(PerfectInformationService);
   private readonly native = inject(NativeService);

@@ -99,7 +99,6 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 })
 export class RegisterPage implements OnInit, OnDestroy {
   navParams = new NavParams();
-  pageName = 'RegisterPage';
 
   private readonly registration = inject(RegisterService);
   private readonly native = inject(NativeService);

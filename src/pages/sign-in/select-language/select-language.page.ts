@@ -22,7 +22,6 @@ export const USE_LANGUAGE_KEY = 'useLanguage';
 })
 export class SelectLanguagePage implements OnInit {
   navParams = new NavParams();
-  pageName = 'SelectLanguagePage';
 
   private readonly translate = inject(TranslateService);
   private readonly data = inject(Data);

@@ -77,7 +77,6 @@ export const SETTING_ROWS: readonly SettingRow[] = [
 })
 export class SettingPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'SettingPage';
 
   private readonly data = inject(Data);
   private readonly nav = inject(NavService);

@@ -29,7 +29,6 @@ function textParam(value: unknown): string {
 })
 export class UnbindingPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'UnbindingPage';
 
   private readonly binding = inject(BindingService);
   private readonly native = inject(NativeService);

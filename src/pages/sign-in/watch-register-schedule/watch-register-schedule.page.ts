@@ -23,7 +23,6 @@ const LONG_TOAST_MS = 3000;
 })
 export class WatchRegisterSchedulePage {
   navParams = new NavParams();
-  pageName = 'WatchRegisterSchedulePage';
 
   private readonly registration = inject(RegisterService);
   private readonly native = inject(NativeService);

@@ -57,7 +57,6 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 })
 export class CarrierReturnReceiptPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierReturnReceiptPage';
 
   private readonly signOff = inject(SignOffService);
   private readonly pvx = inject(PvxUtils);

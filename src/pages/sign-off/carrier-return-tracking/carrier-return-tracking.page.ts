@@ -23,7 +23,6 @@ import { type TrackingRowView, podTrackQuery, trackingFilterGroups, trackingRowV
 })
 export class CarrierReturnTrackingPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'CarrierReturnTrackingPage';
 
   private readonly signOff = inject(SignOffService);
   private readonly native = inject(NativeService);

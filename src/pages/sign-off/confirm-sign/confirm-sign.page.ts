@@ -65,7 +65,6 @@ const STAMP = 'yyyy-MM-dd HH:mm:ss';
 })
 export class ConfirmSignPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'ConfirmSignPage';
 
   private readonly signOff = inject(SignOffService);
   private readonly nav = inject(NavService);

@@ -81,7 +81,6 @@ function button(name: string): ButtonItem {
 })
 export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   navParams = new NavParams();
-  pageName = 'ReceiverSignTaskPage';
 
   private readonly waybills = inject(ReceiverSignTaskService);
   private readonly nav = inject(NavService);

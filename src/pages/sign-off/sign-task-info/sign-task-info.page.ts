@@ -117,7 +117,6 @@ const PARTY_KEYS: PartyKeys = {
 })
 export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'SignTaskInfoPage';
 
   private readonly waybills = inject(WaybillService);
   private readonly nav = inject(NavService);

@@ -47,7 +47,6 @@ const NOT_SENT_BACK = '0';
 })
 export class UploadPicturesPage implements OnInit {
   navParams = new NavParams();
-  pageName = 'UploadPicturesPage';
 
   private readonly pictures = inject(UploadPicturesService);
   private readonly signOff = inject(SignOffService);

@@ -71,7 +71,6 @@ const byWaybillNo = (row: SignedWaybill, text: string) => contains(row.waybillNo
 })
 export class UploadReceiptPage implements ViewWillEnter {
   navParams = new NavParams();
-  pageName = 'UploadReceiptPage';
 
   private readonly signOff = inject(SignOffService);
   private readonly native = inject(NativeService);

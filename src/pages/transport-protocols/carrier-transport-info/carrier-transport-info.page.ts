@@ -19,8 +19,6 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class CarrierTransportInfoPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
-  /** Set by the navigation service before the first render. */
-  pageName = 'CarrierTransportInfoPage';
 
   private readonly protocols = inject(TransportProtocolService);
   readonly detail = contractDetail('TransportProtocolModifyListPage');

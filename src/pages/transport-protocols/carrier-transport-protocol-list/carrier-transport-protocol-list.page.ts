@@ -16,7 +16,6 @@ import { NavService } from '../../../util/nav/nav.service';
 })
 export class CarrierTransportProtocolListPage implements OnInit {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('CarrierTransportProtocolListPage');
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);

@@ -50,7 +50,6 @@ const control = (validators: ReturnType<typeof Validators.pattern>[]) => new For
 })
 export class EditProtocolPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('EditProtocolPage');
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);

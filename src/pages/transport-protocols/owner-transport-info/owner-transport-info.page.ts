@@ -23,8 +23,6 @@ const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
 })
 export class OwnerTransportInfoPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
-  /** Set by the navigation service before the first render. */
-  pageName = 'OwnerTransportInfoPage';
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly native = inject(NativeService);

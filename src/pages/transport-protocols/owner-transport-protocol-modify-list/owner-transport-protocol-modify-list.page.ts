@@ -16,7 +16,6 @@ import { NativeService } from '../../../util/service/native.service';
 })
 export class OwnerTransportProtocolModifyListPage implements OnInit {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('OwnerTransportProtocolModifyListPage');
 
   private readonly native = inject(NativeService);
   readonly records = adjustmentRecords('INCREASE', () => this.navParams().get<string>('transportCantractNo'));

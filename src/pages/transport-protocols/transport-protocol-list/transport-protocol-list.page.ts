@@ -25,7 +25,6 @@ import { ROLE_PAGES, type ProtocolRowView, protocolFilterGroups, protocolRowView
 })
 export class TransportProtocolListPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('TransportProtocolListPage');
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);

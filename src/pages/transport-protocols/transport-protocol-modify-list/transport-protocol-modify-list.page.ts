@@ -15,7 +15,6 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class TransportProtocolModifyListPage implements OnInit {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('TransportProtocolModifyListPage');
 
   readonly records = adjustmentRecords('REDUCTION', () => this.navParams().get<string>('transportCantractNo'));
 

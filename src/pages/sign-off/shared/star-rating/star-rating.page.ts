@@ -24,7 +24,6 @@ const STAR_NUMBERS = Array.from({ length: MAX_STARS }, (_, i) => i + 1);
 })
 export class StarRatingPage implements OnInit {
   readonly navParams = input(new NavParams());
-  readonly pageName = input('StarRatingPage');
   /** The waybill's task number as the sign-off screen binds it. */
   readonly lstaNo = input('');
   /** The bound number, or, opened as a page, the one from the parameters. */
