@@ -1,9 +1,7 @@
-import { formOf } from '../../body';
+import { formOf, indexed } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
 import { dispatchesOf, driverReports } from '../../store/dispatches';
-
-const WAYBILL_NO = /^waybillNos\[\d+\]$/;
 
 const ownDispatch = ({ sandbox, caller }: SessionCall, dispatchNo: string | undefined) =>
   dispatchesOf(sandbox, caller.loginName).find((d) => d.dispatchNo === dispatchNo);
@@ -31,7 +29,7 @@ export function unloadingFeedback(call: SessionCall) {
     warehouseCode,
     location: form.get('location') ?? '',
     unloadingTime: form.get('unloadingTime') ?? '',
-    waybillNos: form.entries.filter(([k, v]) => WAYBILL_NO.test(k) && typeof v === 'string').map(([, v]) => v as string),
+    waybillNos: indexed(form, 'waybillNos'),
   });
   return ok(null, '卸货成功');
 }

@@ -1,4 +1,4 @@
-import { formOf } from '../../body';
+import { formOf, indexed } from '../../body';
 import { centsOf } from '../../cents';
 import { chinaClock } from '../../clock';
 import { BUSINESS_ERROR, fail, ok, SUCCESS } from '../../envelope';
@@ -122,12 +122,12 @@ export function saveApply({ request, sandbox, caller }: SessionCall) {
   }
   const individual = orders[0].individual;
   if (individual === (lsiaStatus === 'EnterpriseCarrier')) return fail(BUSINESS_ERROR, '开票方式与承运商性质不符');
-  const images = form.entries.filter(([name, value]) => /^invoiceImages\[\d+\]$/.test(name) && typeof value === 'string');
+  const images = indexed(form, 'invoiceImages');
   if (individual && images.length === 0) return fail(BUSINESS_ERROR, '请上传开票凭证');
   const applyNo = nextApplyNo(sandbox);
-  const proofs = images.map(([, text], i) => {
+  const proofs = images.map((text, i) => {
     const lapId = `${applyNo}-${i + 1}`;
-    state.pictures.set(lapId, text as string);
+    state.pictures.set(lapId, text);
     return lapId;
   });
   addApply(sandbox, {
