@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../../sandbox/store/accounts';
 import { sessionOf } from '../../sandbox/session';
@@ -27,6 +27,11 @@ export interface OpenedPage {
 const APP_PATH = '/orv-mobile/www/index.html';
 /** Angular's report of a binding that changed after its view was checked. */
 const STALE_BINDING = /\bNG0100\b/;
+/**
+ * Angular's report of an error it caught: its listeners take every error the page does not catch (so the
+ * browser reports none) and its error handler logs each as "ERROR …".
+ */
+const CAUGHT_ERROR = /^ERROR\b/;
 const START_TIMEOUT = 20_000;
 
 /** What the fake device reads any photo as. */
@@ -40,22 +45,32 @@ export async function fill(field: Locator, text: string): Promise<void> {
 /** The app in one page, as a user sees it. Later work adds its screens' actions here. */
 export class AppPage {
   /**
-   * Errors thrown in the page, and the stale bindings that the browser tests' build reports (NG0100, which
-   * reaches the console through Angular's error handler rather than as a page error); the `app` fixture
+   * Errors thrown in the page, and the stale bindings that the browser tests' build reports (NG0100); both
+   * mostly reach the console through Angular's error handler rather than as page errors. The `app` fixture
    * fails the test when any is left.
    */
   readonly pageErrors: Error[] = [];
   private posed = false;
+  /** The page's requests still without their answer, and how many it has sent, for `settled`. */
+  private readonly onTheirWay = new Set<Request>();
+  private sent = 0;
 
   constructor(
     readonly page: Page,
     private readonly origin: string,
   ) {
     page.on('pageerror', (error) => this.pageErrors.push(error));
+    page.on('request', (request) => {
+      this.sent++;
+      this.onTheirWay.add(request);
+    });
+    page.on('requestfinished', (request) => this.onTheirWay.delete(request));
+    page.on('requestfailed', (request) => this.onTheirWay.delete(request));
     page.on('console', (message) => {
       const text = message.text();
       // the text holds the page's own stack; the test runner's would only add noise
-      if (message.type() === 'error' && STALE_BINDING.test(text)) this.pageErrors.push(Object.assign(new Error(text), { stack: text }));
+      if (message.type() === 'error' && (STALE_BINDING.test(text) || CAUGHT_ERROR.test(text)))
+        this.pageErrors.push(Object.assign(new Error(text), { stack: text }));
     });
   }
 
@@ -99,6 +114,22 @@ export class AppPage {
     await this.page.goto(this.address(hash));
     // Generous, as a start on a busy machine can take a while; the test's own checks keep their timeout.
     await this.page.locator('ion-nav > .ion-page').first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  }
+
+  /**
+   * Waits on the page's request log until everything it sent has its answer and a frame has passed since
+   * with nothing new sent, so what an answer sets off has gone out too. A test that shows that nothing
+   * (more) is sent checks after this: a request that comes late on a busy machine is still waited for.
+   */
+  async settled(): Promise<void> {
+    for (;;) {
+      await expect
+        .poll(() => [...this.onTheirWay].map((request) => request.url()), { message: 'requests still without an answer' })
+        .toEqual([]);
+      const sent = this.sent;
+      await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      if (this.sent === sent && this.onTheirWay.size === 0) return;
+    }
   }
 
   async reload(): Promise<void> {
