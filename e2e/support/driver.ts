@@ -52,6 +52,13 @@ export async function openTransportList(app: AppPage, home: Locator): Promise<Lo
   return list;
 }
 
+/** The fake device's position as the driver's reports send it. */
+export const POSITION_FIELDS: readonly [string, string][] = [
+  ['longitude', '121.506377'],
+  ['latitude', '31.245105'],
+  ['address', '上海市浦东新区世纪大道100号'],
+];
+
 /** The text fields of a multipart request, in the order sent. */
 export function textFields(request: RecordedRequest | undefined): [string, string][] {
   return (request?.multipart ?? []).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
