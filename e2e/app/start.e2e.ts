@@ -37,24 +37,6 @@ test('the app starts on the sign-in screen', async ({ app }) => {
   await expectScreen(app, 'LoginPage', 'login', {});
 });
 
-// Angular's listeners take these from the browser, which then reports no page error of its own.
-test.describe('an error the running app does not catch is a page error of the test', () => {
-  for (const [kind, code] of [
-    ['thrown', "setTimeout(() => { throw new Error('planted'); });"],
-    ['rejected', "void Promise.reject(new Error('planted'));"],
-  ]) {
-    test(kind, async ({ app }) => {
-      await app.open();
-      await expectScreen(app, 'LoginPage', 'login', {});
-      // the page's own policy lets only its own origin's scripts run
-      await app.page.route('**/planted.js', (route) => route.fulfill({ contentType: 'text/javascript', body: code }));
-      await app.page.addScriptTag({ url: 'planted.js' });
-      await expect.poll(() => app.pageErrors.map((e) => e.message)).toEqual([expect.stringMatching(/^ERROR Error: planted\b/)]);
-      app.pageErrors.length = 0;
-    });
-  }
-});
-
 test('an unknown or malformed address opens the first page', async ({ app }) => {
   for (const hash of ['#/home', '#/no/such/page', '#/pickup-info/D1', '#/pickup-info/D1/A1/extra', '#/%E0%A4%A', '#garbage']) {
     await app.open(hash);

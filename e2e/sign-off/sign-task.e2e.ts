@@ -23,8 +23,17 @@ const SAVE_POD_TRACK = SIGN_OFF_PATHS.sendBack;
 const PHOTO = 'assets/icon/favicon.png';
 const read = (text: string) => `data:image/jpeg;base64,${text}`;
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
-
-/** The sign-off fields, cargo lines aside, of a record that carries no exception flags. */
+/** The first cargo line of W1 as a sign-off sends it, before what the driver adds to it. */
+const FIRST_CARGO_LINE: [string, string][] = [
+  ['cargo[0].cargoNo', 'C-0011-1'],
+  ['cargo[0].cargoName', '电子元件'],
+  ['cargo[0].boxNo', 'BX-01'],
+  ['cargo[0].cargoInfo', '电子元件 8件'],
+  ['cargo[0].lstmQuantity', '8'],
+  ['cargo[0].lstmWeight', '0.8'],
+  ['cargo[0].lstmVolume', '2'],
+  ['cargo[0].lstmId', 'M0011A'],
+];
 
 const task = (app: AppPage) => app.screen('SignTaskInfoPage');
 const confirm = (app: AppPage) => app.screen('ConfirmSignPage');
@@ -117,14 +126,7 @@ test.describe('the driver sign task', () => {
       ['receiver', '陈收货'],
       ['cargo[0].signPhotos', ''],
       ['cargo[0].isOpen', 'true'],
-      ['cargo[0].cargoNo', 'C-0011-1'],
-      ['cargo[0].cargoName', '电子元件'],
-      ['cargo[0].boxNo', 'BX-01'],
-      ['cargo[0].cargoInfo', '电子元件 8件'],
-      ['cargo[0].lstmQuantity', '8'],
-      ['cargo[0].lstmWeight', '0.8'],
-      ['cargo[0].lstmVolume', '2'],
-      ['cargo[0].lstmId', 'M0011A'],
+      ...FIRST_CARGO_LINE,
       ['cargo[0].signPhotos[0]', 'RVhDMQ=='],
       ['cargo[0].receiver', '陈收货'],
       ['cargo[0].reason', '货物遗失'],
@@ -189,14 +191,7 @@ test.describe('the driver sign task', () => {
       ['signTime', expect.stringMatching(STAMP)],
       ['receiver', '陈收货'],
       ['cargo[0].signPhotos', ''],
-      ['cargo[0].cargoNo', 'C-0011-1'],
-      ['cargo[0].cargoName', '电子元件'],
-      ['cargo[0].boxNo', 'BX-01'],
-      ['cargo[0].cargoInfo', '电子元件 8件'],
-      ['cargo[0].lstmQuantity', '8'],
-      ['cargo[0].lstmWeight', '0.8'],
-      ['cargo[0].lstmVolume', '2'],
-      ['cargo[0].lstmId', 'M0011A'],
+      ...FIRST_CARGO_LINE,
       ['cargo[0].exceptionType', 'WORN'],
       ['cargo[0].exceptionQty', '2'],
       ['cargo[0].signPhotos[0]', 'iVBORw0KGgo='],
