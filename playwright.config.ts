@@ -14,7 +14,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-// Debian's chromium, never a downloaded browser; each worker starts its own stand-in (e2e/fixtures.ts).
+// Debian's chromium, never a downloaded browser; each worker starts its own stand-in (e2e/support/fixtures.ts).
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',

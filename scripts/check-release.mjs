@@ -4,7 +4,37 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import ts from 'typescript';
+
 import { ROOT } from './run.mjs';
+
+/** The browser tests' providers, which declare the test-only screens in `TEST_PAGES`. */
+const TEST_PROVIDERS = join(ROOT, 'src', 'app', 'test-providers.e2e.ts');
+
+/** The test-only screens as `TEST_PAGES` lists them: each page name with the src/testing folder it loads. */
+function testPages() {
+  const file = relative(ROOT, TEST_PROVIDERS);
+  const source = ts.createSourceFile(file, readFileSync(TEST_PROVIDERS, 'utf8'), ts.ScriptTarget.Latest, true);
+  let list;
+  const find = (node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(source) === 'TEST_PAGES') list = node.initializer;
+    else ts.forEachChild(node, find);
+  };
+  find(source);
+  if (!list || !ts.isArrayLiteralExpression(list) || list.elements.length === 0)
+    throw new Error(`${file}: no list of test-only screens (TEST_PAGES) found`);
+  return list.elements.map((entry) => {
+    const property = (key) =>
+      ts.isObjectLiteralExpression(entry)
+        ? entry.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText(source) === key)?.initializer
+        : undefined;
+    const name = property('name');
+    const folder = /import\(\s*['"`]\.\.\/testing\/([^/'"`]+)\//.exec(property('load')?.getText(source) ?? '')?.[1];
+    if (!name || !ts.isStringLiteral(name) || !folder)
+      throw new Error(`${file}: a test-only screen without a page name or a src/testing folder: ${entry.getText(source)}`);
+    return { name: name.text, folder };
+  });
+}
 
 const MARKERS = [
   ['the test switch (window.__tallyra)', /\.__tallyra\b|\[\s*["'`]__tallyra["'`]\s*\]/],
@@ -13,9 +43,7 @@ const MARKERS = [
   ['the fake map', /["'`]map\.getPoint["'`]/],
   ['the fake credential store', /["'`]credentials\.available["'`]/],
   // the hosts of src/testing, each by its page name
-  ['the test-only list host (src/testing/list-demo)', /["'`]ListDemoPage["'`]/],
-  ['the test-only card bench (src/testing/card-bench)', /["'`]CardBenchPage["'`]/],
-  ['the test-only address opener (src/testing/address-opener)', /["'`]AddressOpenerPage["'`]/],
+  ...testPages().map(({ name, folder }) => [`the test-only screen ${name} (src/testing/${folder})`, new RegExp(`["'\`]${name}["'\`]`)]),
 ];
 
 function filesOf(dir) {

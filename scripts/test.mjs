@@ -1,5 +1,6 @@
-// npm test: lint, unit tests, the stand-in's rules in-process, the release build and its check for test hooks,
-// the browser tests' build, then the browser tests against it; stops at the first failure with its exit code.
+// npm test: lint, the type check of the browser tests and the stand-in, unit tests, the stand-in's rules
+// in-process, the release build and its check for test hooks, the browser tests' build, then the browser tests
+// against it; stops at the first failure with its exit code.
 import { spawnSync } from 'node:child_process';
 
 import { buildApp } from './build.mjs';
@@ -42,6 +43,8 @@ function requireChromium() {
 
 requireChromium();
 runOrExit('npm', ['run', 'lint']);
+// the unit tests' build checks only src/; the browser tests and the stand-in run untyped through their loaders
+runOrExit('npm', ['run', 'typecheck:e2e']);
 npxOrExit(['ng', 'test', '--watch=false']);
 npxOrExit(['vitest', 'run', '--config', 'vitest.sandbox.config.mts']);
 buildApp();

@@ -22,25 +22,15 @@ test.describe("the driver's position upload", () => {
 
     await expect.poll(() => server.calls(SAVE_GPS).length).toBe(1);
     expect(server.calls(CONFIG)[0].multipart).toEqual([['rvk', 'rvk']]);
-    const [first] = server.calls(SAVE_GPS);
-    expect(first.multipart?.map(([name]) => name)).toEqual([
-      'driverPhone',
-      'dataTime',
-      'longitude',
-      'latitude',
-      'address',
-      'speed',
-      'companyCode',
+    expect(server.calls(SAVE_GPS)[0].multipart).toEqual([
+      ['driverPhone', driver.loginName],
+      ['dataTime', expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)],
+      ['longitude', '121.506377'],
+      ['latitude', '31.245105'],
+      ['address', '上海市浦东新区世纪大道100号'],
+      ['speed', '12.5'],
+      ['companyCode', 'TALLYRA'],
     ]);
-    expect(Object.fromEntries(first.multipart ?? [])).toMatchObject({
-      driverPhone: driver.loginName,
-      longitude: '121.506377',
-      latitude: '31.245105',
-      address: '上海市浦东新区世纪大道100号',
-      speed: '12.5',
-      companyCode: 'TALLYRA',
-    });
-    expect(String(Object.fromEntries(first.multipart ?? [])['dataTime'])).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(optionsOf(server.sandbox).gpsPositions).toHaveLength(1);
 
     await app.page.clock.runFor(2 * MINUTE);

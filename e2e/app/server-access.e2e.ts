@@ -31,7 +31,10 @@ test.describe('the main road', () => {
     ]);
     expect(sent.headers['x-requested-with']).toBe('XMLHttpRequest');
     expect(sent.contentType).toMatch(/^application\/json/);
-    expect(Object.keys(sent.json as object)).toEqual(['pageSize', 'pageIndex']);
+    expect(Object.entries(sent.json as object)).toEqual([
+      ['pageSize', '10'],
+      ['pageIndex', 1],
+    ]);
 
     const form = await fire(
       app.page,
@@ -266,7 +269,13 @@ test.describe('servers on another origin', () => {
     const main = await fire(page, 'post', PROBE, {}, {});
     await expect.poll(async () => (await outcome(page, main)).state).toBe('success');
     expect(received(PROBE_PATH)[0].cookies).toEqual({});
-    expect(received(PROBE_PATH)[0].query.map(([name]) => name)).toEqual(['c', 'l', 's', 't', 'rvk']);
+    expect(received(PROBE_PATH)[0].query).toEqual([
+      ['c', 'C'],
+      ['l', 'L'],
+      ['s', 'S'],
+      ['t', 'T'],
+      ['rvk', 'rvk'],
+    ]);
     expect(server.calls(PROBE_PATH)).toEqual([]);
   });
 });

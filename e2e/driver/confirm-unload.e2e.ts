@@ -28,12 +28,12 @@ async function choose(app: AppPage, name: string, option: string): Promise<void>
   await app.answerAlert('确认');
 }
 
-/** The fields sent, with the time checked and set aside. */
-function sentFields(server: StandIn, at: number): [string, string][] {
-  const fields = textFields(server.calls(UNLOADING)[at]);
-  expect(fields[1][0]).toBe('unloadingTime');
-  expect(fields[1][1]).toMatch(STAMP);
-  return fields.filter(([name]) => name !== 'unloadingTime');
+/** The fields of each unloading sent, in order. */
+const sentFields = (server: StandIn) => server.calls(UNLOADING).map(textFields);
+
+/** The fields an unloading sends: the dispatch, the time the screen shows, then the rest. */
+function unloadingOf([dispatch, ...rest]: [string, string][]): unknown[] {
+  return [dispatch, ['unloadingTime', expect.stringMatching(STAMP)], ...rest];
 }
 
 test.describe('unloading on the way', () => {
@@ -50,17 +50,19 @@ test.describe('unloading on the way', () => {
     await fill(field(app, 'location'), '东吴北路路口停车场');
     await submit(app).click();
     await expect(unload(app)).toBeHidden();
-    expect(sentFields(server, 0)).toEqual([
-      ['dispatchNo', DISPATCH],
-      ['province', '江苏省'],
-      ['city', '苏州市'],
-      ['county', '吴中区'],
-      ['location', '东吴北路路口停车场'],
-      ['warehouseName', ''],
-      ['warehouseCode', ''],
-      ['remark', ''],
-      ['waybillNos[0]', WAYBILLS[0]],
-      ['waybillNos[1]', WAYBILLS[1]],
+    expect(sentFields(server)).toEqual([
+      unloadingOf([
+        ['dispatchNo', DISPATCH],
+        ['province', '江苏省'],
+        ['city', '苏州市'],
+        ['county', '吴中区'],
+        ['location', '东吴北路路口停车场'],
+        ['warehouseName', ''],
+        ['warehouseCode', ''],
+        ['remark', ''],
+        ['waybillNos[0]', WAYBILLS[0]],
+        ['waybillNos[1]', WAYBILLS[1]],
+      ]),
     ]);
     expect(unloadings(server)).toMatchObject([{ dispatchNo: DISPATCH, warehouseCode: '', waybillNos: WAYBILLS }]);
   });
@@ -85,9 +87,7 @@ test.describe('unloading on the way', () => {
     await expectDisabled(submit(app), false);
     await submit(app).click();
     await expect(unload(app)).toBeHidden();
-    const sent = sentFields(server, 1);
-    expect(sentFields(server, 0)).toEqual(sent);
-    expect(sent).toEqual([
+    const toWarehouse = unloadingOf([
       ['dispatchNo', DISPATCH],
       ['province', '江苏省'],
       ['city', '苏州市'],
@@ -97,6 +97,7 @@ test.describe('unloading on the way', () => {
       ['warehouseCode', 'WH-CZ-02'],
       ['remark', ''],
     ]);
+    expect(sentFields(server)).toEqual([toWarehouse, toWarehouse]);
   });
 
   test('back to a temporary unloading, the warehouse is dropped and a new position fills the address', async ({ app, server }) => {
@@ -114,10 +115,19 @@ test.describe('unloading on the way', () => {
     await expect(field(app, 'region').locator('.region')).toHaveText('江苏省 苏州市 相城区');
     await submit(app).click();
     await expect(unload(app)).toBeHidden();
-    expect(sentFields(server, 0).slice(4, 7)).toEqual([
-      ['location', THERE.addr],
-      ['warehouseName', ''],
-      ['warehouseCode', ''],
+    expect(sentFields(server)).toEqual([
+      unloadingOf([
+        ['dispatchNo', DISPATCH],
+        ['province', THERE.province],
+        ['city', THERE.city],
+        ['county', THERE.district],
+        ['location', THERE.addr],
+        ['warehouseName', ''],
+        ['warehouseCode', ''],
+        ['remark', ''],
+        ['waybillNos[0]', WAYBILLS[0]],
+        ['waybillNos[1]', WAYBILLS[1]],
+      ]),
     ]);
   });
 

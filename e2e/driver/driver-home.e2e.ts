@@ -77,7 +77,8 @@ test('an individual carrier acting as its driver enters each tab once per switch
   const sentSince = async (switchTo: () => Promise<unknown>) => {
     const from = server.requests().length;
     await switchTo();
-    await app.page.waitForTimeout(1000); // a second entry would follow at once
+    // a second entry would send at once, before the first one's requests are answered
+    await app.settled();
     const counts = new Map<string, number>();
     for (const { path, method } of server.requests().slice(from)) if (method === 'POST') counts.set(path, (counts.get(path) ?? 0) + 1);
     return [...counts];

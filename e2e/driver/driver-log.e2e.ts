@@ -29,26 +29,15 @@ test.describe("the driver's punch", () => {
     await screen.locator('[data-field="remark"] textarea').fill('收车');
     await screen.locator('ion-button.punch').click();
     await expect(app.toast()).toHaveText('打卡成功！');
-    const [entry] = server.calls(LOG);
-    const fields = textFields(entry);
-    expect(fields.map(([name]) => name)).toEqual([
-      'driverPhone',
-      'logEventCode',
-      'logEventTime',
-      'logLongitude',
-      'logLatitude',
-      'locationName',
-      'remark',
+    expect(textFields(server.calls(LOG)[0])).toEqual([
+      ['driverPhone', driver.loginName],
+      ['logEventCode', '1'],
+      ['logEventTime', expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)],
+      ['logLongitude', '121.506377'],
+      ['logLatitude', '31.245105'],
+      ['locationName', '上海市浦东新区世纪大道100号'],
+      ['remark', '收车'],
     ]);
-    expect(Object.fromEntries(fields)).toMatchObject({
-      driverPhone: driver.loginName,
-      logEventCode: '1',
-      logLongitude: '121.506377',
-      logLatitude: '31.245105',
-      locationName: '上海市浦东新区世纪大道100号',
-      remark: '收车',
-    });
-    expect(Object.fromEntries(fields)['logEventTime']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(textFields(server.calls(STATUS)[0])).toEqual([
       ['driverPhone', driver.loginName],
       ['driverStatus', '1'],

@@ -1,7 +1,15 @@
 import type { Locator } from '@playwright/test';
 
 import { dispatches } from '../../sandbox/routes/driver';
-import { DRIVER_PATHS as P, driver, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import {
+  DRIVER_PATHS as P,
+  driver,
+  expectDisabled,
+  openTransportList,
+  POSITION_FIELDS,
+  signInAsDriver,
+  textFields,
+} from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from '../support/page-scripts';
@@ -125,25 +133,14 @@ test.describe('in-transit waybills', () => {
     await expect(app.toast()).toHaveText('签收成功');
     await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
     await expect(screen(app)).toHaveCount(0);
-    const fields = textFields(server.calls(P.signOff)[0]);
-    expect(fields.map(([name]) => name)).toEqual([
-      'isSignNormal',
-      'signTime',
-      'receiver',
-      'waybillNos[0]',
-      'waybillNos[1]',
-      'longitude',
-      'latitude',
-      'address',
+    expect(textFields(server.calls(P.signOff)[0])).toEqual([
+      ['isSignNormal', 'Y'],
+      ['signTime', `${day} 14:30:00`],
+      ['receiver', '收货人1'],
+      ['waybillNos[0]', W2],
+      ['waybillNos[1]', W3],
+      ...POSITION_FIELDS,
     ]);
-    expect(fields).toEqual(
-      expect.arrayContaining([
-        ['receiver', '收货人1'],
-        ['waybillNos[0]', W2],
-        ['waybillNos[1]', W3],
-      ]),
-    );
-    expect(fields.find(([name]) => name === 'signTime')?.[1]).toBe(`${day} 14:30:00`);
     expect(statusesOf(server)).toEqual(['51', 90, 90]);
     expect(server.calls(P.signPhotos)).toEqual([]);
   });

@@ -1,17 +1,12 @@
 import { dispatches } from '../../sandbox/routes/driver';
 import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
-import { DRIVER_PATHS as P, expectDisabled, openAsDriver, textFields } from '../support/driver';
+import { DRIVER_PATHS as P, expectDisabled, openAsDriver, POSITION_FIELDS, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 
 /** 12 pieces, 1.2 t, 3 m³, waiting for pickup. */
 const W1 = 'WB202612280011';
 const PHOTO = 'assets/icon/favicon.png';
-const POSITION: [string, string][] = [
-  ['longitude', '121.506377'],
-  ['latitude', '31.245105'],
-  ['address', '上海市浦东新区世纪大道100号'],
-];
 
 const task = (app: AppPage) => app.screen('PickupTaskPage');
 const field = (app: AppPage, name: string) => task(app).locator(`[data-field="${name}"]`);
@@ -72,7 +67,7 @@ test.describe('single-waybill pickup', () => {
       ['exceptionType', 'Lack'],
       ['remark', '少两件'],
       ['exceptionPhotos[0]', FAKE_PHOTO_BASE64],
-      ...POSITION,
+      ...POSITION_FIELDS,
     ]);
     const scan = app.screen('ScanCodeExecutionPage');
     await expect(scan.locator('ion-footer ion-button')).toHaveText(['确认签收', '异常签收', '在途反馈', '取消']);
@@ -104,7 +99,7 @@ test.describe('single-waybill pickup', () => {
       ['pickupWeight', '1.2'],
       ['pickupVolume', '3'],
       ['isPickupNormal', 'Y'],
-      ...POSITION,
+      ...POSITION_FIELDS,
     ]);
   });
 

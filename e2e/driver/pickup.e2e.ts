@@ -1,17 +1,12 @@
 import type { ScriptedReply } from '../../sandbox';
 import { dispatches } from '../../sandbox/routes/driver';
-import { DRIVER_PATHS as P, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import { DRIVER_PATHS as P, expectDisabled, openTransportList, POSITION_FIELDS, signInAsDriver, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { PAGE_SCRIPTS, PageScripts, SCRIPTED_POSITION, type ScriptAnswer } from '../support/page-scripts';
 
 const DISPATCH = 'DSP202612280001';
 const [W1, W2, W3] = ['WB202612280011', 'WB202612280012', 'WB202612280013'];
-const POSITION: [string, string][] = [
-  ['longitude', '121.506377'],
-  ['latitude', '31.245105'],
-  ['address', '上海市浦东新区世纪大道100号'],
-];
 
 const pickupScreen = (app: AppPage) => app.screen('PickupInfoPage');
 const cards = (app: AppPage) => pickupScreen(app).locator('.waybill');
@@ -59,7 +54,7 @@ test.describe('dispatch pickup', () => {
       ['waybillNos[0]', W1],
       ['waybillNos[2]', W3],
       ['isPickupNormal', 'Y'],
-      ...POSITION,
+      ...POSITION_FIELDS,
     ]);
     expect(server.paths([P.contract, P.pickup])).toEqual([P.contract, P.pickup]);
     await expect(app.toast()).toHaveText('提货成功');

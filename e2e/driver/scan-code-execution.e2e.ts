@@ -32,14 +32,12 @@ test.describe('scan-driven execution', () => {
 
     await action(app, '确认签收').click();
     await expect(app.toast()).toHaveText('签收成功');
-    const fields = textFields(server.calls(P.signOff)[0]);
-    expect(fields.map(([name]) => name)).toEqual(['waybillNos[0]', 'isSignNormal', 'receiver', 'signTime']);
-    expect(fields.slice(0, 3)).toEqual([
+    expect(textFields(server.calls(P.signOff)[0])).toEqual([
       ['waybillNos[0]', ON_THE_ROAD],
       ['isSignNormal', 'Y'],
       ['receiver', '周收货'],
+      ['signTime', expect.stringMatching(STAMP)],
     ]);
-    expect(fields[3][1]).toMatch(STAMP);
     await expect(screen(app)).toBeHidden();
     expect(waybill(server, ON_THE_ROAD)?.statusCode).toBe(90);
   });
@@ -58,14 +56,20 @@ test.describe('scan-driven execution', () => {
     await expect(app.toast()).toHaveText('提货成功');
     await expect(screen(app)).toBeHidden();
     const sent = server.calls(P.pickup).map(textFields);
-    expect(sent).toHaveLength(2);
-    expect(sent[1].slice(0, 2)).toEqual([
-      ['waybillNos[0]', W1],
-      ['isPickupNormal', 'Y'],
-    ]);
     // the time is the load's, sent alike by both tries
-    expect(sent[1][2]).toEqual(sent[0][2]);
-    expect(sent[1][2][1]).toMatch(STAMP);
+    const loadedAt = sent[0]?.[2]?.[1];
+    expect(sent).toEqual([
+      [
+        ['waybillNos[0]', W1],
+        ['isPickupNormal', 'Y'],
+        ['pickupTime', expect.stringMatching(STAMP)],
+      ],
+      [
+        ['waybillNos[0]', W1],
+        ['isPickupNormal', 'Y'],
+        ['pickupTime', loadedAt],
+      ],
+    ]);
   });
 
   for (const [title, orderNo, notFound] of [

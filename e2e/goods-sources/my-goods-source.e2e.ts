@@ -56,7 +56,8 @@ test.describe("the owner's goods-source list", () => {
     await expect.poll(() => server.calls(LIST).length).toBe(2);
     await tab(app, '竞价中').dispatchEvent('click');
     await expect(numbers(app)).toHaveText(['GS20260003']);
-    await app.page.waitForTimeout(2000);
+    // the late reply for 已发布 has come and been dropped
+    await app.settled();
     await expect(numbers(app)).toHaveText(['GS20260003']);
     expect(server.calls(LIST).map((c) => c.json)).toEqual([
       { status: 'NEW', quickSearch: '', dateKey: '', pageSize: '10', pageIndex: 1 },

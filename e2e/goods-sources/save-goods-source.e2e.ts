@@ -112,15 +112,18 @@ test.describe('the goods-source form', () => {
     await expect(app.toast()).toHaveText('发布成功');
     await expect(list).toBeVisible();
     const [sent] = server.calls(PUBLISH).map((c) => c.json as Record<string, unknown>);
-    expect(Object.keys(sent)).toEqual(['goodsSourceNo', 'releaseScope', 'supplierPartners']);
-    expect(sent).toEqual({
-      goodsSourceNo: expect.stringMatching(/^GS/),
-      releaseScope: 'DESIGNATED',
-      supplierPartners: [
-        { carrier: '演示物流有限公司', carrierCode: 'CAR001', carrierID: 1, carrierRating: 5, checked: true },
-        { carrier: '顺达运输', carrierCode: 'CAR009', carrierID: 9, carrierRating: 3, checked: true },
+    // the record's fields in the order they were set
+    expect(Object.entries(sent)).toEqual([
+      ['goodsSourceNo', expect.stringMatching(/^GS/)],
+      ['releaseScope', 'DESIGNATED'],
+      [
+        'supplierPartners',
+        [
+          { carrier: '演示物流有限公司', carrierCode: 'CAR001', carrierID: 1, carrierRating: 5, checked: true },
+          { carrier: '顺达运输', carrierCode: 'CAR009', carrierID: 9, carrierRating: 3, checked: true },
+        ],
       ],
-    });
+    ]);
     await expect(list.locator('good-source-item .card', { hasText: '钢管' })).toHaveCount(0);
     await list.locator('ion-segment-button', { hasText: '已发布' }).click();
     await expect(list.locator('good-source-item .card', { hasText: '钢管' })).toBeVisible();

@@ -1,19 +1,12 @@
-import type { Browser, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { consigneeLink, demoConsigneeWaybill } from '../../sandbox';
-import { AppPage } from '../support/app-page';
+import type { AppPage } from '../support/app-page';
 import { CONSIGNEE_PATHS, MESSENGER_POSITION } from '../support/consignee';
-import { openTransportList, signInAsDriver, textFields } from '../support/driver';
-import { expect, test, type StandIn } from '../support/fixtures';
-
-/** The app in a browser of its own: a role's own cookies, storage and session. */
-async function inOwnBrowser(browser: Browser, server: StandIn, platform: 'web' | 'android'): Promise<AppPage> {
-  const context = await browser.newContext({ locale: 'zh-CN' });
-  const app = new AppPage(await context.newPage(), server.url);
-  // where the browser says it is, for the position the sign-off sends
-  await app.pose(platform, { answers: platform === 'web' ? MESSENGER_POSITION : {} });
-  return app;
-}
+import { openTransportList, textFields } from '../support/driver';
+import { expect, test } from '../support/fixtures';
+import { inOwnBrowser, signedIn } from '../support/roads';
+import { demo } from '../support/sign-in';
 
 /** The driver's row of the waybill in the transport list, opened afresh from the home tile. */
 async function driverRow(app: AppPage, home: Locator, waybillNo: string): Promise<Locator> {
@@ -26,12 +19,15 @@ test('the consignee signs through the printed link; the waybill is signed for th
   server,
 }) => {
   const waybill = demoConsigneeWaybill();
-  const driver = await inOwnBrowser(browser, server, 'android');
-  const home = await signInAsDriver(driver);
+  const driverRole = await signedIn(browser, server, demo('driver'), { platform: 'android' });
+  const driver = driverRole.app;
+  const home = driver.screen('HomeTabPage');
   await expect(await driverRow(driver, home, waybill.wayBillNo)).toHaveText(/签\s*收/);
 
-  // the consignee opens the link as the banner prints it, in a plain browser and signed in nowhere
-  const consignee = await inOwnBrowser(browser, server, 'web');
+  // the consignee opens the link as the banner prints it, signed in nowhere, in a plain browser that gives
+  // the position the sign-off sends
+  const consigneeRole = await inOwnBrowser(browser, server, 'the consignee', { extra: { answers: MESSENGER_POSITION } });
+  const consignee = consigneeRole.app;
   await consignee.page.goto(consigneeLink(server.url));
   const signOff = consignee.screen('ReceiverSignTaskPage');
   await expect(signOff.locator('.waybill-no')).toContainText(waybill.wayBillNo);
@@ -70,5 +66,5 @@ test('the consignee signs through the printed link; the waybill is signed for th
   await driver.page.locator('[data-page="IndividualDriverTransportExecutionPage"] ion-back-button').click();
   await expect(await driverRow(driver, home, waybill.wayBillNo)).toHaveText('回单上传');
 
-  for (const role of [driver, consignee]) expect(role.pageErrors.map((e) => e.message)).toEqual([]);
+  for (const role of [driverRole, consigneeRole]) await role.close();
 });

@@ -1,9 +1,10 @@
-import type { Browser, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { fill, type PoseExtra } from '../support/app-page';
-import { chooseFromSelect, openTransportList, signInAsDriver } from '../support/driver';
-import { AppPage, expect, test } from '../support/fixtures';
-import { demo, signInToTabs } from '../support/sign-in';
+import { fill } from '../support/app-page';
+import { chooseFromSelect, openTransportList } from '../support/driver';
+import { expect, test } from '../support/fixtures';
+import { signedIn } from '../support/roads';
+import { demo } from '../support/sign-in';
 
 /** The demo owner's draft goods source, published and ordered on this road. */
 const GOODS_SOURCE = 'GS20260001';
@@ -13,26 +14,12 @@ const CONTRACT = 'TC2026000001';
 const RECEIPT_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGP4z8DwH4YZ/v//z8DAAAB/1Qf5PzKwAAAAAElFTkSuQmCC';
 
-/** A role in its own browser context, signed in through the sign-in screen. */
-async function signedIn(
-  browser: Browser,
-  url: string,
-  sign: (app: AppPage) => Promise<unknown>,
-  answers: Record<string, unknown[]> = {},
-  opener?: PoseExtra['opener'],
-): Promise<AppPage> {
-  const context = await browser.newContext({ locale: 'zh-CN' });
-  const app = new AppPage(await context.newPage(), url);
-  await app.pose('android', { answers, opener });
-  await sign(app);
-  return app;
-}
-
 const orderCard = (list: Locator, orderNum: string) => list.locator(`my-waybill-item[data-order="${orderNum}"]`);
 
 test('a goods source goes from publishing to the owner confirming its returned receipt', async ({ browser, server }) => {
-  const owner = await signedIn(browser, server.url, (app) => signInToTabs(app, demo('owner')));
-  const carrier = await signedIn(browser, server.url, (app) => signInToTabs(app, demo('carrier')));
+  const ownerRole = await signedIn(browser, server, demo('owner'), { platform: 'android' });
+  const carrierRole = await signedIn(browser, server, demo('carrier'), { platform: 'android' });
+  const [owner, carrier] = [ownerRole.app, carrierRole.app];
 
   // the owner publishes its draft to everyone
   const drafts = await owner.goTo('#/my-goods-source', 'MyGoodsSourcePage');
@@ -92,7 +79,8 @@ test('a goods source goes from publishing to the owner confirming its returned r
     page: 'InTransitInfoPage',
     params: { dispatchNo: 'DSP20260001', shipFromAddress: '', shipToAddress: '', task: 'arrival' },
   };
-  const driverApp = await signedIn(browser, server.url, (app) => signInAsDriver(app), photos, arrival);
+  const driverRole = await signedIn(browser, server, demo('driver'), { platform: 'android', extra: { answers: photos, opener: arrival } });
+  const driverApp = driverRole.app;
   const execution = await openTransportList(driverApp, driverApp.screen('HomeTabPage'));
   const waybill = execution.locator(`.waybill[data-waybill="${orderNum}"]`);
   await waybill.click();
@@ -153,4 +141,6 @@ test('a goods source goes from publishing to the owner confirming its returned r
   await expect(fees.locator('watermark')).toHaveText(['已确认', '已确认', '已确认']);
   const invoiceable = await owner.goTo('#/apply-open-ticket-supplier-list', 'ApplyOpenTicketListPage');
   await expect(invoiceable.locator(`[data-order="${CONTRACT}"] .amount`)).toHaveText('金额：¥3000.00元');
+
+  for (const role of [ownerRole, carrierRole, driverRole]) await role.close();
 });

@@ -1,8 +1,7 @@
 import { expect, test } from '../support/fixtures';
-import { AppPage } from '../support/app-page';
 import { openTransportList } from '../support/driver';
-import { openTile } from '../support/roads';
-import { demo, signInToTabs } from '../support/sign-in';
+import { openTile, signedIn } from '../support/roads';
+import { demo } from '../support/sign-in';
 
 const individual = demo('individualCarrier');
 /** The individual carrier's order waiting for dispatch, and its own lorry, which it drives itself. */
@@ -13,11 +12,9 @@ test('an individual carrier dispatches its order to its own lorry, pays for it f
   browser,
   server,
 }) => {
-  const context = await browser.newContext({ locale: 'zh-CN', viewport: { width: 390, height: 844 } });
-  const app = new AppPage(await context.newPage(), server.url);
   // on the device, so the pickup takes the position from the fake
-  await app.pose('android');
-  await signInToTabs(app, individual);
+  const carrier = await signedIn(browser, server, individual, { platform: 'android' });
+  const { app } = carrier;
 
   const mine = await app.openTab('我的', 'MineTabPage');
   await expect(mine.locator('[data-row="wallet"] .row-value')).toHaveText('386.2');
@@ -53,6 +50,5 @@ test('an individual carrier dispatches its order to its own lorry, pays for it f
   await expect(app.toast()).toHaveText('提货成功');
   await expect(execution.locator(`.waybill[data-waybill="${ORDER}"]`)).toContainText('签');
 
-  await context.close();
-  expect(app.pageErrors.map((e) => e.stack ?? e.message)).toEqual([]);
+  await carrier.close();
 });

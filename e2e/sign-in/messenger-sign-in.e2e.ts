@@ -71,9 +71,16 @@ test.describe('inside the messenger', () => {
     await openInMessenger(app, server);
     await signIn(app, individual);
     await app.page.waitForURL(/\/orv-route\/wxAuthorize\?/);
-    const form = Object.fromEntries(fieldsOf(server.calls(LOGIN)[0]));
-    expect(Object.keys(form)).toEqual(['loginName', 'password', 'loginPassword', 'needCheckCode', 'rvk', 'userAgen']);
-    expect(form['userAgen']).toBe('wx');
+    const sent = fieldsOf(server.calls(LOGIN)[0]);
+    const form = Object.fromEntries(sent);
+    expect(sent).toEqual([
+      ['loginName', individual.loginName],
+      ['password', expect.any(String)],
+      ['loginPassword', form['password']],
+      ['needCheckCode', 'false'],
+      ['rvk', 'rvk'],
+      ['userAgen', 'wx'],
+    ]);
     const url = new URL(app.page.url());
     expect(url.hash).toBe('#wechat_redirect');
     expect(url.search).toBe(

@@ -42,8 +42,11 @@ test.describe('password change', () => {
     expect(key.headers).toMatchObject({ l: owner.loginName, rvk: 'rvk', 'x-requested-with': 'XMLHttpRequest' });
     const [change] = server.calls(PATHS.changePassword);
     const form = fieldsOf(change);
-    expect(form.map(([name]) => name)).toEqual(['driverPhone', 'password', 'newPassword']);
-    expect(form[0][1]).toBe(owner.loginName);
+    expect(form).toEqual([
+      ['driverPhone', owner.loginName],
+      ['password', expect.any(String)],
+      ['newPassword', expect.any(String)],
+    ]);
     expect(server.sandbox.keys.decryptPassword(form[1][1])).toBe(owner.password);
     expect(server.sandbox.keys.decryptPassword(form[2][1])).toBe('Fresh@456');
     expect(change.headers).toMatchObject({ l: owner.loginName, c: owner.companyCode });

@@ -83,24 +83,27 @@ test.describe('profile completion', () => {
 
     await expect(root).toBeHidden();
     await expect(app.toast()).toHaveText('保存成功');
-    const saved = fieldsOf(server.calls(PATHS.profileSave)[0]);
-    expect(saved.slice(0, 6)).toEqual([
-      ['enterpriseId', `E-${individual.companyCode}`],
-      ['_enterpriseId', `E-${individual.companyCode}`],
-      ['vmtpId', 'D1'],
-      ['_vmtpId', 'D1'],
-      ['vmveId', 'V1'],
-      ['_vmveId', 'V1'],
-    ]);
-    const names = saved.map(([name]) => name);
-    expect(names).not.toContain('qualificationNo');
-    expect(Object.fromEntries(saved)).toMatchObject({
-      carType: 'H02',
-      vehicleLength: 'A10',
-      driverType: 'B2',
-      limitLoadWeight: '12.5',
-      accountBank: BANKCARD_LIST[0].bankName,
-    });
+    // each field goes twice, under its name and under the record's own underscored one
+    expect(fieldsOf(server.calls(PATHS.profileSave)[0])).toEqual(
+      [
+        ['enterpriseId', `E-${individual.companyCode}`],
+        ['vmtpId', 'D1'],
+        ['vmveId', 'V1'],
+        ['driverType', 'B2'],
+        ['licenseNo', '420100199001011234'],
+        ['carType', 'H02'],
+        ['vehicleLength', 'A10'],
+        ['limitLoadWeight', '12.5'],
+        ['emptyWeight', '4.25'],
+        ['accountBank', BANKCARD_LIST[0].bankName],
+        ['bankCardNo', '6210960000000000000'],
+        ['accountHolder', '王个体'],
+        ['accountAddr', '武汉市江汉区 9 号'],
+      ].flatMap(([name, value]) => [
+        [name, value],
+        [`_${name}`, value],
+      ]),
+    );
     expect(fieldsOf(server.calls(PATHS.profileUpload)[0])).toEqual([
       ['enterprisefile', FAKE_PHOTO_BASE64],
       ['enterpriseId', `E-${individual.companyCode}`],

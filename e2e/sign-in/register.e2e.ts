@@ -74,28 +74,22 @@ test.describe('registration', () => {
     await expect(app.screen('LoginPage')).toBeVisible();
     await expect(app.toast()).toHaveText('操作成功！');
     expect(sent(server)).toEqual([PATHS.register, PATHS.upload]);
-    const form = fieldsOf(server.calls(PATHS.register)[0]);
-    expect(form.map(([name]) => name.replace('registerBean.', ''))).toEqual([
-      'lsreEnterpriseUserName',
-      'lsreContactPhone',
-      'lsrePassword',
-      'lsreEnterpriseName',
-      'lsreEmail',
-      'lsreAddress',
-      'lsreContact',
-      'lsrePermitNumber',
-      'lsreRegisterType',
-      'lsreBusinessLicense',
-      'lsreCarNo',
-      'lsreLicenseNo',
-      'lsreDriverType',
-      'lsreIdentificationNo',
+    expect(fieldsOf(server.calls(PATHS.register)[0])).toEqual([
+      ['registerBean.lsreEnterpriseUserName', 'newowner1'],
+      ['registerBean.lsreContactPhone', '13955556666'],
+      ['registerBean.lsrePassword', ''],
+      ['registerBean.lsreEnterpriseName', '测试货主有限公司'],
+      ['registerBean.lsreEmail', 'owner@example.com'],
+      ['registerBean.lsreAddress', '南京市鼓楼区中山路 8 号'],
+      ['registerBean.lsreContact', '钱女士'],
+      ['registerBean.lsrePermitNumber', ''],
+      ['registerBean.lsreRegisterType', 'OWNER'],
+      ['registerBean.lsreBusinessLicense', '91320100MA1XY0000X'],
+      ['registerBean.lsreCarNo', ''],
+      ['registerBean.lsreLicenseNo', ''],
+      ['registerBean.lsreDriverType', ''],
+      ['registerBean.lsreIdentificationNo', ''],
     ]);
-    expect(Object.fromEntries(form)).toMatchObject({
-      'registerBean.lsreEnterpriseUserName': 'newowner1',
-      'registerBean.lsreRegisterType': 'OWNER',
-      'registerBean.lsrePassword': '',
-    });
     const created = accountsStateOf(server.sandbox).registrations.at(-1);
     expect(fieldsOf(server.calls(PATHS.upload)[0])).toEqual([
       ['registerId', created?.id ?? ''],

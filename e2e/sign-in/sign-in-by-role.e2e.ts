@@ -22,24 +22,29 @@ test.describe('signing in by role', () => {
 
     const [key] = server.calls(KEY);
     expect(key.json).toEqual({});
-    expect(key.query.map(([name]) => name)).toEqual(['c', 'l', 's', 't', 'rvk']);
+    // no session yet: the session fields go empty
+    expect(key.query).toEqual([
+      ['c', ''],
+      ['l', ''],
+      ['s', ''],
+      ['t', ''],
+      ['rvk', 'rvk'],
+    ]);
 
     const [login] = server.calls(LOGIN);
     const sent = fieldsOf(login);
-    expect(sent.map(([name]) => name)).toEqual([
-      'loginName',
-      'password',
-      'loginPassword',
-      'needCheckCode',
-      'rvk',
-      'userAgen',
-      'routeVersion',
+    const { password } = Object.fromEntries(sent);
+    expect(sent).toEqual([
+      ['loginName', owner.loginName],
+      ['password', expect.any(String)],
+      ['loginPassword', password],
+      ['needCheckCode', 'false'],
+      ['rvk', 'rvk'],
+      ['userAgen', 'mobile'],
+      ['routeVersion', '5'],
     ]);
-    const form = Object.fromEntries(sent);
-    expect(form).toMatchObject({ loginName: owner.loginName, needCheckCode: 'false', rvk: 'rvk', userAgen: 'mobile', routeVersion: '5' });
-    expect(form['loginPassword']).toBe(form['password']);
-    expect(form['password']).not.toContain(owner.password);
-    expect(server.sandbox.keys.decryptPassword(form['password'])).toBe(owner.password);
+    expect(password).not.toContain(owner.password);
+    expect(server.sandbox.keys.decryptPassword(password)).toBe(owner.password);
     expect(login.headers['x-requested-with']).toBe('XMLHttpRequest');
     expect(login.query).toEqual([]);
 

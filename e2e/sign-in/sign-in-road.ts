@@ -21,12 +21,12 @@ export async function sessionStore(page: Page): Promise<Record<string, string>> 
 
 /**
  * Waits until a new sign-in screen (set as root by a session reset) has run its entry: its untouched
- * form shows the name it read from the store. A short pause then lets any request of that entry go out.
+ * form shows the name it read from the store, and every request of that entry has its answer.
  */
 export async function freshSignInScreen(app: AppPage, storedName: string): Promise<void> {
   const fresh = app.page.locator('page-login form.login-form.ng-pristine');
   await expect(fresh).toHaveCount(1);
   await expect(app.page.locator('page-login')).toHaveCount(1);
   await expect(fresh.locator('ion-input.login-name input')).toHaveValue(storedName);
-  await app.page.waitForTimeout(300);
+  await app.settled();
 }

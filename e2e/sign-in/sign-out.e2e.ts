@@ -28,7 +28,7 @@ test.describe('signing out', () => {
     await expect(app.screen('LoginPage')).toBeVisible();
     await expect(nameField(app.page)).toHaveValue(owner.loginName);
     await expect(passwordField(app.page)).toHaveValue('');
-    await app.page.waitForTimeout(300);
+    await app.settled();
     expect(server.calls(LOGIN)).toHaveLength(1);
   });
 });

@@ -3,7 +3,15 @@ import type { Locator } from '@playwright/test';
 import { dispatches } from '../../sandbox/routes/driver';
 import { returnReceiptsOf } from '../../sandbox/routes/return-receipt';
 import { fill } from '../support/app-page';
-import { DRIVER_PATHS as P, chooseFromSelect, expectDisabled, openTransportList, signInAsDriver, textFields } from '../support/driver';
+import {
+  DRIVER_PATHS as P,
+  chooseFromSelect,
+  expectDisabled,
+  openTransportList,
+  POSITION_FIELDS,
+  signInAsDriver,
+  textFields,
+} from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
 import { SIGN_OFF_PATHS } from '../support/paths';
@@ -15,9 +23,17 @@ const SAVE_POD_TRACK = SIGN_OFF_PATHS.sendBack;
 const PHOTO = 'assets/icon/favicon.png';
 const read = (text: string) => `data:image/jpeg;base64,${text}`;
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
-
-/** The sign-off fields, cargo lines aside, of a record that carries no exception flags. */
-const FLAG_ONLY_FIELDS = ['isRefuseAll', 'signTime', 'receiver', 'waybillNos[0]', 'longitude', 'latitude', 'address'];
+/** The first cargo line of W1 as a sign-off sends it, before what the driver adds to it. */
+const FIRST_CARGO_LINE: [string, string][] = [
+  ['cargo[0].cargoNo', 'C-0011-1'],
+  ['cargo[0].cargoName', '电子元件'],
+  ['cargo[0].boxNo', 'BX-01'],
+  ['cargo[0].cargoInfo', '电子元件 8件'],
+  ['cargo[0].lstmQuantity', '8'],
+  ['cargo[0].lstmWeight', '0.8'],
+  ['cargo[0].lstmVolume', '2'],
+  ['cargo[0].lstmId', 'M0011A'],
+];
 
 const task = (app: AppPage) => app.screen('SignTaskInfoPage');
 const confirm = (app: AppPage) => app.screen('ConfirmSignPage');
@@ -99,32 +115,25 @@ test.describe('the driver sign task', () => {
     await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
     await expect(task(app)).toHaveCount(0);
 
-    const fields = textFields(server.calls(P.signOff)[0]);
-    expect(fields.filter(([name]) => !name.startsWith('cargo['))).toEqual([
+    // only the first cargo line, which carries the exception
+    expect(textFields(server.calls(P.signOff)[0])).toEqual([
       ['allExceptionReason', '货物遗失'],
       ['allExceptionRemark', '少两箱'],
       ['isRefuseAll', 'N'],
       ['isSignNormal', 'N'],
       ['isAll', 'Y'],
-      ['signTime', expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)],
+      ['signTime', expect.stringMatching(STAMP)],
       ['receiver', '陈收货'],
+      ['cargo[0].signPhotos', ''],
+      ['cargo[0].isOpen', 'true'],
+      ...FIRST_CARGO_LINE,
+      ['cargo[0].signPhotos[0]', 'RVhDMQ=='],
+      ['cargo[0].receiver', '陈收货'],
+      ['cargo[0].reason', '货物遗失'],
+      ['cargo[0].remark', '货物遗失  少两箱'],
       ['waybillNos[0]', W1],
-      ['longitude', '121.506377'],
-      ['latitude', '31.245105'],
-      ['address', '上海市浦东新区世纪大道100号'],
+      ...POSITION_FIELDS,
     ]);
-    expect(fields).toEqual(
-      expect.arrayContaining([
-        ['cargo[0].signPhotos', ''],
-        ['cargo[0].cargoName', '电子元件'],
-        ['cargo[0].lstmId', 'M0011A'],
-        ['cargo[0].reason', '货物遗失'],
-        ['cargo[0].remark', '货物遗失  少两箱'],
-        ['cargo[0].receiver', '陈收货'],
-        ['cargo[0].signPhotos[0]', 'RVhDMQ=='],
-      ]),
-    );
-    expect(fields.some(([name]) => name.startsWith('cargo[1]'))).toBe(false);
 
     await expect.poll(() => server.calls(P.signPhotos).length).toBe(1);
     expect(textFields(server.calls(P.signPhotos)[0])).toEqual([
@@ -176,19 +185,21 @@ test.describe('the driver sign task', () => {
     await expect(app.toast()).toHaveText('拒收成功');
     await expect(app.screen('IndividualDriverTransportExecutionPage')).toBeVisible();
 
-    const fields = textFields(server.calls(P.signOff)[0]);
-    expect(fields.filter(([name]) => !name.startsWith('cargo[')).map(([name]) => name)).toEqual(FLAG_ONLY_FIELDS);
-    expect(fields).toEqual(
-      expect.arrayContaining([
-        ['isRefuseAll', 'Y'],
-        ['cargo[0].cargoName', '电子元件'],
-        ['cargo[0].exceptionType', 'WORN'],
-        ['cargo[0].exceptionQty', '2'],
-        ['cargo[0].remark', '外箱压坏'],
-        ['cargo[0].signPhotos[0]', 'iVBORw0KGgo='],
-      ]),
-    );
-    expect(fields.some(([name]) => name.startsWith('cargo[1]'))).toBe(false);
+    // only the first cargo line, which carries the exception
+    expect(textFields(server.calls(P.signOff)[0])).toEqual([
+      ['isRefuseAll', 'Y'],
+      ['signTime', expect.stringMatching(STAMP)],
+      ['receiver', '陈收货'],
+      ['cargo[0].signPhotos', ''],
+      ...FIRST_CARGO_LINE,
+      ['cargo[0].exceptionType', 'WORN'],
+      ['cargo[0].exceptionQty', '2'],
+      ['cargo[0].signPhotos[0]', 'iVBORw0KGgo='],
+      ['cargo[0].receiver', '陈收货'],
+      ['cargo[0].remark', '外箱压坏'],
+      ['waybillNos[0]', W1],
+      ...POSITION_FIELDS,
+    ]);
     expect(waybillsOf(server)[0].statusCode).toBe(100);
     await expect.poll(() => receipts(server).length).toBe(1);
     expect(receipts(server)[0]).toEqual({
@@ -236,8 +247,13 @@ test.describe('the driver sign task', () => {
     await shown.locator('ion-button.sign').click();
     await confirm(app).locator('ion-button.confirm').click();
     await expect(app.toast()).toHaveText('签收成功');
-    expect(textFields(server.calls(P.signOff)[0]).map(([name]) => name)).toEqual(FLAG_ONLY_FIELDS);
-    expect(textFields(server.calls(P.signOff)[0])[0]).toEqual(['isRefuseAll', 'N']);
+    expect(textFields(server.calls(P.signOff)[0])).toEqual([
+      ['isRefuseAll', 'N'],
+      ['signTime', expect.stringMatching(STAMP)],
+      ['receiver', '陈收货'],
+      ['waybillNos[0]', W1],
+      ...POSITION_FIELDS,
+    ]);
     expect(server.calls(SAVE_POD_TRACK)).toEqual([]);
   });
 

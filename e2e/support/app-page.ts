@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../../sandbox/store/accounts';
 import { sessionOf } from '../../sandbox/session';
@@ -46,12 +46,21 @@ export class AppPage {
    */
   readonly pageErrors: Error[] = [];
   private posed = false;
+  /** The page's requests still without their answer, and how many it has sent, for `settled`. */
+  private readonly onTheirWay = new Set<Request>();
+  private sent = 0;
 
   constructor(
     readonly page: Page,
     private readonly origin: string,
   ) {
     page.on('pageerror', (error) => this.pageErrors.push(error));
+    page.on('request', (request) => {
+      this.sent++;
+      this.onTheirWay.add(request);
+    });
+    page.on('requestfinished', (request) => this.onTheirWay.delete(request));
+    page.on('requestfailed', (request) => this.onTheirWay.delete(request));
     page.on('console', (message) => {
       const text = message.text();
       // the text holds the page's own stack; the test runner's would only add noise
@@ -99,6 +108,22 @@ export class AppPage {
     await this.page.goto(this.address(hash));
     // Generous, as a start on a busy machine can take a while; the test's own checks keep their timeout.
     await this.page.locator('ion-nav > .ion-page').first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  }
+
+  /**
+   * Waits on the page's request log until everything it sent has its answer and a frame has passed since
+   * with nothing new sent, so what an answer sets off has gone out too. A test that shows that nothing
+   * (more) is sent checks after this: a request that comes late on a busy machine is still waited for.
+   */
+  async settled(): Promise<void> {
+    for (;;) {
+      await expect
+        .poll(() => [...this.onTheirWay].map((request) => request.url()), { message: 'requests still without an answer' })
+        .toEqual([]);
+      const sent = this.sent;
+      await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      if (this.sent === sent && this.onTheirWay.size === 0) return;
+    }
   }
 
   async reload(): Promise<void> {

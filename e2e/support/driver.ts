@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 
-import type { RecordedRequest } from '../../sandbox';
+import type { DemoAccount, RecordedRequest } from '../../sandbox';
 import { homeOf, type HomeTable } from '../../sandbox/routes/home';
 import type { AppPage, PoseExtra } from './app-page';
 import { HOME_PATHS, SIGN_OFF_PATHS } from './paths';
@@ -30,10 +30,10 @@ export const DRIVER_PATHS = {
   signPhotos: SIGN_OFF_PATHS.signPhotos,
 } as const;
 
-/** Signs the demo driver in through the form and waits on the driver's home tab. */
-export async function signInAsDriver(app: AppPage): Promise<Locator> {
+/** Signs a driver (the demo driver unless told) in through the form and waits on the driver's home tab. */
+export async function signInAsDriver(app: AppPage, account: Pick<DemoAccount, 'loginName' | 'password'> = driver): Promise<Locator> {
   await app.open();
-  await submitSignIn(app, driver);
+  await submitSignIn(app, account);
   const home = app.screen('HomeTabPage');
   await expect(home.locator('.function-tile').first()).toBeVisible();
   return home;
@@ -51,6 +51,13 @@ export async function openTransportList(app: AppPage, home: Locator): Promise<Lo
   await expect(list.locator('.dispatch').first()).toBeVisible();
   return list;
 }
+
+/** The fake device's position as the driver's reports send it. */
+export const POSITION_FIELDS: readonly [string, string][] = [
+  ['longitude', '121.506377'],
+  ['latitude', '31.245105'],
+  ['address', '上海市浦东新区世纪大道100号'],
+];
 
 /** The text fields of a multipart request, in the order sent. */
 export function textFields(request: RecordedRequest | undefined): [string, string][] {

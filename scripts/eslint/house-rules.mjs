@@ -1,31 +1,27 @@
 // Lint rules that keep the layout of the app: screens stay in their folders, layers import downwards.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-// the subsystems, named as the registry's entry files (src/app/registry/<nn>-<subsystem>.pages.ts) without their number
-const SUBSYSTEMS = new Set([
-  'shared-components',
-  'sign-in',
-  'home',
-  'driver',
-  'sign-off',
-  'address-book-fleet',
-  'goods-sources',
-  'transport-protocols',
-  'car-sources',
-  'carrier-orders',
-  'invoicing-wallet',
-]);
+/** An entry file of the registry, which names a subsystem: `<nn>-<subsystem>.pages.ts`. */
+const REGISTRY_ENTRY = /^\d+-(.+)\.pages\.ts$/;
 const LAYER_OF = { util: 1, services: 1, ionic: 1, components: 2, directives: 2, pages: 3, app: 4, testing: 4 };
 
 /** The one file of the app that may name the test-only screens: the browser tests' build puts it in place of test-providers.ts. */
 const TEST_PROVIDERS = path.join('src', 'app', 'test-providers.e2e.ts');
 
-/** The screen folder (or subsystem `shared` folder) a file under `src/pages` belongs to, as a path relative to `src/pages`. */
-export function screenFolder(relToPages) {
+/** The subsystems, named as the registry's entry files (src/app/registry/<nn>-<subsystem>.pages.ts) without their number. */
+export function subsystemsOf(root) {
+  const entries = readdirSync(path.join(root, 'src', 'app', 'registry'));
+  return new Set(entries.flatMap((name) => REGISTRY_ENTRY.exec(name)?.slice(1) ?? []));
+}
+
+/**
+ * The screen folder (or subsystem `shared` folder) a file under `src/pages` belongs to, as a path relative to
+ * `src/pages` (`<subsystem>/<folder>`); undefined for a file in no such folder.
+ */
+export function screenFolder(relToPages, subsystems) {
   const parts = relToPages.split(path.sep).join('/').split('/');
-  if (parts.length < 2) return undefined;
-  if (SUBSYSTEMS.has(parts[0])) return parts.length >= 3 ? `${parts[0]}/${parts[1]}` : undefined;
-  return parts[0];
+  return parts.length >= 3 && subsystems.has(parts[0]) ? `${parts[0]}/${parts[1]}` : undefined;
 }
 
 function srcParts(file, root) {
@@ -53,11 +49,13 @@ const screenBoundaries = {
     type: 'problem',
     docs: {
       description:
-        "A screen folder imports nothing from another screen folder or another subsystem's shared/ folder; shared code goes to its subsystem's shared/ folder or a lower layer.",
+        "A screen folder imports nothing from another screen folder or another subsystem's shared/ folder; shared code goes to its subsystem's shared/ folder or a lower layer. Every folder of src/pages is a subsystem of the registry.",
     },
     messages: {
       foreign:
-        "A screen imports nothing from another screen's folder or another subsystem's shared/ folder ({{target}}): move what both need to {{subsystem}}shared/, src/components, src/util or src/services.",
+        "A screen imports nothing from another screen's folder or another subsystem's shared/ folder ({{target}}): move what both need to src/pages/{{subsystem}}/shared/, src/components, src/util or src/services.",
+      stray:
+        'src/pages/{{top}} is in no subsystem: a screen lives in src/pages/<subsystem>/<screen>/, and each subsystem has its entry file src/app/registry/<nn>-<subsystem>.pages.ts.',
     },
     schema: [],
   },
@@ -66,22 +64,20 @@ const screenBoundaries = {
     const pages = path.join(root, 'src', 'pages');
     const own = path.relative(pages, context.filename);
     if (own.startsWith('..')) return {};
-    const mine = screenFolder(own);
+    const subsystems = subsystemsOf(root);
+    const [top] = own.split(path.sep);
+    if (!subsystems.has(top)) return { Program: (node) => context.report({ node, messageId: 'stray', data: { top } }) };
+    const mine = screenFolder(own, subsystems);
     if (!mine) return {};
+    const [subsystem] = mine.split('/');
     return importSources(context, (node, source) => {
       const target = resolved(context, source);
       if (!target) return;
       const rel = path.relative(pages, target);
       if (rel.startsWith('..')) return;
-      const theirs = screenFolder(rel);
-      if (!theirs || theirs === mine) return;
-      const [subsystem] = mine.split('/');
-      if (SUBSYSTEMS.has(subsystem) && theirs === `${subsystem}/shared`) return;
-      context.report({
-        node,
-        messageId: 'foreign',
-        data: { target: theirs, subsystem: SUBSYSTEMS.has(subsystem) ? `src/pages/${subsystem}/` : 'src/pages/<subsystem>/' },
-      });
+      const theirs = screenFolder(rel, subsystems);
+      if (!theirs || theirs === mine || theirs === `${subsystem}/shared`) return;
+      context.report({ node, messageId: 'foreign', data: { target: theirs, subsystem } });
     });
   },
 };

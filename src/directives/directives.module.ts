@@ -6,6 +6,6 @@ import { OnlyNumberDirective } from './only-number.directive';
 
 const DIRECTIVES = [CRequiredDirective, OnlyNumberDirective, Number_2PointDirective];
 
-/** The input directives; a form screen brings the module in. */
+/** The three input directives in one import; the screens import the standalone directives they use. */
 @NgModule({ imports: DIRECTIVES, exports: DIRECTIVES })
 export class DirectivesModule {}
