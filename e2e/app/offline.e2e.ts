@@ -342,6 +342,9 @@ test('code cut off before the idle prefetch: "登录" says it failed with no toa
   page,
   server,
 }) => {
+  // Ionic fetches some code of its own after start (the back button, the input helpers) and leaves
+  // the failure unhandled: the cut network fails it, out of the app's reach
+  app.expectErrors(/Failed to fetch dynamically imported module/);
   const restore = await cutAfterFirstDownload(page, app.address());
   await app.open();
   await markPage(page);

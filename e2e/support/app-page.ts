@@ -27,6 +27,8 @@ export interface OpenedPage {
 const APP_PATH = '/orv-mobile/www/index.html';
 /** Angular's report of a binding that changed after its view was checked. */
 const STALE_BINDING = /\bNG0100\b/;
+/** An error no one handled: Angular's global listeners catch it and log it, so it never shows as a page error. */
+const CAUGHT_BY_ANGULAR = /^ERROR\b/;
 const START_TIMEOUT = 20_000;
 
 /** What the fake device reads any photo as. */
@@ -40,11 +42,13 @@ export async function fill(field: Locator, text: string): Promise<void> {
 /** The app in one page, as a user sees it. Later work adds its screens' actions here. */
 export class AppPage {
   /**
-   * Errors thrown in the page, and the stale bindings that the browser tests' build reports (NG0100, which
-   * reaches the console through Angular's error handler rather than as a page error); the `app` fixture
+   * Errors thrown in the page, those Angular's error handler caught and logged (an error or a rejection no
+   * one handled, and the stale bindings that the browser tests' build reports, NG0100); the `app` fixture
    * fails the test when any is left.
    */
   readonly pageErrors: Error[] = [];
+  /** Errors a test provokes on purpose where no code of the app's could catch them. */
+  private readonly expected: RegExp[] = [];
   private posed = false;
   /** The page's requests still without their answer, and how many it has sent, for `settled`. */
   private readonly onTheirWay = new Set<Request>();
@@ -54,7 +58,7 @@ export class AppPage {
     readonly page: Page,
     private readonly origin: string,
   ) {
-    page.on('pageerror', (error) => this.pageErrors.push(error));
+    page.on('pageerror', (error) => this.pageError(error));
     page.on('request', (request) => {
       this.sent++;
       this.onTheirWay.add(request);
@@ -64,8 +68,18 @@ export class AppPage {
     page.on('console', (message) => {
       const text = message.text();
       // the text holds the page's own stack; the test runner's would only add noise
-      if (message.type() === 'error' && STALE_BINDING.test(text)) this.pageErrors.push(Object.assign(new Error(text), { stack: text }));
+      if (message.type() === 'error' && (STALE_BINDING.test(text) || CAUGHT_BY_ANGULAR.test(text)))
+        this.pageError(Object.assign(new Error(text), { stack: text }));
     });
+  }
+
+  /** From now on, errors whose message matches do not fail the test. */
+  expectErrors(pattern: RegExp): void {
+    this.expected.push(pattern);
+  }
+
+  private pageError(error: Error): void {
+    if (!this.expected.some((pattern) => pattern.test(error.message))) this.pageErrors.push(error);
   }
 
   /**

@@ -276,27 +276,39 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   }
 
   private load(id: string | number): void {
-    this.carSources.detail(id).subscribe((reply) => {
-      if (!isSuccess(reply) || !reply.data) return;
-      const data = reply.data;
-      this.loaded.set(data);
-      this.title.set('编辑车源');
-      this.imageList.set(Array.isArray(data.lspVehicleSourceFileBeans) ? [...data.lspVehicleSourceFileBeans] : []);
-      if (Array.isArray(data.lspVehicleSourceFileBeans)) this.maxImage.set(MAX_PHOTOS - data.lspVehicleSourceFileBeans.length);
-      this.from = loadedRoute(data, 'from');
-      this.to = loadedRoute(data, 'to');
-      this.vehicle.set({
-        vehicleType: optional(data['vehicleType']),
-        vehicleTypeCode: optional(data['vehicleTypeCode']),
-        vehicleLength: optional(data['vehicleLength']),
-        vehicleLengthCode: optional(data['vehicleLengthCode']),
-      });
-      const controls = this.addCarSourceForm.controls;
-      for (const name of ['contacts', 'contactsPhone', 'carNo', 'remark', 'lsvsReferencePrice', 'maxLoadWeight', 'maxLoadVolume'] as const)
-        controls[name].setValue(textOf(data[name]));
-      controls.addressFromTemp.setValue(pickerValue(this.from));
-      controls.addressToTemp.setValue(pickerValue(this.to));
-      this.changeType(data['type']);
+    this.carSources.detail(id).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply) || !reply.data) return;
+        const data = reply.data;
+        this.loaded.set(data);
+        this.title.set('编辑车源');
+        this.imageList.set(Array.isArray(data.lspVehicleSourceFileBeans) ? [...data.lspVehicleSourceFileBeans] : []);
+        if (Array.isArray(data.lspVehicleSourceFileBeans)) this.maxImage.set(MAX_PHOTOS - data.lspVehicleSourceFileBeans.length);
+        this.from = loadedRoute(data, 'from');
+        this.to = loadedRoute(data, 'to');
+        this.vehicle.set({
+          vehicleType: optional(data['vehicleType']),
+          vehicleTypeCode: optional(data['vehicleTypeCode']),
+          vehicleLength: optional(data['vehicleLength']),
+          vehicleLengthCode: optional(data['vehicleLengthCode']),
+        });
+        const controls = this.addCarSourceForm.controls;
+        for (const name of [
+          'contacts',
+          'contactsPhone',
+          'carNo',
+          'remark',
+          'lsvsReferencePrice',
+          'maxLoadWeight',
+          'maxLoadVolume',
+        ] as const)
+          controls[name].setValue(textOf(data[name]));
+        controls.addressFromTemp.setValue(pickerValue(this.from));
+        controls.addressToTemp.setValue(pickerValue(this.to));
+        this.changeType(data['type']);
+      },
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
     });
   }
 

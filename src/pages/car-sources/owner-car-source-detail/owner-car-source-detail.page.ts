@@ -82,7 +82,11 @@ export class OwnerCarSourceDetailPage implements ViewWillEnter {
     this.opened = true;
     this.goodsSourceNo = shownValue(this.navParams.get('goodsSourceNo'));
     if (this.goodsSourceNo === '') return;
-    this.orders.detail(this.goodsSourceNo, 'OWNER').subscribe((order) => this.order.set(order));
+    this.orders.detail(this.goodsSourceNo, 'OWNER').subscribe({
+      next: (order) => this.order.set(order),
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
+    });
   }
 
   call(): void {

@@ -93,9 +93,13 @@ export class QuoteCarSourcePage implements ViewWillEnter {
     const goodsSourceNo = shownValue(this.navParams.get('goodsSourceNo'));
     this.goodsSourceNo.set(goodsSourceNo);
     if (goodsSourceNo === '') return;
-    this.orders.detail(goodsSourceNo, 'SUPPLIER').subscribe((order) => {
-      this.order.set(order);
-      if (isSet(order.freight)) this.quotoForm.controls.price.setValue(shownValue(order.freight));
+    this.orders.detail(goodsSourceNo, 'SUPPLIER').subscribe({
+      next: (order) => {
+        this.order.set(order);
+        if (isSet(order.freight)) this.quotoForm.controls.price.setValue(shownValue(order.freight));
+      },
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
     });
   }
 

@@ -35,9 +35,13 @@ export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
     this.loaded = true;
     const goodsSourceNo = this.navParams.get<string>('goodsSourceNo');
     if (!goodsSourceNo) return;
-    this.market.quotations(goodsSourceNo).subscribe((reply) => {
-      const row = reply.data;
-      if (row && typeof row === 'object') this.goodSourceList.set([row as GoodsSourceRow]);
+    this.market.quotations(goodsSourceNo).subscribe({
+      next: (reply) => {
+        const row = reply.data;
+        if (row && typeof row === 'object') this.goodSourceList.set([row as GoodsSourceRow]);
+      },
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
     });
   }
 

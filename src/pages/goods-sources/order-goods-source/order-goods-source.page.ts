@@ -132,8 +132,12 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
       order.supplierCompnayName = quota.companyName;
       order.waybillNo = this.goodsSourceNo;
     });
-    this.goodsSources.detail(this.goodsSourceNo).subscribe((reply) => {
-      if (reply.data && typeof reply.data === 'object') this.takeDetail(reply.data as Row);
+    this.goodsSources.detail(this.goodsSourceNo).subscribe({
+      next: (reply) => {
+        if (reply.data && typeof reply.data === 'object') this.takeDetail(reply.data as Row);
+      },
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
     });
   }
 

@@ -23,7 +23,11 @@ export class CarrierTransportProtocolListPage implements OnInit {
   readonly rows = signal<ProtocolRow[]>([]);
 
   ngOnInit(): void {
-    this.protocols.pendingContracts().subscribe((reply) => this.rows.set(Array.isArray(reply.data) ? reply.data : []));
+    this.protocols.pendingContracts().subscribe({
+      next: (reply) => this.rows.set(Array.isArray(reply.data) ? reply.data : []),
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
+    });
   }
 
   open(row: ProtocolRow): void {

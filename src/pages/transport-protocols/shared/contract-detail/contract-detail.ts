@@ -67,11 +67,15 @@ export class ContractDetail {
       this.isApply.set(false);
       return;
     }
-    this.protocols.preCheck(this.goodsSourceNo, this.transportProtocol()).subscribe(({ fees, canApply }) => {
-      this.transportModify.set(fees);
-      if (!canApply) return;
-      figuresFirst();
-      this.isApply.set(true);
+    this.protocols.preCheck(this.goodsSourceNo, this.transportProtocol()).subscribe({
+      next: ({ fees, canApply }) => {
+        this.transportModify.set(fees);
+        if (!canApply) return;
+        figuresFirst();
+        this.isApply.set(true);
+      },
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
     });
   }
 
@@ -91,8 +95,12 @@ export class ContractDetail {
   }
 
   getTransportInfo(): void {
-    this.protocols.contract(this.goodsSourceNo).subscribe((reply) => {
-      if (reply.data) this.transportProtocol.set(TransportProtocol.of(reply.data));
+    this.protocols.contract(this.goodsSourceNo).subscribe({
+      next: (reply) => {
+        if (reply.data) this.transportProtocol.set(TransportProtocol.of(reply.data));
+      },
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
     });
   }
 }

@@ -23,8 +23,12 @@ export class AdjustmentRecords {
 
   load(): void {
     this.rows.set([]);
-    this.protocols.modifies(this.contractNo()).subscribe((reply) => {
-      this.rows.set(Array.isArray(reply.data) ? reply.data : []);
+    this.protocols.modifies(this.contractNo()).subscribe({
+      next: (reply) => {
+        this.rows.set(Array.isArray(reply.data) ? reply.data : []);
+      },
+      // the request has told its failure; the screen stays as it was
+      error: () => undefined,
     });
   }
 
