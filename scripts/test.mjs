@@ -1,5 +1,6 @@
-// npm test: lint, unit tests, the stand-in's rules in-process, the release build and its check for test hooks,
-// the browser tests' build, then the browser tests against it; stops at the first failure with its exit code.
+// npm test: lint, unit tests, the stand-in's rules in-process, the release build, its check for test hooks and the
+// first screen's download budget, the browser tests' build, then the browser tests against it; stops at the first
+// failure with its exit code.
 import { spawnSync } from 'node:child_process';
 
 import { buildApp } from './build.mjs';
@@ -47,5 +48,6 @@ npxOrExit(['vitest', 'run', '--config', 'vitest.sandbox.config.mts']);
 buildApp();
 buildApp(['--configuration', 'production,e2e']);
 npxOrExit(['node', 'scripts/check-release.mjs', 'www', 'www-e2e']);
+npxOrExit(['node', 'scripts/check-first-screen.mjs', 'www']);
 npxOrExit(['playwright', 'test']);
 console.log('\nAll tests passed.');
