@@ -35,7 +35,7 @@ function staticClosure(www, starts) {
 
 /** The chunk that defines the first screen's component. */
 function firstScreenChunk(www) {
-  const definition = new RegExp(`selectors:\\[\\[["'\`]${FIRST_SCREEN_SELECTOR}["'\`]\\]`);
+  const definition = new RegExp(`selectors:\\s*\\[\\s*\\[\\s*["'\`]${FIRST_SCREEN_SELECTOR}["'\`]\\s*\\]`);
   const found = readdirSync(www).filter((file) => file.endsWith('.js') && definition.test(readFileSync(join(www, file), 'utf8')));
   if (found.length !== 1) throw new Error(`${found.length} chunks in ${www} define <${FIRST_SCREEN_SELECTOR}>`);
   return found[0];
