@@ -3,8 +3,6 @@ import { addIcons } from 'ionicons';
 
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
-// The first screen's code comes in the app's own download, so its registry entry finds it loaded.
-import './pages/sign-in/login/login.page';
 import { whenIdle } from './util/nav/lazy-load';
 
 // The first screen shows no icon of its own, so the icon table every screen shares comes after it; an icon
