@@ -6,7 +6,7 @@ import { appConfig } from './app/app.config';
 import { whenIdle } from './util/nav/lazy-load';
 
 // The first screen shows no icon of its own, so the icon table every screen shares comes after it; an icon
-// shown before that loads from the copied svg files.
+// shown before that loads from the copied svg files (see provideIonicAngular).
 whenIdle(() => {
   import('./app/app-icons').then(({ APP_ICONS }) => addIcons(APP_ICONS)).catch(() => undefined);
 });
