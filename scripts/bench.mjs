@@ -1,9 +1,12 @@
-// npm run bench: start-up weight and speed of the release build beside a blank Ionic Angular starter
-// built here of the same versions, printed as a table. No thresholds.
-//   --build       build the app (and the blank) even when a build exists
+// npm run bench: start-up weight and speed of the release build beside two references built here of
+// the same versions, a blank Ionic Angular starter and the floor page (the leanest Ionic page this stack
+// can show), printed as a table. No thresholds.
+//   --build       build the app (and the references) even when a build exists
 //   --runs N      timed runs per measure, after one warm-up (default 7)
 //   --cycles N    push/pop cycles for the heap (default 100)
 //   --no-blank    leave the blank starter out
+//   --no-floor    leave the floor page out
+//   --start-only  only the cold starts and the signed-in reload: no heap, order list or slow reply
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
@@ -12,6 +15,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { BLANK_PREFIX, BLANK_PUSH_TEXT, buildBlank } from './bench/blank.mjs';
+import { buildFloor, FLOOR_PREFIX } from './bench/floor.mjs';
 import { heapAfterCycles } from './bench/heap.mjs';
 import { FRAMES, orderListRun } from './bench/order-list.mjs';
 import { installProbes } from './bench/probes.mjs';
@@ -28,6 +32,7 @@ const RUNS = numberArg('--runs', 7);
 const CYCLES = numberArg('--cycles', 100);
 const WARM_CYCLES = Math.min(10, CYCLES);
 const REBUILD = args.includes('--build');
+const START_ONLY = args.includes('--start-only');
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const LOCALE = 'zh-CN';
@@ -44,10 +49,12 @@ const ORDER_ROWS = [10, 500];
 const ORDER_RUNS = Math.min(RUNS, 3);
 const carrier = DEMO_ACCOUNTS.find((a) => a.kind === 'carrier');
 
-/** The stand-in servers with the release build, and the blank starter beside it; answers the origin. */
-async function startServer(blankDist) {
+/** The stand-in servers with the release build, and the references beside it; answers the origin. */
+async function startServer(references) {
   const server = await createSandbox({ test: false });
-  if (blankDist) await server.register(fastifyStatic, { root: blankDist, prefix: BLANK_PREFIX, decorateReply: false });
+  for (const [prefix, root] of Object.entries(references)) {
+    if (root) await server.register(fastifyStatic, { root, prefix, decorateReply: false });
+  }
   await server.listen({ port: 0, host: '127.0.0.1' });
   return { server, origin: `http://127.0.0.1:${server.server.address().port}` };
 }
@@ -68,7 +75,9 @@ const PAGE_HOST = 'tallyra.bench';
 const pageOrigin = (nodeOrigin) => nodeOrigin.replace('127.0.0.1', PAGE_HOST);
 
 const blankDist = args.includes('--no-blank') ? undefined : buildBlank(REBUILD);
-let { server, origin } = await startServer(blankDist);
+const floorDist = args.includes('--no-floor') ? undefined : buildFloor(REBUILD);
+const references = { [BLANK_PREFIX]: blankDist, [FLOOR_PREFIX]: floorDist };
+let { server, origin } = await startServer(references);
 let appUrl = REBUILD ? undefined : await appAddress(origin);
 if (!appUrl) {
   await server.close();
@@ -76,7 +85,7 @@ if (!appUrl) {
   console.log('\n> npm run build');
   const { status } = spawnSync('npm', ['run', 'build'], { cwd: ROOT, stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
-  ({ server, origin } = await startServer(blankDist));
+  ({ server, origin } = await startServer(references));
   appUrl = await appAddress(origin);
   if (!appUrl) {
     console.error('\nThe stand-in serves no app after the build.');
@@ -104,7 +113,14 @@ const builds = {
     url: `${browserOrigin}${BLANK_PREFIX}`,
     pushTarget: (page) => page.getByText(BLANK_PUSH_TEXT).visible().first(),
   },
+  // one page and nothing to push
+  floor: floorDist && {
+    label: 'floor page',
+    url: `${browserOrigin}${FLOOR_PREFIX}`,
+  },
 };
+/** The order of the builds in each run: turned by one every run, so none is always first. */
+const ORDER = Object.keys(builds).filter((key) => builds[key]);
 for (const build of Object.values(builds)) {
   if (!build) continue;
   // the language of the app's users, whatever the machine's
@@ -125,7 +141,7 @@ const waitFor = (page, condition) => page.waitForFunction(condition, undefined, 
 /** Waits until the network has been idle for a moment, or a few seconds at most. */
 const quiet = (page) => page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
 
-/** A cold start: the first screen, what was fetched for it, then the lazy screen pushed by a tap. */
+/** A cold start: the first screen, what was fetched for it, then the lazy screen pushed by a tap (where the build has one). */
 async function coldStart(browser, build) {
   const context = await browser.newContext(build.contextOptions);
   try {
@@ -134,6 +150,7 @@ async function coldStart(browser, build) {
     await page.goto(build.url, { waitUntil: 'commit' });
     await waitFor(page, () => window.__bench?.first !== undefined);
     const { first, fetched } = await page.evaluate(() => ({ first: window.__bench.first, fetched: window.__bench.fetchedBeforeFirst }));
+    if (!build.pushTarget) return { first, fetched };
     // tap once the start is over, as a user who reads the screen first would
     const pushTarget = build.pushTarget(page);
     await pushTarget.waitFor({ timeout: TIMEOUT });
@@ -169,7 +186,7 @@ async function signedInReload(browser, build) {
   }
 }
 
-// ---- the runs, the two builds alternated ----------------------------------------------------
+// ---- the runs, the builds alternated --------------------------------------------------------
 
 const gzipped = new Map();
 /** Gzip size of a fetched file, at zlib's default level; fetched again here once per address. */
@@ -204,18 +221,20 @@ const browser = await chromium.launch({
   ],
 });
 const browserVersion = browser.version();
-const results = { app: [], blank: [] };
+const results = { app: [], blank: [], floor: [] };
 const heap = {};
 const orderList = {};
 const slowReply = [];
-try {
-  console.log(`\n${RUNS} runs after one warm-up, at ${CPU_SLOWDOWN}x CPU slow-down; this app and the blank alternate.`);
+/** The cold starts of every build, taking turns, and the signed-in reload of the app. */
+async function startsAlternated() {
+  console.log(
+    `\n${RUNS} runs after one warm-up, at ${CPU_SLOWDOWN}x CPU slow-down; ${ORDER.map((key) => builds[key].label).join(', ')} take turns.`,
+  );
   for (let run = 0; run <= RUNS; run++) {
-    const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    const order = ORDER.map((_, i) => ORDER[(i + run) % ORDER.length]);
     const row = {};
     for (const key of order) {
       const build = builds[key];
-      if (!build) continue;
       row[key] = await attempt(`${build.label}, run ${run}: cold start`, () => coldStart(browser, build));
       if (key === 'app' && row.app)
         Object.assign(row.app, await attempt(`run ${run}: signed-in reload`, () => signedInReload(browser, build)));
@@ -228,9 +247,13 @@ try {
       row[key].bytes = (await Promise.all(files.map(gzipSize))).reduce((a, b) => a + b, 0);
       results[key].push(row[key]);
     }
-    if (row.app) Object.assign(row.app, { blankFirst: row.blank?.first, blankPush: row.blank?.push });
+    if (row.app) Object.assign(row.app, { blankFirst: row.blank?.first, blankPush: row.blank?.push, floorFirst: row.floor?.first });
     process.stdout.write(`  run ${run} of ${RUNS} done\n`);
   }
+}
+
+/** The heap after push/pop cycles of the lazy screen, in the app and the blank. */
+async function heapCycles() {
   console.log(`\nHeap: ${CYCLES} push/pop cycles of the lazy screen in each build ...`);
   for (const key of ['app', 'blank']) {
     if (!builds[key]) continue;
@@ -238,6 +261,10 @@ try {
       heapAfterCycles(browser, builds[key], { cycles: CYCLES, warm: WARM_CYCLES, animationRate: 10 }),
     );
   }
+}
+
+/** The order list of one page and of many, scrolled and left. */
+async function orderLists() {
   console.log(`\nOrder list: ${ORDER_ROWS.join(' and ')} rows, ${ORDER_RUNS} runs each ...`);
   for (let run = 0; run < ORDER_RUNS; run++) {
     for (const rows of ORDER_ROWS) {
@@ -253,6 +280,10 @@ try {
       if (result) (orderList[rows] ??= []).push(result);
     }
   }
+}
+
+/** The order list filling from a reply held back. */
+async function slowReplies() {
   console.log(`\nA slow reply: the order list's reply held back ${REPLY_DELAY_MS} ms, ${RUNS} runs ...`);
   for (let run = 0; run < RUNS; run++) {
     const options = {
@@ -264,6 +295,15 @@ try {
     };
     const result = await attempt(`slow reply, run ${run + 1}`, () => slowReplyRun(browser, options));
     if (result) slowReply.push(result);
+  }
+}
+
+try {
+  await startsAlternated();
+  if (!START_ONLY) {
+    await heapCycles();
+    await orderLists();
+    await slowReplies();
   }
 } finally {
   await browser.close();
@@ -295,6 +335,7 @@ const count = (n) => String(Math.round(n));
 
 const app = results.app;
 const blank = results.blank;
+const floor = results.floor;
 const column = (rows, key) => rows.map((r) => r[key]);
 const ratios = (rows, key, baseKey) => rows.map((r) => (r[baseKey] ? r[key] / r[baseKey] : undefined));
 const sizeCell = (rows) => (rows.length ? `${spread(column(rows, 'bytes'), kB)}, ${spread(column(rows, 'files'), count)} files` : '-');
@@ -319,43 +360,60 @@ const medianOf = (rows, key) => (rows.length ? median(column(rows, key)) : undef
 const appPushed = app.find((r) => r.pushedScreen)?.pushedScreen ?? '?';
 const blankPushed = blank.find((r) => r.pushedScreen)?.pushedScreen;
 
+/** The ratio of the app's median to a reference's, for a figure taken apart in each build. */
+const referenceRatio = (rows, key) => (rows.length && app.length ? times(medianOf(app, key) / medianOf(rows, key)) : '');
+
+// the columns: measure, the app, the blank, the floor, app / blank, app / floor
 const table = [
   [
     'JS + CSS fetched before the first screen, gzip',
     sizeCell(app),
     sizeCell(blank),
-    blank.length && app.length ? times(medianOf(app, 'bytes') / medianOf(blank, 'bytes')) : '',
+    sizeCell(floor),
+    referenceRatio(blank, 'bytes'),
+    referenceRatio(floor, 'bytes'),
   ],
   [
     'first screen shown',
     spread(column(app, 'first'), ms),
     spread(column(blank, 'first'), ms),
+    spread(column(floor, 'first'), ms),
     spread(ratios(app, 'first', 'blankFirst'), times),
+    spread(ratios(app, 'first', 'floorFirst'), times),
   ],
   [
     `a lazy screen pushed, tap to settled (${appPushed}${blankPushed ? ` / ${blankPushed}` : ''})`,
     spread(column(app, 'push'), ms),
     spread(column(blank, 'push'), ms),
+    '',
     spread(ratios(app, 'push', 'blankPush'), times),
+    '',
   ],
   [
     `signed-in reload to the home tab with its tiles (${account.loginName})`,
     spread(column(app, 'reload'), ms),
     '',
+    '',
     `${spread(ratios(app, 'reload', 'first'), times)} the first screen`,
-  ],
-  [`heap after ${CYCLES} push/pop cycles of one screen, after GC`, heapCell(heap.app), heapCell(heap.blank), ''],
-  [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: popped screens in the heap`, screensCell(heap.app), screensCell(heap.blank), ''],
-  [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: detached DOM nodes`, nodesCell(heap.app), nodesCell(heap.blank), ''],
-  [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: growth by kind`, growthCell(heap.app), growthCell(heap.blank), ''],
-  ...orderListRows(),
-  [
-    `order list (${carrier.loginName}) filling from a reply held back ${REPLY_DELAY_MS} ms: reply to its first row on screen`,
-    spread(column(slowReply, 'replyToRows'), ms),
-    '',
     '',
   ],
+  ...(START_ONLY ? [] : laterRows()),
 ];
+
+/** The rows of the measures after the cold starts: heap, order list, slow reply. */
+function laterRows() {
+  return [
+    [`heap after ${CYCLES} push/pop cycles of one screen, after GC`, heapCell(heap.app), heapCell(heap.blank)],
+    [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: popped screens in the heap`, screensCell(heap.app), screensCell(heap.blank)],
+    [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: detached DOM nodes`, nodesCell(heap.app), nodesCell(heap.blank)],
+    [`heap snapshots, cycle ${WARM_CYCLES} → ${CYCLES}: growth by kind`, growthCell(heap.app), growthCell(heap.blank)],
+    ...orderListRows().map(([measure, cell, , ratio]) => [measure, cell, '', '', ratio]),
+    [
+      `order list (${carrier.loginName}) filling from a reply held back ${REPLY_DELAY_MS} ms: reply to its first row on screen`,
+      spread(column(slowReply, 'replyToRows'), ms),
+    ],
+  ].map((row) => [...row, ...Array(6 - row.length).fill('')]);
+}
 
 /** Frame times and heap of the order list, each length against the list of one page. */
 function orderListRows() {
@@ -397,10 +455,11 @@ function print(header, body) {
 console.log(
   `\nChromium ${browserVersion}, ${CPU_SLOWDOWN}x CPU slow-down, ${VIEWPORT.width}x${VIEWPORT.height} viewport, ${LOCALE}; ` +
     `median (min–max) of ${RUNS} runs per build, ` +
-    'the two builds alternated; ratios are taken run by run.\n',
+    'the builds alternated; ratios are taken run by run.\n',
 );
-print(['measure', builds.app.label, 'blank starter', 'this app / blank'], table);
+print(['measure', builds.app.label, 'blank starter', 'floor page', 'this app / blank', 'this app / floor'], table);
 console.log(`
+The floor page is one Ionic page in an ion-nav, eager, with no router and no zone.js; it pushes nothing.
 A screen counts as shown when an ion-content with text is laid out inside the window, neither hidden
 nor transparent; the first screen from navigation start, JS + CSS as fetched by then (kB = 1000 bytes,
 gzip at zlib's default level). A pushed screen is settled when it is shown, the screen under it is

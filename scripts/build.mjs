@@ -1,55 +1,57 @@
-// npm run build: `ng build`, then every chunk the first screen needs is listed as a modulepreload in
-// www/index.html. The builder lists at most ten of the initial chunks and none of the sign-in
-// screen's own, which the browser would otherwise find one import wave at a time.
+// npm run build: `ng build` with its chunks merged, then every chunk the first screen needs is listed as a
+// modulepreload in www/index.html. The builder lists at most ten of the initial chunks and none of the
+// sign-in screen's own, which the browser would otherwise find one import wave at a time.
 // Run: node scripts/build.mjs [ng build options]   (npm test, npm start and npm run bench build so too)
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT, npxOrExit } from './run.mjs';
 
-/** The screen the app opens on. */
-const FIRST_SCREEN = 'src/pages/sign-in/login/login.page.ts';
+/** The selector of the screen the app opens on, as its compiled definition names it. */
+const FIRST_SCREEN_SELECTOR = 'page-login';
+
+/** The chunks a chunk imports statically, by file name. */
+function staticImports(www, file) {
+  const code = readFileSync(join(www, file), 'utf8');
+  return [...code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)].map(([, name]) => name);
+}
 
 /** Chunks reached from `starts` by static imports, nearest first. */
-function staticClosure(outputs, starts) {
+function staticClosure(www, starts) {
   const seen = new Set(starts);
   const queue = [...starts];
   while (queue.length > 0) {
-    for (const { path, kind } of outputs[queue.shift()].imports) {
-      if (kind === 'import-statement' && outputs[path] && !seen.has(path)) {
-        seen.add(path);
-        queue.push(path);
+    for (const file of staticImports(www, queue.shift())) {
+      if (!seen.has(file) && existsSync(join(www, file))) {
+        seen.add(file);
+        queue.push(file);
       }
     }
   }
   return [...seen];
 }
 
+/** The chunk that defines the first screen's component. */
+function firstScreenChunk(www) {
+  const definition = new RegExp(`selectors:\\s*\\[\\s*\\[\\s*["'\`]${FIRST_SCREEN_SELECTOR}["'\`]\\s*\\]`);
+  const found = readdirSync(www).filter((file) => file.endsWith('.js') && definition.test(readFileSync(join(www, file), 'utf8')));
+  if (found.length !== 1) throw new Error(`${found.length} chunks in ${www} define <${FIRST_SCREEN_SELECTOR}>`);
+  return found[0];
+}
+
 /** Adds the missing modulepreload links to `www`'s index.html; answers how many were added. */
 export function preloadFirstScreen(www = join(ROOT, 'www')) {
-  const statsFile = join(www, 'stats.json');
-  if (!existsSync(statsFile)) throw new Error(`${statsFile} is missing: build with --stats-json`);
-  const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
-  // the stats only serve this step; the site does not publish them
-  rmSync(statsFile);
-  const named = (test) => Object.keys(outputs).filter((file) => file.endsWith('.js') && test(outputs[file]));
-  const main = named((output) => /(^|\/)src\/main\.ts$/.test(output.entryPoint ?? ''));
-  const screen = named((output) => output.entryPoint === FIRST_SCREEN);
-  if (main.length !== 1 || screen.length !== 1) throw new Error(`No single chunk for src/main.ts and ${FIRST_SCREEN} in ${statsFile}`);
-
   const indexFile = join(www, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const base = (file) => file.split('/').pop();
-  const listed = new Set([...html.matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="([^"]+\.js)"/g)].map(([, file]) => base(file)));
-  const missing = staticClosure(outputs, [...main, ...screen])
-    .map(base)
-    .filter((file) => !listed.has(file));
+  const main = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*type="module"/g)].map(([, file]) => file);
+  if (main.length !== 1) throw new Error(`${indexFile} has ${main.length} module scripts`);
+  const listed = new Set([...html.matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="([^"]+\.js)"/g)].map(([, file]) => file));
+  const missing = staticClosure(www, [...main, firstScreenChunk(www)]).filter((file) => !listed.has(file));
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   // before the entry scripts, so the browser asks for all of them in its first wave
   const at = html.search(/<script\b[^>]*\bsrc="[^"]+"[^>]*type="module"/);
-  if (at < 0) throw new Error(`${indexFile} has no module script`);
   const page = html.slice(0, at) + links + html.slice(at);
   writeFileSync(indexFile, page);
   rehashIndex(www, page);
@@ -75,9 +77,13 @@ function outputOf(ngArgs) {
   return join(ROOT, typeof last === 'string' ? last : last.base);
 }
 
-/** Builds the app with `ngArgs` (a configuration, say) and preloads its first screen. */
+/**
+ * Builds the app with `ngArgs` (a configuration, say) and preloads its first screen. Where scripts are
+ * optimised, the builder also merges its chunks: the first screen then comes in a few files, not dozens.
+ */
 export function buildApp(ngArgs = []) {
-  npxOrExit(['ng', 'build', ...ngArgs, '--stats-json']);
+  process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
+  npxOrExit(['ng', 'build', ...ngArgs]);
   const www = outputOf(ngArgs);
   console.log(`${preloadFirstScreen(www)} first-screen chunks preloaded in ${www}/index.html`);
 }

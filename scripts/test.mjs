@@ -1,6 +1,6 @@
 // npm test: lint, the type check of the browser tests and the stand-in, unit tests, the stand-in's rules
-// in-process, the release build and its check for test hooks, the browser tests' build, then the browser tests
-// against it; stops at the first failure with its exit code.
+// in-process, the release build, its check for test hooks and the first screen's download budget, the browser
+// tests' build, then the browser tests against it; stops at the first failure with its exit code.
 import { spawnSync } from 'node:child_process';
 
 import { buildApp } from './build.mjs';
@@ -50,5 +50,6 @@ npxOrExit(['vitest', 'run', '--config', 'vitest.sandbox.config.mts']);
 buildApp();
 buildApp(['--configuration', 'production,e2e']);
 npxOrExit(['node', 'scripts/check-release.mjs', 'www', 'www-e2e']);
+npxOrExit(['node', 'scripts/check-first-screen.mjs', 'www']);
 npxOrExit(['playwright', 'test']);
 console.log('\nAll tests passed.');

@@ -37,6 +37,22 @@ test('the app starts on the sign-in screen', async ({ app }) => {
   await expectScreen(app, 'LoginPage', 'login', {});
 });
 
+test('a back button shown before the icons are registered still shows its arrow', async ({ app, page }) => {
+  // the icon table comes in idle time after the first screen; here it never comes
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (/\bAPP_ICONS\b/.test(body) && !/\bbootstrapApplication\b/.test(body)) await route.abort();
+    else await route.fulfill({ response, body });
+  });
+  await app.open();
+  await page.locator('.find-password').click();
+  const arrow = app.screen('FindPasswordPage').locator('ion-back-button');
+  await expect
+    .poll(() => arrow.evaluate((button) => Boolean(button.shadowRoot?.querySelector('ion-icon')?.shadowRoot?.querySelector('svg'))))
+    .toBe(true);
+});
+
 test('an unknown or malformed address opens the first page', async ({ app }) => {
   for (const hash of ['#/home', '#/no/such/page', '#/pickup-info/D1', '#/pickup-info/D1/A1/extra', '#/%E0%A4%A', '#garbage']) {
     await app.open(hash);

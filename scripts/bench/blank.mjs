@@ -1,74 +1,13 @@
 // The blank Ionic Angular starter the bench compares with: the framework's starter page with a title,
 // and one lazy screen it pushes from a button, built with the project's installed packages.
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { buildReference, referenceFiles } from './reference.mjs';
 
-import { npx, ROOT } from '../run.mjs';
-
-const BLANK = join(tmpdir(), 'tallyra-bench-blank');
 export const BLANK_PREFIX = '/bench-blank/';
 /** The text of the button that pushes the blank's lazy screen. */
 export const BLANK_PUSH_TEXT = 'Open details';
 
 const FILES = {
-  'package.json': JSON.stringify({ name: 'bench-blank', private: true }),
-  'angular.json': JSON.stringify({
-    version: 1,
-    cli: { analytics: false },
-    projects: {
-      blank: {
-        projectType: 'application',
-        root: '',
-        sourceRoot: 'src',
-        architect: {
-          build: {
-            builder: '@angular/build:application',
-            options: {
-              outputPath: { base: 'dist', browser: '' },
-              index: 'src/index.html',
-              browser: 'src/main.ts',
-              polyfills: ['zone.js'],
-              tsConfig: 'tsconfig.json',
-              styles: ['src/global.scss'],
-              outputHashing: 'all',
-            },
-          },
-        },
-      },
-    },
-  }),
-  'tsconfig.json': JSON.stringify({
-    compilerOptions: {
-      strict: true,
-      target: 'ES2022',
-      module: 'preserve',
-      moduleResolution: 'bundler',
-      experimentalDecorators: true,
-      useDefineForClassFields: false,
-      skipLibCheck: true,
-      lib: ['ES2022', 'dom'],
-    },
-    include: ['src/**/*.ts'],
-  }),
-  'src/index.html':
-    `<!doctype html><html><head><meta charset="utf-8"><title>Blank</title><base href="${BLANK_PREFIX}">` +
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><app-root></app-root></body></html>',
-  'src/global.scss': [
-    'core',
-    'normalize',
-    'structure',
-    'typography',
-    'padding',
-    'float-elements',
-    'text-alignment',
-    'text-transformation',
-    'flex-utils',
-    'display',
-  ]
-    .map((f) => `@import '@ionic/angular/css/${f}.css';`)
-    .join('\n'),
+  ...referenceFiles({ prefix: BLANK_PREFIX, title: 'Blank', polyfills: ['zone.js'] }),
   'src/main.ts': `
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
@@ -122,28 +61,7 @@ export class DetailsPage {}
 `,
 };
 
-/** The installed versions the blank is built with: a change of any of them, or of the files, rebuilds it. */
-function stamp() {
-  const versions = ['@angular/core', '@angular/build', '@ionic/angular', '@ionic/core', 'zone.js'].map(
-    (name) => `${name}@${JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')).version}`,
-  );
-  return createHash('sha256')
-    .update(JSON.stringify([versions, FILES]))
-    .digest('hex');
-}
-
 /** Builds the blank once per stamp (again with `rebuild`); answers its output folder, or undefined when the build failed. */
 export function buildBlank(rebuild) {
-  const dist = join(BLANK, 'dist');
-  const stampFile = join(BLANK, 'stamp');
-  const wanted = stamp();
-  if (!rebuild && existsSync(join(dist, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return dist;
-  rmSync(BLANK, { recursive: true, force: true });
-  mkdirSync(join(BLANK, 'src/app'), { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(BLANK, 'node_modules'), 'dir');
-  for (const [file, text] of Object.entries(FILES)) writeFileSync(join(BLANK, file), text);
-  console.log(`\nBuilding a blank Ionic Angular starter in ${BLANK} for comparison`);
-  if (npx(['ng', 'build'], BLANK, true) !== 0) return undefined;
-  writeFileSync(stampFile, wanted);
-  return dist;
+  return buildReference('blank', FILES, rebuild, 'a blank Ionic Angular starter');
 }

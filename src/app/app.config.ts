@@ -9,7 +9,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '../ionic';
 
 import { provideTallyraTranslation } from '../util/i18n/translation';
-import { PAGE_REGISTRY } from '../util/nav/nav.service';
+import { LoginPage } from '../pages/sign-in/login/login.page';
+import { PAGE_REGISTRY, ROOT_PAGE, STARTUP_PAGES } from '../util/nav/nav.service';
 import { SessionService } from '../util/service/session.service';
 import { providePlatformAdapters } from '../util/platform/platform.providers';
 import { PAGES } from './pages.registry';
@@ -33,6 +34,8 @@ export const appConfig: ApplicationConfig = {
     provideTallyraTranslation(),
     providePlatformAdapters(),
     { provide: PAGE_REGISTRY, useValue: PAGES },
+    // the first screen comes with the app's own code rather than after it
+    { provide: STARTUP_PAGES, useValue: { [ROOT_PAGE]: LoginPage } },
     // the session is restored at start, before a screen reopened by a reload reads the roles
     // (the tab shell picks its tabs once)
     provideAppInitializer(() => void inject(SessionService)),

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { IonNav, ModalController, PopoverController } from '../../ionic';
 import { TransportFailureService } from '../service/http/transport-failure.service';
 import { FeedbackService } from '../service/native/feedback.service';
 import { DeviceAdapter } from '../platform/device.adapter';
-import { NavService, PAGE_REGISTRY, RegisteredPage } from './nav.service';
+import { NavService, PAGE_REGISTRY, RegisteredPage, STARTUP_PAGES } from './nav.service';
 
 class Login {}
 class Register {}
@@ -41,6 +41,12 @@ beforeEach(() => {
     { name: 'RegisterPage', segment: 'register', load: registerLoad },
     { name: 'SelectModelPage', segment: 'select-model', load: pickerLoad },
   ];
+  nav = navOver(registry);
+});
+
+/** The service over `registry`, with the fakes above and `extra` providers, attached to the fake stack. */
+function navOver(registry: RegisteredPage[], extra: Provider[] = []): NavService {
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       { provide: PAGE_REGISTRY, useValue: registry },
@@ -49,11 +55,13 @@ beforeEach(() => {
       { provide: FeedbackService, useValue: { prepare } },
       { provide: DeviceAdapter, useValue: { prepare: devicePrepare } },
       { provide: TransportFailureService, useValue: { noAnswer: told } },
+      ...extra,
     ],
   });
-  nav = TestBed.inject(NavService);
-  nav.attachRoot(stack as unknown as IonNav);
-});
+  const service = TestBed.inject(NavService);
+  service.attachRoot(stack as unknown as IonNav);
+  return service;
+}
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -83,6 +91,21 @@ describe('a screen whose code cannot be fetched', () => {
   it('is told apart from a name nobody registered, which stays a fault of the caller', async () => {
     await expect(nav.push('NoSuchPage' as 'RegisterPage')).rejects.toThrow('No page is registered as NoSuchPage');
     expect(told).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page that comes in the start download', () => {
+  it('opens without its import, also where the import would fail, and still fetches what its actions need', async () => {
+    const startLoad = vi.fn(offline);
+    const startNav = navOver(
+      [{ name: 'LoginPage', segment: 'login', load: startLoad, prefetch: [cipherLoad] }],
+      [{ provide: STARTUP_PAGES, useValue: { LoginPage: Login } }],
+    );
+
+    await startNav.setRoot('LoginPage');
+    expect(stack.setRoot.mock.calls[0][0]).toBe(Login);
+    expect([startLoad.mock.calls.length, told.mock.calls.length]).toEqual([0, 0]);
+    await vi.waitFor(() => expect(cipherLoad).toHaveBeenCalledTimes(1));
   });
 });
 

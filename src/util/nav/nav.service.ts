@@ -28,6 +28,15 @@ function exportedPage(module: object, name: string): Type<unknown> {
 /** The app's screen registry, provided by the root module. */
 export const PAGE_REGISTRY = new InjectionToken<readonly RegisteredPage[]>('PAGE_REGISTRY');
 
+/**
+ * Pages whose code comes in the app's start download, by page name: they open without their registry
+ * import, which would be a round trip of its own at start (and one that can fail offline).
+ */
+export const STARTUP_PAGES = new InjectionToken<Readonly<Record<string, Type<unknown>>>>('STARTUP_PAGES', {
+  providedIn: 'root',
+  factory: () => ({}),
+});
+
 /** The first page of the root stack. */
 export const ROOT_PAGE = 'LoginPage' satisfies PageName;
 
@@ -52,6 +61,7 @@ type Stack = Pick<IonNav, 'push' | 'pop' | 'popTo' | 'getLength' | 'setRoot' | '
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly registry = inject(PAGE_REGISTRY);
+  private readonly startupPages = inject(STARTUP_PAGES);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly feedback = inject(FeedbackService);
@@ -185,6 +195,7 @@ export class NavService {
 
   /** The component of a registered page, loaded on first use; a load that failed is made again by the next call. */
   async component(name: PageName): Promise<Type<unknown>> {
+    if (Object.hasOwn(this.startupPages, name)) return this.startupPages[name];
     let load = this.loaders.get(name);
     if (!load) {
       const entry = this.entry(name);

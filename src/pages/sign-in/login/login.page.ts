@@ -13,8 +13,6 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { settingsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
@@ -109,7 +107,6 @@ export class LoginPage implements ViewWillEnter {
   readonly canSubmit = computed(() => this.formValid() && !this.busy());
 
   constructor() {
-    addIcons({ settingsOutline });
     this.loginForm.statusChanges.subscribe(() => this.formValid.set(this.loginForm.valid));
   }
 
