@@ -263,6 +263,12 @@ async function heapCycles() {
   }
 }
 
+/**
+ * The list runs time one screen drawing its rows, so no service worker runs beside them: it would fill
+ * its caches while they scroll and answer the list's calls itself, out of the page's routes.
+ */
+const listContextOptions = { ...builds.app.contextOptions, serviceWorkers: 'block' };
+
 /** The order list of one page and of many, scrolled and left. */
 async function orderLists() {
   console.log(`\nOrder list: ${ORDER_ROWS.join(' and ')} rows, ${ORDER_RUNS} runs each ...`);
@@ -273,7 +279,7 @@ async function orderLists() {
         appUrl: appPageUrl,
         account: carrier,
         rows,
-        contextOptions: builds.app.contextOptions,
+        contextOptions: listContextOptions,
         cpuSlowdown: CPU_SLOWDOWN,
       };
       const result = await attempt(`order list of ${rows} rows, run ${run + 1}`, () => orderListRun(browser, options));
@@ -290,8 +296,9 @@ async function slowReplies() {
       standIn: { sandbox: server.sandbox, sessionOf },
       appUrl: appPageUrl,
       account: carrier,
-      contextOptions: builds.app.contextOptions,
+      contextOptions: listContextOptions,
       cpuSlowdown: CPU_SLOWDOWN,
+      inNode,
     };
     const result = await attempt(`slow reply, run ${run + 1}`, () => slowReplyRun(browser, options));
     if (result) slowReply.push(result);

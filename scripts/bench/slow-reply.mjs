@@ -14,16 +14,20 @@ export const REPLY_DELAY_MS = 1500;
  * Signs in as `account` through the stored session, opens the carrier home, then holds back the order
  * list's reply by `REPLY_DELAY_MS` and pushes the list at the slowed CPU. Answers the milliseconds from
  * the end of that reply (resource timing) to the first frame with a row of it inside the window.
+ * `inNode` turns a page address into one this script reaches.
  */
-export async function slowReplyRun(browser, { standIn, appUrl, account, contextOptions, cpuSlowdown }) {
+export async function slowReplyRun(browser, { standIn, appUrl, account, contextOptions, cpuSlowdown, inNode }) {
   const { sandbox, sessionOf } = standIn;
   sandbox.reset();
   const context = await browser.newContext(contextOptions);
   try {
     const page = await openCarrierHome(context, { appUrl, account, sessionOf });
 
+    let held = 0;
     await page.route(`**${LIST_PATH}*`, async (route) => {
-      const response = await route.fetch();
+      held += 1;
+      // fetched from here, where the page's host name does not resolve
+      const response = await route.fetch({ url: inNode(route.request().url()) });
       await new Promise((done) => setTimeout(done, REPLY_DELAY_MS));
       await route.fulfill({ response });
     });
@@ -54,6 +58,8 @@ export async function slowReplyRun(browser, { standIn, appUrl, account, contextO
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (replyEnd === undefined) throw new Error(`no ${LIST_PATH} request was seen`);
+    // a reply that passed the route by was not held back, and the figure would time the push instead
+    if (held === 0) throw new Error(`the ${LIST_PATH} reply was not held back`);
     return { replyToRows: rowsShown - replyEnd };
   } finally {
     await context.close();
