@@ -3,6 +3,7 @@ import { CONSIGNEE_PATHS as P, openConsigneeLink } from '../support/consignee';
 import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { elementBox, textBox } from '../support/layout';
 import { pickPhotoFiles, withStandInScripts } from '../support/page-scripts';
 import { queryOf } from '../support/stand-in';
 
@@ -189,5 +190,26 @@ test.describe('the consignee sign-off by link', () => {
     ]);
     expect(waybillOf(server)?.statusCode).toBe(100);
     expect(server.calls(P.waybill)).toHaveLength(2);
+  });
+
+  test('the refusal time stands at the right of its row, as the sign time does', async ({ app }) => {
+    const shown = await openConsigneeLink(app, WAYBILL);
+    const confirm = app.screen('ConfirmSignPage');
+    // where the time text ends, and how far that is from the calendar icon that ends the row
+    const timeEnd = async (time: string) => {
+      const row = confirm.locator('.time-row');
+      const right = (await textBox(row.locator(time))).right;
+      return { right, toIcon: (await elementBox(row.locator('ion-icon.calendar'))).left - right };
+    };
+    await shown.locator('custom-button ion-button').first().click();
+    await expect(app.title()).toHaveText('签收确认');
+    const signed = await timeEnd('time-field .time-value');
+    await confirm.locator('ion-button.cancel').click();
+    await shown.locator('custom-button ion-button').nth(1).click();
+    await expect(app.title()).toHaveText('拒收确认');
+    const refused = await timeEnd('.refusal-time');
+    expect(signed.toIcon).toBeLessThan(12);
+    expect(Math.abs(refused.right - signed.right)).toBeLessThan(2);
+    expect(Math.abs(refused.toIcon - signed.toIcon)).toBeLessThan(2);
   });
 });
