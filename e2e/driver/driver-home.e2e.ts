@@ -1,7 +1,10 @@
+import { PATHS } from '../support/account-paths';
 import { DRIVER_PATHS as P, signInAsDriver, tile } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage } from '../support/fixtures';
-import { demo, signInToTabs } from '../support/sign-in';
+import { sessionRecord } from '../support/http-hook';
+import { demo, signInToTabs, submitSignIn } from '../support/sign-in';
+import { queryOf } from '../support/stand-in';
 
 const tabBar = (app: AppPage) => app.screen('HomePage').locator('ion-tab-bar');
 
@@ -100,6 +103,40 @@ test('an individual carrier acting as its driver enters each tab once per switch
     [P.individual, 1],
     [P.notices, 1],
   ]);
+});
+
+test('an individual carrier acting as its driver stays its driver across a reload; a new sign-in starts as the carrier', async ({
+  app,
+  server,
+}) => {
+  const individual = demo('individualCarrier');
+  const INDIVIDUAL_TILES = ['订单', '运输执行', '我的货款', '找货', '扫一扫', '我的报价单', '', ''];
+  await signInToTabs(app, individual);
+  await app.screen('NewHomeTabPage').locator('.function-tile', { hasText: '运输执行' }).click();
+  await app.answerAlert('前往运输执行');
+  await expect(app.screen('HomeTabPage').locator('.function-tile span')).toHaveText(INDIVIDUAL_TILES);
+  await expect.poll(() => app.hash()).toBe('#/driver/home');
+  const signIns = server.calls(PATHS.login).length;
+
+  await app.reload();
+  await expect(app.screen('HomeTabPage').locator('.function-tile span')).toHaveText(INDIVIDUAL_TILES);
+  await expect(tabBar(app).locator('ion-label')).toHaveText(['首页', '我要找货', '我的']);
+  expect(await sessionRecord(app.page)).toMatchObject({ userName: individual.mobile, l: individual.mobile, r: ['DRIVER'] });
+  // the driver home asks with the driver's session, and nothing signed in again
+  expect(queryOf(server.calls(P.individual).at(-1)!)['l']).toBe(individual.mobile);
+  await app.settled();
+  expect(server.calls(PATHS.login)).toHaveLength(signIns);
+  await expect(app.screen('LoginPage')).toBeHidden();
+
+  await tabBar(app).locator('ion-tab-button', { hasText: '我的' }).click();
+  await app.screen('MineTabPage').locator('ion-button.logout').click();
+  await submitSignIn(app, individual);
+  await app.alert().getByRole('button', { name: '继续操作' }).click();
+  await expect(app.screen('NewHomeTabPage')).toBeVisible();
+  await expect.poll(() => app.hash()).toBe('#/new-home-tabs');
+  await app.reload();
+  await expect(app.screen('NewHomeTabPage')).toBeVisible();
+  expect(await sessionRecord(app.page)).toMatchObject({ l: individual.loginName, r: ['SUPPLIER'] });
 });
 
 test.describe("the driver's home in English", () => {

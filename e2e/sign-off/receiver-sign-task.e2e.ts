@@ -3,6 +3,7 @@ import { CONSIGNEE_PATHS as P, openConsigneeLink } from '../support/consignee';
 import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { elementBox, textBox } from '../support/layout';
 import { pickPhotoFiles, withStandInScripts } from '../support/page-scripts';
 import { queryOf } from '../support/stand-in';
 
@@ -17,6 +18,15 @@ const waybillOf = (server: StandIn) =>
 
 const screen = (app: AppPage) => app.screen('ReceiverSignTaskPage');
 const addPhoto = (app: AppPage, row: string) => screen(app).locator(`.${row} page-select-picture .add`).click();
+
+/** Once the waybill is answered its photo rows show what went with the answer, and take no more. */
+async function expectSentPhotos(app: AppPage, counts: Record<string, number>): Promise<void> {
+  for (const [row, count] of Object.entries(counts)) {
+    const picker = screen(app).locator(`.${row} page-select-picture`);
+    await expect(picker.locator('.thumb')).toHaveCount(count);
+    await expect(picker.locator('.add, .delete')).toHaveCount(0);
+  }
+}
 
 test.describe('the consignee sign-off by link', () => {
   test('signs with a per-line exception and photos without a session, then rates once', async ({ app, server }) => {
@@ -56,6 +66,8 @@ test.describe('the consignee sign-off by link', () => {
     await expect(app.toast()).toHaveText('签收成功');
     await expect(shown.locator('page-star-rating')).toBeVisible();
     await expect(shown.locator('custom-button')).toHaveCount(0);
+    await expect(shown.locator('.answer')).toHaveText('已签收');
+    await expectSentPhotos(app, { 'exception-photos': 1, 'receipt-photos': 1 });
 
     const fields = textFields(server.calls(P.signOff)[0]);
     expect(fields.slice(0, 4)).toEqual([
@@ -137,13 +149,24 @@ test.describe('the consignee sign-off by link', () => {
 
     const confirm = app.screen('ConfirmSignPage');
     await expect(app.title()).toHaveText('拒收确认');
-    await expect(confirm.locator('ion-textarea.remark textarea')).toHaveValue('客户原因  包装破损');
+    const reason = confirm.locator('ion-textarea.remark textarea');
+    await expect(reason).toHaveValue('客户原因  包装破损');
+    // blanks, a full-width blank and a line break are no reason
+    await reason.fill(' \u3000\n ');
+    await confirm.locator('ion-button.confirm').click();
+    await expect(app.toast()).toHaveText('请输入拒收原因！');
+    expect(server.calls(P.signOff)).toHaveLength(0);
+    await reason.fill('客户原因  包装破损');
     await confirm.locator('ion-button.confirm').click();
     // the refusal's own toast is covered at once by the upload's refusal
     await expect(app.toast()).toHaveText('照片服务繁忙');
     await expect(screen(app)).toBeVisible();
-    await expect(shown.locator('custom-button')).toBeVisible();
+    // the refused waybill offers nothing more: no sign-off, no refusal, no rating, no further photos or reasons
+    await expect(shown.locator('.answer')).toHaveText('已拒收');
+    await expect(shown.locator('custom-button')).toHaveCount(0);
     await expect(shown.locator('page-star-rating')).toHaveCount(0);
+    await expectSentPhotos(app, { 'exception-photos': 0, 'receipt-photos': 1 });
+    await expect(shown.locator('ion-select.all-reason')).toHaveClass(/select-disabled/);
 
     const fields = textFields(server.calls(P.signOff)[0]);
     expect(fields).toEqual(
@@ -167,5 +190,26 @@ test.describe('the consignee sign-off by link', () => {
     ]);
     expect(waybillOf(server)?.statusCode).toBe(100);
     expect(server.calls(P.waybill)).toHaveLength(2);
+  });
+
+  test('the refusal time stands at the right of its row, as the sign time does', async ({ app }) => {
+    const shown = await openConsigneeLink(app, WAYBILL);
+    const confirm = app.screen('ConfirmSignPage');
+    // where the time text ends, and how far that is from the calendar icon that ends the row
+    const timeEnd = async (time: string) => {
+      const row = confirm.locator('.time-row');
+      const right = (await textBox(row.locator(time))).right;
+      return { right, toIcon: (await elementBox(row.locator('ion-icon.calendar'))).left - right };
+    };
+    await shown.locator('custom-button ion-button').first().click();
+    await expect(app.title()).toHaveText('签收确认');
+    const signed = await timeEnd('time-field .time-value');
+    await confirm.locator('ion-button.cancel').click();
+    await shown.locator('custom-button ion-button').nth(1).click();
+    await expect(app.title()).toHaveText('拒收确认');
+    const refused = await timeEnd('.refusal-time');
+    expect(signed.toIcon).toBeLessThan(12);
+    expect(Math.abs(refused.right - signed.right)).toBeLessThan(2);
+    expect(Math.abs(refused.toIcon - signed.toIcon)).toBeLessThan(2);
   });
 });

@@ -21,6 +21,8 @@ export const WAITING_FOR_PICKUP = [41, 42] as const;
 export const WAITING_FOR_SIGN_OFF = [51, 52, 70] as const;
 /** 90: signed, the return receipt still to upload. */
 export const SIGNED_RECEIPT_PENDING = 90;
+/** 100: the whole waybill refused by its consignee. */
+export const REFUSED = 100;
 
 /** What a waybill row of the transport execution list does when tapped. */
 export type TransportListAction = 'pickup' | 'sign' | 'receipt';

@@ -95,7 +95,8 @@ describe('begin', () => {
 
 describe('clearing the session store', () => {
   it("removes the session copies and the role switches' copies, and nothing else", () => {
-    for (const key of ['c', 'l', 's', 't', 'r', 'DRIVER-c', 'DRIVER-r', 'SUPPLIER-t', 'keep']) sessionStorage.setItem(key, 'x');
+    for (const key of ['c', 'l', 's', 't', 'r', 'DRIVER-c', 'DRIVER-r', 'SUPPLIER-t', 'switchedRole', 'keep'])
+      sessionStorage.setItem(key, 'x');
     service.clearSessionStore();
     expect(Object.keys(sessionStorage)).toEqual(['keep']);
   });
@@ -110,6 +111,40 @@ describe('signing out', () => {
     expect(service.loginName()).toBeUndefined();
     expect(service.role()).toBeUndefined();
     expect(Object.keys(sessionStorage)).toEqual([]);
+  });
+});
+
+describe('a role switch across a reload', () => {
+  const reloaded = () => TestBed.runInInjectionContext(() => new SessionService());
+  const unset = () =>
+    Object.assign(userInfo, { userName: undefined, c: undefined, l: undefined, s: undefined, t: undefined, r: undefined });
+
+  it("comes back as the switch's identity, with the sign-in's copies left as they were", () => {
+    service.begin({ c: 'C1', l: 'icarrier1', s: 'S1', t: 'T1', r: ['SUPPLIER'] });
+    service.switchRole({ c: 'C2', l: '13900000003', s: 'S2', t: 'T2' }, 'DRIVER');
+    unset();
+    reloaded();
+    expect(userInfo).toMatchObject({ userName: '13900000003', l: '13900000003', c: 'C2', s: 'S2', t: 'T2', r: ['DRIVER'] });
+    expect(['c', 'l', 's', 't', 'r'].map((k) => sessionStorage.getItem(k))).toEqual(['C1', 'icarrier1', 'S1', 'T1', 'SUPPLIER']);
+  });
+
+  it('the latest switch is the one restored', () => {
+    service.begin({ c: 'C1', l: 'icarrier1', s: 'S1', t: 'T1', r: ['SUPPLIER'] });
+    service.switchRole({ c: 'C2', l: '13900000003', s: 'S2', t: 'T2' }, 'DRIVER');
+    service.switchRole({ c: 'C3', l: 'icarrier1', s: 'S3', t: 'T3' }, 'SUPPLIER');
+    unset();
+    reloaded();
+    expect(userInfo).toMatchObject({ l: 'icarrier1', s: 'S3', r: ['SUPPLIER'] });
+  });
+
+  it('a sign-in after a switch comes back as the sign-in', () => {
+    service.begin({ c: 'C1', l: 'icarrier1', s: 'S1', t: 'T1', r: ['SUPPLIER'] });
+    service.switchRole({ c: 'C2', l: '13900000003', s: 'S2', t: 'T2' }, 'DRIVER');
+    service.begin({ c: 'C1', l: 'icarrier1', s: 'S4', t: 'T4', r: ['SUPPLIER'] });
+    unset();
+    reloaded();
+    expect(userInfo).toMatchObject({ userName: 'icarrier1', l: 'icarrier1', s: 'S4', r: ['SUPPLIER'] });
+    expect(Object.keys(sessionStorage).sort()).toEqual(['c', 'l', 'r', 's', 't']);
   });
 });
 

@@ -16,6 +16,9 @@ export type RequestField = (typeof REQUEST_FIELDS)[number];
 const ROLES_KEY = 'r';
 /** The session-store copy of the carrier check's answer, which only sign-in and the mine tab ask for. */
 const INDIVIDUAL_CARRIER_KEY = 'INDIVIDUAL_CARRIER';
+/** The role whose switch made the session; a reload restores that identity from its copies, not the sign-in's. */
+const SWITCHED_ROLE_KEY = 'switchedRole';
+const SWITCH_ROLES = [DRIVER, SUPPLIER, OWNER];
 
 /** "1" individual carrier, "0" company; the number 0 when the check failed; none before a check. */
 export type IndividualCarrierFlag = string | 0 | undefined;
@@ -135,6 +138,8 @@ export class SessionService {
 
     const store = sessionStore();
     if (!store) return;
+    // a sign-in is its own identity: an earlier switch's copies are not restored over it
+    this.clearSwitchCopies(store);
     for (const name of REQUEST_FIELDS) store.setItem(name, identity[name] ?? '');
     store.setItem(ROLES_KEY, roles.join(','));
   }
@@ -146,6 +151,7 @@ export class SessionService {
     if (!store) return;
     for (const name of REQUEST_FIELDS) store.setItem(`${role}-${name}`, data[name] ?? '');
     store.setItem(`${role}-${ROLES_KEY}`, role);
+    store.setItem(SWITCHED_ROLE_KEY, role);
   }
 
   /**
@@ -162,10 +168,14 @@ export class SessionService {
   clearSessionStore(): void {
     const store = sessionStore();
     if (!store) return;
-    const names = [...REQUEST_FIELDS, ROLES_KEY];
-    // the role switches also leave copies under "<ROLE>-c" … "<ROLE>-r"
-    const copies = [DRIVER, SUPPLIER, OWNER].flatMap((role) => names.map((name) => `${role}-${name}`));
-    for (const name of [...names, ...copies, INDIVIDUAL_CARRIER_KEY]) store.removeItem(name);
+    for (const name of [...REQUEST_FIELDS, ROLES_KEY, INDIVIDUAL_CARRIER_KEY]) store.removeItem(name);
+    this.clearSwitchCopies(store);
+  }
+
+  /** The role switches' copies under "<ROLE>-c" … "<ROLE>-r", and which of them the session is. */
+  private clearSwitchCopies(store: Storage): void {
+    const copies = SWITCH_ROLES.flatMap((role) => [...REQUEST_FIELDS, ROLES_KEY].map((name) => `${role}-${name}`));
+    for (const name of [...copies, SWITCHED_ROLE_KEY]) store.removeItem(name);
   }
 
   /**
@@ -218,17 +228,22 @@ export class SessionService {
     record.r = roles;
   }
 
-  /** The session-store copies of a sign-in, back in the record; a key that holds nothing leaves its field unset. */
+  /**
+   * The session-store copies back in the record: those of the identity a role switch made when it made
+   * the session, else the sign-in's. A key that holds nothing leaves its field unset.
+   */
   private restore(): void {
     const store = sessionStore();
     if (!store) return;
+    const switched = store.getItem(SWITCHED_ROLE_KEY);
+    const prefix = switched !== null && SWITCH_ROLES.includes(switched) ? `${switched}-` : '';
     for (const name of REQUEST_FIELDS) {
-      const value = store.getItem(name);
+      const value = store.getItem(prefix + name);
       if (value !== null) record[name] = value;
     }
-    const roles = store.getItem(ROLES_KEY);
+    const roles = store.getItem(prefix + ROLES_KEY);
     if (roles !== null) record.r = roles.split(',');
-    const loginName = store.getItem('l');
+    const loginName = store.getItem(`${prefix}l`);
     if (loginName !== null) record.userName = loginName;
     const flag = flagOf(store.getItem(INDIVIDUAL_CARRIER_KEY));
     if (flag !== undefined) record.INDIVIDUAL_CARRIER = flag;

@@ -47,4 +47,26 @@ describe('ConfirmSignPage', () => {
     expect(pvx.getGps).toHaveBeenCalledTimes(1);
     expect(page.confirmDisabled).toBe(false);
   });
+
+  const BLANKS = ' \u3000\n ';
+  it.each<[string, Record<string, unknown>, (page: ConfirmSignPage) => void, string]>([
+    ['a sign code', { isShowSignCode: true }, (page) => page.signCode.set(BLANKS), '请输入签收码！'],
+    [
+      'another receiver',
+      {},
+      (page) => {
+        page.initReciver();
+        page.receiver.set(BLANKS);
+      },
+      '请输入签收人！',
+    ],
+    ['a refusal reason', { isRefuse: true }, (page) => page.allExceptionRemark.set(BLANKS), '请输入拒收原因！'],
+  ])('%s of blanks only is none: its message, and nothing is sent', async (_, params, type, message) => {
+    const record = Object.assign(new SignFeedback(), { waybillNos: ['W1'], receiver: '张三', cargo: [{ signPhotos: [] }] });
+    const page = screen({ signFeedback: record, ...params });
+    type(page);
+    await page.submitSignFeedback();
+    expect(native.showToast).toHaveBeenCalledWith(message);
+    expect(pvx.getGps).not.toHaveBeenCalled();
+  });
 });

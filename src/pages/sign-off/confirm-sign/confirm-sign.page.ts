@@ -37,6 +37,9 @@ import { appendPosition, signOffForm } from './sign-off-form';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
 
+/** Blanks, full-width blanks and line breaks alone are no text. */
+const blank = (text: string | undefined) => (text ?? '').trim() === '';
+
 /**
  * The last step of a sign-off or refusal: receiver, time, remark and sign code, then the sign-off with
  * the position; after a successful one the receipt photos and the paper receipt's send-back follow.
@@ -155,16 +158,16 @@ export class ConfirmSignPage implements OnInit {
 
   async submitSignFeedback(): Promise<void> {
     if (this.confirmDisabled) return;
-    if (this.isShowSignCode && this.signCode() === '') {
+    if (this.isShowSignCode && blank(this.signCode())) {
       this.native.showToast('请输入签收码！');
       return;
     }
     this.writeIntoRecord();
-    if (this.otherSign() && this.receiver() === '') {
+    if (this.otherSign() && blank(this.receiver())) {
       this.native.showToast('请输入签收人！');
       return;
     }
-    if (this.isRefuse && !this.signFeedback.cargo[0]?.remark) {
+    if (this.isRefuse && blank(this.signFeedback.cargo[0]?.remark)) {
       this.native.showToast('请输入拒收原因！');
       return;
     }

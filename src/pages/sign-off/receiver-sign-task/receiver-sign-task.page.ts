@@ -21,7 +21,7 @@ import {
 import { ButtonItem } from '../../../util/records/button-item';
 import { SignFeedback } from '../../../util/records/sign-feedback';
 import { WaybillDetail } from '../../../util/records/waybill-detail';
-import { isStatus, SIGNED_RECEIPT_PENDING } from '../../../util/records/waybill-status-code';
+import { isStatus, REFUSED, SIGNED_RECEIPT_PENDING } from '../../../util/records/waybill-status-code';
 import { PictureFile } from '../../../util/records/picture-file';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -46,6 +46,12 @@ import { ReceiverSignTaskService } from './receiver-sign-task.service';
 
 const MAX_PHOTOS = 5;
 const BUTTON_WIDTH = '30%';
+
+/** The photos the consignee handed to the confirmation, which went with its answer. */
+interface HandedPhotos {
+  exception: PictureFile[];
+  receipt: PictureFile[];
+}
 
 function button(name: string): ButtonItem {
   const item = new ButtonItem(name);
@@ -98,6 +104,10 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   readonly exceptionType = signal<ExceptionTab>(1);
   readonly isShowSignCode = signal(false);
   readonly isAlreadySign = signal(false);
+  readonly isRefused = signal(false);
+  /** Signed or refused: nothing more of the sign-off can be sent. */
+  readonly answered = computed(() => this.isAlreadySign() || this.isRefused());
+  readonly answerText = computed(() => (this.isAlreadySign() ? '已签收' : this.isRefused() ? '已拒收' : undefined));
   readonly signPhotos = signal<PictureFile[]>([]);
   readonly uploadPicture = signal<PictureFile[]>([]);
   /** Filled by the fields of the template and by the sign-off checks; handed on to the confirmation. */
@@ -106,7 +116,11 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   private readonly allExceptionReason = signal<string | undefined>(undefined);
   readonly signUpButton = signal(button('DRIVER.SignTaskInfo.确认签收'));
   readonly refuseSignUpButton = signal(button('DRIVER.SignTaskInfo.整单拒收'));
-  readonly showsExceptionPhotos = computed(() => showsExceptionPhotos(this.allExceptionReason(), this.cargoItem()));
+  /** What the last confirmation opened with; once the waybill is answered, the photo rows show it. */
+  private handed: HandedPhotos = { exception: [], receipt: [] };
+  readonly showsExceptionPhotos = computed(() =>
+    this.answered() ? this.signPhotos().length > 0 : showsExceptionPhotos(this.allExceptionReason(), this.cargoItem()),
+  );
 
   constructor() {
     addIcons({ callOutline, navigateOutline, chevronDownOutline, chevronForwardOutline });
@@ -213,6 +227,7 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
       attachPhotos(prepared.photoLine, texts);
     }
     this.setButtonsDisabled(false);
+    this.handed = { exception: prepared.photoLine ? this.signPhotos() : [], receipt: this.uploadPicture() };
     await this.nav.push('ConfirmSignPage', {
       signFeedback: this.signFeedback,
       uploadPicture: this.uploadPicture(),
@@ -246,6 +261,12 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
         this.lstaNo.set(detail.lstaNo ?? '');
         this.isShowSignCode.set(Number(detail.lscsSignType) === 1);
         this.isAlreadySign.set(isStatus(detail.statusCode, SIGNED_RECEIPT_PENDING));
+        this.isRefused.set(isStatus(detail.statusCode, REFUSED));
+        if (this.answered()) {
+          // the photos that went with the answer, not any picked or removed since
+          this.signPhotos.set(this.handed.exception);
+          this.uploadPicture.set(this.handed.receipt);
+        }
         this.signFeedback.waybillNos = [this.waybillNo()];
         if (this.native.isWx()) void this.pvx.initWxJsSdk(wxSignUrl(location.search), undefined, true);
       },
