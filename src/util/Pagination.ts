@@ -3,8 +3,12 @@ import { ObservableInput, from, take } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from './constants';
 import { PageCursor } from './page-cursor';
+import { completeGesture } from './paging/gesture';
+import { endRules } from './paging/paged-list';
 import { FilterGroup, FilterOption, FilterResult } from './records/filter-group';
 import { ReplyEnvelope, isSuccess } from './records/reply-envelope';
+
+export { completeGesture, type PagingGesture } from './paging/gesture';
 
 /** The date range a list query sends as `dateKey`; the server applies the range. */
 export type DateRangeKey = 'Day' | 'Week' | 'Month' | 'All';
@@ -23,24 +27,6 @@ export function dateFilterGroup(): FilterGroup {
     DATE_RANGES.map(([key, label]) => new FilterOption(key, label)),
     true,
   );
-}
-
-/** A pull-to-refresh or endless-scroll gesture, which the page completes. */
-export interface PagingGesture {
-  complete(): void;
-}
-
-/** Stops the spinner of a gesture, whether handed over as the control itself or as its event. */
-export function completeGesture(gesture: unknown): void {
-  if (typeof gesture !== 'object' || gesture === null) return;
-  const { target, detail } = gesture as { target?: unknown; detail?: unknown };
-  for (const candidate of [gesture, target, detail]) {
-    const complete = (candidate as Partial<PagingGesture> | undefined)?.complete;
-    if (typeof complete === 'function') {
-      complete.call(candidate);
-      return;
-    }
-  }
 }
 
 /** The paging fields of a list query. */
@@ -183,8 +169,8 @@ export class Pagination<T = unknown> {
 
   /** More rows may follow only after a whole number of full pages. */
   watchIsloadMore(res: ReplyEnvelope<unknown>): void {
-    const count = this.rowsOf(res).length;
-    this.isLoadMore = count > 0 && count % this.size() === 0;
+    const rows = this.rowsOf(res);
+    this.isLoadMore = !endRules.wholePages({ rows, all: this.list, reply: res, pageIndex: this.pageIndex, pageSize: this.size() });
   }
 
   judgeLoadMore(totalPage: number, datasLength: number): void {

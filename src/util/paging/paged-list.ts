@@ -1,0 +1,283 @@
+import { Signal, WritableSignal, computed, signal } from '@angular/core';
+import { ObservableInput, from, take } from 'rxjs';
+
+import { QUERY_DISPATCH_PAGE_SIZE } from '../constants';
+import { PageCursor } from '../page-cursor';
+import { completeGesture } from './gesture';
+import { FilterGroup, FilterResult } from '../records/filter-group';
+import { ReplyEnvelope, isSuccess } from '../records/reply-envelope';
+
+/** What the search bar and the filter decide about a list: the text, the date key and the chosen groups. */
+export interface ListQuery {
+  readonly text: string;
+  /** A `DateRangeKey`, or empty for no range. */
+  readonly dateKey: string;
+  /** The groups of the last filter result, each with its `selects`; none until a filter is applied. */
+  readonly filters?: readonly FilterGroup[];
+}
+
+export const NO_QUERY: ListQuery = { text: '', dateKey: '' };
+
+/** The page a request asks for, as list queries send it. */
+export interface ListPage {
+  readonly pageIndex: number;
+  readonly pageSize: number;
+}
+
+/** Sends the request for one page of the list under a query. */
+export type ListFetch = (query: ListQuery, page: ListPage) => ObservableInput<ReplyEnvelope<unknown> | null | undefined>;
+
+/** A page that arrived, as an end rule reads it. */
+export interface ArrivedPage<T> {
+  /** This page's rows. */
+  readonly rows: readonly T[];
+  /** Every row listed now, this page's included. */
+  readonly all: readonly T[];
+  readonly reply: ReplyEnvelope<unknown>;
+  readonly pageIndex: number;
+  readonly pageSize: number;
+}
+
+/** Tells from a page that arrived whether the list has ended. */
+export type EndRule<T> = (page: ArrivedPage<T>) => boolean;
+
+/** The end rules the list screens use. */
+export const endRules = {
+  /** More may follow only after a whole number of full pages (a full last page is followed by an empty one). */
+  wholePages: <T>({ rows, pageSize }: ArrivedPage<T>) => rows.length === 0 || rows.length % pageSize !== 0,
+  /** A page of fewer rows than the page size is the last. */
+  shortPage: <T>({ rows, pageSize }: ArrivedPage<T>) => rows.length < pageSize,
+  /** A short page ends the list, and so does reaching the total the server reports, once it reports one above 0. */
+  total:
+    <T>(totalOf: (page: ArrivedPage<T>) => number): EndRule<T> =>
+    (page) => {
+      const total = totalOf(page);
+      return page.rows.length < page.pageSize || (total > 0 && page.all.length >= total);
+    },
+} as const;
+
+export interface PagedListOptions<T> {
+  /** Rows a page; 10 by default. */
+  pageSize?: number;
+  /** The rows of a reply; by default its `data` when that is a list. */
+  rows?: (reply: ReplyEnvelope<unknown>) => readonly T[];
+  /** By default `endRules.wholePages`. */
+  endsWhen?: EndRule<T>;
+  /**
+   * "at once": a pull or an endless-scroll gesture stops spinning as soon as its request is sent;
+   * "with the reply": when its request is answered or fails.
+   */
+  gestures?: 'at once' | 'with the reply';
+  /** Whether a start-over opens the end again at once, instead of leaving it to the first reply. */
+  reopensOnRefresh?: boolean;
+  /** True while each page is to replace the rows listed instead of adding to them. */
+  pageReplacesRows?: (query: ListQuery) => boolean;
+}
+
+function listOf<T>(reply: ReplyEnvelope<unknown>): readonly T[] {
+  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+}
+
+/** What `multiplex-list` and `search-input` are bound to: the list shown, whichever it is. */
+export interface ListSource {
+  readonly end: Signal<boolean>;
+  refresh(gesture?: unknown): void;
+  more(gesture?: unknown): void;
+  search(text: string | null | undefined): void;
+  select(result: FilterResult | null | undefined): void;
+  cleared(text: string | null | undefined): void;
+}
+
+/** A list that a screen with segments keeps for one of them. */
+export interface SegmentList extends ListSource {
+  /** Empties the list and drops the replies on their way. */
+  reset(): void;
+}
+
+/**
+ * The state of a paged, searchable list. The query, the rows and the end are signals, and each page
+ * and each change of the rows sets a new array. A reply that a start-over (refresh, search, filter)
+ * has overtaken is dropped; a failed next page gives its page back, so the next attempt asks again.
+ */
+export class PagedList<T> implements SegmentList {
+  private readonly queried = signal<ListQuery>(NO_QUERY);
+  private readonly listed = signal<readonly T[]>([]);
+  private readonly ended = signal(false);
+  private readonly cursor = new PageCursor();
+  readonly pageSize: number;
+
+  readonly query: Signal<ListQuery> = this.queried.asReadonly();
+  readonly rows: Signal<readonly T[]> = this.listed.asReadonly();
+  /** No more rows follow: the endless scroll goes and the end footer shows. */
+  readonly end: Signal<boolean> = this.ended.asReadonly();
+
+  constructor(
+    private readonly fetch: ListFetch,
+    private readonly options: PagedListOptions<T> = {},
+  ) {
+    this.pageSize = options.pageSize ?? Number(QUERY_DISPATCH_PAGE_SIZE);
+  }
+
+  /** The page the next request asks for. */
+  get page(): ListPage {
+    return { pageIndex: this.cursor.pageIndex, pageSize: this.pageSize };
+  }
+
+  /** Page 1 afresh under the current query; the rows listed go at once. */
+  refresh(gesture?: unknown): void {
+    this.reset();
+    if (this.options.reopensOnRefresh) this.ended.set(false);
+    this.load(false, gesture);
+  }
+
+  /** The next page, unless the list has ended. */
+  more(gesture?: unknown): void {
+    if (this.ended()) {
+      completeGesture(gesture);
+      return;
+    }
+    this.cursor.pageIndex++;
+    this.load(true, gesture);
+  }
+
+  /** A new search text; the date key and the filter stay. */
+  search(text: string | null | undefined): void {
+    this.queried.update((query) => ({ ...query, text: text ?? '' }));
+    this.refresh();
+  }
+
+  /** A filter result: its groups, the first group's choice as the date key, and the text of the bar. */
+  select(result: FilterResult | null | undefined): void {
+    if (!result) return;
+    const first = result.data[0]?.selects;
+    const dateKey = Array.isArray(first) ? first.join(',') : (first ?? '');
+    this.queried.set({ text: result.input ?? '', dateKey, filters: result.data });
+    this.refresh();
+  }
+
+  /** The filter reset: the text kept, the date key and filter gone; the rows stay until the next start-over. */
+  cleared(text: string | null | undefined): void {
+    this.queried.set({ text: text ?? '', dateKey: '' });
+  }
+
+  /** Any other change of the query starts the list over. */
+  requery(change: Partial<ListQuery>): void {
+    this.queried.update((query) => ({ ...query, ...change }));
+    this.refresh();
+  }
+
+  /** Empties the list and makes every reply on its way stale, without asking again (a segment left). */
+  reset(): void {
+    this.cursor.restart();
+    this.listed.set([]);
+  }
+
+  /** Puts `change(row)` in place of every row, in a new array. */
+  map(change: (row: T) => T): void {
+    this.listed.update((rows) => rows.map(change));
+  }
+
+  /** Puts `changed` in the place of `row`, in a new array. */
+  replace(row: T, changed: T): void {
+    this.map((each) => (each === row ? changed : each));
+  }
+
+  private load(isNextPage: boolean, gesture: unknown): void {
+    const withReply = this.options.gestures === 'with the reply';
+    if (!withReply) completeGesture(gesture);
+    const ticket = this.cursor.ticket();
+    const query = this.queried();
+    const failed = () => {
+      if (isNextPage) this.cursor.loadMoreFailed(ticket);
+    };
+    const settled = () => {
+      if (withReply) completeGesture(gesture);
+    };
+    if (this.options.pageReplacesRows?.(query)) this.listed.set([]);
+    from(this.fetch(query, this.page))
+      .pipe(take(1))
+      .subscribe({
+        next: (reply) => {
+          settled();
+          if (!this.cursor.isCurrent(ticket)) return;
+          const rows = reply ? (this.options.rows ?? listOf<T>)(reply) : [];
+          // a refusal without rows keeps the list's place, as a failed call does
+          if (!reply || (!isSuccess(reply) && rows.length === 0)) {
+            failed();
+            return;
+          }
+          const all = [...this.listed(), ...rows];
+          this.listed.set(all);
+          const endsWhen = this.options.endsWhen ?? endRules.wholePages;
+          this.ended.set(endsWhen({ rows, all, reply, pageIndex: this.cursor.pageIndex, pageSize: this.pageSize }));
+        },
+        error: () => {
+          settled();
+          failed();
+        },
+      });
+  }
+}
+
+/** A screen's paged list, called in a field initialiser: `fetch` asks for one page under the query. */
+export function pagedList<T>(fetch: ListFetch, options: PagedListOptions<T> = {}): PagedList<T> {
+  return new PagedList<T>(fetch, options);
+}
+
+/**
+ * The lists of a screen with segments, one per segment name. Choosing a segment empties the one left
+ * (its replies still on their way are dropped) and starts the chosen one from page 1.
+ */
+export class SegmentLists<S extends string, L extends Record<S, SegmentList>> implements ListSource {
+  private readonly chosen: WritableSignal<S>;
+  readonly segment: Signal<S>;
+  readonly end: Signal<boolean>;
+
+  constructor(
+    readonly lists: L,
+    first: S,
+  ) {
+    this.chosen = signal<S>(first);
+    this.segment = this.chosen.asReadonly();
+    this.end = computed(() => this.lists[this.chosen()].end());
+  }
+
+  /** The list of the segment shown. */
+  get shown(): L[S] {
+    return this.lists[this.chosen()];
+  }
+
+  /** Shows `segment` from its first page; false when it is the one shown already or no segment of this screen. */
+  choose(segment: unknown): boolean {
+    if (!Object.hasOwn(this.lists, segment as PropertyKey) || segment === this.chosen()) return false;
+    this.shown.reset();
+    this.chosen.set(segment as S);
+    this.shown.refresh();
+    return true;
+  }
+
+  refresh(gesture?: unknown): void {
+    this.shown.refresh(gesture);
+  }
+
+  more(gesture?: unknown): void {
+    this.shown.more(gesture);
+  }
+
+  search(text: string | null | undefined): void {
+    this.shown.search(text);
+  }
+
+  select(result: FilterResult | null | undefined): void {
+    this.shown.select(result);
+  }
+
+  cleared(text: string | null | undefined): void {
+    this.shown.cleared(text);
+  }
+}
+
+/** A screen's segments, each with its own list, called in a field initialiser. */
+export function segmentLists<S extends string, L extends Record<S, SegmentList>>(lists: L, first: S): SegmentLists<S, L> {
+  return new SegmentLists(lists, first);
+}
