@@ -58,9 +58,18 @@ describe('PagedList pages', () => {
     ['whole pages, on a short first page', endRules.wholePages, [7], [true]],
     ['whole pages', endRules.wholePages, [10, 20, 0], [false, false, true]],
     ['a short page', endRules.shortPage, [10, 7], [false, true]],
-    ['the total of 25', endRules.total(() => 25), [10, 10, 5], [false, false, true]],
-    ['the total of 20, before a short page', endRules.total(() => 20), [10, 10], [false, true]],
-    ['an unknown total', endRules.total(() => 0), [10, 10, 4], [false, false, true]],
+    ['the row count 25, a page to spare', endRules.countedRows(() => 25), [10, 10, 5, 0], [false, false, false, true]],
+    ['an unknown row count', endRules.countedRows(() => 0), [10], [true]],
+    [
+      'a short page, or a known row count',
+      endRules.either(
+        endRules.shortPage,
+        endRules.countedRows(() => 0, { whenKnown: true }),
+      ),
+      [10, 10, 4],
+      [false, false, true],
+    ],
+    ['the page count 2, a page to spare', endRules.countedPages(() => 2), [10, 10, 0], [false, false, true]],
   ])('ends by %s', (_, endsWhen, pages, ends) => {
     const { list, answer } = listed({ endsWhen });
     const seen: boolean[] = [];
@@ -128,6 +137,24 @@ describe('PagedList cursor', () => {
     expect(list.end()).toBe(false);
     list.more();
     expect(sent.map((s) => s.pageIndex)).toEqual([1, 2, 2]);
+  });
+
+  it('tells the screen of each start-over, each page that counts and each failure that counts', () => {
+    const heard: string[] = [];
+    const { list, answer, fail } = listed({
+      restarted: () => heard.push('restarted'),
+      arrived: (page) => heard.push(`page ${page.pageIndex}: ${page.rows.length} of ${page.all.length}`),
+      failed: (failure) => heard.push(`failed ${String(failure)}`),
+    });
+    list.refresh();
+    answer(0, reply(rowsOf(10)));
+    list.more();
+    fail(1);
+    list.more();
+    list.refresh();
+    answer(2, reply(rowsOf(10)));
+    answer(3, null);
+    expect(heard).toEqual(['restarted', 'page 1: 10 of 10', 'failed Error: no answer', 'restarted', 'failed undefined']);
   });
 
   it('a failure of a next page that a start-over overtook leaves the new page alone', () => {

@@ -47,13 +47,27 @@ export const endRules = {
   wholePages: <T>({ rows, pageSize }: ArrivedPage<T>) => rows.length === 0 || rows.length % pageSize !== 0,
   /** A page of fewer rows than the page size is the last. */
   shortPage: <T>({ rows, pageSize }: ArrivedPage<T>) => rows.length < pageSize,
-  /** A short page ends the list, and so does reaching the total the server reports, once it reports one above 0. */
-  total:
-    <T>(totalOf: (page: ArrivedPage<T>) => number): EndRule<T> =>
+  /**
+   * The pages asked for cover the total row count the server reports, with a page to spare:
+   * `pageIndex` × `pageSize` − total ≥ `pageSize`. With `whenKnown`, a total of 0 ends nothing.
+   */
+  countedRows:
+    <T>(totalOf: (page: ArrivedPage<T>) => number, options: { whenKnown?: boolean } = {}): EndRule<T> =>
     (page) => {
       const total = totalOf(page);
-      return page.rows.length < page.pageSize || (total > 0 && page.all.length >= total);
+      if (options.whenKnown && !(total > 0)) return false;
+      return page.pageIndex * page.pageSize - total >= page.pageSize;
     },
+  /** The page asked for last is past the page count the server reports. */
+  countedPages:
+    <T>(pagesOf: (page: ArrivedPage<T>) => number): EndRule<T> =>
+    (page) =>
+      page.pageIndex > pagesOf(page),
+  /** Ends when any of the rules says so. */
+  either:
+    <T>(...rules: readonly EndRule<T>[]): EndRule<T> =>
+    (page) =>
+      rules.some((rule) => rule(page)),
 } as const;
 
 export interface PagedListOptions<T> {
@@ -72,6 +86,12 @@ export interface PagedListOptions<T> {
   reopensOnRefresh?: boolean;
   /** True while each page is to replace the rows listed instead of adding to them. */
   pageReplacesRows?: (query: ListQuery) => boolean;
+  /** Runs at every start-over, before its request. */
+  restarted?: () => void;
+  /** After each page that counts, once its rows are listed and the end rule has spoken. */
+  arrived?: (page: ArrivedPage<T>, ended: boolean) => void;
+  /** After a request that failed and still counts, with its failure (none for a refusal or no reply). */
+  failed?: (failure?: unknown) => void;
 }
 
 function listOf<T>(reply: ReplyEnvelope<unknown>): readonly T[] {
@@ -127,6 +147,7 @@ export class PagedList<T> implements SegmentList {
   refresh(gesture?: unknown): void {
     this.reset();
     if (this.options.reopensOnRefresh) this.ended.set(false);
+    this.options.restarted?.();
     this.load(false, gesture);
   }
 
@@ -187,8 +208,10 @@ export class PagedList<T> implements SegmentList {
     if (!withReply) completeGesture(gesture);
     const ticket = this.cursor.ticket();
     const query = this.queried();
-    const failed = () => {
+    const failed = (failure?: unknown) => {
+      if (!this.cursor.isCurrent(ticket)) return;
       if (isNextPage) this.cursor.loadMoreFailed(ticket);
+      this.options.failed?.(failure);
     };
     const settled = () => {
       if (withReply) completeGesture(gesture);
@@ -208,12 +231,13 @@ export class PagedList<T> implements SegmentList {
           }
           const all = [...this.listed(), ...rows];
           this.listed.set(all);
-          const endsWhen = this.options.endsWhen ?? endRules.wholePages;
-          this.ended.set(endsWhen({ rows, all, reply, pageIndex: this.cursor.pageIndex, pageSize: this.pageSize }));
+          const page = { rows, all, reply, pageIndex: this.cursor.pageIndex, pageSize: this.pageSize };
+          this.ended.set((this.options.endsWhen ?? endRules.wholePages)(page));
+          this.options.arrived?.(page, this.ended());
         },
-        error: () => {
+        error: (failure: unknown) => {
           settled();
-          failed();
+          failed(failure);
         },
       });
   }
