@@ -41,6 +41,16 @@ export interface ArrivedPage<T> {
 /** Tells from a page that arrived whether the list has ended. */
 export type EndRule<T> = (page: ArrivedPage<T>) => boolean;
 
+/** The pages asked for cover `total` rows with a page to spare: `pageIndex` × `pageSize` − total ≥ `pageSize`. */
+export function pagesCoverRows({ pageIndex, pageSize }: ListPage, total: number): boolean {
+  return pageIndex * pageSize - total >= pageSize;
+}
+
+/** The page asked for is past the last of `pages`. */
+export function pastLastPage({ pageIndex }: ListPage, pages: number): boolean {
+  return pageIndex > pages;
+}
+
 /** The end rules the list screens use. */
 export const endRules = {
   /** More may follow only after a whole number of full pages (a full last page is followed by an empty one). */
@@ -56,13 +66,13 @@ export const endRules = {
     (page) => {
       const total = totalOf(page);
       if (options.whenKnown && !(total > 0)) return false;
-      return page.pageIndex * page.pageSize - total >= page.pageSize;
+      return pagesCoverRows(page, total);
     },
   /** The page asked for last is past the page count the server reports. */
   countedPages:
     <T>(pagesOf: (page: ArrivedPage<T>) => number): EndRule<T> =>
     (page) =>
-      page.pageIndex > pagesOf(page),
+      pastLastPage(page, pagesOf(page)),
   /** Ends when any of the rules says so. */
   either:
     <T>(...rules: readonly EndRule<T>[]): EndRule<T> =>
@@ -114,56 +124,65 @@ export interface SegmentList extends ListSource {
   reset(): void;
 }
 
+/** The writable state under a paged list: its query, rows, end and cursor. */
+export class ListState<T> {
+  readonly query = signal<ListQuery>(NO_QUERY);
+  readonly rows = signal<readonly T[]>([]);
+  readonly ended = signal(false);
+  readonly cursor = new PageCursor();
+}
+
 /**
  * The state of a paged, searchable list. The query, the rows and the end are signals, and each page
  * and each change of the rows sets a new array. A reply that a start-over (refresh, search, filter)
  * has overtaken is dropped; a failed next page gives its page back, so the next attempt asks again.
  */
 export class PagedList<T> implements SegmentList {
-  private readonly queried = signal<ListQuery>(NO_QUERY);
-  private readonly listed = signal<readonly T[]>([]);
-  private readonly ended = signal(false);
-  private readonly cursor = new PageCursor();
   readonly pageSize: number;
 
-  readonly query: Signal<ListQuery> = this.queried.asReadonly();
-  readonly rows: Signal<readonly T[]> = this.listed.asReadonly();
+  readonly query: Signal<ListQuery>;
+  readonly rows: Signal<readonly T[]>;
   /** No more rows follow: the endless scroll goes and the end footer shows. */
-  readonly end: Signal<boolean> = this.ended.asReadonly();
+  readonly end: Signal<boolean>;
 
+  /** `state` is the older paging record's, which writes it through its own fields; a screen leaves it out. */
   constructor(
     private readonly fetch: ListFetch,
     private readonly options: PagedListOptions<T> = {},
+    private readonly state = new ListState<T>(),
   ) {
     this.pageSize = options.pageSize ?? Number(QUERY_DISPATCH_PAGE_SIZE);
+    this.query = state.query.asReadonly();
+    this.rows = state.rows.asReadonly();
+    this.end = state.ended.asReadonly();
   }
 
   /** The page the next request asks for. */
   get page(): ListPage {
-    return { pageIndex: this.cursor.pageIndex, pageSize: this.pageSize };
+    return { pageIndex: this.state.cursor.pageIndex, pageSize: this.pageSize };
   }
 
   /** Page 1 afresh under the current query; the rows listed go at once. */
   refresh(gesture?: unknown): void {
     this.reset();
-    if (this.options.reopensOnRefresh) this.ended.set(false);
+    if (this.options.reopensOnRefresh) this.state.ended.set(false);
     this.options.restarted?.();
-    this.load(false, gesture);
+    this.askPage(false, gesture);
   }
 
   /** The next page, unless the list has ended. */
   more(gesture?: unknown): void {
-    if (this.ended()) {
+    if (this.state.ended()) {
       completeGesture(gesture);
       return;
     }
-    this.cursor.pageIndex++;
-    this.load(true, gesture);
+    this.state.cursor.pageIndex++;
+    this.askPage(true, gesture);
   }
 
   /** A new search text; the date key and the filter stay. */
   search(text: string | null | undefined): void {
-    this.queried.update((query) => ({ ...query, text: text ?? '' }));
+    this.state.query.update((query) => ({ ...query, text: text ?? '' }));
     this.refresh();
   }
 
@@ -172,30 +191,30 @@ export class PagedList<T> implements SegmentList {
     if (!result) return;
     const first = result.data[0]?.selects;
     const dateKey = Array.isArray(first) ? first.join(',') : (first ?? '');
-    this.queried.set({ text: result.input ?? '', dateKey, filters: result.data });
+    this.state.query.set({ text: result.input ?? '', dateKey, filters: result.data });
     this.refresh();
   }
 
   /** The filter reset: the text kept, the date key and filter gone; the rows stay until the next start-over. */
   cleared(text: string | null | undefined): void {
-    this.queried.set({ text: text ?? '', dateKey: '' });
+    this.state.query.set({ text: text ?? '', dateKey: '' });
   }
 
   /** Any other change of the query starts the list over. */
   requery(change: Partial<ListQuery>): void {
-    this.queried.update((query) => ({ ...query, ...change }));
+    this.state.query.update((query) => ({ ...query, ...change }));
     this.refresh();
   }
 
   /** Empties the list and makes every reply on its way stale, without asking again (a segment left). */
   reset(): void {
-    this.cursor.restart();
-    this.listed.set([]);
+    this.state.cursor.restart();
+    this.state.rows.set([]);
   }
 
   /** Puts `change(row)` in place of every row, in a new array. */
   map(change: (row: T) => T): void {
-    this.listed.update((rows) => rows.map(change));
+    this.state.rows.update((rows) => rows.map(change));
   }
 
   /** Puts `changed` in the place of `row`, in a new array. */
@@ -203,37 +222,42 @@ export class PagedList<T> implements SegmentList {
     this.map((each) => (each === row ? changed : each));
   }
 
-  private load(isNextPage: boolean, gesture: unknown): void {
+  /**
+   * Asks for the page the cursor stands on and adds its rows: what `refresh` and `more` do once they
+   * have moved the cursor. A failed next page (`isNextPage`) gives its page back.
+   */
+  askPage(isNextPage: boolean, gesture?: unknown): void {
+    const { cursor } = this.state;
     const withReply = this.options.gestures === 'with the reply';
     if (!withReply) completeGesture(gesture);
-    const ticket = this.cursor.ticket();
-    const query = this.queried();
+    const ticket = cursor.ticket();
+    const query = this.state.query();
     const failed = (failure?: unknown) => {
-      if (!this.cursor.isCurrent(ticket)) return;
-      if (isNextPage) this.cursor.loadMoreFailed(ticket);
+      if (!cursor.isCurrent(ticket)) return;
+      if (isNextPage) cursor.loadMoreFailed(ticket);
       this.options.failed?.(failure);
     };
     const settled = () => {
       if (withReply) completeGesture(gesture);
     };
-    if (this.options.pageReplacesRows?.(query)) this.listed.set([]);
+    if (this.options.pageReplacesRows?.(query)) this.state.rows.set([]);
     from(this.fetch(query, this.page))
       .pipe(take(1))
       .subscribe({
         next: (reply) => {
           settled();
-          if (!this.cursor.isCurrent(ticket)) return;
+          if (!cursor.isCurrent(ticket)) return;
           const rows = reply ? (this.options.rows ?? listOf<T>)(reply) : [];
           // a refusal without rows keeps the list's place, as a failed call does
           if (!reply || (!isSuccess(reply) && rows.length === 0)) {
             failed();
             return;
           }
-          const all = [...this.listed(), ...rows];
-          this.listed.set(all);
-          const page = { rows, all, reply, pageIndex: this.cursor.pageIndex, pageSize: this.pageSize };
-          this.ended.set((this.options.endsWhen ?? endRules.wholePages)(page));
-          this.options.arrived?.(page, this.ended());
+          const all = [...this.state.rows(), ...rows];
+          this.state.rows.set(all);
+          const page = { rows, all, reply, pageIndex: cursor.pageIndex, pageSize: this.pageSize };
+          this.state.ended.set((this.options.endsWhen ?? endRules.wholePages)(page));
+          this.options.arrived?.(page, this.state.ended());
         },
         error: (failure: unknown) => {
           settled();
