@@ -9,6 +9,7 @@ export { MultiplexListComponent, type ListGesture } from './multiplex-list/multi
 export { MyCarrierPopoverComponent } from './my-carrier-popover/my-carrier-popover.component';
 export { MyWaybillItemComponent } from './my-waybill-item/my-waybill-item.component';
 export { SelectPicturePage } from './page-select-picture/page-select-picture.component';
+export { PagedListDirective } from './paged-list/paged-list.directive';
 export { PvxPickerAddressComponent } from './pvx-picker-address/pvx-picker-address.component';
 export { QuoteCarSourceListComponent } from './quote-car-source-list/quote-car-source-list.component';
 export { SearchInputComponent } from './search-input/search-input.component';

@@ -1,10 +1,13 @@
-import { Signal, computed, signal } from '@angular/core';
-import { ObservableInput, from, take } from 'rxjs';
+import { Signal, computed } from '@angular/core';
+import { ObservableInput } from 'rxjs';
 
 import { QUERY_DISPATCH_PAGE_SIZE } from './constants';
-import { PageCursor } from './page-cursor';
+import { completeGesture } from './paging/gesture';
+import { ListState, PagedList, endRules } from './paging/paged-list';
 import { FilterGroup, FilterOption, FilterResult } from './records/filter-group';
-import { ReplyEnvelope, isSuccess } from './records/reply-envelope';
+import { ReplyEnvelope } from './records/reply-envelope';
+
+export { completeGesture, type PagingGesture } from './paging/gesture';
 
 /** The date range a list query sends as `dateKey`; the server applies the range. */
 export type DateRangeKey = 'Day' | 'Week' | 'Month' | 'All';
@@ -23,24 +26,6 @@ export function dateFilterGroup(): FilterGroup {
     DATE_RANGES.map(([key, label]) => new FilterOption(key, label)),
     true,
   );
-}
-
-/** A pull-to-refresh or endless-scroll gesture, which the page completes. */
-export interface PagingGesture {
-  complete(): void;
-}
-
-/** Stops the spinner of a gesture, whether handed over as the control itself or as its event. */
-export function completeGesture(gesture: unknown): void {
-  if (typeof gesture !== 'object' || gesture === null) return;
-  const { target, detail } = gesture as { target?: unknown; detail?: unknown };
-  for (const candidate of [gesture, target, detail]) {
-    const complete = (candidate as Partial<PagingGesture> | undefined)?.complete;
-    if (typeof complete === 'function') {
-      complete.call(candidate);
-      return;
-    }
-  }
 }
 
 /** The paging fields of a list query. */
@@ -68,65 +53,93 @@ function defaultRows<T>(reply: ReplyEnvelope<unknown>): T[] {
 }
 
 /**
- * Paging state of a list screen and the handlers its list and search bar call. The screen owns the
- * query (through `fetch`); this keeps the page number, the search text and date filter, the rows and
- * the end-of-list flag. A failed load-more gives its page back; a reply that a start-over (refresh,
- * search, filter, tab change) has overtaken is dropped.
+ * Paging state of a list screen and the handlers its list and search bar call, over the paged list
+ * (`paging/paged-list.ts`), whose rules it keeps: a failed load-more gives its page back; a reply that
+ * a start-over (refresh, search, filter, tab change) has overtaken is dropped. The screen owns the
+ * query (through `fetch`). `rows` is a new array after each change; `datas` is the list the screen
+ * handed over, which a start-over empties in place (screens tell their lists apart by it).
  */
 export class Pagination<T = unknown> {
   pageSize: string = QUERY_DISPATCH_PAGE_SIZE;
-  myInput = '';
-  /** A `DateRangeKey`, or empty for no range. */
-  dateKey = '';
   selectData: FilterGroup[] = [dateFilterGroup()];
   selectEvent?: FilterResult;
 
-  private readonly more = signal(true);
+  private readonly state = new ListState<T>();
   private list: T[] = [];
-  /** Counts changes of the rows, which are made in place in the list the screen handed over. */
-  private readonly rowChanges = signal(0);
+  private readonly paged: PagedList<T>;
 
   /** The rows as they stand, a new array after each change: what a view that follows the list reads. */
-  readonly rows: Signal<readonly T[]> = computed(() => {
-    this.rowChanges();
-    return [...this.list];
-  });
+  readonly rows: Signal<readonly T[]> = this.state.rows.asReadonly();
   /** Whether more rows may follow, as a signal. */
-  readonly mayLoadMore: Signal<boolean> = this.more.asReadonly();
-
-  private readonly cursor = new PageCursor();
+  readonly mayLoadMore: Signal<boolean> = computed(() => !this.state.ended());
 
   constructor(
     private fetch: PageFetch<T>,
     private readonly options: PaginationOptions<T> = {},
-  ) {}
+  ) {
+    this.paged = new PagedList<T>(
+      () => this.fetch(this),
+      {
+        rows: (reply) => this.rowsOf(reply),
+        endsWhen: (page) => endRules.wholePages({ ...page, pageSize: this.size() }),
+        restarted: () => {
+          this.list.length = 0;
+          this.options.refreshfun?.();
+        },
+        // the screen's own list follows in place, and the rows are its copy, as before
+        arrived: ({ rows }) => {
+          this.list.push(...rows);
+          this.state.rows.set([...this.list]);
+        },
+      },
+      this.state,
+    );
+  }
 
   get pageIndex(): number {
-    return this.cursor.pageIndex;
+    return this.state.cursor.pageIndex;
   }
 
   set pageIndex(page: number) {
-    this.cursor.pageIndex = page;
+    this.state.cursor.pageIndex = page;
+  }
+
+  /** The search text. */
+  get myInput(): string {
+    return this.state.query().text;
+  }
+
+  set myInput(text: string) {
+    this.state.query.update((query) => ({ ...query, text }));
+  }
+
+  /** A `DateRangeKey`, or empty for no range. */
+  get dateKey(): string {
+    return this.state.query().dateKey;
+  }
+
+  set dateKey(dateKey: string) {
+    this.state.query.update((query) => ({ ...query, dateKey }));
   }
 
   /** Whether more rows may follow; a view reading it follows it. */
   get isLoadMore(): boolean {
-    return this.more();
+    return !this.state.ended();
   }
 
   set isLoadMore(value: boolean) {
-    this.more.set(value);
+    this.state.ended.set(!value);
   }
 
   /** The screen's own list of rows, filled in place; a view reading it follows its changes. */
   get datas(): T[] {
-    this.rowChanges();
+    this.state.rows();
     return this.list;
   }
 
   set datas(list: T[]) {
     this.list = list;
-    this.rowsChanged();
+    this.state.rows.set([...list]);
   }
 
   /** `pageIndex` and `pageSize` as a list query sends them. */
@@ -136,7 +149,7 @@ export class Pagination<T = unknown> {
 
   /** Starts the list over on `list` (emptied in place) with another fetch. */
   initPage(list: T[], getList: PageFetch<T> = this.fetch): void {
-    this.cursor.restart();
+    this.paged.reset();
     list.length = 0;
     this.datas = list;
     this.fetch = getList;
@@ -146,11 +159,7 @@ export class Pagination<T = unknown> {
   /** Start over: complete a pull-to-refresh at once, page 1, rows emptied, then fetch. */
   refreshed(myEvent?: unknown): void {
     completeGesture(myEvent);
-    this.cursor.restart();
-    this.list.length = 0;
-    this.rowsChanged();
-    this.options.refreshfun?.();
-    this.getData();
+    this.paged.refresh();
   }
 
   loadMore(myEvent?: unknown): void {
@@ -168,23 +177,19 @@ export class Pagination<T = unknown> {
     if (!myEvent) return;
     this.selectEvent = myEvent;
     this.selectData = myEvent.data;
-    const first = myEvent.data[0]?.selects;
-    this.dateKey = Array.isArray(first) ? first.join(',') : (first ?? '');
-    this.myInput = myEvent.input ?? '';
-    this.refreshed(myEvent);
+    this.paged.select(myEvent);
   }
 
   /** The filter reset: keeps the rows shown until the next refresh or search. */
   cleared(myEvent: string): void {
-    this.myInput = myEvent ?? '';
-    this.dateKey = '';
     this.selectEvent = undefined;
+    this.paged.cleared(myEvent);
   }
 
   /** More rows may follow only after a whole number of full pages. */
   watchIsloadMore(res: ReplyEnvelope<unknown>): void {
-    const count = this.rowsOf(res).length;
-    this.isLoadMore = count > 0 && count % this.size() === 0;
+    const rows = this.rowsOf(res);
+    this.isLoadMore = !endRules.wholePages({ rows, all: this.list, reply: res, pageIndex: this.pageIndex, pageSize: this.size() });
   }
 
   judgeLoadMore(totalPage: number, datasLength: number): void {
@@ -193,27 +198,7 @@ export class Pagination<T = unknown> {
 
   /** Fetches `pageIndex` and appends its rows. */
   getData(isLoadMore = false): void {
-    const ticket = this.cursor.ticket();
-    const failed = () => {
-      if (isLoadMore) this.cursor.loadMoreFailed(ticket);
-    };
-    from(this.fetch(this))
-      .pipe(take(1))
-      .subscribe({
-        next: (reply) => {
-          if (!this.cursor.isCurrent(ticket)) return;
-          const rows = reply ? this.rowsOf(reply) : [];
-          // a refusal without rows keeps the list's place, as a failed call does
-          if (!reply || (!isSuccess(reply) && rows.length === 0)) {
-            failed();
-            return;
-          }
-          this.list.push(...rows);
-          this.rowsChanged();
-          this.watchIsloadMore(reply);
-        },
-        error: failed,
-      });
+    this.paged.askPage(isLoadMore);
   }
 
   /**
@@ -222,11 +207,7 @@ export class Pagination<T = unknown> {
    */
   changeRows(change: (row: T) => T): void {
     this.list.splice(0, this.list.length, ...this.list.map(change));
-    this.rowsChanged();
-  }
-
-  private rowsChanged(): void {
-    this.rowChanges.update((n) => n + 1);
+    this.state.rows.set([...this.list]);
   }
 
   private rowsOf(reply: ReplyEnvelope<unknown>): T[] {

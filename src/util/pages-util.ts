@@ -2,10 +2,11 @@ import { Signal, signal } from '@angular/core';
 
 import { PageCursor } from './page-cursor';
 import { PagingGesture } from './Pagination';
+import { ListPage, pagesCoverRows, pastLastPage } from './paging/paged-list';
 
 /**
- * Paging record of the list screens that run their own queries. Besides the end-of-list tests it
- * gives the screens the guards of the shared cursor; a start-over is `initData`.
+ * Paging record of the list screens that run their own queries. Besides the end-of-list tests (the
+ * paged list's count rules) it gives the screens the guards of the shared cursor; a start-over is `initData`.
  */
 export class PagesUtil {
   totalCount = 0;
@@ -46,14 +47,13 @@ export class PagesUtil {
 
   /** False once the rows up to this page reach the total; never sets the flag back to true. */
   canLoadMore(): boolean {
-    const size = Number(this.pageSize);
-    if (this.pageIndex * size - this.totalCount >= size) this.isLoadMore = false;
+    if (pagesCoverRows(this.page(), this.totalCount)) this.isLoadMore = false;
     return this.isLoadMore;
   }
 
   /** False once the page is past the last one; never sets the flag back to true. */
   canLoadPageMore(): boolean {
-    if (this.pageIndex > this.totalPage) this.isLoadMore = false;
+    if (pastLastPage(this.page(), this.totalPage)) this.isLoadMore = false;
     return this.isLoadMore;
   }
 
@@ -67,5 +67,9 @@ export class PagesUtil {
 
   loadMoreFailed(ticket: number): void {
     this.cursor.loadMoreFailed(ticket);
+  }
+
+  private page(): ListPage {
+    return { pageIndex: this.pageIndex, pageSize: Number(this.pageSize) };
   }
 }

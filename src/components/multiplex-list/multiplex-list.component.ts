@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import type { Signal } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonContent,
@@ -20,7 +21,8 @@ export interface ListGesture {
 /**
  * The scrolling area of a list screen: pull-to-refresh, endless scrolling and the end footer around
  * the page's own rows. It is the page's content area, so the page does not wrap it in `ion-content`.
- * It follows its `isLoadMore` input and the page events of the screen it is shown on.
+ * It follows the end of the list it is bound to (`follow`), else its `isLoadMore` input, and the page
+ * events of the screen it is shown on.
  */
 @Component({
   selector: 'multiplex-list',
@@ -32,8 +34,12 @@ export interface ListGesture {
 export class MultiplexListComponent {
   readonly isShowNoData = input(true);
   readonly isLoadMore = input(true);
-  /** The input's value until a page event says otherwise; the last of the two decides. */
-  readonly loadsMore = linkedSignal(() => this.isLoadMore());
+  private readonly followedEnd = signal<Signal<boolean> | undefined>(undefined);
+  /** The bound list's end (else the input) until a page event says otherwise; the last of the two decides. */
+  readonly loadsMore = linkedSignal(() => {
+    const end = this.followedEnd();
+    return end ? !end() : this.isLoadMore();
+  });
   readonly parentRefresh = output<ListGesture>();
   readonly parentLoadMore = output<ListGesture>();
 
@@ -49,6 +55,11 @@ export class MultiplexListComponent {
     events.subscribe('requestFinish', scope, () => this.requestFinish(), destroyRef);
     events.subscribe('stopLoadMore', scope, () => this.loadsMore.set(false), destroyRef);
     events.subscribe('startLoadMore', scope, () => this.loadsMore.set(true), destroyRef);
+  }
+
+  /** Endless scrolling follows the end of this list from now on, in place of the input. */
+  follow(end: Signal<boolean>): void {
+    this.followedEnd.set(end);
   }
 
   readonly showFooter = computed(() => !this.loadsMore() && this.isShowNoData());
