@@ -17,6 +17,8 @@ const RECEIPT_PNG =
 const orderCard = (list: Locator, orderNum: string) => list.locator(`my-waybill-item[data-order="${orderNum}"]`);
 
 test('a goods source goes from publishing to the owner confirming its returned receipt', async ({ browser, server }) => {
+  // four roles in turn, each through its own screens: a long road on a busy machine
+  test.slow();
   const ownerRole = await signedIn(browser, server, demo('owner'), { platform: 'android' });
   const carrierRole = await signedIn(browser, server, demo('carrier'), { platform: 'android' });
   const [owner, carrier] = [ownerRole.app, carrierRole.app];
