@@ -8,7 +8,7 @@ import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
 
-type Party = { contactName: string; provinceName: string; cityName: string; countyName: string; address: string };
+export type Party = { contactName: string; provinceName: string; cityName: string; countyName: string; address: string };
 
 /** One order as the stand-in keeps it: the list row's fields and the detail's, with the two companies. */
 export interface Order {
@@ -76,6 +76,33 @@ export function orderNamed(ctx: Ctx, orderNum: unknown): Order | undefined {
 export function nextOrderNumbers(ctx: Ctx): { orderNum: string; taskNo: string } {
   const serial = String(shelfOf(ctx, ORDERS_SHELF).next++).padStart(5, '0');
   return { orderNum: `DD2026${serial}`, taskNo: `TK2026${serial}` };
+}
+
+/** What a new order starts with: no receipt, no confirmed contract, no sign-off and no driver yet. */
+export const NOT_STARTED = {
+  currentState: '待审核',
+  cancelRemark: '',
+  podReceipt: '0',
+  lsreStatus: '',
+  lstpIsConfirm: '0',
+  lssiNo: '',
+  needReceipt: '1',
+  driverCode: '',
+  driverName: '',
+  vehicleLicense: '',
+  driverPhone: '',
+} as const;
+
+/** The list row's route: where the order starts and ends. */
+export function routeOf(from: Party, to: Party): Record<string, string> {
+  return {
+    originProvinceName: from.provinceName,
+    originCityName: from.cityName,
+    originCountyName: from.countyName,
+    destinationProvinceName: to.provinceName,
+    destinationCityName: to.cityName,
+    destinationCountyName: to.countyName,
+  };
 }
 
 /** A new order goes first in the lists. */
@@ -195,12 +222,7 @@ export function placeOrder(ctx: Ctx, agreement: Agreement, goods: GoodsFields): 
     carrierCode: agreement.carrierCode,
     ownerCode: owner.companyCode,
     currentState: '待审核',
-    originProvinceName: from.provinceName,
-    originCityName: from.cityName,
-    originCountyName: from.countyName,
-    destinationProvinceName: to.provinceName,
-    destinationCityName: to.cityName,
-    destinationCountyName: to.countyName,
+    ...routeOf(from, to),
     vehicleTypeName: textOf(goods['vehicleTypeName']),
     loadSummary: summary.filter((part) => part !== '').join(' '),
     cancelRemark: '',
