@@ -78,10 +78,13 @@ export function moveFeeLines(
   move: FeeLineMove,
   invoiced: ReadonlySet<string>,
 ): boolean {
-  const chosen = ids.map((id) => groups.flatMap((g) => g.lines.map((line) => ({ g, line }))).find(({ line }) => line.feeId === id));
+  const lines = groups.flatMap((group) => group.lines.map((line) => ({ group, line })));
+  const chosen = ids.map((id) => lines.find(({ line }) => line.feeId === id));
   if (chosen.length === 0 || new Set(ids).size !== ids.length) return false;
-  const movable = (pick: (typeof chosen)[number]) =>
-    pick !== undefined && FEE_LINE_CYCLE.allows(move, pick.line.statusCode) && !(move === 'withdraw' && invoiced.has(pick.g.businessNo));
+  const movable = (pick: (typeof lines)[number] | undefined) =>
+    pick !== undefined &&
+    FEE_LINE_CYCLE.allows(move, pick.line.statusCode) &&
+    !(move === 'withdraw' && invoiced.has(pick.group.businessNo));
   if (!chosen.every(movable)) return false;
   for (const pick of chosen) if (pick) pick.line.statusCode = FEE_LINE_CYCLE.next(move, pick.line.statusCode);
   return true;

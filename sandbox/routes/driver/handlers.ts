@@ -110,15 +110,16 @@ export function queryDispatch(call: SessionCall) {
   return ok(rows);
 }
 
-/** A dispatch's waybills to work on: for pickup, those of the asked contract phase still waiting. */
+/** A dispatch's waybills to work on: for pickup, those of the asked contract phase still waiting; for arrival, those not arrived yet. */
 export function queryDispatchDetail(call: SessionCall) {
   const form = formOf(call.request);
   const dispatch = dispatchesOf(call).find((d) => d.dispatchNo === form.get('dispatchNo'));
   if (!dispatch) return fail(BUSINESS_ERROR, '未找到对应的发运单！');
   const phase = form.get('lstpIsConfirm');
-  const onTheRoad = IN_TRANSIT_MODES.includes(form.get('status') ?? '');
+  const status = form.get('status') ?? '';
+  const onTheRoad = IN_TRANSIT_MODES.includes(status);
   const waybills = onTheRoad
-    ? dispatch.waybills.filter(inTransit)
+    ? dispatch.waybills.filter(status === 'arrival' ? (w) => canMoveWaybill(w, 'arrival') : inTransit)
     : phase === undefined
       ? dispatch.waybills
       : dispatch.waybills.filter((w) => waitsForPickup(w) && w.contractConfirmed === phase);
