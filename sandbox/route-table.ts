@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler, RouteHandlerMethod } from 'fastify';
 
 import type { DemoAccount } from './store/accounts';
+import { identityOf, NOT_ALLOWED, type Identity } from './callers';
 import { businessPath, loginPath, type SandboxContext } from './context';
 import { BUSINESS_ERROR, fail } from './envelope';
 import { overLength } from './limits';
@@ -32,10 +33,15 @@ export interface RouteAddress {
   readonly testOnly?: boolean;
 }
 
-/** One endpoint: where it is, whether it needs a session, and its named handler. */
+/** Who may call a route; the caller hook refuses everyone else before the handler runs. */
+export interface RouteCallers {
+  readonly callers: readonly Identity[];
+}
+
+/** One endpoint: where it is, whether it needs a session, who may call it, and its named handler. */
 export type Route =
-  | (RouteAddress & { readonly session: true; readonly handler: Handler<SessionCall> })
-  | (RouteAddress & { readonly session: false; readonly handler: Handler<Call> });
+  | (RouteAddress & RouteCallers & { readonly session: true; readonly handler: Handler<SessionCall> })
+  | (RouteAddress & RouteCallers & { readonly session: false; readonly handler: Handler<Call> });
 
 export type RouteTable = readonly Route[];
 
@@ -66,14 +72,35 @@ function handlerOf(route: Route, ctx: SandboxContext): RouteHandlerMethod {
     overLength(request) ? fail(BUSINESS_ERROR, TOO_LONG) : route.handler({ request, reply, sandbox: ctx, caller: callerOf(request, ctx) });
 }
 
-/** Registers an area's routes (its test-only ones in test mode alone); a route that needs a session gets the session hook. */
+/** A route that says nobody, or lets the consignee's link into a route that needs a session, is a fault of its table. */
+function checkCallers(route: Route): void {
+  const callers: unknown = (route as Partial<RouteCallers>).callers;
+  if (!Array.isArray(callers) || callers.length === 0) throw new Error(`${urlOf(route)}: the route table does not say who may call it`);
+  if (route.session && callers.includes('consignee'))
+    throw new Error(`${urlOf(route)}: needs a session, so the consignee's link cannot call it`);
+}
+
+/** The caller hook: the session's identity (the consignee's link without one) must be one the route names. */
+function allowOnly(route: Route): preHandlerAsyncHookHandler {
+  return async (request, reply) => {
+    const caller = route.session ? sessionCaller(request) : callerOf(request, request.server.sandbox);
+    if (!route.callers.includes(identityOf(caller))) return reply.send(fail(BUSINESS_ERROR, NOT_ALLOWED));
+    return undefined;
+  };
+}
+
+/**
+ * Registers an area's routes (its test-only ones in test mode alone): a route that needs a session gets
+ * the session hook, and every route the caller hook. A route that does not say who may call it stops the start.
+ */
 export function registerArea(app: FastifyInstance, ctx: SandboxContext, area: Area): void {
   for (const route of area.routes) {
+    checkCallers(route);
     if (route.testOnly && !ctx.test) continue;
     app.route({
       method: route.method ?? 'POST',
       url: urlOf(route),
-      preHandler: route.session ? requireSession : undefined,
+      preHandler: route.session ? [requireSession, allowOnly(route)] : allowOnly(route),
       handler: handlerOf(route, ctx),
     });
   }

@@ -47,6 +47,14 @@ export class SandboxState {
     return records;
   }
 
+  /** The records of every shelf made so far, as text: a refused call leaves it as it was. */
+  snapshot(): string {
+    return JSON.stringify(
+      [...this.live].map(([name, { records }]) => [name, records]),
+      (_, value: unknown) => (typeof value === 'bigint' ? `${value}n` : value instanceof Map ? [...value] : value),
+    );
+  }
+
   /** Which shelf read each fixture file so far. */
   fixtureReaders(): ReadonlyMap<string, string> {
     return this.readers;

@@ -25,14 +25,17 @@ const tick = (app: AppPage, number: string) => card(app, number).locator('ion-ch
 const selectAll = (app: AppPage) => screen(app).locator('ion-checkbox.select-all');
 const counter = (app: AppPage) => screen(app).locator('.selected-count');
 
-/** The three waybills of the dispatch on the road, with their own consignee contacts. */
-function onTheRoad(server: StandIn): void {
+/** The three waybills of the dispatch on the road (the third arrived, unless said), with their own consignee contacts. */
+function onTheRoad(server: StandIn, statusCodes: readonly (string | number)[] = ['51', 52, '70']): void {
   const dispatch = dispatches(server.sandbox).find((d) => d.dispatchNo === DISPATCH);
   dispatch?.waybills.forEach((waybill, i) => {
-    waybill.statusCode = ['51', 52, '70'][i];
+    waybill.statusCode = statusCodes[i];
     waybill.shipToContact = `收货人${i + 1}`;
   });
 }
+
+/** Picked up, none arrived: each can arrive, once. */
+const NOT_ARRIVED = ['51', 52, '53'];
 
 const statusesOf = (server: StandIn) =>
   dispatches(server.sandbox)
@@ -57,7 +60,7 @@ async function openArrival(app: AppPage): Promise<Locator> {
 
 test.describe('in-transit waybills', () => {
   test('arrival sends the ticked task numbers with the stop and the position, then closes', async ({ app, server }) => {
-    onTheRoad(server);
+    onTheRoad(server, NOT_ARRIVED);
     const shown = await openArrival(app);
     await expect(app.title()).toHaveText('抵达确认');
     await expect(counter(app)).toHaveText(' 选择 3 订单');
@@ -88,7 +91,7 @@ test.describe('in-transit waybills', () => {
   });
 
   test('a refused arrival keeps the screen and its ticks; nothing ticked sends nothing', async ({ app, server }) => {
-    onTheRoad(server);
+    onTheRoad(server, NOT_ARRIVED);
     server.next(P.arrival, envelope(null, 'S1000', '站点已关闭'));
     const shown = await openArrival(app);
     await tick(app, W1).click();

@@ -130,6 +130,52 @@ describe("only a carrier takes a carrier's steps", () => {
   });
 });
 
+describe("the individual carrier's driver identity takes the carrier steps its screens offer", () => {
+  const feeLine = async (as: Caller, feeId: string) =>
+    (
+      await as.rows<{ supplierExpenseDetList: { feeId: string; statusCode: string }[] }>(
+        as.json('/invoice/mobile/queryExpense.shtml', { pageSize: '50', pageIndex: 1, dateKey: '', quickSearch: '' }),
+      )
+    )
+      .flatMap((g) => g.supplierExpenseDetList)
+      .find((line) => line.feeId === feeId)?.statusCode;
+  const inquiry = async () =>
+    (
+      await owner().rows<{ goodsSourceNo: string; freight: unknown }>(
+        owner().json('/vgm/queryMyVehicleSourceOrderList.shtml', {
+          pageType: 'OWNER',
+          status: 'TOBE_CONFIRM',
+          pageIndex: 1,
+          pageSize: '50',
+        }),
+      )
+    ).find((o) => o.goodsSourceNo === 'CO20240006')?.freight;
+  const quotedBy = async () =>
+    (
+      (
+        await owner().form<{ goodsSourceQuotations: { companyCode: string; price: unknown }[] | null }>(
+          '/vgm/queryGoodsSourceQuotationDetail.shtml',
+          { goodsSourceNo: 'GS20260002' },
+        )
+      ).data.goodsSourceQuotations ?? []
+    ).map((q) => q.companyCode);
+
+  it('quotes from "我要找货", prices an inquiry of its tile and confirms its fee lines; a company driver does none of it', async () => {
+    const quote = (by: Caller) => by.json('/vgm/saveGoodsSourceQuotation.shtml', { goodsSourceNo: 'GS20260002', price: '2000' });
+    const price = (by: Caller) => by.json('/vgm/updateGoodSourceQuotation.shtml', { goodsSourceNo: 'CO20240006', price: '1800' });
+    const confirm = (by: Caller) =>
+      by.json('/invoice/mobile/updateSupplierExpenseDetStatus.shtml', { feeIds: 'FEE0025', isConfirmFlag: 'ALLCONFIRM' });
+    for (const step of [quote, price, confirm]) expect((await step(driver())).msgCode).toBe('B1000');
+    expect(await quotedBy()).toEqual([]);
+    expect(await feeLine(individual(), 'FEE0025')).toBe('NEW');
+    const own = await otherDriver();
+    for (const step of [quote, price, confirm]) expect((await step(own)).msgCode).toBe('M1000');
+    expect(await quotedBy()).toEqual(['IND001']);
+    expect(Number(await inquiry())).toBe(1800);
+    expect(await feeLine(individual(), 'FEE0025')).toBe('CONFIRM');
+  });
+});
+
 describe("a waybill's receipt is its own parties'", () => {
   const signOff = async () => {
     const reply = await driver().form<string>('/signoff/signFeedback.shtml', {

@@ -4,6 +4,8 @@ import type { SandboxContext } from '../context';
 import type { Figure } from '../lists';
 import type { DemoAccount } from './accounts';
 import { addContractFees, cancelContractFees, contractFeeGroup, matchContractFees } from './fees';
+import { invoicedBusinessNos } from './invoices';
+import { LifeCycle } from './life-cycle';
 import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
@@ -111,10 +113,26 @@ export function contractNo(ctx: Ctx, no: unknown): StoredContract | undefined {
   return contracts(ctx).find((c) => c.transportCantractNo === no);
 }
 
-/** Once payment of a contract's fees has been applied for (a fee line left "NEW"), its freight is fixed. */
+/** Once payment of a contract's fees has been applied for (a fee line left "NEW", or an invoice covers them), its freight is fixed. */
 export function isPayApplied(ctx: Ctx, contract: StoredContract): boolean {
   const group = contractFeeGroup(ctx, contract.transportCantractNo);
-  return contract.isPayApply || (group?.lines.some((line) => line.statusCode !== 'NEW') ?? false);
+  return (
+    contract.isPayApply ||
+    (group?.lines.some((line) => line.statusCode !== 'NEW') ?? false) ||
+    invoicedBusinessNos(ctx).has(contract.transportCantractNo)
+  );
+}
+
+export type ContractState = 'UNCONFIRMED' | 'CONFIRMED' | 'CANCELLED';
+
+/** A contract awaits the carrier's confirmation or is confirmed; either way its order's cancellation cancels it. */
+export const CONTRACT_CYCLE = new LifeCycle<ContractState, 'cancel'>('transport contract', ['UNCONFIRMED', 'CONFIRMED', 'CANCELLED'], {
+  cancel: { from: ['UNCONFIRMED', 'CONFIRMED'], to: 'CANCELLED' },
+});
+
+export function contractState(contract: StoredContract): ContractState {
+  if (contract.cancelled) return 'CANCELLED';
+  return Number(contract.isConfirm) === 1 ? 'CONFIRMED' : 'UNCONFIRMED';
 }
 
 export type NewContract = ContractFields & Record<string, unknown>;
@@ -148,6 +166,6 @@ export function adjustContract(ctx: Ctx, contract: StoredContract, figures: Pick
 export function cancelContract(ctx: Ctx, no: unknown): void {
   const contract = contractNo(ctx, no);
   if (!contract) return;
-  contract.cancelled = true;
+  contract.cancelled = CONTRACT_CYCLE.next('cancel', contractState(contract)) === 'CANCELLED';
   cancelContractFees(ctx, contract.transportCantractNo);
 }

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import type { Figure } from '../lists';
-import { moveOrder, orderNamed, type Order } from './orders';
+import { LifeCycle } from './life-cycle';
+import { canMoveOrder, moveOrder, orderNamed, trackOrder, type Order, type OrderMove } from './orders';
 import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
@@ -185,24 +186,59 @@ export function dispatchOrder(ctx: Ctx, order: Order, driverPhone: string): Disp
   return dispatch;
 }
 
-/** The driver's steps that move the carried order on: its state, its tracking, and what its rows show. */
-const STEPS = {
-  contract: { state: '运输中', event: '协议已确认', description: '司机已确认运输协议' },
-  pickup: { state: '运输中', event: '已提货', description: '司机已提货' },
-  arrival: { state: '运输中', event: '已到达', description: '司机已抵达收货地' },
-  signed: { state: '已完成', event: '已签收', description: '收货人已签收' },
-  refused: { state: '异常', event: '已拒收', description: '收货人已拒收' },
-} as const;
+export type WaybillState = 'waitingForContract' | 'waitingForPickup' | 'pickedUp' | 'arrived' | 'signed' | 'refused';
 
-export type WaybillStep = keyof typeof STEPS;
+/**
+ * A waybill waits for its contract's confirmation and then for pickup, is picked up, arrives, and
+ * is signed or refused on the road or after arriving.
+ */
+export const WAYBILL_CYCLE = new LifeCycle<WaybillState, 'contract' | 'pickup' | 'arrival' | 'signed' | 'refused'>(
+  'waybill',
+  ['waitingForContract', 'waitingForPickup', 'pickedUp', 'arrived', 'signed', 'refused'],
+  {
+    contract: { from: ['waitingForContract'], to: 'waitingForPickup' },
+    pickup: { from: ['waitingForPickup'], to: 'pickedUp' },
+    arrival: { from: ['pickedUp'], to: 'arrived' },
+    signed: { from: ['pickedUp', 'arrived'], to: 'signed' },
+    refused: { from: ['pickedUp', 'arrived'], to: 'refused' },
+  },
+);
 
-/** Sets the waybill's status and moves its order on, when it carries one. */
-export function moveWaybill(ctx: Ctx, waybill: DriverWaybill, step: WaybillStep, statusCode?: Figure): void {
+export type WaybillStep = Parameters<typeof WAYBILL_CYCLE.allows>[0];
+
+/** The status codes the driver screens read: 41 and 42 wait for pickup, 51 to 89 are on the road (70 on arrival). */
+export function waybillState(waybill: DriverWaybill): WaybillState | undefined {
+  const code = Number(waybill.statusCode);
+  if (code === 41 || code === 42) return waybill.contractConfirmed === '1' ? 'waitingForPickup' : 'waitingForContract';
+  if (code >= 51 && code < 70) return 'pickedUp';
+  if (code >= 70 && code <= 89) return 'arrived';
+  if (code === 90) return 'signed';
+  if (code === 100) return 'refused';
+  return undefined;
+}
+
+export function canMoveWaybill(waybill: DriverWaybill, step: WaybillStep): boolean {
+  return WAYBILL_CYCLE.allows(step, waybillState(waybill));
+}
+
+/** What each step writes on the waybill, and what it does to the order it carries: a move, or an event of its tracking. */
+const STEPS: Readonly<Record<WaybillStep, { statusCode?: Figure; order?: OrderMove; event: string; description: string }>> = {
+  contract: { event: '协议已确认', description: '司机已确认运输协议' },
+  pickup: { statusCode: '51', event: '已提货', description: '司机已提货' },
+  arrival: { statusCode: '70', event: '已到达', description: '司机已抵达收货地' },
+  signed: { statusCode: 90, order: 'sign', event: '已签收', description: '收货人已签收' },
+  refused: { statusCode: 100, order: 'refuse', event: '已拒收', description: '收货人已拒收' },
+};
+
+/** Moves the waybill on, and with it its order, when it carries one. */
+export function moveWaybill(ctx: Ctx, waybill: DriverWaybill, step: WaybillStep): void {
+  const next = WAYBILL_CYCLE.next(step, waybillState(waybill));
+  const { statusCode, order: orderMove, event, description } = STEPS[step];
   if (statusCode !== undefined) waybill.statusCode = statusCode;
-  if (step === 'contract') waybill.contractConfirmed = '1';
+  if (next === 'waitingForPickup') waybill.contractConfirmed = '1';
   const order = orderOfWaybill(ctx, waybill);
   if (!order) return;
-  const { state, event, description } = STEPS[step];
   if (step === 'contract') order['lstpIsConfirm'] = '1';
-  moveOrder(ctx, order, state, event, description);
+  if (orderMove !== undefined && canMoveOrder(ctx, order, orderMove)) moveOrder(ctx, order, orderMove, event, description);
+  else trackOrder(ctx, order, event, description);
 }

@@ -2,6 +2,7 @@ import { centsText, storedCents } from '../cents';
 import type { SandboxContext } from '../context';
 import type { Figure } from '../lists';
 import { accountsOf } from './accounts';
+import { LifeCycle } from './life-cycle';
 import { shelfOf, type Shelf } from './shelf';
 
 export type FeeLineStatus = 'NEW' | 'CONFIRM' | 'RECEIVED';
@@ -58,15 +59,34 @@ export function contractFeeGroup(ctx: Ctx, businessNo: string): FeeGroup | undef
   return shelfOf(ctx, FEES_SHELF).feeGroups.find((g) => g.businessNo === businessNo);
 }
 
+/** A fee line is confirmed by the payer and then received; a confirmation can be withdrawn until an invoice covers it. */
+export const FEE_LINE_CYCLE = new LifeCycle<FeeLineStatus, 'confirm' | 'withdraw'>('fee line', ['NEW', 'CONFIRM', 'RECEIVED'], {
+  confirm: { from: ['NEW'], to: 'CONFIRM' },
+  withdraw: { from: ['CONFIRM'], to: 'NEW', undo: true },
+});
+
+export type FeeLineMove = Parameters<typeof FEE_LINE_CYCLE.allows>[0];
+
 /**
- * Moves the lines with these ids from one status to another, all or none: every one must be among
- * `groups`, named once, and in the status the move starts from. Says whether it moved them.
+ * Moves the lines with these ids, all or none: every one must be among `groups`, named once, and in a
+ * state the move starts from; a confirmation stays on the lines of a group an invoice application
+ * covers (`invoiced`, by business number). Says whether it moved them.
  */
-export function moveFeeLines(groups: readonly FeeGroup[], ids: readonly string[], from: FeeLineStatus, to: FeeLineStatus): boolean {
-  const lines = groups.flatMap((g) => g.lines);
-  const chosen = ids.map((id) => lines.find((line) => line.feeId === id));
-  if (chosen.length === 0 || new Set(ids).size !== ids.length || chosen.some((line) => line?.statusCode !== from)) return false;
-  for (const line of chosen) if (line) line.statusCode = to;
+export function moveFeeLines(
+  groups: readonly FeeGroup[],
+  ids: readonly string[],
+  move: FeeLineMove,
+  invoiced: ReadonlySet<string>,
+): boolean {
+  const lines = groups.flatMap((group) => group.lines.map((line) => ({ group, line })));
+  const chosen = ids.map((id) => lines.find(({ line }) => line.feeId === id));
+  if (chosen.length === 0 || new Set(ids).size !== ids.length) return false;
+  const movable = (pick: (typeof lines)[number] | undefined) =>
+    pick !== undefined &&
+    FEE_LINE_CYCLE.allows(move, pick.line.statusCode) &&
+    !(move === 'withdraw' && invoiced.has(pick.group.businessNo));
+  if (!chosen.every(movable)) return false;
+  for (const pick of chosen) if (pick) pick.line.statusCode = FEE_LINE_CYCLE.next(move, pick.line.statusCode);
   return true;
 }
 

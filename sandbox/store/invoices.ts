@@ -1,7 +1,8 @@
 import type { SandboxContext } from '../context';
 import { centsOf } from '../cents';
 import { dateText, type Figure } from '../lists';
-import { companyOf, FEES_SHELF, isSettled } from './fees';
+import { companyOf, contractFeeGroup, FEES_SHELF, isSettled } from './fees';
+import { LifeCycle } from './life-cycle';
 import { shelfOf, type Shelf } from './shelf';
 
 /** An order of an application, with its amount in yuan. */
@@ -82,11 +83,47 @@ export function invoicesOf(ctx: Ctx): InvoiceShelf {
   return shelfOf(ctx, INVOICES_SHELF);
 }
 
-/** The orders an owner can apply for: those whose fees it confirmed and that no application covers. */
+export type ApplyState = 'UNCONFIRM' | 'CONFIRMED' | 'UNCHECK' | 'CHECKED' | 'MAKE_OUT';
+
+/**
+ * An application the owner entrusted to an individual carrier is confirmed by it and handed to the
+ * platform; every application is then audited and issued with its invoice number.
+ */
+export const APPLY_CYCLE = new LifeCycle<ApplyState, 'confirm' | 'submit' | 'audit' | 'issue'>(
+  'invoice application',
+  ['UNCONFIRM', 'CONFIRMED', 'UNCHECK', 'CHECKED', 'MAKE_OUT'],
+  {
+    confirm: { from: ['UNCONFIRM'], to: 'CONFIRMED' },
+    submit: { from: ['CONFIRMED'], to: 'UNCHECK' },
+    audit: { from: ['UNCHECK'], to: 'CHECKED' },
+    issue: { from: ['CHECKED'], to: 'MAKE_OUT' },
+  },
+);
+
+export type ApplyMove = Parameters<typeof APPLY_CYCLE.allows>[0];
+
+const applyState = (apply: InvoiceApply): ApplyState | undefined => APPLY_CYCLE.states.find((state) => state === apply.statusName);
+
+/** An application that covers the fees of a cancelled order moves no further. */
+export function canMoveApply(ctx: Ctx, apply: InvoiceApply, move: ApplyMove): boolean {
+  return APPLY_CYCLE.allows(move, applyState(apply)) && !apply.expenseList.some((e) => contractFeeGroup(ctx, e.businessNo)?.cancelled);
+}
+
+export function moveApply(ctx: Ctx, apply: InvoiceApply, move: ApplyMove): void {
+  if (!canMoveApply(ctx, apply, move)) throw new Error(`invoice application ${apply.applyNo}: "${move}" is locked`);
+  apply.statusName = APPLY_CYCLE.next(move, applyState(apply));
+}
+
+/** The business numbers (contracts, orders) whose fees an application covers: their fees stay as invoiced. */
+export function invoicedBusinessNos(ctx: Ctx): Set<string> {
+  return new Set(invoicesOf(ctx).applies.flatMap((a) => a.expenseList.map((e) => e.businessNo)));
+}
+
+/** The orders an owner can apply for: those whose fees it confirmed, not cancelled, and that no application covers. */
 export function invoiceableOrders(ctx: Ctx, ownerCode: string): InvoiceableOrder[] {
-  const covered = new Set(invoicesOf(ctx).applies.flatMap((a) => a.expenseList.map((e) => e.businessNo)));
+  const covered = invoicedBusinessNos(ctx);
   return shelfOf(ctx, FEES_SHELF)
-    .feeGroups.filter((g) => g.payerCode === ownerCode && isSettled(g) && !covered.has(g.businessNo))
+    .feeGroups.filter((g) => g.payerCode === ownerCode && !g.cancelled && isSettled(g) && !covered.has(g.businessNo))
     .map((g) => {
       const carrier = companyOf(ctx, g.payeeCode);
       return {

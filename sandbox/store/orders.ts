@@ -2,11 +2,13 @@ import { chinaSecond } from '../clock';
 import type { SandboxContext } from '../context';
 import type { DemoAccount } from './accounts';
 import { addContract, type FeeTerms, type StoredContract } from './contracts';
+import { invoicedBusinessNos } from './invoices';
+import { LifeCycle } from './life-cycle';
 import { shelfOf, type Shelf } from './shelf';
 
 type Ctx = Pick<SandboxContext, 'state'>;
 
-type Party = { contactName: string; provinceName: string; cityName: string; countyName: string; address: string };
+export type Party = { contactName: string; provinceName: string; cityName: string; countyName: string; address: string };
 
 /** One order as the stand-in keeps it: the list row's fields and the detail's, with the two companies. */
 export interface Order {
@@ -76,6 +78,33 @@ export function nextOrderNumbers(ctx: Ctx): { orderNum: string; taskNo: string }
   return { orderNum: `DD2026${serial}`, taskNo: `TK2026${serial}` };
 }
 
+/** What a new order starts with: no receipt, no confirmed contract, no sign-off and no driver yet. */
+export const NOT_STARTED = {
+  currentState: '待审核',
+  cancelRemark: '',
+  podReceipt: '0',
+  lsreStatus: '',
+  lstpIsConfirm: '0',
+  lssiNo: '',
+  needReceipt: '1',
+  driverCode: '',
+  driverName: '',
+  vehicleLicense: '',
+  driverPhone: '',
+} as const;
+
+/** The list row's route: where the order starts and ends. */
+export function routeOf(from: Party, to: Party): Record<string, string> {
+  return {
+    originProvinceName: from.provinceName,
+    originCityName: from.cityName,
+    originCountyName: from.countyName,
+    destinationProvinceName: to.provinceName,
+    destinationCityName: to.cityName,
+    destinationCountyName: to.countyName,
+  };
+}
+
 /** A new order goes first in the lists. */
 export function addOrder(ctx: Ctx, order: Order): Order {
   orders(ctx).unshift(order);
@@ -87,10 +116,43 @@ export function trackingOf(ctx: Ctx, orderNum: string): Tracking | undefined {
   return Object.hasOwn(tracking, orderNum) ? tracking[orderNum] : undefined;
 }
 
-/** Moves the order to a state and adds the event to its tracking. */
-export function moveOrder(ctx: Ctx, order: Order, currentState: string, event: string, description: string, at = new Date()): void {
+export type OrderState = '待审核' | '运输中' | '已完成' | '异常' | '已取消';
+
+/** An order waits for its dispatch, is carried, and ends signed or refused; only a waiting one can be cancelled. */
+export const ORDER_CYCLE = new LifeCycle<OrderState, 'dispatch' | 'cancel' | 'sign' | 'refuse'>(
+  'order',
+  ['待审核', '运输中', '已完成', '异常', '已取消'],
+  {
+    dispatch: { from: ['待审核'], to: '运输中' },
+    cancel: { from: ['待审核'], to: '已取消' },
+    sign: { from: ['运输中'], to: '已完成' },
+    refuse: { from: ['运输中'], to: '异常' },
+  },
+);
+
+export type OrderMove = Parameters<typeof ORDER_CYCLE.allows>[0];
+
+const orderState = (order: Order): OrderState | undefined => ORDER_CYCLE.states.find((state) => state === order.currentState);
+
+/** An order whose fees an invoice application covers is not cancelled. */
+export function canMoveOrder(ctx: Ctx, order: Order, move: OrderMove): boolean {
+  if (!ORDER_CYCLE.allows(move, orderState(order))) return false;
+  return move !== 'cancel' || !invoicedBusinessNos(ctx).has(String(order['lstpNo'] ?? ''));
+}
+
+/** Moves the order on and, with an event, adds it to its tracking. */
+export function moveOrder(ctx: Ctx, order: Order, move: OrderMove, event?: string, description = '', at = new Date()): void {
+  if (!canMoveOrder(ctx, order, move)) throw new Error(`order ${order.orderNum}: "${move}" is locked`);
+  order.currentState = ORDER_CYCLE.next(move, orderState(order));
+  const tracking = trackingOf(ctx, order.orderNum);
+  if (tracking) tracking.currentState = order.currentState;
+  if (event !== undefined) trackOrder(ctx, order, event, description, at);
+}
+
+/** An event of the order on the road, in its tracking; its state stays. */
+export function trackOrder(ctx: Ctx, order: Order, event: string, description: string, at = new Date()): void {
   const shelf = shelfOf(ctx, ORDERS_SHELF);
-  order.currentState = currentState;
+  const { currentState } = order;
   const tracking = trackingOf(ctx, order.orderNum) ?? (shelf.tracking[order.orderNum] = { currentState, trackingLines: [] });
   tracking.currentState = currentState;
   tracking.trackingLines.push({ eventTime: chinaSecond(at), event, description, location: '' });
@@ -160,12 +222,7 @@ export function placeOrder(ctx: Ctx, agreement: Agreement, goods: GoodsFields): 
     carrierCode: agreement.carrierCode,
     ownerCode: owner.companyCode,
     currentState: '待审核',
-    originProvinceName: from.provinceName,
-    originCityName: from.cityName,
-    originCountyName: from.countyName,
-    destinationProvinceName: to.provinceName,
-    destinationCityName: to.cityName,
-    destinationCountyName: to.countyName,
+    ...routeOf(from, to),
     vehicleTypeName: textOf(goods['vehicleTypeName']),
     loadSummary: summary.filter((part) => part !== '').join(' '),
     cancelRemark: '',

@@ -37,6 +37,11 @@ export function photoNamed(ctx: Ctx, lssfId: string): StoredPhoto | undefined {
   return lssfId === '' ? undefined : photos(ctx).find((p) => p.lssfId === lssfId);
 }
 
+/** A photo by the address of its stored file, "<lssfPath>/<lssfNo>.jpg", which thumbnails load. */
+export function photoAtPath(ctx: Ctx, filePath: string): StoredPhoto | undefined {
+  return photos(ctx).find((p) => `${p.lssfPath}/${p.lssfNo}.jpg` === filePath);
+}
+
 /** Stores the uploaded photos of a sign-off for each of its tasks, in the order sent. */
 export function addPhotos(ctx: Ctx, signNo: string, taskNos: string[], texts: readonly string[]): StoredPhoto[] {
   const shelf = shelfOf(ctx, PHOTOS_SHELF);

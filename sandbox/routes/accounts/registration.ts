@@ -2,6 +2,7 @@ import { accountNamed } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call } from '../../route-table';
+import { photoAtPath, pictureOf } from '../../store/photos';
 import { inner, picture, queryText, text } from './shared';
 import { accountsStateOf, REGISTRATION_FIELDS, type Registration, type RegistrationField } from './state';
 
@@ -88,8 +89,14 @@ export function transferRegistrationFiles({ request, sandbox }: Call) {
   return ok(null, '附件已转移');
 }
 
+/** A stored file by its path: a registration's, or the thumbnail of a sign-off photo. */
 export function registrationPicture({ request, reply, sandbox }: Call) {
   const path = queryText(request, 'filePath');
+  const photo = photoAtPath(sandbox, path);
+  if (photo) {
+    const { type, body } = pictureOf(photo);
+    return reply.type(type).send(body);
+  }
   const found = accountsStateOf(sandbox).registrations.some((r) =>
     r.files.some((f) => `${f.lrfeAttachmentPath}/${f.lrfeAttachmentNo}.jpg` === path),
   );

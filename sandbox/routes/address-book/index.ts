@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { SIGNED_IN } from '../../callers';
 import {
   consigneeList,
   createConsignee,
@@ -17,14 +18,14 @@ export { addressBookOf, bookOf, type AddressBookTable, type AddressRow } from '.
 export const addressBookArea: Area = {
   name: 'address-book',
   routes: [
-    { base: 'business', path: '/shipper.shtml', session: true, handler: shipperList },
-    { base: 'business', path: '/consignee.shtml', session: true, handler: consigneeList },
-    { base: 'business', path: '/queryConsigneeConsigner.shtml', session: true, handler: pagedBook },
-    { base: 'business', path: '/createShipper.shtml', session: true, handler: createShipper },
-    { base: 'business', path: '/createConsignee.shtml', session: true, handler: createConsignee },
-    { base: 'business', path: '/updateShipper.shtml', session: true, handler: updateShipper },
-    { base: 'business', path: '/updateConsignee.shtml', session: true, handler: updateConsignee },
-    { base: 'business', path: '/deleteShipper.shtml', session: true, handler: deleteShipper },
-    { base: 'business', path: '/deleteConsignee.shtml', session: true, handler: deleteConsignee },
+    { base: 'business', path: '/shipper.shtml', session: true, callers: SIGNED_IN, handler: shipperList },
+    { base: 'business', path: '/consignee.shtml', session: true, callers: SIGNED_IN, handler: consigneeList },
+    { base: 'business', path: '/queryConsigneeConsigner.shtml', session: true, callers: SIGNED_IN, handler: pagedBook },
+    { base: 'business', path: '/createShipper.shtml', session: true, callers: SIGNED_IN, handler: createShipper },
+    { base: 'business', path: '/createConsignee.shtml', session: true, callers: SIGNED_IN, handler: createConsignee },
+    { base: 'business', path: '/updateShipper.shtml', session: true, callers: SIGNED_IN, handler: updateShipper },
+    { base: 'business', path: '/updateConsignee.shtml', session: true, callers: SIGNED_IN, handler: updateConsignee },
+    { base: 'business', path: '/deleteShipper.shtml', session: true, callers: SIGNED_IN, handler: deleteShipper },
+    { base: 'business', path: '/deleteConsignee.shtml', session: true, callers: SIGNED_IN, handler: deleteConsignee },
   ],
 };

@@ -2,7 +2,7 @@ import { jsonOf } from '../../body';
 import { centsOf } from '../../cents';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
-import { isCarrier, isOwner } from '../../store/accounts';
+import { isOwner } from '../../store/accounts';
 import { carSourceOrdersOf } from '../../store/car-source-orders';
 import { feeTermsOf } from '../../store/contracts';
 import { placeOrder } from '../../store/orders';
@@ -18,7 +18,7 @@ const TERMS = ['cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay', 'deposit',
 export function quoteOrder(call: SessionCall) {
   const body = jsonOf<Body>(call.request) ?? {};
   const order = carSourceOrdersOf(call.sandbox).orders.find((o) => o.goodsSourceNo === body['goodsSourceNo']);
-  if (!isCarrier(call.caller) || !order || order.carrierCode !== call.caller.companyCode) return fail(BUSINESS_ERROR, '车源单不存在');
+  if (!order || order.carrierCode !== call.caller.companyCode) return fail(BUSINESS_ERROR, '车源单不存在');
   if (order.status === 'FINISH') return fail(BUSINESS_ERROR, '报价已被货主确认');
   const cents = centsOf(body['price']);
   if (cents === undefined || cents === 0n || String(body['price']).length > PRICE_LENGTH) return fail(BUSINESS_ERROR, '报价价格不正确');

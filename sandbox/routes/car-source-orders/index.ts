@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { CARRIERS, SIGNED_IN } from '../../callers';
 import { confirmOrder, quoteOrder } from './cycle';
 import { createOrder, orderDetail, orderList } from './orders';
 
@@ -12,10 +13,16 @@ export { carSourceOrdersOf, type CarSourceOrdersTable, type StoredCarSourceOrder
 export const carSourceOrdersArea: Area = {
   name: 'car-source-orders',
   routes: [
-    { base: 'business', path: '/vgm/goodsSource.shtml', session: true, handler: createOrder },
-    { base: 'business', path: '/vgm/queryMyVehicleSourceOrderList.shtml', session: true, handler: orderList },
-    { base: 'business', path: '/vgm/queryMyVehicleSourceOrderDetail.shtml', session: true, handler: orderDetail },
-    { base: 'business', path: '/vgm/updateGoodSourceQuotation.shtml', session: true, handler: quoteOrder },
-    { base: 'business', path: '/vgm/vehicleSourceOrderConfirm.shtml', session: true, handler: confirmOrder },
+    { base: 'business', path: '/vgm/goodsSource.shtml', session: true, callers: ['owner'], handler: createOrder },
+    { base: 'business', path: '/vgm/queryMyVehicleSourceOrderList.shtml', session: true, callers: SIGNED_IN, handler: orderList },
+    { base: 'business', path: '/vgm/queryMyVehicleSourceOrderDetail.shtml', session: true, callers: SIGNED_IN, handler: orderDetail },
+    {
+      base: 'business',
+      path: '/vgm/updateGoodSourceQuotation.shtml',
+      session: true,
+      callers: [...CARRIERS, 'individualDriver'],
+      handler: quoteOrder,
+    },
+    { base: 'business', path: '/vgm/vehicleSourceOrderConfirm.shtml', session: true, callers: ['owner'], handler: confirmOrder },
   ],
 };

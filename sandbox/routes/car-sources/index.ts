@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { ANYONE, CARRIERS, SIGNED_IN } from '../../callers';
 import { carSourceDetail, carSourcePhoto, changeCarSourceStatus, deleteCarSource, saveCarSource } from './changes';
 import { carSourceList, mapFindCar } from './lists';
 
@@ -11,12 +12,19 @@ export { carSourcesOf, type CarSourcesTable, type StoredCarSource } from '../../
 export const carSourcesArea: Area = {
   name: 'car-sources',
   routes: [
-    { base: 'business', path: '/vgm/queryVehicleSourceList.shtml', session: true, handler: carSourceList },
-    { base: 'business', path: '/vgm/queryVehicleSourceDetail.shtml', session: true, handler: carSourceDetail },
-    { base: 'business', path: '/vgm/saveVehicleSource.shtml', session: true, handler: saveCarSource },
-    { base: 'business', path: '/vgm/changeVehicleSourceStatus.shtml', session: true, handler: changeCarSourceStatus },
-    { base: 'business', path: '/vgm/deleteVehicleSourceOrder.shtml', session: true, handler: deleteCarSource },
-    { base: 'business', method: 'GET', path: '/vgm/queryVehicleSourcePhotos.shtml', session: false, handler: carSourcePhoto },
-    { base: 'business', path: '/vehicle/gps/queryMapFindCarByGps.shtml', session: true, handler: mapFindCar },
+    { base: 'business', path: '/vgm/queryVehicleSourceList.shtml', session: true, callers: SIGNED_IN, handler: carSourceList },
+    { base: 'business', path: '/vgm/queryVehicleSourceDetail.shtml', session: true, callers: SIGNED_IN, handler: carSourceDetail },
+    { base: 'business', path: '/vgm/saveVehicleSource.shtml', session: true, callers: CARRIERS, handler: saveCarSource },
+    { base: 'business', path: '/vgm/changeVehicleSourceStatus.shtml', session: true, callers: CARRIERS, handler: changeCarSourceStatus },
+    { base: 'business', path: '/vgm/deleteVehicleSourceOrder.shtml', session: true, callers: CARRIERS, handler: deleteCarSource },
+    {
+      base: 'business',
+      method: 'GET',
+      path: '/vgm/queryVehicleSourcePhotos.shtml',
+      session: false,
+      callers: ANYONE,
+      handler: carSourcePhoto,
+    },
+    { base: 'business', path: '/vehicle/gps/queryMapFindCarByGps.shtml', session: true, callers: SIGNED_IN, handler: mapFindCar },
   ],
 };

@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { ANYONE } from '../../callers';
 import { getSignAppraiseInfo, queryReceiverWaybill, receiverSignAppraise } from './handlers';
 
 export { consigneeLink, demoConsigneeWaybill } from './link';
@@ -11,8 +12,14 @@ export { consigneeOf, type Appraisal, type ConsigneeTable } from './state';
 export const consigneeArea: Area = {
   name: 'consignee',
   routes: [
-    { base: 'business', path: '/task/queryReceiverWaybill.shtml', session: false, handler: queryReceiverWaybill },
-    { base: 'business', path: '/signoff/getSignAppraiseInfo.shtml', session: false, handler: getSignAppraiseInfo },
-    { base: 'business', path: '/signoff/receiverSignAppraise.shtml', session: false, handler: receiverSignAppraise },
+    { base: 'business', path: '/task/queryReceiverWaybill.shtml', session: false, callers: ANYONE, handler: queryReceiverWaybill },
+    { base: 'business', path: '/signoff/getSignAppraiseInfo.shtml', session: false, callers: ANYONE, handler: getSignAppraiseInfo },
+    {
+      base: 'business',
+      path: '/signoff/receiverSignAppraise.shtml',
+      session: false,
+      callers: ['consignee'],
+      handler: receiverSignAppraise,
+    },
   ],
 };

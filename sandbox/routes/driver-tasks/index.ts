@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { DRIVERS, SIGNED_IN } from '../../callers';
 import { bulkOrderConsign, queryBulkOrder } from './bulk-orders';
 import { unloadingFeedback, warehouseQuery } from './unloading';
 
@@ -13,9 +14,9 @@ export { driverReports, type UnloadingRecord } from '../../store/dispatches';
 export const driverTasksArea: Area = {
   name: 'driver-tasks',
   routes: [
-    { base: 'business', path: '/order/queryBulkOrder.shtml', session: true, handler: queryBulkOrder },
-    { base: 'business', path: '/bulkOrderConsign.shtml', session: true, handler: bulkOrderConsign },
-    { base: 'business', path: '/wareHouse/warehouseQuery.shtml', session: true, handler: warehouseQuery },
-    { base: 'business', path: '/task/unloadingFeedback.shtml', session: true, handler: unloadingFeedback },
+    { base: 'business', path: '/order/queryBulkOrder.shtml', session: true, callers: SIGNED_IN, handler: queryBulkOrder },
+    { base: 'business', path: '/bulkOrderConsign.shtml', session: true, callers: DRIVERS, handler: bulkOrderConsign },
+    { base: 'business', path: '/wareHouse/warehouseQuery.shtml', session: true, callers: SIGNED_IN, handler: warehouseQuery },
+    { base: 'business', path: '/task/unloadingFeedback.shtml', session: true, callers: DRIVERS, handler: unloadingFeedback },
   ],
 };

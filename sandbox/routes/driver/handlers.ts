@@ -6,6 +6,7 @@ import type { Call, SessionCall } from '../../route-table';
 import { isDriver } from '../../store/accounts';
 import {
   allWaybills,
+  canMoveWaybill,
   dispatchesOf as dispatchesOfDriver,
   dispatchOfWaybill,
   driverReports,
@@ -19,10 +20,6 @@ import { addPhotos } from '../../store/photos';
 import { addSignedWaybill, addSignoff, orderReceiptFields, signedWaybills, signoffNamed, type SignoffRecord } from '../../store/signoffs';
 
 const WAITING_FOR_PICKUP = [41, 42];
-const PICKED_UP = '51';
-const ARRIVED = '70';
-const SIGNED = 90;
-const REFUSED = 100;
 /** The task modes of the in-transit screen: each lists the waybills on the road. */
 const IN_TRANSIT_MODES = ['onway', 'sign', 'arrival'];
 const IN_TRANSIT = { min: 51, max: 89 };
@@ -113,15 +110,16 @@ export function queryDispatch(call: SessionCall) {
   return ok(rows);
 }
 
-/** A dispatch's waybills to work on: for pickup, those of the asked contract phase still waiting. */
+/** A dispatch's waybills to work on: for pickup, those of the asked contract phase still waiting; for arrival, those not arrived yet. */
 export function queryDispatchDetail(call: SessionCall) {
   const form = formOf(call.request);
   const dispatch = dispatchesOf(call).find((d) => d.dispatchNo === form.get('dispatchNo'));
   if (!dispatch) return fail(BUSINESS_ERROR, '未找到对应的发运单！');
   const phase = form.get('lstpIsConfirm');
-  const onTheRoad = IN_TRANSIT_MODES.includes(form.get('status') ?? '');
+  const status = form.get('status') ?? '';
+  const onTheRoad = IN_TRANSIT_MODES.includes(status);
   const waybills = onTheRoad
-    ? dispatch.waybills.filter(inTransit)
+    ? dispatch.waybills.filter(status === 'arrival' ? (w) => canMoveWaybill(w, 'arrival') : inTransit)
     : phase === undefined
       ? dispatch.waybills
       : dispatch.waybills.filter((w) => waitsForPickup(w) && w.contractConfirmed === phase);
@@ -138,8 +136,7 @@ export function transportContractConfirm(call: SessionCall) {
   const waybills = waybillsBy(call, 'lstaNo', tasks);
   if (tasks.length === 0 || waybills.length !== tasks.length) return fail(BUSINESS_ERROR, '未找到对应的运输任务');
   if (waybills.some((w, i) => w.lstpNo !== contracts[i])) return fail(BUSINESS_ERROR, '运输协议与订单不符');
-  if (waybills.some((w) => !waitsForPickup(w) || w.contractConfirmed === '1'))
-    return fail(BUSINESS_ERROR, '订单不是待确认协议的待提货状态');
+  if (waybills.some((w) => !canMoveWaybill(w, 'contract'))) return fail(BUSINESS_ERROR, '订单不是待确认协议的待提货状态');
   for (const waybill of waybills) moveWaybill(call.sandbox, waybill, 'contract');
   return ok(null, '运输协议确认成功');
 }
@@ -154,7 +151,7 @@ export function pickupFeedback(call: SessionCall) {
   if (waybills.some((w) => w.contractConfirmed !== '1')) return fail(BUSINESS_ERROR, '请先确认运输协议');
   const [longitude, latitude, address] = ['longitude', 'latitude', 'address'].map((name) => form.get(name) ?? '');
   for (const waybill of waybills) {
-    moveWaybill(call.sandbox, waybill, 'pickup', PICKED_UP);
+    moveWaybill(call.sandbox, waybill, 'pickup');
     driverReports(call.sandbox).pickups.push({ waybillNo: waybill.wayBillNo, longitude, latitude, address });
   }
   return ok(null, '提货成功');
@@ -183,9 +180,10 @@ export function arriveConfirm(call: SessionCall) {
   const tasks = [...entries.values()].map((entry) => entry['lstaNo'] ?? '');
   if (twice(tasks)) return fail(BUSINESS_ERROR, NAMED_TWICE);
   const waybills = waybillsBy(call, 'lstaNo', tasks);
-  if (waybills.length !== tasks.length || waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是在途状态');
+  if (waybills.length !== tasks.length || waybills.some((w) => !canMoveWaybill(w, 'arrival')))
+    return fail(BUSINESS_ERROR, '订单不是在途状态');
   for (const waybill of waybills) {
-    moveWaybill(call.sandbox, waybill, 'arrival', ARRIVED);
+    moveWaybill(call.sandbox, waybill, 'arrival');
     driverReports(call.sandbox).arrivals.push({
       taskNo: waybill.lstaNo,
       lsdsId: dispatch.lsdsId,
@@ -219,7 +217,7 @@ export function signFeedback(call: Call) {
   const waybills = waybillsToSign(call, form, numbers);
   if (!waybills) return fail(SESSION_EXPIRED, '会话已过期，请重新登录');
   if (numbers.length === 0 || waybills.length !== numbers.length) return fail(BUSINESS_ERROR, '未找到对应的订单');
-  if (waybills.some((w) => !inTransit(w))) return fail(BUSINESS_ERROR, '订单不是待签收状态');
+  if (waybills.some((w) => !canMoveWaybill(w, 'signed'))) return fail(BUSINESS_ERROR, '订单不是待签收状态');
   if (!call.caller && photoCount(form, /signPhotos\[\d+\]$/) > CONSIGNEE_PHOTOS)
     return fail(BUSINESS_ERROR, `异常图片最多${CONSIGNEE_PHOTOS}张`);
   const refused = form.get('isRefuseAll') === 'Y';
@@ -229,7 +227,7 @@ export function signFeedback(call: Call) {
     photos: [],
   });
   for (const waybill of waybills) {
-    if (refused) moveWaybill(call.sandbox, waybill, 'refused', REFUSED);
+    if (refused) moveWaybill(call.sandbox, waybill, 'refused');
     else signed(call, waybill, signNo);
   }
   return ok(signNo, refused ? '拒收成功' : '签收成功');
@@ -238,7 +236,7 @@ export function signFeedback(call: Call) {
 /** A signed waybill joins its driver's signed list; a carried order's paper receipt can then be sent back. */
 function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
   const { sandbox } = call;
-  moveWaybill(sandbox, waybill, 'signed', SIGNED);
+  moveWaybill(sandbox, waybill, 'signed');
   const dispatch = dispatchOfWaybill(sandbox, waybill);
   const order = orderOfWaybill(sandbox, waybill);
   const dispatchNo = dispatch?.dispatchNo ?? '';

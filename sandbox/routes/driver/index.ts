@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { DRIVERS, SIGNED_IN } from '../../callers';
 import {
   arriveConfirm,
   deliveryConfirm,
@@ -26,22 +27,40 @@ export { dispatches, driverReports, type Dispatch, type DriverWaybill } from '..
 export const driverArea: Area = {
   name: 'driver',
   routes: [
-    { base: 'business', path: '/isIndividualCarrierByDriver.shtml', session: true, handler: isIndividualCarrierByDriver },
+    {
+      base: 'business',
+      path: '/isIndividualCarrierByDriver.shtml',
+      session: true,
+      callers: SIGNED_IN,
+      handler: isIndividualCarrierByDriver,
+    },
     // vehicles
-    { base: 'business', path: '/queryUseVehicle.shtml', session: true, handler: queryUseVehicle },
-    { base: 'business', path: '/useVehicle.shtml', session: true, handler: useVehicle },
-    { base: 'business', path: '/queryDeliveryConfirm.shtml', session: true, handler: queryDeliveryConfirm },
-    { base: 'business', path: '/deliveryConfirm.shtml', session: true, handler: deliveryConfirm },
+    { base: 'business', path: '/queryUseVehicle.shtml', session: true, callers: SIGNED_IN, handler: queryUseVehicle },
+    { base: 'business', path: '/useVehicle.shtml', session: true, callers: ['companyDriver'], handler: useVehicle },
+    { base: 'business', path: '/queryDeliveryConfirm.shtml', session: true, callers: SIGNED_IN, handler: queryDeliveryConfirm },
+    { base: 'business', path: '/deliveryConfirm.shtml', session: true, callers: ['companyDriver'], handler: deliveryConfirm },
     // dispatches and pickup
-    { base: 'business', path: '/dispatch/queryDispatch.shtml', session: true, handler: queryDispatch },
-    { base: 'business', path: '/dispatch/queryDispatchDetail.shtml', session: true, handler: queryDispatchDetail },
-    { base: 'business', path: '/protocol/transportContractConfirm.shtml', session: true, handler: transportContractConfirm },
-    { base: 'business', path: '/task/pickupFeedback.shtml', session: true, handler: pickupFeedback },
-    { base: 'business', path: '/arriveConfirm.shtml', session: true, handler: arriveConfirm },
+    { base: 'business', path: '/dispatch/queryDispatch.shtml', session: true, callers: SIGNED_IN, handler: queryDispatch },
+    { base: 'business', path: '/dispatch/queryDispatchDetail.shtml', session: true, callers: SIGNED_IN, handler: queryDispatchDetail },
+    {
+      base: 'business',
+      path: '/protocol/transportContractConfirm.shtml',
+      session: true,
+      callers: DRIVERS,
+      handler: transportContractConfirm,
+    },
+    { base: 'business', path: '/task/pickupFeedback.shtml', session: true, callers: DRIVERS, handler: pickupFeedback },
+    { base: 'business', path: '/arriveConfirm.shtml', session: true, callers: DRIVERS, handler: arriveConfirm },
     // sign-off
     // also a consignee's, by link and without a session
-    { base: 'business', path: '/signoff/signFeedback.shtml', session: false, handler: signFeedback },
-    { base: 'business', path: '/signoff/uploadSignPhotos.shtml', session: false, handler: uploadSignPhotos },
-    { base: 'business', path: '/task/queryWaybill.shtml', session: true, handler: queryWaybill },
+    { base: 'business', path: '/signoff/signFeedback.shtml', session: false, callers: [...DRIVERS, 'consignee'], handler: signFeedback },
+    {
+      base: 'business',
+      path: '/signoff/uploadSignPhotos.shtml',
+      session: false,
+      callers: [...DRIVERS, 'consignee'],
+      handler: uploadSignPhotos,
+    },
+    { base: 'business', path: '/task/queryWaybill.shtml', session: true, callers: SIGNED_IN, handler: queryWaybill },
   ],
 };

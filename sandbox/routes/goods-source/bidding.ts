@@ -3,7 +3,7 @@ import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { isCarrier, isOwner } from '../../store/accounts';
+import { isOwner } from '../../store/accounts';
 import { feeTermsOf } from '../../store/contracts';
 import { goodsSourcesOf, quotationsOf, rowOf, type StoredGoodsSource, type StoredQuotation } from '../../store/goods-sources';
 import { placeOrder } from '../../store/orders';
@@ -37,7 +37,6 @@ export function saveQuotation(call: SessionCall) {
   const price = body['price'];
   const cents = centsOf(price);
   if (cents === undefined || cents === 0n || String(price).length > PRICE_LENGTH) return fail(BUSINESS_ERROR, '报价价格必须大于0');
-  if (!isCarrier(call.caller)) return fail(BUSINESS_ERROR, '只有承运商可以报价');
   const table = goodsSourcesOf(call.sandbox);
   const code = call.caller.companyCode;
   const stored = table.goodsSources.find((g) => g.goodsSourceNo === body['goodsSourceNo']);

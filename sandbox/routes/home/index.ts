@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { ANYONE, CARRIERS, DRIVERS, SIGNED_IN } from '../../callers';
 import { achievement, createDriverLog, driverStatus, isAdmin, switchToDriver, updateDriverStatus } from './figures';
 import { notices, readNotice } from './notices';
 import { acceptWaybill, pendingGoodsSources, waybillsToAccept } from './todo';
@@ -16,19 +17,31 @@ export const homeArea: Area = {
   name: 'home',
   routes: [
     // notices
-    { base: 'business', path: '/message/messageNoticeQuery.shtml', session: false, handler: notices },
-    { base: 'business', path: '/message/messageReadRecord.shtml', session: true, handler: readNotice },
+    { base: 'business', path: '/message/messageNoticeQuery.shtml', session: false, callers: ANYONE, handler: notices },
+    { base: 'business', path: '/message/messageReadRecord.shtml', session: true, callers: SIGNED_IN, handler: readNotice },
     // account, duty and performance
-    { base: 'business', path: '/base/checkIsIsAdmin.shtml', session: true, handler: isAdmin },
-    { base: 'business', path: '/personal/getDriverStatus.shtml', session: true, handler: driverStatus },
-    { base: 'business', path: '/personal/createDriverLog.shtml', session: true, handler: createDriverLog },
-    { base: 'business', path: '/personal/updateDriverStatus.shtml', session: true, handler: updateDriverStatus },
-    { base: 'business', path: '/statistics/myAchievement.shtml', session: true, handler: achievement },
-    { base: 'business', path: '/changeIndividualCarrierToDriver.shtml', session: true, handler: switchToDriver },
+    { base: 'business', path: '/base/checkIsIsAdmin.shtml', session: true, callers: SIGNED_IN, handler: isAdmin },
+    { base: 'business', path: '/personal/getDriverStatus.shtml', session: true, callers: SIGNED_IN, handler: driverStatus },
+    { base: 'business', path: '/personal/createDriverLog.shtml', session: true, callers: DRIVERS, handler: createDriverLog },
+    { base: 'business', path: '/personal/updateDriverStatus.shtml', session: true, callers: DRIVERS, handler: updateDriverStatus },
+    { base: 'business', path: '/statistics/myAchievement.shtml', session: true, callers: SIGNED_IN, handler: achievement },
+    {
+      base: 'business',
+      path: '/changeIndividualCarrierToDriver.shtml',
+      session: true,
+      callers: ['individualCarrier'],
+      handler: switchToDriver,
+    },
     // the owner's to-do items
-    { base: 'business', path: '/vgm/queryNoDealtWithGoodsSourceList.shtml', session: true, handler: pendingGoodsSources },
+    {
+      base: 'business',
+      path: '/vgm/queryNoDealtWithGoodsSourceList.shtml',
+      session: true,
+      callers: SIGNED_IN,
+      handler: pendingGoodsSources,
+    },
     // the carrier's to-do items
-    { base: 'business', path: '/order/queryWaybill.shtml', session: true, handler: waybillsToAccept },
-    { base: 'business', path: '/order/orderDetermination.shtml', session: true, handler: acceptWaybill },
+    { base: 'business', path: '/order/queryWaybill.shtml', session: true, callers: SIGNED_IN, handler: waybillsToAccept },
+    { base: 'business', path: '/order/orderDetermination.shtml', session: true, callers: CARRIERS, handler: acceptWaybill },
   ],
 };

@@ -5,7 +5,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
-import { invoicesOf, type InvoiceApply } from '../../store/invoices';
+import { canMoveApply, invoicesOf, moveApply, type ApplyMove, type InvoiceApply } from '../../store/invoices';
 
 /** The application as a list row, the other side of the caller named as the deal company. */
 function rowOf(apply: InvoiceApply, caller: DemoAccount) {
@@ -78,10 +78,10 @@ function numbersOf(entries: ReadonlyArray<readonly [string, unknown]>): string[]
  * carrier audits and numbers those it invoices itself; an individual carrier confirms those the
  * owner entrusted to it, which the platform then audits and numbers.
  */
-const MOVES: Readonly<Record<string, { from: string; issuer: string; done: string }>> = {
-  CHECKED: { from: 'UNCHECK', issuer: 'EnterpriseCarrier', done: '已审核' },
-  MAKE_OUT: { from: 'CHECKED', issuer: 'EnterpriseCarrier', done: '已开票' },
-  CONFIRMED: { from: 'UNCONFIRM', issuer: 'IndividualDriver', done: '已确认' },
+const MOVES: Readonly<Record<string, { move: ApplyMove; issuer: string; done: string }>> = {
+  CHECKED: { move: 'audit', issuer: 'EnterpriseCarrier', done: '已审核' },
+  MAKE_OUT: { move: 'issue', issuer: 'EnterpriseCarrier', done: '已开票' },
+  CONFIRMED: { move: 'confirm', issuer: 'IndividualDriver', done: '已确认' },
 };
 
 const INVOICE_NUMBER_MAX = 30;
@@ -97,13 +97,13 @@ export function updateStatus({ request, sandbox, caller }: SessionCall) {
   const applies = numbers.map((no) =>
     invoicesOf(sandbox).applies.find((a) => a.applyNo === no && a.carrierCode === caller.companyCode && a.lsiaStatus === move.issuer),
   );
-  if (applies.some((a) => !a || a.statusName !== move.from)) return fail(BUSINESS_ERROR, '发票申请不存在或状态已变更');
+  if (applies.some((a) => !a || !canMoveApply(sandbox, a, move.move))) return fail(BUSINESS_ERROR, '发票申请不存在或状态已变更');
   const invoiceNumber = form.get('invoiceNumber') ?? '';
   if (statusCode === 'MAKE_OUT' && (invoiceNumber.trim() === '' || invoiceNumber.length > INVOICE_NUMBER_MAX)) {
     return fail(BUSINESS_ERROR, '请输入正确的发票号');
   }
   for (const apply of applies as InvoiceApply[]) {
-    apply.statusName = statusCode;
+    moveApply(sandbox, apply, move.move);
     if (statusCode === 'MAKE_OUT') apply.invoiceNo = invoiceNumber;
   }
   return ok(null, `${move.done} ${applies.length} 张发票申请`);

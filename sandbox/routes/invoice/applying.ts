@@ -7,8 +7,10 @@ import type { SandboxContext } from '../../context';
 import type { SessionCall } from '../../route-table';
 import {
   addApply,
+  canMoveApply,
   invoiceableOrders,
   invoicesOf,
+  moveApply,
   nextApplyNo,
   type InvoiceApply,
   type InvoiceableOrder,
@@ -163,10 +165,10 @@ export function submitToPlatform({ request, sandbox, caller }: SessionCall) {
       (a) => a.applyNo === no && a.carrierCode === caller.companyCode && a.lsiaStatus === 'IndividualDriver',
     ),
   );
-  if (caller.role !== 'SUPPLIER' || numbers.length === 0 || applies.some((a) => !a || a.statusName !== 'CONFIRMED')) {
+  if (caller.role !== 'SUPPLIER' || numbers.length === 0 || applies.some((a) => !a || !canMoveApply(sandbox, a, 'submit'))) {
     return fail(BUSINESS_ERROR, '请选择已确认的发票申请');
   }
   // still entrusted, so it stays on the carrier's list, now for the platform's audit
-  for (const apply of applies as InvoiceApply[]) apply.statusName = 'UNCHECK';
+  for (const apply of applies as InvoiceApply[]) moveApply(sandbox, apply, 'submit');
   return ok(null, '已提交平台开票');
 }

@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { CARRIERS, SIGNED_IN } from '../../callers';
 import { addCustomer, customerList } from './customers';
 import { addCarrier, createDriver, createVehicle } from './fleet';
 import { createOrder } from './orders';
@@ -12,11 +13,11 @@ export { createdOrdersOf } from './state';
 export const orderCreationArea: Area = {
   name: 'order-creation',
   routes: [
-    { base: 'business', path: '/createOrder.shtml', session: true, handler: createOrder },
-    { base: 'business', path: '/customer.shtml', session: true, handler: customerList },
-    { base: 'business', path: '/addCustomer.shtml', session: true, handler: addCustomer },
-    { base: 'business', path: '/createVehicle.shtml', session: true, handler: createVehicle },
-    { base: 'business', path: '/carrier.shtml', session: true, handler: addCarrier },
-    { base: 'business', path: '/createDriver.shtml', session: true, handler: createDriver },
+    { base: 'business', path: '/createOrder.shtml', session: true, callers: CARRIERS, handler: createOrder },
+    { base: 'business', path: '/customer.shtml', session: true, callers: SIGNED_IN, handler: customerList },
+    { base: 'business', path: '/addCustomer.shtml', session: true, callers: CARRIERS, handler: addCustomer },
+    { base: 'business', path: '/createVehicle.shtml', session: true, callers: CARRIERS, handler: createVehicle },
+    { base: 'business', path: '/carrier.shtml', session: true, callers: CARRIERS, handler: addCarrier },
+    { base: 'business', path: '/createDriver.shtml', session: true, callers: CARRIERS, handler: createDriver },
   ],
 };

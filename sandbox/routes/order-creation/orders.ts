@@ -1,6 +1,7 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
+import { addOrder, NOT_STARTED, orderNamed, routeOf, type Order } from '../../store/orders';
 import { createdOrdersOf, type CreatedOrder } from './state';
 
 const PREFIX = 'order[0].';
@@ -43,12 +44,68 @@ function refusal(order: CreatedOrder, known: CreatedOrder[]): string | undefined
   return undefined;
 }
 
+/**
+ * The carrier's own order in the order lists: its own customer's, so no owner's; it waits for its
+ * dispatch like any other. Weights are kilograms, as the form takes them.
+ */
+function listedOrder(order: CreatedOrder, carrierCode: string): Order {
+  const field = (name: string) => order[name] ?? '';
+  const party = (end: 'shipFrom' | 'shipTo') => ({
+    contactName: field(`${end}.contactName`),
+    provinceName: field(`${end}.provinceName`),
+    cityName: field(`${end}.cityName`),
+    countyName: field(`${end}.countyName`),
+    address: field(`${end}.address`),
+  });
+  const [from, to] = [party('shipFrom'), party('shipTo')];
+  const cargo = {
+    description: field('loadInfo[0].description'),
+    qty: field('loadInfo[0].qty'),
+    weight: field('loadInfo[0].weight'),
+    volume: field('loadInfo[0].volume'),
+  };
+  const summary = [
+    cargo.description,
+    cargo.qty && `${cargo.qty}件`,
+    cargo.weight && `${cargo.weight}千克`,
+    cargo.volume && `${cargo.volume}方`,
+  ];
+  return {
+    orderNum: field('orderNum'),
+    taskNo: `TK${field('orderNum')}`,
+    carrierCode,
+    ownerCode: '',
+    ...NOT_STARTED,
+    ...routeOf(from, to),
+    vehicleTypeName: field('expectedVehicleType'),
+    loadSummary: summary.filter((part) => part !== '').join(' '),
+    canDoCancel: '0',
+    lsreNo: '',
+    lstpNo: '',
+    shipFrom: from,
+    shipTo: to,
+    shipFromPhone: field('shipFrom.phone'),
+    shipToPhone: field('shipTo.phone'),
+    expectedPickUpFrom: field('expectedPickUpFrom'),
+    expectedDeliveryTo: field('reqDeliveryTimeFrom'),
+    transportMode: field('transportMode') || 'FCL',
+    expectedVehicleType: field('expectedVehicleType'),
+    expectedVehicleLength: field('expectedVehicleLength'),
+    lswaFreight: field('paymentAmount'),
+    loadInfo: [cargo],
+    carrier: field('carrier'),
+    customerName: field('customerName'),
+    notes: field('notes'),
+  };
+}
+
 export function createOrder(call: SessionCall) {
   const order = orderOf(formOf(call.request).entries);
   if (!order) return fail(BUSINESS_ERROR, '订单格式不正确');
   const created = createdOrdersOf(call.sandbox);
-  const refused = refusal(order, created.orders);
+  const refused = refusal(order, created.orders) ?? (orderNamed(call.sandbox, order['orderNum']) ? '订单号已存在' : undefined);
   if (refused) return fail(BUSINESS_ERROR, refused);
   created.orders.push(order);
+  addOrder(call.sandbox, listedOrder(order, call.caller.companyCode));
   return ok(null, '创建成功');
 }

@@ -5,7 +5,7 @@ import { isCarrier } from '../../store/accounts';
 import { contractNo } from '../../store/contracts';
 import { dispatchOrder } from '../../store/dispatches';
 import { driversOf, vehiclesOf } from '../../store/fleet';
-import { moveOrder, trackingOf } from '../../store/orders';
+import { canMoveOrder, moveOrder, trackingOf } from '../../store/orders';
 import { chargeDispatch } from '../../store/wallet';
 import { orderOf } from './orders';
 
@@ -29,7 +29,7 @@ export function consignOrder(call: SessionCall) {
   const form = formOf(call.request);
   const { caller, sandbox } = call;
   const order = orderOf(call, form.get('orderNum'));
-  if (!isCarrier(caller) || !order || order.currentState !== '待审核') return fail(BUSINESS_ERROR, '订单不存在或已派车');
+  if (!isCarrier(caller) || !order || !canMoveOrder(sandbox, order, 'dispatch')) return fail(BUSINESS_ERROR, '订单不存在或已派车');
   const vehicle = vehiclesOf(sandbox, caller.companyCode).find((v) => v.vehicleLicense === form.get('vehicleLicense'));
   const driver = driversOf(sandbox, caller.companyCode).find((d) => d.driverCode === form.get('driverCode'));
   if (!vehicle || !driver) return fail(BUSINESS_ERROR, '车辆或司机不存在');
@@ -43,7 +43,7 @@ export function consignOrder(call: SessionCall) {
   });
   const contract = contractNo(sandbox, order['lstpNo']);
   if (contract) Object.assign(contract, { carNo: vehicle.vehicleLicense, driverName: driver.driverName, driverPhone: driver.driverMobile });
-  moveOrder(sandbox, order, '运输中', '已派车', `派车给${driver.driverName} ${vehicle.vehicleLicense}`);
+  moveOrder(sandbox, order, 'dispatch', '已派车', `派车给${driver.driverName} ${vehicle.vehicleLicense}`);
   if (driver.driverMobile !== '') dispatchOrder(sandbox, order, driver.driverMobile);
   return ok(null, '派车成功');
 }

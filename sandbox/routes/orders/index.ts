@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { CARRIERS, SIGNED_IN } from '../../callers';
 import { consignOrder, drivers, orderTracking, vehicles } from './dispatch';
 import { cancelOrder, orderDetails, orderSummary } from './orders';
 
@@ -11,12 +12,12 @@ import { cancelOrder, orderDetails, orderSummary } from './orders';
 export const ordersArea: Area = {
   name: 'orders',
   routes: [
-    { base: 'business', path: '/orderSummary.shtml', session: true, handler: orderSummary },
-    { base: 'business', path: '/doOrderCancel.shtml', session: true, handler: cancelOrder },
-    { base: 'business', path: '/orderDetails.shtml', session: true, handler: orderDetails },
-    { base: 'business', path: '/orderConsign.shtml', session: true, handler: consignOrder },
-    { base: 'business', path: '/vehicles.shtml', session: true, handler: vehicles },
-    { base: 'business', path: '/drivers.shtml', session: true, handler: drivers },
-    { base: 'business', path: '/orderTracking.shtml', session: true, handler: orderTracking },
+    { base: 'business', path: '/orderSummary.shtml', session: true, callers: SIGNED_IN, handler: orderSummary },
+    { base: 'business', path: '/doOrderCancel.shtml', session: true, callers: ['owner'], handler: cancelOrder },
+    { base: 'business', path: '/orderDetails.shtml', session: true, callers: SIGNED_IN, handler: orderDetails },
+    { base: 'business', path: '/orderConsign.shtml', session: true, callers: CARRIERS, handler: consignOrder },
+    { base: 'business', path: '/vehicles.shtml', session: true, callers: SIGNED_IN, handler: vehicles },
+    { base: 'business', path: '/drivers.shtml', session: true, callers: SIGNED_IN, handler: drivers },
+    { base: 'business', path: '/orderTracking.shtml', session: true, callers: SIGNED_IN, handler: orderTracking },
   ],
 };

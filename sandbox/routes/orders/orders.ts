@@ -5,7 +5,7 @@ import type { SessionCall } from '../../route-table';
 import { isOwner, type DemoAccount } from '../../store/accounts';
 import { cancelContract } from '../../store/contracts';
 import { photosOfTask } from '../../store/photos';
-import { isOrderOf, orderNamed, orders, type Order } from '../../store/orders';
+import { canMoveOrder, isOrderOf, moveOrder, orderNamed, orders, type Order } from '../../store/orders';
 import { trackOf } from '../../store/receipts';
 
 /** The list's tab values and the display state each selects; "all" selects every state. */
@@ -106,9 +106,11 @@ export function cancelOrder(call: SessionCall) {
   const form = formOf(call.request);
   const remark = form.get('remark') ?? '';
   const order = orderOf(call, form.get('orderNum'));
-  if (!isOwner(call.caller) || !order || order.canDoCancel !== '1') return fail(BUSINESS_ERROR, '该订单不能取消');
+  if (!isOwner(call.caller) || !order || order.canDoCancel !== '1' || !canMoveOrder(call.sandbox, order, 'cancel')) {
+    return fail(BUSINESS_ERROR, '该订单不能取消');
+  }
   if (remark.trim() === '') return fail(BUSINESS_ERROR, '取消原因不能为空');
-  order.currentState = '已取消';
+  moveOrder(call.sandbox, order, 'cancel');
   order.canDoCancel = '0';
   order.cancelRemark = remark;
   // nobody pays for an order that is not carried

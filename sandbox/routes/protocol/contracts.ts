@@ -4,13 +4,17 @@ import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../li
 import type { SessionCall } from '../../route-table';
 import { isOwner, type DemoAccount } from '../../store/accounts';
 import { pendingAdjustment } from '../../store/adjustments';
-import { contractsOf, isPayApplied, type StoredContract } from '../../store/contracts';
+import { contractsOf, contractState, isPayApplied, type StoredContract } from '../../store/contracts';
 import { orderNamed } from '../../store/orders';
 
-/** A contract as the app reads it, its time on party A's side dated from today. */
+/**
+ * A contract as the app reads it, its time on party A's side dated from today. A cancelled one is
+ * neither confirmed nor awaiting confirmation, so it carries no confirmation flag.
+ */
 export function contractRow(contract: StoredContract): Record<string, unknown> {
-  const { daysAgo, time, isPayApply: _paid, cancelled: _cancelled, ...row } = contract;
-  return { ...row, firstpartyTime: dateText(daysAgo, time), secondpartyTime: dateText(daysAgo, time) };
+  const { daysAgo, time, isPayApply: _paid, cancelled: _cancelled, isConfirm, ...row } = contract;
+  const confirmation = contractState(contract) === 'CANCELLED' ? {} : { isConfirm };
+  return { ...row, ...confirmation, firstpartyTime: dateText(daysAgo, time), secondpartyTime: dateText(daysAgo, time) };
 }
 
 export function contractNamed(sandbox: SessionCall['sandbox'], caller: DemoAccount, no: unknown): StoredContract | undefined {
@@ -31,7 +35,7 @@ export function contractList({ request, sandbox, caller }: SessionCall) {
   const rows = contractsOf(sandbox, caller)
     .filter((c) => text === '' || c.goodsSourceNo.includes(text) || c.transportCantractNo.includes(text))
     .filter((c) => inRange(c.daysAgo, form.get('dateKey')))
-    .filter((c) => confirm === '' || String(c.isConfirm) === confirm)
+    .filter((c) => confirm === '' || (contractState(c) !== 'CANCELLED' && String(c.isConfirm) === confirm))
     .sort((a, b) => a.daysAgo - b.daysAgo)
     .map(contractRow);
   return ok(pageOf(rows, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') }));

@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { CARRIERS, DRIVERS, SIGNED_IN } from '../../callers';
 import { savePodTrack } from './handlers';
 import { confirmReceipt, podTrackList, querySigned } from './tracking';
 
@@ -18,9 +19,9 @@ export {
 export const returnReceiptArea: Area = {
   name: 'return-receipt',
   routes: [
-    { base: 'business', path: '/signoff/querySigned.shtml', session: true, handler: querySigned },
-    { base: 'business', path: '/track/savePodTrack.shtml', session: true, handler: savePodTrack },
-    { base: 'business', path: '/track/queryPodTrackList.shtml', session: true, handler: podTrackList },
-    { base: 'business', path: '/track/receiptConfirm.shtml', session: true, handler: confirmReceipt },
+    { base: 'business', path: '/signoff/querySigned.shtml', session: true, callers: SIGNED_IN, handler: querySigned },
+    { base: 'business', path: '/track/savePodTrack.shtml', session: true, callers: [...CARRIERS, ...DRIVERS], handler: savePodTrack },
+    { base: 'business', path: '/track/queryPodTrackList.shtml', session: true, callers: SIGNED_IN, handler: podTrackList },
+    { base: 'business', path: '/track/receiptConfirm.shtml', session: true, callers: ['owner'], handler: confirmReceipt },
   ],
 };

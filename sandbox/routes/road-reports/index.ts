@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { DRIVERS } from '../../callers';
 import { onwayExceptionFeedback } from './handlers';
 
 export { roadReportsOf, type RoadReport, type RoadReportTable } from './state';
@@ -6,5 +7,7 @@ export { roadReportsOf, type RoadReport, type RoadReportTable } from './state';
 /** The driver's reports of events on the road. */
 export const roadReportsArea: Area = {
   name: 'road-reports',
-  routes: [{ base: 'business', path: '/exception/onwayExceptionFeedback.shtml', session: true, handler: onwayExceptionFeedback }],
+  routes: [
+    { base: 'business', path: '/exception/onwayExceptionFeedback.shtml', session: true, callers: DRIVERS, handler: onwayExceptionFeedback },
+  ],
 };

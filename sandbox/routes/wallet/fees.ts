@@ -2,14 +2,15 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { centsText, storedCents } from '../../cents';
-import { companyOf, feeGroupsOf, moveFeeLines, type FeeLineStatus } from '../../store/fees';
+import { companyOf, feeGroupsOf, moveFeeLines, type FeeLineMove } from '../../store/fees';
+import { invoicedBusinessNos } from '../../store/invoices';
 
 type Flag = 'ALLCONFIRM' | 'ALLCANCELCONFIRM';
 
-/** What each change takes a line from and to. */
-const CHANGES: Readonly<Record<Flag, { from: FeeLineStatus; to: FeeLineStatus; done: string }>> = {
-  ALLCONFIRM: { from: 'NEW', to: 'CONFIRM', done: '确认成功' },
-  ALLCANCELCONFIRM: { from: 'CONFIRM', to: 'NEW', done: '取消确认成功' },
+/** The move of each change. */
+const CHANGES: Readonly<Record<Flag, { move: FeeLineMove; done: string }>> = {
+  ALLCONFIRM: { move: 'confirm', done: '确认成功' },
+  ALLCANCELCONFIRM: { move: 'withdraw', done: '取消确认成功' },
 };
 
 export function feeGroups({ request, sandbox, caller }: SessionCall) {
@@ -38,6 +39,6 @@ export function changeFeeLines({ request, sandbox, caller }: SessionCall) {
     .split(',')
     .filter((id) => id !== '');
   const groups = feeGroupsOf(sandbox, caller.companyCode, caller.role === 'OWNER');
-  if (!moveFeeLines(groups, ids, change.from, change.to)) return fail(BUSINESS_ERROR, '所选费用状态不允许该操作');
+  if (!moveFeeLines(groups, ids, change.move, invoicedBusinessNos(sandbox))) return fail(BUSINESS_ERROR, '所选费用状态不允许该操作');
   return ok(null, change.done);
 }

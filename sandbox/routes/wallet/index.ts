@@ -1,4 +1,5 @@
 import type { Area } from '../../route-table';
+import { ANYONE, CARRIERS, SIGNED_IN } from '../../callers';
 import { latestEntries, periodEntries, platformAccount } from './account';
 import { changeFeeLines, feeGroups } from './fees';
 import { prepaidOrders, rechargeNotice } from './prepaid';
@@ -13,18 +14,30 @@ export const walletArea: Area = {
   name: 'wallet',
   routes: [
     // fee lines
-    { base: 'business', path: '/invoice/mobile/queryExpense.shtml', session: true, handler: feeGroups },
-    { base: 'business', path: '/invoice/mobile/updateSupplierExpenseDetStatus.shtml', session: true, handler: changeFeeLines },
+    { base: 'business', path: '/invoice/mobile/queryExpense.shtml', session: true, callers: SIGNED_IN, handler: feeGroups },
+    {
+      base: 'business',
+      path: '/invoice/mobile/updateSupplierExpenseDetStatus.shtml',
+      session: true,
+      callers: ['owner', ...CARRIERS, 'individualDriver'],
+      handler: changeFeeLines,
+    },
     // account and entries
-    { base: 'business', path: '/jzb/getPlateformAccountInfo.shtml', session: true, handler: platformAccount },
-    { base: 'business', path: '/ewallet/electricAccountQuery.shtml', session: true, handler: latestEntries },
-    { base: 'business', path: '/ewallet/accountDetailQuery.shtml', session: true, handler: periodEntries },
+    { base: 'business', path: '/jzb/getPlateformAccountInfo.shtml', session: true, callers: SIGNED_IN, handler: platformAccount },
+    { base: 'business', path: '/ewallet/electricAccountQuery.shtml', session: true, callers: SIGNED_IN, handler: latestEntries },
+    { base: 'business', path: '/ewallet/accountDetailQuery.shtml', session: true, callers: SIGNED_IN, handler: periodEntries },
     // withdrawals
-    { base: 'business', path: '/jzb/getCashWithdrawalInfo.shtml', session: true, handler: withdrawalInfo },
-    { base: 'business', path: '/jzb/cashWithdrawalConfirm.shtml', session: true, handler: withdraw },
-    { base: 'business', path: '/ewallet/refundsApplyQuery.shtml', session: true, handler: withdrawals },
+    { base: 'business', path: '/jzb/getCashWithdrawalInfo.shtml', session: true, callers: SIGNED_IN, handler: withdrawalInfo },
+    {
+      base: 'business',
+      path: '/jzb/cashWithdrawalConfirm.shtml',
+      session: true,
+      callers: ['owner', ...CARRIERS, 'individualDriver'],
+      handler: withdraw,
+    },
+    { base: 'business', path: '/ewallet/refundsApplyQuery.shtml', session: true, callers: SIGNED_IN, handler: withdrawals },
     // prepaid orders and recharge
-    { base: 'business', path: '/ewallet/prepPayOrderQuery.shtml', session: true, handler: prepaidOrders },
-    { base: 'business', path: '/ewallet/wxPayNotify.shtml', session: false, testOnly: true, handler: rechargeNotice },
+    { base: 'business', path: '/ewallet/prepPayOrderQuery.shtml', session: true, callers: SIGNED_IN, handler: prepaidOrders },
+    { base: 'business', path: '/ewallet/wxPayNotify.shtml', session: false, testOnly: true, callers: ANYONE, handler: rechargeNotice },
   ],
 };
