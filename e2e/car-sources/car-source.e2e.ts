@@ -4,6 +4,7 @@ import { carSourcesOf } from '../../sandbox/routes/car-sources';
 import { envelope } from '../support/envelopes';
 import { fill } from '../support/app-page';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { elementBox, overlap, type Box } from '../support/layout';
 import { withStandInScripts } from '../support/page-scripts';
 import { demo } from '../support/sign-in';
 
@@ -298,6 +299,40 @@ test.describe('car sources', () => {
     expect(lastBody(server, MAP)).toEqual({ carType: 'H05', carLength: '' });
     expect((await app.fakeCalls('map.centerAndZoom')).at(-1)?.args).toEqual(['南昌市', 15]);
   });
+
+  // the owner stands far from the cars; the position comes before the cars, or a while after them
+  for (const after of [0, 1500]) {
+    test(`once the cars are drawn the map shows them all, none under the search bar, on a 390 px screen (position after ${after} ms)`, async ({
+      app,
+    }) => {
+      await app.page.clock.install();
+      await app.pose('web', { answers: { 'map.getCurrentPosition': [{ lng: 121.4737, lat: 31.2304, after }] } });
+      await app.withSession(owner.loginName);
+      await app.open('#/owner-map-find-car');
+      const map = app.screen('OwnerMapFindCarPage');
+      const markers = map.locator('.fake-map-marker');
+      await expect(markers).toHaveCount(2);
+      await expect.poll(async () => (await app.fakeCalls('map.centerAndZoom')).length).toBeGreaterThan(0);
+      // a position still on its way arrives
+      await app.page.clock.fastForward(after + 100);
+      const area = await elementBox(map.locator('.map-area'));
+      const header = await elementBox(map.locator('ion-header'));
+      const within = (box: Box) => box.left >= area.left && box.right <= area.right && box.top >= area.top && box.bottom <= area.bottom;
+      await expect
+        .poll(async () => {
+          const shown = [];
+          for (const marker of await markers.all()) {
+            const box = await elementBox(marker);
+            shown.push({ inTheMap: within(box), underTheHeader: overlap(box, header) });
+          }
+          return shown;
+        })
+        .toEqual([
+          { inTheMap: true, underTheHeader: false },
+          { inTheMap: true, underTheHeader: false },
+        ]);
+    });
+  }
 
   test("in a desktop browser the stand-in's map script draws the cars, and a car opens its window", async ({ app }) => {
     await withStandInScripts(app);

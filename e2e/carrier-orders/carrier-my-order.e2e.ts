@@ -117,18 +117,38 @@ test.describe('the order list', () => {
     await expect(card.locator('.stamp')).toHaveAttribute('src', 'assets/img/return-tracking/receive_return_order.png');
   });
 
-  test('the receipt stamp leaves the route readable on a 390 px screen', async ({ app }) => {
-    await signInToTabs(app, owner);
-    const list = await app.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
-    await list.locator('ion-segment-button', { hasText: '已完成' }).click();
-    const card = list.locator('my-waybill-item[data-order="DD20240019"]');
-    const stamp = card.locator('.stamp');
-    await expect.poll(() => stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    const stampBox = await elementBox(stamp);
-    for (const name of ['.route-from-province', '.route-from-below', '.route-vehicle', '.route-to-province', '.route-to-below']) {
-      const text = card.locator(name);
-      await expect(text).not.toBeEmpty();
-      expect(overlap(stampBox, await textBox(text)), `${name} "${await text.innerText()}" under the stamp`).toBe(false);
-    }
-  });
+  // DD20240019 is signed off and its paper receipt sent back: both sides' cards carry the "已寄回" stamp
+  for (const account of [owner, carrier]) {
+    test(`the receipt stamp leaves the badge, the route and the cargo readable on a 390 px screen (${account.kind})`, async ({ app }) => {
+      await signInToTabs(app, account);
+      const list = await app.goTo('#/carrier-my-order', 'CarrierMyOrderPage');
+      await list.locator('ion-segment-button', { hasText: '已完成' }).click();
+      const card = list.locator('my-waybill-item[data-order="DD20240019"]');
+      const stamp = card.locator('.stamp');
+      await expect(stamp).toHaveAttribute('src', 'assets/img/return-tracking/return_finish.png');
+      await expect.poll(() => stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      const stampBox = await elementBox(stamp);
+      const badge = card.locator('.badge');
+      await expect(badge).toHaveAttribute('src', 'assets/img/carrierhome/checked@3x.png');
+      expect(overlap(stampBox, await elementBox(badge)), 'the "已完成" badge under the stamp').toBe(false);
+      const texts = [
+        '.order-no',
+        '.route-from-province',
+        '.route-from-below',
+        '.route-vehicle',
+        '.route-to-province',
+        '.route-to-below',
+        '.cargo',
+      ];
+      for (const name of texts) {
+        const text = card.locator(name);
+        await expect(text).not.toBeEmpty();
+        expect(overlap(stampBox, await textBox(text)), `${name} "${await text.innerText()}" under the stamp`).toBe(false);
+      }
+      // the stamp keeps its size: 18 % of the card's width, at the card's right edge
+      const cardBox = await elementBox(card.locator('.card'));
+      expect(stampBox.right).toBeCloseTo(cardBox.right, 0);
+      expect(stampBox.right - stampBox.left).toBeGreaterThan(0.16 * (cardBox.right - cardBox.left));
+    });
+  }
 });

@@ -1,7 +1,10 @@
+import type { Locator } from '@playwright/test';
+
 import { fleetOf } from '../../sandbox/routes/fleet';
 import { DRIVER_PATHS as P, driver, expectDisabled, signInAsDriver, textFields, tile } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test, type AppPage, type StandIn } from '../support/fixtures';
+import { textLayout } from '../support/layout';
 
 const useDialog = (app: AppPage) => app.screen('UseVehicleModelPage');
 const handBack = (app: AppPage) => app.screen('DeliverVehiclePage');
@@ -104,5 +107,25 @@ test.describe('vehicle use and hand-back', () => {
     await handBack(app).locator('ion-button.cancel').click();
     await expect(handBack(app)).toHaveCount(0);
     expect([...server.calls(P.useVehicle), ...server.calls(P.delivery)]).toEqual([]);
+  });
+  test('the labels of both dialogs keep to one line on a 390 px screen', async ({ app, server }) => {
+    const labels = async (dialog: Locator) => {
+      const shown = [];
+      for (const label of await dialog.locator('.dialog-row .label').all()) shown.push(await textLayout(label));
+      return shown.map(({ text, lines, cut }) => ({ text, lines, cut }));
+    };
+    const oneLine = (...texts: string[]) => texts.map((text) => ({ text, lines: 1, cut: false }));
+
+    const home = await signInAsDriver(app);
+    await tile(home, '05').click();
+    // two plates offered leave "其他" chosen, which shows the plate row too
+    await expect(useDialog(app).locator('ion-input.plate-input')).toBeVisible();
+    expect(await labels(useDialog(app))).toEqual(oneLine('手机号码:', '选择车辆', '车牌号码'));
+    await useDialog(app).locator('ion-button.cancel').click();
+
+    held(server, ['赣A12345']);
+    await tile(home, '04').click();
+    await expect(handBack(app).locator('.delivery-vehicle')).toHaveText('赣A12345');
+    expect(await labels(handBack(app))).toEqual(oneLine('手机号码', '车牌号码'));
   });
 });

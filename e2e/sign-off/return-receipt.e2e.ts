@@ -4,6 +4,7 @@ import { fill, type AppPage } from '../support/app-page';
 import { chooseFromSelect, expectDisabled, textFields } from '../support/driver';
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
+import { elementBox, overlap, textBox } from '../support/layout';
 import { SIGN_OFF_PATHS } from '../support/paths';
 import { demo, signInToTabs } from '../support/sign-in';
 
@@ -140,5 +141,20 @@ test.describe('paper return receipts', () => {
       [field('lsreSendType'), 'BRING_BACK'],
       [field('lsreSendTimeString'), expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)],
     ]);
+  });
+  test('the confirmed stamp lies under the arrow, which stays in line with its route, on a 390 px screen', async ({ app }) => {
+    const list = await app.goTo('#/carrier-return-tracking', 'CarrierReturnTrackingPage');
+    const row = list.locator('.receipt[data-waybill="WB20240003"]');
+    const stamp = row.locator('.stamp');
+    await expect.poll(() => stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const arrow = await textBox(row.locator('.arrow'));
+    const middle = (box: { top: number; bottom: number }) => (box.top + box.bottom) / 2;
+    for (const end of await row.locator('.end').all()) expect(Math.abs(middle(arrow) - middle(await elementBox(end)))).toBeLessThan(2);
+    const stampBox = await elementBox(stamp);
+    expect(stampBox.top).toBeGreaterThanOrEqual(arrow.bottom);
+    for (const name of ['.customer', '.waybill-no', '.province', '.place', '.send-type', '.driver', '.courier']) {
+      for (const text of await row.locator(name).all())
+        expect(overlap(stampBox, await textBox(text)), `${name} "${await text.innerText()}" under the stamp`).toBe(false);
+    }
   });
 });

@@ -79,22 +79,34 @@ function iconPicture(icon: Icon): HTMLElement {
   return box;
 }
 
-/** Half the width and height of the fake's view, in degrees. */
+/** Half the width and height of the fake's view at `VIEW_ZOOM`, in degrees; each zoom level out doubles them. */
 const HALF_SPAN = { lng: 0.01, lat: 0.005 };
+const VIEW_ZOOM = 15;
+
+/** Where a point lies in the view, in percent of its width and height from the top left corner. */
+function placeIn(bounds: MapBounds, point: MapPoint): { left: number; top: number } {
+  const sw = bounds.getSouthWest();
+  const ne = bounds.getNorthEast();
+  return { left: ((point.lng - sw.lng) / (ne.lng - sw.lng)) * 100, top: ((ne.lat - point.lat) / (ne.lat - sw.lat)) * 100 };
+}
 
 /**
  * Test map: drawn as plain elements in its container (markers as `.fake-map-marker` buttons holding their
- * picture, drawn at its image size as the vendor's map does, the open window as `.fake-map-window`), its
- * calls recorded as `map.<method>`.
+ * picture, drawn at its image size and centred on their point of the view, as the vendor's map draws a
+ * marker's picture; points outside the view are cut off; the open window as `.fake-map-window`), its calls
+ * recorded as `map.<method>`.
  */
 class FakeMap implements MapView {
   private center: MapPoint = new Point(0, 0);
+  private zoom = VIEW_ZOOM;
   private readonly layer: HTMLElement;
+  private readonly markers: { point: MapPoint; element: HTMLElement }[] = [];
   private readonly touchHandlers: ((touch: MapTouch) => void)[] = [];
 
   constructor(container: HTMLElement) {
     this.layer = document.createElement('div');
     this.layer.className = 'fake-map';
+    Object.assign(this.layer.style, { position: 'relative', overflow: 'hidden', width: '100%', height: '100%' });
     container.appendChild(this.layer);
     this.layer.addEventListener('click', (event) => {
       const onOverlay = (event.target as HTMLElement).closest('.fake-map-marker, .fake-map-window');
@@ -114,8 +126,10 @@ class FakeMap implements MapView {
   centerAndZoom(center: MapPoint | string, zoom: number): void {
     fakeCall('map.centerAndZoom', [typeof center === 'string' ? center : { lng: center.lng, lat: center.lat }, zoom]);
     if (typeof center !== 'string') this.center = center;
+    this.zoom = zoom;
     this.layer.dataset['center'] = typeof center === 'string' ? center : `${center.lng},${center.lat}`;
     this.layer.dataset['zoom'] = String(zoom);
+    for (const marker of this.markers) this.place(marker.element, marker.point);
   }
 
   addOverlay(marker: MapMarker): void {
@@ -127,14 +141,18 @@ class FakeMap implements MapView {
     element.className = 'fake-map-marker';
     if (icon) element.appendChild(iconPicture(icon));
     else element.textContent = '车';
+    Object.assign(element.style, { position: 'absolute', margin: '0', padding: '0', border: '0', transform: 'translate(-50%, -50%)' });
     element.dataset['lng'] = String(point.lng);
     element.dataset['lat'] = String(point.lat);
     element.addEventListener('click', () => handlers.forEach((handler) => handler()));
+    this.place(element, point);
+    this.markers.push({ point, element });
     this.layer.appendChild(element);
   }
 
   clearOverlays(): void {
     fakeCall('map.clearOverlays', []);
+    this.markers.length = 0;
     this.layer.querySelectorAll('.fake-map-marker, .fake-map-window').forEach((element) => element.remove());
   }
 
@@ -144,6 +162,7 @@ class FakeMap implements MapView {
     this.layer.querySelector('.fake-map-window')?.remove();
     const element = document.createElement('div');
     element.className = 'fake-map-window';
+    Object.assign(element.style, { position: 'absolute', zIndex: '1', top: '0', left: '0', background: '#fff' });
     if (typeof content === 'string') element.textContent = content;
     else element.appendChild(content);
     this.layer.appendChild(element);
@@ -151,27 +170,37 @@ class FakeMap implements MapView {
 
   getBounds(): MapBounds {
     const { lng, lat } = this.center;
+    const scale = 2 ** (VIEW_ZOOM - this.zoom);
+    const half = { lng: HALF_SPAN.lng * scale, lat: HALF_SPAN.lat * scale };
     return {
-      getSouthWest: () => new Point(lng - HALF_SPAN.lng, lat - HALF_SPAN.lat),
-      getNorthEast: () => new Point(lng + HALF_SPAN.lng, lat + HALF_SPAN.lat),
+      getSouthWest: () => new Point(lng - half.lng, lat - half.lat),
+      getNorthEast: () => new Point(lng + half.lng, lat + half.lat),
     };
   }
 
   addEventListener(_event: 'click', handler: (touch: MapTouch) => void): void {
     this.touchHandlers.push(handler);
   }
+
+  private place(element: HTMLElement, point: MapPoint): void {
+    const { left, top } = placeIn(this.getBounds(), point);
+    Object.assign(element.style, { left: `${left}%`, top: `${top}%` });
+  }
 }
 
-/** Answers `map.getCurrentPosition` with the scripted point; no answer or null is a failed fix. */
+/**
+ * Answers `map.getCurrentPosition` with the scripted point, `after` milliseconds later when the answer says so;
+ * no answer or null is a failed fix.
+ */
 class Geolocation implements MapGeolocation {
   private status = -1;
 
   getCurrentPosition(done: (result: { point?: MapPoint } | null) => void): void {
     const { answered, value } = fakeCall('map.getCurrentPosition', []);
     if (value === NEVER_ANSWER) return;
-    const fix = answered ? (value as MapPoint | null) : null;
+    const fix = answered ? (value as (MapPoint & { after?: number }) | null) : null;
     this.status = fix ? BMAP_STATUS_SUCCESS : 2;
-    setTimeout(() => done(fix ? { point: new Point(fix.lng, fix.lat) } : null));
+    setTimeout(() => done(fix ? { point: new Point(fix.lng, fix.lat) } : null), fix?.after ?? 0);
   }
 
   getStatus(): number {

@@ -10,7 +10,8 @@ import { FilterResult } from '../../../util/records/filter-group';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { Pagination } from '../../../util/Pagination';
-import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapView } from '../../../util/platform/map.adapter';
+import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapPoint, MapView } from '../../../util/platform/map.adapter';
+import { showAll } from '../../../util/platform/map-view';
 import { carWindow } from './car-window';
 
 const CAR_PICTURE = 'assets/icon/car.png';
@@ -18,10 +19,13 @@ const CAR_SIZE = 32;
 const OWN_POSITION_ZOOM = 13;
 const PLACE_ZOOM = 15;
 const WINDOW_SIZE = { width: 250, height: 100 };
+/** Room around the cars shown: half a car picture and as much again. */
+const CARS_MARGIN = CAR_SIZE;
 
 interface ShownMap {
   api: MapApi;
   map: MapView;
+  area: HTMLElement;
   carIcon: MapIcon;
 }
 
@@ -47,6 +51,8 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
   private shown?: Promise<ShownMap | undefined>;
   /** Counts queries; the markers come only from the newest one's reply. */
   private run = 0;
+  /** Whether the map was moved to show the cars; the owner's position, when it comes later, leaves it there. */
+  private showsCars = false;
   readonly paging = new Pagination<GpsCarData>(() => this.queryMapFindCarByGps(), { refreshfun: () => this.run++ });
 
   get gpsCarDataList(): GpsCarData[] {
@@ -80,7 +86,7 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
     if (place !== '') void this.shown?.then((shown) => shown?.map.centerAndZoom(place, PLACE_ZOOM));
     return this.carSources.mapFindCar(new MapFindCarQuery(chosenKey(filter, 0), chosenKey(filter, 1))).pipe(
       tap((reply) => {
-        if (run === this.run) void this.placeMarkers(Array.isArray(reply.data) ? reply.data : []);
+        if (run === this.run) void this.placeMarkers(Array.isArray(reply.data) ? reply.data : [], place);
       }),
     );
   }
@@ -97,19 +103,21 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
     });
     const position = new api.Geolocation();
     position.getCurrentPosition((fix) => {
-      if (position.getStatus() !== BMAP_STATUS_SUCCESS || !fix?.point) return;
+      if (position.getStatus() !== BMAP_STATUS_SUCCESS || !fix?.point || this.showsCars) return;
       map.centerAndZoom(new api.Point(fix.point.lng, fix.point.lat), OWN_POSITION_ZOOM);
     });
     // the picture holds three device pixels to each CSS pixel; drawn at its CSS size it stays sharp
     const carSize = new api.Size(CAR_SIZE, CAR_SIZE);
-    return { api, map, carIcon: new api.Icon(CAR_PICTURE, carSize, { imageSize: carSize }) };
+    return { api, map, area, carIcon: new api.Icon(CAR_PICTURE, carSize, { imageSize: carSize }) };
   }
 
-  private async placeMarkers(cars: readonly GpsCarData[]): Promise<void> {
+  /** Replaces the markers; without a typed place to show, the map then shows all the cars. */
+  private async placeMarkers(cars: readonly GpsCarData[], place: string): Promise<void> {
     const shown = await this.shown;
     if (!shown) return;
-    const { api, map, carIcon } = shown;
+    const { api, map, area, carIcon } = shown;
     map.clearOverlays();
+    const points: MapPoint[] = [];
     for (const car of cars) {
       const lng = coordinate(car.longitude);
       const lat = coordinate(car.latitude);
@@ -122,7 +130,11 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
         void this.searchBar()?.blur();
       });
       map.addOverlay(marker);
+      points.push(marker.getPosition());
     }
+    if (place !== '' || points.length === 0) return;
+    showAll(api, map, points, { width: area.clientWidth, height: area.clientHeight }, { margin: CARS_MARGIN, maxZoom: PLACE_ZOOM });
+    this.showsCars = true;
   }
 }
 
