@@ -14,6 +14,10 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+// The app's users and the stand-in keep China's clock: a test's own dates, the browser's and the stand-in's
+// agree on what "today" is only in one zone, whatever the machine's.
+process.env['TZ'] = 'Asia/Shanghai';
+
 // Debian's chromium, never a downloaded browser; each worker starts its own stand-in (e2e/support/fixtures.ts).
 export default defineConfig({
   testDir: 'e2e',
@@ -32,6 +36,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // the tests read the Chinese texts; one that looks at another language sets its own
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
     // the app's service worker would answer the app's own files before a test's routes see them; the
     // offline tests that show it allow it
     serviceWorkers: 'block',
