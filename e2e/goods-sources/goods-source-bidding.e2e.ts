@@ -171,6 +171,23 @@ test.describe('bidding on a goods source', () => {
     ]);
   });
 
+  test('a fee term above 99999999.99 yuan is refused under its field, and the order stays locked', async ({ app }) => {
+    await openOrder(app, 'GS20260003');
+    const order = orderForm(app).locator('ion-button.order');
+    await fill(fee(app, 'toPay'), '3300');
+    await expect(order).not.toHaveAttribute('disabled');
+    for (const [name, label] of [
+      ['toPay', '到付'],
+      ['deposit', '押金'],
+    ]) {
+      await fill(fee(app, name), '100000000');
+      await fee(app, name).locator('input').blur();
+      await expect(orderForm(app).locator('control-messages', { hasText: `${label}不能超过99999999.99元` })).toBeVisible();
+      await expect(order).toHaveAttribute('disabled');
+      await fill(fee(app, name), '');
+    }
+  });
+
   test('addresses from the book and a new one reach the order; the terms open and an unticked agreement locks ordering', async ({
     app,
     server,

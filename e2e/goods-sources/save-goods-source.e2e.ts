@@ -4,7 +4,7 @@ import { sessionOf } from '../../sandbox';
 import { NOT_QUOTED, PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from '../support/goods-source';
 import { APP_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
-import { elementBox, linesOfPieces, textBox, textLayout } from '../support/layout';
+import { elementBox, linesOfPieces, markedLabels, textBox, textLayout } from '../support/layout';
 import { closeTimePicker, timePicker } from '../support/time-field';
 
 const OPTIONS = APP_PATHS.options;
@@ -262,6 +262,22 @@ test.describe('the goods-source form on a 390 px screen', () => {
         await expect(modal).toHaveCount(0);
       }
     }
+  });
+
+  test('every required row of the form and of its goods dialog carries the mark', async ({ app }) => {
+    expect(await markedLabels(form(app))).toEqual([
+      '货物信息',
+      '运输模式',
+      '是否长期有效',
+      '信息有效时间',
+      '联系人姓名',
+      '联系电话',
+      '始发地',
+      '目的地',
+    ]);
+    await row(app, 'goods').click();
+    await expect(goodsDialog(app)).toBeVisible();
+    expect(await markedLabels(goodsDialog(app))).toEqual(['货物名称', '货物类型']);
   });
 
   test('a tap anywhere on a time row opens its wheels, its label included', async ({ app }) => {
