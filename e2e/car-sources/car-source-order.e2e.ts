@@ -228,7 +228,10 @@ test.describe('car-source orders', () => {
     });
   }
 
-  test('a refused fee split sends nothing; a refused confirmation keeps the terms', async ({ app, server }) => {
+  test('a refused fee split or a fee term above the bound sends nothing; a refused confirmation keeps the terms', async ({
+    app,
+    server,
+  }) => {
     await openConfirmation(app, 'CO20240004');
     await expect(term(app, 'fee').locator('input')).toHaveValue('4200');
     await confirmForm(app).locator('ion-checkbox.agree').click();
@@ -249,6 +252,13 @@ test.describe('car-source orders', () => {
       await expect(confirmForm(app).locator('control-messages', { hasText: '输入的必须为数字，并且精确到小数点后两位' })).toHaveCount(1);
       await expect(confirm).toHaveAttribute('disabled');
     }
+    await fill(term(app, 'deposit'), '100000000');
+    await term(app, 'deposit').locator('input').blur();
+    await expect(confirmForm(app).locator('control-messages', { hasText: '押金不能超过99999999.99元' })).toBeVisible();
+    await expect(confirm).toHaveAttribute('disabled');
+    await fill(term(app, 'deposit'), '');
+    await fill(term(app, 'remark'), '备'.repeat(150));
+    await expect(term(app, 'remark').locator('input')).toHaveValue('备'.repeat(100));
     await fill(term(app, 'fuelSurcharge'), '0.00');
     await fill(term(app, 'toPay'), '3200');
     await expect(confirm).not.toHaveAttribute('disabled');

@@ -137,6 +137,11 @@ export class ValidationService {
     };
   }
 
+  /** The checks of an amount field in yuan: at most two decimals, and no more than the bound. */
+  static amount(label: string): ValidatorFn[] {
+    return [Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), ValidationService.amountAtMost(label)];
+  }
+
   /** On a form: the time of control `later` may not lie before that of `earlier`; an empty one leaves the other free. */
   static timeOrder(earlier: [name: string, label: string], later: [name: string, label: string]): ValidatorFn {
     return (form) => {

@@ -38,7 +38,6 @@ import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import {
   CAR_NO_VALIDATE_PATTEN,
-  ONLY_NUMBER_2_DIGITS_PATTERN,
   ONLY_NUMBER_3_DIGITS_PATTERN,
   PHONE_TEL_PATTERN,
   ValidationService,
@@ -67,7 +66,7 @@ function carSourceForm() {
     carNo: text(),
     remark: text(),
     addressToTemp: text([Validators.required]),
-    lsvsReferencePrice: text([Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), ValidationService.amountAtMost('参考价格')]),
+    lsvsReferencePrice: text(ValidationService.amount('参考价格')),
     maxLoadWeight: text([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
     maxLoadVolume: text([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
   });

@@ -24,7 +24,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { TEXT_MAX_LENGTH } from '../../../util/constants';
-import { ONLY_NUMBER_2_DIGITS_PATTERN, ValidationService } from '../../../util/service/validation.service';
+import { ValidationService } from '../../../util/service/validation.service';
 import { formStatus } from '../../../util/view/form-status';
 
 /** The carrier's price for an owner's car-source order, first or changed before the owner accepts it. */
@@ -66,7 +66,7 @@ export class QuoteCarSourcePage implements ViewWillEnter {
   readonly quotoForm = new FormGroup({
     price: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), ValidationService.amountAtMost('报价价格')],
+      validators: [Validators.required, ...ValidationService.amount('报价价格')],
     }),
     remark: new FormControl('', { nonNullable: true }),
   });

@@ -31,7 +31,7 @@ import { withChanges } from '../../../util/records/with-changes';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { TEXT_MAX_LENGTH } from '../../../util/constants';
-import { ONLY_NUMBER_2_DIGITS_PATTERN, POSITIVE_INTEGER, ValidationService } from '../../../util/service/validation.service';
+import { POSITIVE_INTEGER, ValidationService } from '../../../util/service/validation.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
 import { feeRefusal, normalisedCash } from './order-fees';
 import { formStatus } from '../../../util/view/form-status';
@@ -39,7 +39,7 @@ import { formStatus } from '../../../util/view/form-status';
 const amount = (label: string) =>
   new FormControl('', {
     nonNullable: true,
-    validators: [Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), ValidationService.amountAtMost(label)],
+    validators: ValidationService.amount(label),
   });
 const free = () => new FormControl('', { nonNullable: true });
 

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Goods } from '../../../util/records/goods';
 import { GoodsSource } from '../shared/records/goods-source';
 import {
-  ONLY_NUMBER_2_DIGITS_PATTERN,
   ONLY_NUMBER_HUNDRED_2_DIGITS_PATTERN,
   ONLY_NUMBER_PATTERN,
   PHONE_TEL_PATTERN,
@@ -33,7 +32,7 @@ export function saveGoodsSourceFormBuild() {
       toLocationDetail: text(),
       // the later pattern's error replaces the earlier one's: "12.5" reads as not a whole number
       lsgsOilProportion: text([Validators.pattern(ONLY_NUMBER_HUNDRED_2_DIGITS_PATTERN), Validators.pattern(ONLY_NUMBER_PATTERN)]),
-      lsgsReferencePrice: text([Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), ValidationService.amountAtMost('我的参考价')]),
+      lsgsReferencePrice: text(ValidationService.amount('我的参考价')),
       reqDeliveryTime: text(),
       reqArrivalTime: text(),
       remark: text(),
