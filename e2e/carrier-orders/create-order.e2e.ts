@@ -111,6 +111,13 @@ test.describe('order creation', () => {
     await expect(field(form, 'loadInfo')).toContainText('砂'.repeat(20));
   });
 
+  test('the remark stops at its length', async ({ app }) => {
+    const form = await openCreateOrder(app);
+    const notes = field(form, 'notes').locator('textarea');
+    await notes.fill('留'.repeat(150));
+    await expect(notes).toHaveValue('留'.repeat(100));
+  });
+
   test('the vehicle chooser fills the requirement row, and clearing both brings the prompt back', async ({ app }) => {
     const form = await openCreateOrder(app);
     await form.locator('ion-button.show-more').click();
