@@ -6,6 +6,7 @@ import { envelope } from '../support/envelopes';
 import { expect, test, type StandIn } from '../support/fixtures';
 import { demo } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
+import { markedLabels } from '../support/layout';
 
 const carrier = demo('carrier');
 const PAGED = '/orv-mobile/queryConsigneeConsigner.shtml';
@@ -38,6 +39,15 @@ async function openFromOpener(app: AppPage, page: string, params: Record<string,
 const rows = (picker: Locator) => picker.locator('.address-row');
 const row = (picker: Locator, name: string) => rows(picker).filter({ hasText: name });
 const field = (screen: Locator, name: string) => screen.locator(`ion-item[data-field="${name}"]`);
+
+/** Taps the label of a form's region row, which opens the region picker; cancels it. */
+async function tapRegionLabel(app: AppPage, screen: Locator): Promise<void> {
+  const modal = app.page.locator('ion-modal.pvx-picker-address-modal').visible();
+  await field(screen, 'addressTemp').locator('ion-label').click();
+  await expect(modal).toBeVisible();
+  await modal.locator('.picker-cancel').click();
+  await expect(modal).toHaveCount(0);
+}
 
 async function handedBack(app: AppPage): Promise<Record<string, unknown>[]> {
   return (await app.fakeCalls('opener:address')).map((call) => call.args[0] as Record<string, unknown>);
@@ -107,6 +117,54 @@ test.describe('address picker and forms', () => {
     const [picked] = await handedBack(app);
     expect(picked).toMatchObject({ contactName: '东湖新仓', phone: '13812345678', type: 'CONSIGNER', status: 'Shipper' });
     expect(picked['code']).not.toBe('');
+  });
+
+  test('from the book\'s "+": a name and a detail of blanks are none, and each text stops at its length', async ({ app, server }) => {
+    const picker = await openFromOpener(app, 'SelectAddressPage', SENDER_IN_REGION);
+    await pickerFab(picker, 'fab-add');
+    const form = app.screen('AddAddressPage');
+    const save = form.locator('ion-button.save');
+    const name = field(form, 'contactName').locator('input');
+    const detail = field(form, 'address').locator('textarea');
+    await name.fill('   ');
+    await fill(field(form, 'phone'), '13812345678');
+    await detail.fill('\u3000\u3000\n');
+    await detail.blur();
+    await name.blur();
+    await expect(field(form, 'contactName').locator('+ control-messages')).toHaveText('该值不能为空');
+    await expect(field(form, 'address').locator('+ control-messages')).toHaveText('该值不能为空');
+    await expect(save).toHaveAttribute('disabled');
+
+    await name.fill('东'.repeat(30));
+    await detail.fill('路'.repeat(80));
+    await expect(name).toHaveValue('东'.repeat(20));
+    await expect(detail).toHaveValue('路'.repeat(50));
+    await save.click();
+    await expect(picker).toBeVisible();
+    expect(fieldsOf(server.calls(CREATE_SHIPPER)[0]).slice(10, 14)).toEqual([
+      ['address[0].type', 'CONSIGNER'],
+      ['address[0].contactName', '东'.repeat(20)],
+      ['address[0].phone', '13812345678'],
+      ['address[0].address', '路'.repeat(50)],
+    ]);
+  });
+
+  test('the edit screen takes no name or detail of blanks', async ({ app, server }) => {
+    const picker = await openFromOpener(app, 'SelectAddressPage', SENDER_IN_REGION);
+    await row(picker, '南昌发货仓').locator('.address-radio').click();
+    await pickerFab(picker, 'fab-edit');
+    const editor = app.screen('UpdateShipperPage');
+    expect(await markedLabels(editor)).toEqual(['发货人', '联系电话', '详细地址']);
+    await fill(field(editor, 'contactName'), ' \u3000 ');
+    await editor.locator('ion-button.save').click();
+    await expect(app.toast()).toHaveText('请输入发货人名称');
+    await fill(field(editor, 'contactName'), '南昌总仓');
+    await fill(field(editor, 'address'), '\u3000');
+    await editor.locator('ion-button.save').click();
+    await expect(app.toast()).toHaveText('请输入详细地址！');
+    await fill(field(editor, 'contactName'), '南'.repeat(30));
+    await expect(field(editor, 'contactName').locator('input')).toHaveValue('南'.repeat(20));
+    expect(server.calls(UPDATE_SHIPPER)).toHaveLength(0);
   });
 
   test('edits a copy, then saves and deletes the ticked address; a deleted selection is dropped', async ({ app, server }) => {
@@ -256,10 +314,30 @@ test.describe('older address screens', () => {
     await expect(field(form, 'contactName')).toContainText('收货人');
     await form.locator('custom-button ion-button').click();
     await expect(app.toast()).toHaveText('请输入收货人名称');
-    await fill(field(form, 'contactName'), ' ');
+    // a name of blanks is no name
+    await fill(field(form, 'contactName'), ' \u3000');
     await fill(field(form, 'phone'), '0791');
+    await expect(app.toast()).toHaveCount(0);
+    await form.locator('custom-button ion-button').click();
+    await expect(app.toast()).toHaveText('请输入收货人名称');
+    await fill(field(form, 'contactName'), '王');
     await form.locator('custom-button ion-button').click();
     await expect(app.toast()).toHaveText('请输入省、市、区地址！');
+    expect(await markedLabels(form)).toEqual(['收货人:', '联系电话:', '选择地区:', '详细地址:']);
     expect(server.calls(CREATE_SHIPPER).length + server.calls(CREATE_CONSIGNEE).length).toBe(0);
+  });
+
+  test('a tap on the region row of the new-address form opens its picker, its label included', async ({ app }) => {
+    await tapRegionLabel(app, await openFromOpener(app, 'AddAddressPage', { addressStatus: 'Consignee' }));
+  });
+
+  test('a tap on the region row of the edit screen and of the older create form opens its picker, its label included', async ({ app }) => {
+    const picker = await openFromOpener(app, 'SelectAddressPage', SENDER_IN_REGION);
+    await row(picker, '南昌发货仓').locator('.address-radio').click();
+    await pickerFab(picker, 'fab-edit');
+    await tapRegionLabel(app, app.screen('UpdateShipperPage'));
+    await app.open('#/shipper');
+    await app.screen('ShipperPage').locator('.address-add').click();
+    await tapRegionLabel(app, app.screen('CreateShipperPage'));
   });
 });

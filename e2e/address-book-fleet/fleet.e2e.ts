@@ -6,6 +6,7 @@ import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
 import { demo, signInToTabs } from '../support/sign-in';
 import { fieldsOf } from '../support/stand-in';
+import { markedLabels, textLayout } from '../support/layout';
 
 const carrier = demo('carrier');
 const individual = demo('individualCarrier');
@@ -221,5 +222,67 @@ test.describe('drivers', () => {
     await app.answerAlert('确定');
     await expect(app.toast()).toHaveText('个体承运商已存在司机记录，不允许删除司机记录');
     expect(server.calls(DELETE_DRIVERS)).toHaveLength(0);
+  });
+});
+
+test.describe('the fleet forms on a 390 px screen', () => {
+  const messageUnder = (screen: Locator, name: string) => field(screen, name).locator('+ control-messages');
+
+  /** Leaves a field holding blanks only, which shows its required message, then types past its length. */
+  async function blankThenLong(screen: Locator, name: string, long: string, kept: string): Promise<void> {
+    const input = field(screen, name).locator('input');
+    await input.fill(' \u3000\n ');
+    await input.blur();
+    await expect(messageUnder(screen, name), name).toHaveText('该值不能为空');
+    await input.fill(long);
+    await expect(input, name).toHaveValue(kept);
+    await expect(messageUnder(screen, name), name).toHaveText('');
+  }
+
+  test('the vehicle form marks every required row', async ({ app }) => {
+    const list = await openList(app, 'car-list', 'CarListPage');
+    await list.locator('ion-button.add').click();
+    const form = app.screen('InsertCarPage');
+    await expect(form).toBeVisible();
+    expect(await markedLabels(form)).toEqual([
+      '车牌号',
+      '车牌类型',
+      '车型',
+      '车长',
+      '满载质量',
+      '空车质量',
+      '道路运输证号',
+      '车辆归属',
+      'GPS厂商',
+    ]);
+  });
+
+  test('the vehicle form starts each label at one edge and cuts none', async ({ app }) => {
+    const list = await openList(app, 'car-list', 'CarListPage');
+    await list.locator('ion-button.add').click();
+    const form = app.screen('InsertCarPage');
+    const labels = form.locator('ion-item > ion-label, ion-item > ion-toggle, ion-input .label-text, ion-select [slot="label"]');
+    await expect(labels).toHaveCount(11);
+    const laid = [];
+    for (const label of await labels.all()) laid.push(await textLayout(label));
+    expect(laid.filter(({ lines, cut }) => lines !== 1 || cut).map(({ text }) => text)).toEqual([]);
+    const edge = Math.round(laid[0].left);
+    expect(laid.filter(({ left }) => Math.abs(left - edge) > 1).map(({ text }) => text)).toEqual([]);
+  });
+
+  test('a certificate number of blanks is none, and a long one stops at its length', async ({ app }) => {
+    const list = await openList(app, 'car-list', 'CarListPage');
+    await list.locator('ion-button.add').click();
+    const form = app.screen('InsertCarPage');
+    await blankThenLong(form, 'vmveTransportCertificateNo', '3601'.repeat(8), '3601'.repeat(5));
+  });
+
+  test('the driver form marks every required row, and a name of blanks is none', async ({ app }) => {
+    const list = await openList(app, 'driver-list', 'DriverListPage');
+    await list.locator('ion-button.add').click();
+    const form = app.screen('InsertDriverPage');
+    await expect(form).toBeVisible();
+    expect(await markedLabels(form)).toEqual(['司机姓名', '司机手机号', '性别', '从业资格证号', '身份证号', '人员性质', '驾驶证号']);
+    await blankThenLong(form, 'vmtpName', '周'.repeat(30), '周'.repeat(20));
   });
 });

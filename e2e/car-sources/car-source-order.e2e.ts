@@ -228,7 +228,10 @@ test.describe('car-source orders', () => {
     });
   }
 
-  test('a refused fee split sends nothing; a refused confirmation keeps the terms', async ({ app, server }) => {
+  test('a refused fee split or a fee term above the bound sends nothing; a refused confirmation keeps the terms', async ({
+    app,
+    server,
+  }) => {
     await openConfirmation(app, 'CO20240004');
     await expect(term(app, 'fee').locator('input')).toHaveValue('4200');
     await confirmForm(app).locator('ion-checkbox.agree').click();
@@ -249,6 +252,13 @@ test.describe('car-source orders', () => {
       await expect(confirmForm(app).locator('control-messages', { hasText: '输入的必须为数字，并且精确到小数点后两位' })).toHaveCount(1);
       await expect(confirm).toHaveAttribute('disabled');
     }
+    await fill(term(app, 'deposit'), '100000000');
+    await term(app, 'deposit').locator('input').blur();
+    await expect(confirmForm(app).locator('control-messages', { hasText: '押金不能超过99999999.99元' })).toBeVisible();
+    await expect(confirm).toHaveAttribute('disabled');
+    await fill(term(app, 'deposit'), '');
+    await fill(term(app, 'remark'), '备'.repeat(150));
+    await expect(term(app, 'remark').locator('input')).toHaveValue('备'.repeat(100));
     await fill(term(app, 'fuelSurcharge'), '0.00');
     await fill(term(app, 'toPay'), '3200');
     await expect(confirm).not.toHaveAttribute('disabled');
@@ -313,6 +323,38 @@ test.describe('car-source orders', () => {
     await expect(app.toast()).toHaveText('报价已被货主确认');
     await expect(quote.locator('.quote-price input')).toHaveValue('4100.50');
     expect(server.calls(QUOTE).at(-1)?.json).toEqual({ goodsSourceNo: 'CO20240004', price: '4100.50', remark: '含装卸' });
+  });
+
+  test('a quotation above 99999999.99 yuan is refused under its field, and a remark stops at its length', async ({ app, server }) => {
+    const inquiries = await openAs(app, 'carrier', '#/carrier-my-car-source-order', 'CarrierMyCarSourceOrderPage');
+    await segment(inquiries, '已处理').click();
+    await card(inquiries, 'CO20240004').locator('button.requote').click();
+    const quote = app.screen('QuoteCarSourcePage');
+    await expect(quote.locator('.quote-price input')).toHaveValue('4200');
+    await fill(quote.locator('.quote-price ion-input'), '99999999999');
+    await fill(quote.locator('.quote-remark ion-input'), '备'.repeat(150));
+    await expect(quote.locator('control-messages')).toHaveText('报价价格不能超过99999999.99元');
+    await expect(quote.locator('ion-button.save')).toHaveAttribute('disabled');
+    await expect(quote.locator('.quote-remark input')).toHaveValue('备'.repeat(100));
+    await fill(quote.locator('.quote-price ion-input'), '99999999.99');
+    await quote.locator('ion-button.save').click();
+    await expect(carrierList(app)).toBeVisible();
+    expect(server.calls(QUOTE)).toEqual([
+      expect.objectContaining({ json: { goodsSourceNo: 'CO20240004', price: '99999999.99', remark: '备'.repeat(100) } }),
+    ]);
+  });
+
+  test('a tap anywhere on a time row of the order form opens its wheels, its label included', async ({ app }) => {
+    const browse = await openAs(app, 'owner', '#/owner-car-source-list', 'OwnerCarSourceListPage');
+    await browse.locator('.car-source', { hasText: '参考价格 3000元' }).locator('.car-source-order').click();
+    const form = app.screen('CreateCarSourceOrderPage');
+    const wheels = app.page.locator('ion-modal.time-field-modal ion-datetime').visible();
+    for (const row of ['delivery-time', 'arrival-time']) {
+      await form.locator(`ion-item.${row} ion-label`).click();
+      await expect(wheels, row).toBeVisible();
+      await wheels.getByRole('button', { name: '取消', exact: true }).click();
+      await expect(wheels).toBeHidden();
+    }
   });
 
   test("an order confirmed from the owner's to-do list is accepted by the same cycle", async ({ app, server }) => {

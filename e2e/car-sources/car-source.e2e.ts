@@ -157,6 +157,56 @@ test.describe('car sources', () => {
     expect(sent[0]).toHaveLength(2);
   });
 
+  test('a contact of blanks is no contact, the free texts stop at their lengths, and the reference price has a bound', async ({
+    app,
+    server,
+  }) => {
+    await app.withSession(carrier.loginName);
+    await app.open('#/add-car-source');
+    const f = form(app);
+    await f.fillRequired();
+    const messages = f.screen.locator('control-messages');
+    await f.screen.locator('.row-contacts input').fill('\u3000 \n');
+    await f.screen.locator('.row-phone input').click();
+    await expect(messages.filter({ hasText: '该值不能为空' })).toBeVisible();
+    await expect(f.save).toHaveAttribute('disabled');
+    await f.screen.locator('.row-contacts input').fill('承'.repeat(40));
+    await expect(f.screen.locator('.row-contacts input')).toHaveValue('承'.repeat(20));
+    await f.screen.locator('.row-remark input').fill('备'.repeat(304));
+    await expect(f.screen.locator('.row-remark input')).toHaveValue('备'.repeat(100));
+
+    await f.screen.locator('.row-price input').fill('100000000');
+    await f.screen.locator('.row-remark input').click();
+    await expect(messages.filter({ hasText: '参考价格不能超过99999999.99元' })).toBeVisible();
+    await expect(f.save).toHaveAttribute('disabled');
+    await f.screen.locator('.row-price input').fill('99999999.99');
+    await f.save.click();
+    await expect(app.screen('CarrierCarSourceListPage')).toBeVisible();
+    expect(lastBody(server, SAVE)).toMatchObject({
+      contacts: '承'.repeat(20),
+      remark: '备'.repeat(100),
+      lsvsReferencePrice: '99999999.99',
+    });
+  });
+
+  test('a tap anywhere on a route row opens the region picker, its label included', async ({ app }) => {
+    await app.withSession(carrier.loginName);
+    await app.open('#/add-car-source');
+    const f = form(app);
+    const picker = app.page.locator('ion-modal.pvx-picker-address-modal').visible();
+    for (const row of ['.row-from', '.row-to']) {
+      await f.screen.locator(`${row} ion-label`).click();
+      await expect(picker, row).toBeVisible();
+      await picker.locator('.picker-confirm').click();
+      await expect(picker).toHaveCount(0);
+      // once chosen, the row shows the region, and its label still opens the picker
+      await f.screen.locator(`${row} ion-label`).click();
+      await expect(picker, row).toBeVisible();
+      await picker.locator('.picker-cancel').click();
+      await expect(picker).toHaveCount(0);
+    }
+  });
+
   test('a withdrawn car source opens for editing; the save, locked until its reply, sends the loaded record back', async ({
     app,
     server,

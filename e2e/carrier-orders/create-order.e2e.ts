@@ -94,6 +94,30 @@ test.describe('order creation', () => {
     await expect(field(form, 'loadInfo')).toContainText('2.50 千克');
   });
 
+  test('the cargo dialog takes no name of blanks, and a long one stops at its length', async ({ app }) => {
+    const form = await openCreateOrder(app);
+    await field(form, 'loadInfo').click();
+    const dialog = app.screen('LoadInfoPage');
+    const name = field(dialog, 'description').locator('input');
+    const confirm = dialog.locator('ion-button.confirm');
+    await fill(field(dialog, 'weight'), '2.5');
+    await name.fill('砂石');
+    await expect(confirm).not.toHaveAttribute('disabled');
+    await name.fill('\u3000 \u3000');
+    await expect(confirm).toHaveAttribute('disabled');
+    await name.fill('砂'.repeat(30));
+    await expect(name).toHaveValue('砂'.repeat(20));
+    await confirm.click();
+    await expect(field(form, 'loadInfo')).toContainText('砂'.repeat(20));
+  });
+
+  test('the remark stops at its length', async ({ app }) => {
+    const form = await openCreateOrder(app);
+    const notes = field(form, 'notes').locator('textarea');
+    await notes.fill('留'.repeat(150));
+    await expect(notes).toHaveValue('留'.repeat(100));
+  });
+
   test('the vehicle chooser fills the requirement row, and clearing both brings the prompt back', async ({ app }) => {
     const form = await openCreateOrder(app);
     await form.locator('ion-button.show-more').click();

@@ -210,6 +210,27 @@ test.describe('who carries the order', () => {
     ]);
   });
 
+  test('a carrier, customer or driver name of blanks is none, and a long one stops at its length', async ({ app }) => {
+    await app.pose('web');
+    await app.withSession(carrier.loginName);
+    for (const [segment, page, name] of [
+      ['add-carrier', 'AddCarrierPage', 'carrier'],
+      ['add-customer', 'AddCustomerPage', 'customerName'],
+      ['add-driver', 'AddDriverPage', 'driverName'],
+    ]) {
+      await app.open(`#/${segment}`);
+      const add = app.screen(page);
+      const input = field(add, name).locator('input');
+      await input.fill(' \u3000\n');
+      await input.blur();
+      await expect(add.locator('control-messages', { hasText: '该值不能为空' }), page).toBeVisible();
+      await expect(add.locator('ion-button.save')).toHaveAttribute('disabled');
+      await input.fill('名'.repeat(40));
+      await expect(input, page).toHaveValue('名'.repeat(30));
+      await expect(add.locator('control-messages', { hasText: '该值不能为空' })).toHaveCount(0);
+    }
+  });
+
   test('a refused quick-add shows the message and keeps the input', async ({ app, server }) => {
     const form = await openCreateOrder(app);
     const picker = await openCarrierPicker(app, form);

@@ -91,6 +91,35 @@ test.describe('bidding on a goods source', () => {
     ]);
   });
 
+  test('a quotation above 99999999.99 yuan is refused under its field, and a remark stops at its length', async ({
+    app,
+    server,
+    request,
+  }) => {
+    await request.post(PUBLISH, {
+      params: { ...sessionOf(demo('owner')) },
+      data: { goodsSourceNo: 'GS20260001', releaseScope: 'ALL', supplierPartners: [] },
+    });
+    await app.withSession(demo('carrier').loginName);
+    await app.open('#/carrier-goods-source');
+    await search(app).locator('good-source-item .card', { hasText: 'GS20260001' }).getByRole('button', { name: '报价' }).click();
+    const price = detail(app).locator('.quote-price input');
+    const tooMuch = detail(app).locator('control-messages').filter({ hasText: '报价价格不能超过99999999.99元' });
+    await price.fill('99999999999');
+    await detail(app).locator('.quote-remark textarea').fill('备'.repeat(150));
+    await expect(tooMuch).toBeVisible();
+    await expect(detail(app).locator('ion-button.quote')).toHaveAttribute('disabled');
+    await expect(detail(app).locator('.quote-remark textarea')).toHaveValue('备'.repeat(100));
+
+    await price.fill('99999999.99');
+    await expect(tooMuch).toHaveCount(0);
+    await detail(app).locator('ion-button.quote').click();
+    await expect(app.toast()).toHaveText('报价成功');
+    expect(server.calls(QUOTE).map((c) => c.json)).toEqual([
+      { goodsSourceNo: 'GS20260001', price: '99999999.99', remark: '备'.repeat(100) },
+    ]);
+  });
+
   test('each fee lies in its box with "元" beside it, under its caption, on a 390 px screen', async ({ app }) => {
     await openOrder(app, 'GS20260003');
     const cells = orderForm(app).locator('.fee-grid .fee-cell');
@@ -140,6 +169,23 @@ test.describe('bidding on a goods source', () => {
     expect(server.calls(ORDER).map((c) => (c.json as { transportProtocols: unknown }).transportProtocols)).toEqual([
       [{ fee: 3300, cashAdvance: 1000.51, toPay: '2299.49' }],
     ]);
+  });
+
+  test('a fee term above 99999999.99 yuan is refused under its field, and the order stays locked', async ({ app }) => {
+    await openOrder(app, 'GS20260003');
+    const order = orderForm(app).locator('ion-button.order');
+    await fill(fee(app, 'toPay'), '3300');
+    await expect(order).not.toHaveAttribute('disabled');
+    for (const [name, label] of [
+      ['toPay', '到付'],
+      ['deposit', '押金'],
+    ]) {
+      await fill(fee(app, name), '100000000');
+      await fee(app, name).locator('input').blur();
+      await expect(orderForm(app).locator('control-messages', { hasText: `${label}不能超过99999999.99元` })).toBeVisible();
+      await expect(order).toHaveAttribute('disabled');
+      await fill(fee(app, name), '');
+    }
   });
 
   test('addresses from the book and a new one reach the order; the terms open and an unticked agreement locks ordering', async ({

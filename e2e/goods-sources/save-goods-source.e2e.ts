@@ -4,7 +4,8 @@ import { sessionOf } from '../../sandbox';
 import { NOT_QUOTED, PARTNERS, PUBLISH, SAVE, fillGoods, goodsDialog, pickRegion, pickTime } from '../support/goods-source';
 import { APP_PATHS } from '../support/paths';
 import { demo } from '../support/sign-in';
-import { linesOfPieces, textLayout } from '../support/layout';
+import { elementBox, linesOfPieces, markedLabels, textBox, textLayout } from '../support/layout';
+import { closeTimePicker, timePicker } from '../support/time-field';
 
 const OPTIONS = APP_PATHS.options;
 
@@ -12,6 +13,9 @@ const form = (app: AppPage) => app.screen('SaveGoodsSourcePage');
 const row = (app: AppPage, css: string) => form(app).locator(`ion-item.${css}`);
 const input = (app: AppPage, field: string) => form(app).locator(`[data-field="${field}"] input`);
 const saveButton = (app: AppPage) => form(app).locator('ion-button.save');
+const remark = (app: AppPage) => form(app).locator('[data-field="remark"] textarea');
+const message = (app: AppPage, text: string) => form(app).locator('control-messages').filter({ hasText: text });
+const TIME_ROWS = ['over-time', 'delivery-time', 'arrival-time'];
 
 /** The form filled with everything a save needs, plus a few optional rows. */
 async function fillForm(app: AppPage): Promise<void> {
@@ -162,6 +166,69 @@ test.describe('the goods-source form', () => {
     expect(server.calls(SAVE)[1].json).toEqual(server.calls(SAVE)[0].json);
   });
 
+  test('a contact of blanks is no contact, each free text stops at its length, and the reference price has a bound', async ({
+    app,
+    server,
+  }) => {
+    await fillForm(app);
+    await input(app, 'contact').fill(' \u3000\u3000 ');
+    await input(app, 'contactPhone').click();
+    await expect(message(app, '该值不能为空')).toBeVisible();
+    await expect(saveButton(app)).toHaveAttribute('disabled');
+    await input(app, 'contact').fill('张货主');
+    await expect(message(app, '该值不能为空')).toHaveCount(0);
+
+    for (const [field, length] of [
+      ['contact', 20],
+      ['fromLocationDetail', 50],
+      ['toLocationDetail', 50],
+    ] as const) {
+      await input(app, field).fill('长'.repeat(320));
+      await expect(input(app, field), field).toHaveValue('长'.repeat(length));
+    }
+    await remark(app).fill('备'.repeat(304));
+    await expect(remark(app)).toHaveValue('备'.repeat(100));
+
+    await input(app, 'lsgsReferencePrice').fill('99999999999');
+    await input(app, 'lsgsOilProportion').click();
+    await expect(message(app, '我的参考价不能超过99999999.99元')).toBeVisible();
+    await expect(saveButton(app)).toHaveAttribute('disabled');
+    await input(app, 'lsgsReferencePrice').fill('99999999.99');
+    await expect(message(app, '我的参考价不能超过99999999.99元')).toHaveCount(0);
+
+    await saveButton(app).click();
+    await expect(app.alert()).toContainText('保存成功');
+    expect(server.calls(SAVE).map((c) => c.json)).toEqual([
+      expect.objectContaining({
+        contact: '长'.repeat(20),
+        fromLocationDetail: '长'.repeat(50),
+        toLocationDetail: '长'.repeat(50),
+        remark: '备'.repeat(100),
+        lsgsReferencePrice: '99999999.99',
+      }),
+    ]);
+  });
+
+  test('an arrival time before the pickup time is refused with its message; one at the pickup time saves', async ({ app, server }) => {
+    const refused = message(app, '要求送达时间不能早于要求提货时间');
+    await fillForm(app);
+    await pickTime(app, row(app, 'delivery-time'), '2030-06-02T08:00');
+    await pickTime(app, row(app, 'arrival-time'), '2030-06-01T18:00');
+    await expect(refused).toBeVisible();
+    await expect(saveButton(app)).toHaveAttribute('disabled');
+    // moving the pickup time clears it as well
+    await pickTime(app, row(app, 'delivery-time'), '2030-06-01T17:00');
+    await expect(refused).toHaveCount(0);
+    await pickTime(app, row(app, 'arrival-time'), '2030-06-01T17:00');
+    await expect(refused).toHaveCount(0);
+
+    await saveButton(app).click();
+    await expect(app.alert()).toContainText('保存成功');
+    expect(server.calls(SAVE).map((c) => c.json)).toEqual([
+      expect.objectContaining({ reqDeliveryTime: '2030-06-01 17:00', reqArrivalTime: '2030-06-01 17:00' }),
+    ]);
+  });
+
   test('shows a field message only once the field is left, and keeps the save disabled while one shows', async ({ app }) => {
     await fillForm(app);
     await expect(saveButton(app)).not.toHaveAttribute('disabled');
@@ -195,6 +262,54 @@ test.describe('the goods-source form on a 390 px screen', () => {
         await expect(modal).toHaveCount(0);
       }
     }
+  });
+
+  test('every required row of the form and of its goods dialog carries the mark', async ({ app }) => {
+    expect(await markedLabels(form(app))).toEqual([
+      '货物信息',
+      '运输模式',
+      '是否长期有效',
+      '信息有效时间',
+      '联系人姓名',
+      '联系电话',
+      '始发地',
+      '目的地',
+    ]);
+    await row(app, 'goods').click();
+    await expect(goodsDialog(app)).toBeVisible();
+    expect(await markedLabels(goodsDialog(app))).toEqual(['货物名称', '货物类型']);
+  });
+
+  test('a tap anywhere on a time row opens its wheels, its label included', async ({ app }) => {
+    for (const name of TIME_ROWS) {
+      const { width, height } = (await row(app, name).boundingBox()) ?? { width: 0, height: 0 };
+      const taps = [
+        () => row(app, name).locator('ion-label').click(),
+        () => row(app, name).click({ position: { x: width / 2, y: height / 2 } }),
+      ];
+      for (const tap of taps) {
+        await tap();
+        await closeTimePicker(timePicker(app), '取消');
+      }
+    }
+  });
+
+  test('each time stands on the line of its label, and a long remark shows whole inside its row', async ({ app }) => {
+    await pickTime(app, row(app, 'delivery-time'), '2030-06-01T07:05');
+    for (const name of TIME_ROWS) {
+      const label = await textBox(row(app, name).locator('ion-label'));
+      const value = await textBox(row(app, name).locator('.time-value'));
+      expect(Math.abs((value.top + value.bottom) / 2 - (label.top + label.bottom) / 2), name).toBeLessThanOrEqual(1);
+    }
+
+    await remark(app).fill('很长的备注'.repeat(20));
+    await remark(app).blur();
+    const item = await elementBox(form(app).locator('[data-field="remark"]'));
+    const area = await elementBox(remark(app));
+    expect(area.top).toBeGreaterThanOrEqual(item.top);
+    expect(area.bottom).toBeLessThanOrEqual(item.bottom);
+    // nothing of the text scrolled out of its box
+    expect(await remark(app).evaluate((node) => [node.scrollTop, node.scrollHeight - node.clientHeight])).toEqual([0, 0]);
   });
 
   test('keeps each number with its unit, starts every label at one edge and cuts none', async ({ app }) => {

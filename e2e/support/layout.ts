@@ -99,3 +99,15 @@ export function elementBox(element: Locator): Promise<Box> {
 export function overlap(a: Box, b: Box): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
+
+/** The labels of a screen's form rows that show the required mark, a red " *" after their text, in screen order. */
+export function markedLabels(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) =>
+    [...root.querySelectorAll('ion-item ion-label, ion-item [slot="label"], ion-item .label-text')]
+      .filter((label) => {
+        const mark = getComputedStyle(label, '::after');
+        return label.getClientRects().length > 0 && mark.content === '" *"' && mark.color === 'rgb(255, 0, 0)';
+      })
+      .map((label) => label.textContent?.trim() ?? ''),
+  );
+}

@@ -57,6 +57,15 @@ export const BUILT_IN_SERVER_BASES = Object.freeze({ ...bases });
 
 // Reply codes and server choice
 export const SUCCESS_CODE = 'M1000';
+
+/** The largest amount, in yuan, that a form takes and the platform stores. */
+export const MAX_AMOUNT = '99999999.99';
+
+/**
+ * The longest free texts the forms take, short enough for the lists and cards that show them again, and
+ * within what the platform stores.
+ */
+export const TEXT_MAX_LENGTH = Object.freeze({ name: 20, company: 30, address: 50, remark: 100, number: 20 });
 export const SESSION_TIMEOUT_CODE = 'F0007';
 export const API_TYPE_LOGIN = 'login';
 export const API_TYPE_BUSINESS = 'business';

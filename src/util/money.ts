@@ -125,3 +125,12 @@ export function plainNumber(value: MoneyInput): string | undefined {
 export function moneyText(value: unknown): string {
   return (typeof value === 'number' || typeof value === 'string' ? formatMoney(value) : undefined) ?? '';
 }
+
+/** Whether an amount lies above a bound, exactly (no rounding); undefined when either is not a number. */
+export function amountAbove(value: MoneyInput, bound: MoneyInput): boolean | undefined {
+  const a = decimalOf(value);
+  const b = decimalOf(bound);
+  if (a === undefined || b === undefined) return undefined;
+  const scale = Math.max(a.scale, b.scale);
+  return a.units * 10n ** BigInt(scale - a.scale) > b.units * 10n ** BigInt(scale - b.scale);
+}

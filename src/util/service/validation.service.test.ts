@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormControl, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import {
   CAR_NO_VALIDATE_PATTEN,
@@ -130,4 +130,54 @@ describe('ValidationService messages', () => {
     ['ab1', { invalidPassword: true }],
     ['abc 123', { invalidPassword: true }],
   ])('passwordValidator(%s)', (value, want) => expect(ValidationService.passwordValidator(new FormControl(value))).toEqual(want));
+});
+
+describe('required texts, amounts and time order', () => {
+  it.each<[string, unknown, boolean]>([
+    ['spaces', '   ', true],
+    ['full-width spaces', '\u3000\u3000', true],
+    ['line breaks and tabs', '\n\r\n\t', true],
+    ['empty', '', true],
+    ['null', null, true],
+    ['a name between spaces', ' 张三 ', false],
+    ['a chosen code', 0, false],
+  ])('requiredText on %s fails: %s', (_, value, fails) => {
+    const control = new FormControl(value, ValidationService.requiredText);
+    expect(control.errors).toEqual(fails ? { required: true } : null);
+    if (fails) expect(ValidationService.getValidatorErrorMessage('required', true)).toBe('该值不能为空');
+  });
+
+  it.each<[string | number, string | null]>([
+    ['99999999.99', null],
+    [99999999.99, null],
+    [100000000, '报价价格不能超过99999999.99元'],
+    ['99999999.990', null],
+    ['1', null],
+    ['', null],
+    ['12a', null],
+    ['100000000', '报价价格不能超过99999999.99元'],
+    ['99999999999', '报价价格不能超过99999999.99元'],
+    ['99999999.991', '报价价格不能超过99999999.99元'],
+  ])('amountAtMost takes %s: %s', (value, message) => {
+    const errors = new FormControl(value, ValidationService.amountAtMost('报价价格')).errors;
+    const shown = errors ? ValidationService.getValidatorErrorMessage(...Object.entries(errors)[0]) : null;
+    expect(shown).toBe(message);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['arrival before pickup', '2030-06-02T08:00', '2030-06-01T23:59', true],
+    ['arrival at pickup', '2030-06-01T08:00:00', '2030-06-01T08:00', false],
+    ['arrival after pickup', '2030-06-01T08:00', '2030-06-01T08:01', false],
+    ['no pickup', '', '2030-06-01T08:00', false],
+    ['no arrival', '2030-06-01T08:00', '', false],
+  ])('timeOrder: %s', (_, pickup, arrival, fails) => {
+    const form = new FormGroup(
+      { pickup: new FormControl(pickup), arrival: new FormControl(arrival) },
+      { validators: ValidationService.timeOrder(['pickup', '要求提货时间'], ['arrival', '要求送达时间']) },
+    );
+    const errors = form.errors;
+    expect(errors && ValidationService.getValidatorErrorMessage(...Object.entries(errors)[0])).toBe(
+      fails ? '要求送达时间不能早于要求提货时间' : null,
+    );
+  });
 });

@@ -1,5 +1,9 @@
 import { Injectable } from '@angular/core';
-import { AbstractControl, ValidationErrors } from '@angular/forms';
+import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+
+import { MAX_AMOUNT } from '../constants';
+import { amountAbove } from '../money';
+import { wallClockText } from '../wall-clock';
 
 // Each pattern passes a field when its whole value matches; an empty field passes (only `required` reports it).
 const MOBILE = '(13[0-9]|14[579]|15[0-9]|16[6]|17[0135678]|18[0-9]|19[89])\\d{8}';
@@ -71,10 +75,19 @@ const MESSAGES: Readonly<Record<string, string>> = {
   invalidOrderNO: '请输入正确的订单号',
 };
 
-/** What the form framework's tests put beside their error names. */
+/** What the form framework's tests, and ours, put beside their error names. */
 interface ErrorData {
   requiredLength?: number;
   requiredPattern?: string;
+  label?: string;
+  max?: string;
+  earlier?: string;
+  later?: string;
+}
+
+/** Whether a text is empty once trimmed: blanks, full-width blanks and line breaks are no text. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 }
 
 const textOf = (control: AbstractControl): string => (typeof control.value === 'string' ? control.value : '');
@@ -94,6 +107,10 @@ export class ValidationService {
         return `长度不得少于${data.requiredLength}位数字`;
       case 'maxlength':
         return `长度要少于${data.requiredLength}位`;
+      case 'amountTooLarge':
+        return `${data.label}不能超过${data.max}元`;
+      case 'timeOrder':
+        return `${data.later}不能早于${data.earlier}`;
       default:
         return Object.hasOwn(MESSAGES, validatorName) ? MESSAGES[validatorName] : undefined;
     }
@@ -102,6 +119,37 @@ export class ValidationService {
   /** The message key of a pattern text, compared as given and wrapped in "^" ... "$". */
   static patternType(pattern: string): string | undefined {
     return PATTERN_KEYS.find(([text]) => pattern === text || pattern === `^${text}$`)?.[1];
+  }
+
+  /** `required` for a text: one that is empty once trimmed fails as an empty one does. */
+  static requiredText(control: AbstractControl): ValidationErrors | null {
+    return typeof control.value === 'string' ? (isBlank(control.value) ? { required: true } : null) : Validators.required(control);
+  }
+
+  /** An amount in yuan above the app's bound fails, named by its field's label; a text that is no amount is the pattern's to report. */
+  static amountAtMost(label: string): ValidatorFn {
+    return (control) => {
+      // a number field's value may come as a number
+      const value: unknown = control.value;
+      return (typeof value === 'string' || typeof value === 'number') && amountAbove(value, MAX_AMOUNT)
+        ? { amountTooLarge: { label, max: MAX_AMOUNT } }
+        : null;
+    };
+  }
+
+  /** The checks of an amount field in yuan: at most two decimals, and no more than the bound. */
+  static amount(label: string): ValidatorFn[] {
+    return [Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), ValidationService.amountAtMost(label)];
+  }
+
+  /** On a form: the time of control `later` may not lie before that of `earlier`; an empty one leaves the other free. */
+  static timeOrder(earlier: [name: string, label: string], later: [name: string, label: string]): ValidatorFn {
+    return (form) => {
+      // "YYYY-MM-DD HH:mm" texts sort as their times
+      const from = wallClockText(form.get(earlier[0])?.value);
+      const to = wallClockText(form.get(later[0])?.value);
+      return from !== '' && to !== '' && to < from ? { timeOrder: { earlier: earlier[1], later: later[1] } } : null;
+    };
   }
 
   static emailValidator(control: AbstractControl): ValidationErrors | null {

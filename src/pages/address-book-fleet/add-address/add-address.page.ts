@@ -24,22 +24,23 @@ import { AddressSelection } from '../../../util/records/address-selection';
 import { AddressUtils } from '../../../util/address-utils';
 import { AddAddressParams, AddressKind, kindByStatus, newAddressForm, regionValueOf } from '../../../util/records/address-book';
 import { Shipper } from '../../../util/records/shipper';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { LoadRecovery } from '../../../util/nav/load-recovery';
 import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
+import { MOBILE_VALIDATE_PATTEN, ValidationService } from '../../../util/service/validation.service';
 import { AddressBookService } from '../shared/address-book.service';
 
-const required = Validators.required;
+const required = ValidationService.requiredText;
 
 function addAddressForm() {
   return new FormGroup({
     contactName: new FormControl('', { nonNullable: true, validators: [required] }),
     phone: new FormControl('', { nonNullable: true, validators: [required, Validators.pattern(MOBILE_VALIDATE_PATTEN)] }),
-    addressTemp: new FormControl('', { nonNullable: true, validators: [required] }),
+    addressTemp: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     address: new FormControl('', { nonNullable: true, validators: [required] }),
   });
 }
@@ -84,6 +85,7 @@ export class AddAddressPage implements OnInit {
   private readonly recovery = inject(LoadRecovery);
 
   readonly addAddressForm = addAddressForm();
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   selectAddressDisable = false;
   readonly busy = signal(false);
   private params: Partial<AddAddressParams> = {};

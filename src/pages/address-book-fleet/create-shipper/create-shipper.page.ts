@@ -29,18 +29,20 @@ import {
   regionCodesOf,
   regionValueOf,
 } from '../../../util/records/address-book';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
+import { isBlank } from '../../../util/service/validation.service';
 import { AddressBookService } from '../shared/address-book.service';
 
-/** The toast for the first empty input, by the older screens' kind ("shipper", else the consignee words). */
+/** The toast for the first input empty once trimmed, by the older screens' kind ("shipper", else the consignee words). */
 export function olderMissingText(address: OlderAddress, addressTemp: string, shipper: boolean): string | undefined {
-  if (address.contactName === '') return shipper ? '请输入发货人名称' : '请输入收货人名称';
-  if (address.phone === '') return shipper ? '请输入发货人电话' : '请输入收货人电话';
+  if (isBlank(address.contactName)) return shipper ? '请输入发货人名称' : '请输入收货人名称';
+  if (isBlank(address.phone)) return shipper ? '请输入发货人电话' : '请输入收货人电话';
   if (addressTemp === '') return '请输入省、市、区地址！';
-  return address.address === '' ? '请输入详细地址！' : undefined;
+  return isBlank(address.address) ? '请输入详细地址！' : undefined;
 }
 
 /** The older create form of one shipper or consignee address; only empty inputs are refused. */
@@ -78,6 +80,7 @@ export class CreateShipperPage implements OnInit {
     { type: '', contactName: '', phone: '', address: '', provinceCode: '', cityCode: '', countyCode: '' },
   ];
   readonly addressTemp = signal('');
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   /** A new record for every change, so the button follows. */
   readonly createShipperButton = signal(new ButtonItem('保存'));
 

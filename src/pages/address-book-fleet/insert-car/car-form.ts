@@ -1,9 +1,9 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CarBean } from '../shared/records/car-bean';
-import { CAR_NO_VALIDATE_PATTEN, ONLY_NUMBER_3_DIGITS_PATTERN } from '../../../util/service/validation.service';
+import { CAR_NO_VALIDATE_PATTEN, ONLY_NUMBER_3_DIGITS_PATTERN, ValidationService } from '../../../util/service/validation.service';
 
-const required = Validators.required;
+const required = ValidationService.requiredText;
 const text = (validators = [required]) => new FormControl<unknown>('', { nonNullable: true, validators });
 const mass = () => text([required, Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]);
 

@@ -24,7 +24,7 @@ import {
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { FleetService, VehicleLookup } from '../shared/fleet.service';
-import { TRUCK_TYPE, VEHICLE_TYPE } from '../../../util/constants';
+import { TEXT_MAX_LENGTH, TRUCK_TYPE, VEHICLE_TYPE } from '../../../util/constants';
 import { CAR_FIELDS, CarBean, LEASE } from '../shared/records/car-bean';
 import { DriverRow } from '../shared/records/driver-row';
 import { copyFilled, heldByOwnCompany, isFilled } from '../shared/records/fleet-record';
@@ -87,6 +87,7 @@ export class InsertCarPage implements OnInit {
   readonly car = signal(new CarBean());
   editCar?: CarBean;
   readonly carForm = carFormBuild();
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly gpsToggle = signal(false);
   /** Locks the type, length and driver rows (and, with the form, the switch). */
   readonly isLease = signal(false);

@@ -31,13 +31,14 @@ import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { IDENTIFICATION_NO_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
+import { IDENTIFICATION_NO_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN, ValidationService } from '../../../util/service/validation.service';
 import { formStatus } from '../../../util/view/form-status';
 
 const INSERT_PATH = '/insertMobileDriver.shtml';
 const UPDATE_PATH = '/updateMobileDriver.shtml';
 
-const required = Validators.required;
+const required = ValidationService.requiredText;
 const control = (validators = [required]) => new FormControl<unknown>('', { nonNullable: true, validators });
 
 function driverFormBuild() {
@@ -104,6 +105,7 @@ export class InsertDriverPage implements OnInit {
   disable = false;
   driver: Driver = new Driver();
   readonly driverForm = driverFormBuild();
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly busy = signal(false);
   /** The form's status as the view shows it: a look-up reply changes it too. */
   private readonly formStatus = formStatus(this.driverForm);

@@ -17,6 +17,7 @@ import {
   IonToolbar,
 } from '../../../ionic';
 import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
+import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { AddressSelection } from '../../../util/records/address-selection';
 import {
   AddressKind,
@@ -28,21 +29,23 @@ import {
   regionCodesOf,
   regionValueOf,
 } from '../../../util/records/address-book';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
+import { isBlank } from '../../../util/service/validation.service';
 import { AddressBookService } from '../shared/address-book.service';
 import { ConfirmService } from '../../../util/service/confirm.service';
 
 /** An address that names no book entry cannot be changed or deleted. */
 export const NO_CODE_TEXT = '该地址没有编号，不能修改或删除';
 
-/** The toast for the first of name, phone and street detail that is empty. */
+/** The toast for the first of name, phone and street detail that is empty once trimmed. */
 export function missingText(address: AddressRecord, kindLabel: string): string | undefined {
-  if (!address.contactName) return `请输入${kindLabel}名称`;
-  if (!address.phone) return `请输入${kindLabel}电话`;
-  return address.address ? undefined : '请输入详细地址！';
+  if (isBlank(address.contactName)) return `请输入${kindLabel}名称`;
+  if (isBlank(address.phone)) return `请输入${kindLabel}电话`;
+  return isBlank(address.address) ? '请输入详细地址！' : undefined;
 }
 
 /**
@@ -70,6 +73,7 @@ export function missingText(address: AddressRecord, kindLabel: string): string |
     IonFooter,
     IonButton,
     PvxPickerAddressComponent,
+    CRequiredDirective,
   ],
 })
 export class UpdateShipperPage implements OnInit {
@@ -84,6 +88,7 @@ export class UpdateShipperPage implements OnInit {
   address?: AddressRecord;
   kind?: AddressKind;
   readonly addressTemp = signal('');
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly busy = signal(false);
 
   /** "发货人" for shippers, "收货人" for anything else. */

@@ -24,7 +24,7 @@ import { ControlMessagesComponent } from '../../../components/control-messages/c
 import { SelectPicturePage } from '../../../components/page-select-picture/page-select-picture.component';
 import { PvxPickerAddressComponent } from '../../../components/pvx-picker-address/pvx-picker-address.component';
 import { CarSourceService } from '../shared/car-source.service';
-import { variable } from '../../../util/constants';
+import { TEXT_MAX_LENGTH, variable } from '../../../util/constants';
 import { AddressSelection } from '../../../util/records/address-selection';
 import { CAR_SOURCE_TYPES, CarSourceDetail, CarSourceType, StoredCarPhoto, carSourcePhotoUrl } from '../shared/records/car-source';
 import { SelectModelResult } from '../../../util/records/option-type';
@@ -38,9 +38,9 @@ import { acceptedReply } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import {
   CAR_NO_VALIDATE_PATTEN,
-  ONLY_NUMBER_2_DIGITS_PATTERN,
   ONLY_NUMBER_3_DIGITS_PATTERN,
   PHONE_TEL_PATTERN,
+  ValidationService,
 } from '../../../util/service/validation.service';
 import { WxService } from '../../../util/service/wx.service';
 import { CarSourceEntry, VehicleChoice, editedCarSourceBody, loadedRoute, newCarSourceBody, pickerValue, textOf } from './car-source-entry';
@@ -60,13 +60,13 @@ function text(validators: ValidatorFn[] = []): FormControl<string> {
 
 function carSourceForm() {
   return new FormGroup({
-    contacts: text([Validators.required]),
+    contacts: text([ValidationService.requiredText]),
     contactsPhone: text([Validators.required, Validators.pattern(PHONE_TEL_PATTERN)]),
     addressFromTemp: text([Validators.required]),
     carNo: text(),
     remark: text(),
     addressToTemp: text([Validators.required]),
-    lsvsReferencePrice: text([Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)]),
+    lsvsReferencePrice: text(ValidationService.amount('参考价格')),
     maxLoadWeight: text([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
     maxLoadVolume: text([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
   });
@@ -115,6 +115,7 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   readonly navParams = input(new NavParams());
 
   readonly types = CAR_SOURCE_TYPES;
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly addCarSourceForm = carSourceForm();
   /** The form's values and validity as the view reads them; a load or a reset changes them without a tap. */
   private readonly formValue = toSignal(this.addCarSourceForm.valueChanges, { initialValue: this.addCarSourceForm.value });

@@ -30,7 +30,7 @@ describe('the fee rules of the confirmation', () => {
     expect(confirmRefusal(fee, formWith(typed))).toBe(refusal);
   });
 
-  it.each([['-5'], ['12.345'], ['.5'], ['12.'], ['1,000'], ['abc']])(
+  it.each([['-5'], ['12.345'], ['.5'], ['12.'], ['1,000'], ['abc'], ['100000000']])(
     'the amount %s fails its check and refuses the confirmation',
     (typed) => {
       expect(amountsValid(formWith({ cashAdvance: typed }))).toBe(false);

@@ -2,21 +2,26 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { feeSplitRefusal } from '../../../util/fee-split';
 import { TransportProtocol } from '../../../util/records/transport-protocol';
-import { ONLY_NUMBER_2_DIGITS_PATTERN, ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
+import { ONLY_NUMBER_2_DIGITS_PATTERN, ONLY_NUMBER_PATTERN, ValidationService } from '../../../util/service/validation.service';
 
 const checked = (pattern?: string) =>
   new FormControl('', { nonNullable: true, validators: pattern === undefined ? [] : [Validators.pattern(pattern)] });
+const amount = (label: string) =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: ValidationService.amount(label),
+  });
 
 /** The fee-term rows top to bottom; `fee` is the quoted price, shown read-only. */
 export function confirmTermsForm() {
   return new FormGroup({
     fee: checked(ONLY_NUMBER_2_DIGITS_PATTERN),
-    cashAdvance: checked(ONLY_NUMBER_2_DIGITS_PATTERN),
-    fuelSurcharge: checked(ONLY_NUMBER_2_DIGITS_PATTERN),
+    cashAdvance: amount('预付现金'),
+    fuelSurcharge: amount('预付油卡'),
     oilCard: checked(),
-    toPay: checked(ONLY_NUMBER_2_DIGITS_PATTERN),
-    receiptPay: checked(ONLY_NUMBER_2_DIGITS_PATTERN),
-    deposit: checked(ONLY_NUMBER_2_DIGITS_PATTERN),
+    toPay: amount('到付'),
+    receiptPay: amount('回单付'),
+    deposit: amount('押金'),
     stowWoodNum: checked(ONLY_NUMBER_PATTERN),
     remark: checked(),
   });

@@ -25,6 +25,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { QuotationParams, amountsValid, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
 
 /** One fee-term row: its control, label, unit and placeholder. */
 interface TermRow {
@@ -32,18 +33,19 @@ interface TermRow {
   label: string;
   unit: string;
   readonly?: boolean;
+  maxlength?: number;
 }
 
 const ROWS: readonly TermRow[] = [
   { name: 'fee', label: '运输费用', unit: '元', readonly: true },
   { name: 'cashAdvance', label: '预付现金', unit: '元' },
   { name: 'fuelSurcharge', label: '预付油卡', unit: '元' },
-  { name: 'oilCard', label: '油卡号', unit: '' },
+  { name: 'oilCard', label: '油卡号', unit: '', maxlength: TEXT_MAX_LENGTH.number },
   { name: 'toPay', label: '到付', unit: '元' },
   { name: 'receiptPay', label: '回单付', unit: '元' },
   { name: 'deposit', label: '押金', unit: '元' },
   { name: 'stowWoodNum', label: '垫木数量', unit: '' },
-  { name: 'remark', label: '备注', unit: '' },
+  { name: 'remark', label: '备注', unit: '', maxlength: TEXT_MAX_LENGTH.remark },
 ];
 
 /** The owner accepts a carrier's price for a car-source order and fixes the fee terms of the contract. */

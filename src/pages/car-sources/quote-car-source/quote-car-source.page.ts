@@ -23,7 +23,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
+import { ValidationService } from '../../../util/service/validation.service';
 import { formStatus } from '../../../util/view/form-status';
 
 /** The carrier's price for an owner's car-source order, first or changed before the owner accepts it. */
@@ -61,8 +62,12 @@ export class QuoteCarSourcePage implements ViewWillEnter {
   readonly busy = signal(false);
   private opened = false;
 
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly quotoForm = new FormGroup({
-    price: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] }),
+    price: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, ...ValidationService.amount('报价价格')],
+    }),
     remark: new FormControl('', { nonNullable: true }),
   });
   /** The price arrives with the detail reply, which changes the form's validity without a tap. */

@@ -6,6 +6,7 @@ import { OrderCarrierService } from '../shared/order-carrier.service';
 import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+import { ValidationService } from '../../../util/service/validation.service';
 
 /** A new partner carrier, saved and closed; the vehicle-or-carrier picker lists it when entered again. */
 @Component({
@@ -19,7 +20,7 @@ export class AddCarrierPage {
   readonly saving = new QuickAddSave();
 
   readonly carrierForm = new FormGroup({
-    carrier: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    carrier: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     carrierCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(11)] }),
   });
 

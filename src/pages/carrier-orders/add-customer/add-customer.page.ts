@@ -6,6 +6,7 @@ import { CustomerService } from '../shared/customer.service';
 import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+import { ValidationService } from '../../../util/service/validation.service';
 
 /** A new customer of the carrier, saved and closed; the picker lists it when entered again. */
 @Component({
@@ -19,7 +20,7 @@ export class AddCustomerPage {
   readonly saving = new QuickAddSave();
 
   readonly addCustomerForm = new FormGroup({
-    customerName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    customerName: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     customerCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(7)] }),
   });
 

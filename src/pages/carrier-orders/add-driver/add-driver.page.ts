@@ -5,7 +5,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DriverImpl } from '../shared/records/driver';
 import { partnerOf } from '../shared/records/vehicle';
 import { NavService } from '../../../util/nav/nav.service';
-import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
+import { MOBILE_VALIDATE_PATTEN, ValidationService } from '../../../util/service/validation.service';
 import { OrderCarrierService } from '../shared/order-carrier.service';
 import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
@@ -28,7 +28,7 @@ export class AddDriverPage {
   /** Sends only what was set, in the order first set; typing sets the field. */
   readonly driver = signal(new DriverImpl());
   readonly driverForm = new FormGroup({
-    driverName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    driverName: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     driverPhone: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(MOBILE_VALIDATE_PATTEN)],

@@ -43,6 +43,7 @@ import {
   TRANSPORT_MODE,
   findTypeTextList,
 } from './order-options';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
 
 /** A picker value as the server takes it, "YYYY-MM-DD HH:mm"; never chosen is the empty text. */
 export function sentTime(value: string | null | undefined): string {
@@ -104,6 +105,7 @@ export class CreateOrderPage implements OnInit {
   readonly order = signal(new OrderImpl());
   readonly nowDate = pickerValueAt(new Date());
   readonly maxDate = '2030-10-31T23:59';
+  protected readonly remarkLength = TEXT_MAX_LENGTH.remark;
   readonly createOrderForm = new FormGroup({
     orderNum: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_PATTERN)] }),
     expectedPickUpFrom: new FormControl('', { nonNullable: true }),

@@ -24,7 +24,8 @@ import { LoadInfo } from '../shared/records/order';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { FormState } from '../shared/form-state';
-import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
+import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN, ValidationService } from '../../../util/service/validation.service';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
 
 const optionalText = (pattern?: string) =>
   new FormControl<string | null | undefined>(undefined, pattern ? [Validators.pattern(pattern)] : []);
@@ -62,8 +63,9 @@ export class LoadInfoPage implements OnInit {
   private readonly nav = inject(NavService);
 
   loadInfo = new LoadInfo();
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly loadInfoGroup = new FormGroup({
-    description: new FormControl<string | null | undefined>(undefined, [Validators.required]),
+    description: new FormControl<string | null | undefined>(undefined, [ValidationService.requiredText]),
     weight: optionalText(ONLY_NUMBER_3_DIGITS_PATTERN),
     volume: optionalText(ONLY_NUMBER_3_DIGITS_PATTERN),
     qty: optionalText(ONLY_NUMBER_PATTERN),

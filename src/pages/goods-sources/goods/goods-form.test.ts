@@ -20,6 +20,7 @@ describe('the goods-line dialog', () => {
     [{}, false],
     [{ goodsName: 'x'.repeat(20), goodsWeight: '1' }, true],
     [{ goodsName: 'x'.repeat(21), goodsWeight: '1' }, false],
+    [{ goodsName: ' \u3000\n', goodsWeight: '1' }, false],
     [{ goodsType: '', goodsWeight: '1' }, false],
   ])('%j confirmable: %s', (value, want) => expect(canConfirm(formWith(value))).toBe(want));
 

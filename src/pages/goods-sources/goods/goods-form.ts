@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { Goods } from '../../../util/records/goods';
-import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
+import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN, ValidationService } from '../../../util/service/validation.service';
 
 export const GOODS_NAME_MAX = 20;
 
@@ -14,7 +14,7 @@ const text = (validators: ReturnType<typeof Validators.pattern>[] = []) => new F
 
 export function goodsFormBuild() {
   return new FormGroup({
-    goodsName: text([Validators.required, Validators.maxLength(GOODS_NAME_MAX)]),
+    goodsName: text([ValidationService.requiredText, Validators.maxLength(GOODS_NAME_MAX)]),
     goodsType: text([Validators.required]),
     goodsWeight: text([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
     goodsVolume: text([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),

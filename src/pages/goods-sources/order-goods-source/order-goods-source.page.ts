@@ -30,12 +30,17 @@ import { PvxUtils } from '../../../util/PVX-Utils';
 import { withChanges } from '../../../util/records/with-changes';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { ONLY_NUMBER_2_DIGITS_PATTERN, POSITIVE_INTEGER } from '../../../util/service/validation.service';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
+import { POSITIVE_INTEGER, ValidationService } from '../../../util/service/validation.service';
 import { GoodsSourceService } from '../shared/goods-source.service';
 import { feeRefusal, normalisedCash } from './order-fees';
 import { formStatus } from '../../../util/view/form-status';
 
-const amount = () => new FormControl('', { nonNullable: true, validators: [Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] });
+const amount = (label: string) =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: ValidationService.amount(label),
+  });
 const free = () => new FormControl('', { nonNullable: true });
 
 type Row = Record<string, unknown>;
@@ -93,12 +98,13 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   /** Set once the cash field has been changed: only then it travels, as a number. */
   private cashTouched = false;
 
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly orderForm = new FormGroup({
-    cashAdvance: amount(),
-    fuelSurcharge: amount(),
-    toPay: amount(),
-    receiptPay: amount(),
-    deposit: amount(),
+    cashAdvance: amount('预付现金'),
+    fuelSurcharge: amount('预付油卡'),
+    toPay: amount('到付'),
+    receiptPay: amount('回单付'),
+    deposit: amount('押金'),
     oilCard: free(),
     stowWoodNum: new FormControl('', { nonNullable: true, validators: [Validators.pattern(POSITIVE_INTEGER)] }),
     remark: free(),

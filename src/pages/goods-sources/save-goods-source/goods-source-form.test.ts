@@ -3,7 +3,7 @@ import { ValidationService } from '../../../util/service/validation.service';
 import { goodsSummary, pickerValueOf, saveBody, saveGoodsSourceFormBuild, wallClockText } from './goods-source-form';
 
 /** The message the field shows once left: its first known error. */
-function messageOf(name: 'lsgsOilProportion' | 'lsgsReferencePrice' | 'contactPhone', value: string): string | undefined {
+function messageOf(name: 'lsgsOilProportion' | 'lsgsReferencePrice' | 'contactPhone' | 'contact', value: string): string | undefined {
   const control = saveGoodsSourceFormBuild().controls[name];
   control.setValue(value);
   const [error, data] = Object.entries(control.errors ?? {})[0] ?? [];
@@ -34,6 +34,9 @@ describe('the goods-source form rules', () => {
     ['contactPhone', '8613812345678', undefined],
     ['contactPhone', '010-12345678', PHONE],
     ['contactPhone', '', '该值不能为空'],
+    ['contact', ' \u3000\n', '该值不能为空'],
+    ['lsgsReferencePrice', '99999999.99', undefined],
+    ['lsgsReferencePrice', '99999999999', '我的参考价不能超过99999999.99元'],
   ] as const)('%s %j: %s', (name, value, want) => expect(messageOf(name, value)).toBe(want));
 
   it('starts invalid: goods, transport mode, contact, phone and both regions are needed', () => {

@@ -3,10 +3,10 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Goods } from '../../../util/records/goods';
 import { GoodsSource } from '../shared/records/goods-source';
 import {
-  ONLY_NUMBER_2_DIGITS_PATTERN,
   ONLY_NUMBER_HUNDRED_2_DIGITS_PATTERN,
   ONLY_NUMBER_PATTERN,
   PHONE_TEL_PATTERN,
+  ValidationService,
 } from '../../../util/service/validation.service';
 import { pickerValueAt, pickerValueOf, wallClockText } from '../../../util/wall-clock';
 
@@ -14,26 +14,31 @@ export { pickerValueAt, pickerValueOf, wallClockText };
 
 const text = (validators: ReturnType<typeof Validators.pattern>[] = []) => new FormControl('', { nonNullable: true, validators });
 
+const requiredText = ValidationService.requiredText;
+
 /** The goods-source form: hidden controls follow the goods line, transport mode and regions; the others are the inputs. */
 export function saveGoodsSourceFormBuild() {
-  return new FormGroup({
-    goodsName: text([Validators.required]),
-    transportMode: text([Validators.required]),
-    overtimeType: new FormControl(false, { nonNullable: true }),
-    overTime: text(),
-    contact: text([Validators.required]),
-    contactPhone: text([Validators.required, Validators.pattern(PHONE_TEL_PATTERN)]),
-    fromLocation: text([Validators.required]),
-    fromLocationDetail: text(),
-    toLocation: text([Validators.required]),
-    toLocationDetail: text(),
-    // the later pattern's error replaces the earlier one's: "12.5" reads as not a whole number
-    lsgsOilProportion: text([Validators.pattern(ONLY_NUMBER_HUNDRED_2_DIGITS_PATTERN), Validators.pattern(ONLY_NUMBER_PATTERN)]),
-    lsgsReferencePrice: text([Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)]),
-    reqDeliveryTime: text(),
-    reqArrivalTime: text(),
-    remark: text(),
-  });
+  return new FormGroup(
+    {
+      goodsName: text([requiredText]),
+      transportMode: text([Validators.required]),
+      overtimeType: new FormControl(false, { nonNullable: true }),
+      overTime: text(),
+      contact: text([requiredText]),
+      contactPhone: text([Validators.required, Validators.pattern(PHONE_TEL_PATTERN)]),
+      fromLocation: text([Validators.required]),
+      fromLocationDetail: text(),
+      toLocation: text([Validators.required]),
+      toLocationDetail: text(),
+      // the later pattern's error replaces the earlier one's: "12.5" reads as not a whole number
+      lsgsOilProportion: text([Validators.pattern(ONLY_NUMBER_HUNDRED_2_DIGITS_PATTERN), Validators.pattern(ONLY_NUMBER_PATTERN)]),
+      lsgsReferencePrice: text(ValidationService.amount('我的参考价')),
+      reqDeliveryTime: text(),
+      reqArrivalTime: text(),
+      remark: text(),
+    },
+    { validators: ValidationService.timeOrder(['reqDeliveryTime', '要求提货时间'], ['reqArrivalTime', '要求送达时间']) },
+  );
 }
 
 export type SaveGoodsSourceForm = ReturnType<typeof saveGoodsSourceFormBuild>;

@@ -26,6 +26,7 @@ import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { Goods } from '../../../util/records/goods';
 import { GoodsSource, copyRow, isLongTerm } from '../shared/records/goods-source';
 import { AddressSelection } from '../../../util/records/address-selection';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
@@ -143,6 +144,17 @@ export class SaveGoodsSourcePage implements OnInit {
   readonly nowTime = pickerValueAt(new Date());
   readonly latestTime = LATEST_TIME;
   readonly wishRows = WISH_ROWS;
+  /** The pickup and arrival rows, in screen order. */
+  protected readonly requiredTimes = [
+    {
+      name: 'reqDeliveryTime',
+      label: '要求提货时间',
+      rowClass: 'delivery-time',
+      control: this.saveGoodsSourceForm.controls.reqDeliveryTime,
+    },
+    { name: 'reqArrivalTime', label: '要求送达时间', rowClass: 'arrival-time', control: this.saveGoodsSourceForm.controls.reqArrivalTime },
+  ] as const;
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly busy = signal(false);
   /** Choices made after an await and the reset after a save change the form without a tap. */
   private readonly formStatus = formStatus(this.saveGoodsSourceForm);

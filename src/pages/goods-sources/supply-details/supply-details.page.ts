@@ -23,7 +23,8 @@ import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../util/service/validation.service';
+import { TEXT_MAX_LENGTH } from '../../../util/constants';
+import { ONLY_NUMBER_2_DIGITS_PATTERN, ValidationService } from '../../../util/service/validation.service';
 import {
   SupplyDetailRow,
   addressLine,
@@ -75,10 +76,16 @@ export class SupplyDetailsPage implements ViewWillEnter {
   readonly transportModeText = signal('');
   readonly vehicleLength = signal('');
   readonly openInvoiceName = signal('');
+  protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly quotoForm = new FormGroup({
     quotoPrice: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN), Validators.maxLength(PRICE_MAX_LENGTH)],
+      validators: [
+        Validators.required,
+        Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN),
+        Validators.maxLength(PRICE_MAX_LENGTH),
+        ValidationService.amountAtMost('报价价格'),
+      ],
     }),
   });
   /** The row's price is put in on entry, which changes the form's validity without a tap. */
