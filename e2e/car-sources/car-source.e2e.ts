@@ -391,9 +391,14 @@ test.describe('car sources', () => {
     const map = app.screen('OwnerMapFindCarPage');
     const cars = map.locator('.dev-map-marker');
     await expect(cars).toHaveCount(2);
+    const area = await elementBox(map.locator('.map-area'));
+    const header = await elementBox(map.locator('ion-header'));
     for (const car of await cars.all()) {
-      await expect(car).toBeInViewport();
       expect(await car.boundingBox()).toMatchObject({ width: 32, height: 32 });
+      // drawn where it lies in the view the screen chose, whole and clear of the search bar
+      const box = await elementBox(car);
+      expect(box.left >= area.left && box.right <= area.right && box.top >= area.top && box.bottom <= area.bottom).toBe(true);
+      expect(box.top).toBeGreaterThanOrEqual(header.bottom);
     }
     await cars.first().click();
     const window = map.locator('.dev-map-window');

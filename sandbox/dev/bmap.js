@@ -1,13 +1,13 @@
 // Hand-run stand-in of the map vendor's web script for a desktop browser: every address geocodes to one
-// fixed point, the position is that point, and the map is a plain box that draws its markers spread over
-// it by their coordinates (so cars far apart all show), with the information window on top.
+// fixed point, the position is that point, and the map is a plain box that draws its markers where they
+// lie in the view of its centre and zoom (a marker outside the view is cut off), with the information
+// window on top.
 (function () {
   function Point(lng, lat) { this.lng = lng; this.lat = lat; }
   function Size(width, height) { this.width = width; this.height = height; }
   var FIXED = new Point(121.473701, 31.230416);
   var ADDRESS = { province: '上海市', city: '上海市', district: '黄浦区', street: '人民大道', streetNumber: '200号' };
   var TILE = 256;
-  var EDGE = 24;
   function noop() {}
   function later(fn, value) { setTimeout(function () { fn(value); }, 0); }
 
@@ -77,22 +77,18 @@
     var ne = new Point(c.lng + halfWidth, c.lat + halfHeight);
     return { getSouthWest: function () { return sw; }, getNorthEast: function () { return ne; } };
   };
-  /** Where a point is drawn: the markers' span is spread over the box, a single place in its middle. */
-  Map.prototype.placeOf = function (point, span) {
+  /** Where a point is drawn: its place in the view around the centre at the zoom level, as getBounds gives it. */
+  Map.prototype.placeOf = function (point) {
+    var perPixel = 360 / (TILE * Math.pow(2, this.zoom));
     var width = this.box.clientWidth || 390;
     var height = this.box.clientHeight || 400;
-    var x = span.lng > 0 ? (point.lng - span.west) / span.lng : 0.5;
-    var y = span.lat > 0 ? (span.north - point.lat) / span.lat : 0.5;
-    return { left: EDGE + x * (width - 2 * EDGE), top: EDGE + y * (height - 2 * EDGE) };
+    return {
+      left: width / 2 + (point.lng - this.center.lng) / perPixel,
+      top: height / 2 - (point.lat - this.center.lat) / perPixel,
+    };
   };
   Map.prototype.draw = function () {
     var box = this.box;
-    var points = this.overlays.map(function (o) { return o.point; });
-    var west = Math.min.apply(null, points.map(function (p) { return p.lng; }));
-    var east = Math.max.apply(null, points.map(function (p) { return p.lng; }));
-    var south = Math.min.apply(null, points.map(function (p) { return p.lat; }));
-    var north = Math.max.apply(null, points.map(function (p) { return p.lat; }));
-    var span = { west: west, north: north, lng: east - west, lat: north - south };
     box.textContent = '';
     var caption = document.createElement('div');
     caption.style.cssText = 'position:absolute;left:4px;top:2px;color:#789';
@@ -100,7 +96,7 @@
     box.appendChild(caption);
     var map = this;
     this.overlays.forEach(function (overlay) {
-      var place = map.placeOf(overlay.point, span);
+      var place = map.placeOf(overlay.point);
       var icon = overlay.opts.icon;
       var marker = document.createElement('div');
       marker.className = 'dev-map-marker';
@@ -127,12 +123,12 @@
       });
       box.appendChild(marker);
     });
-    if (this.shownWindow) this.drawWindow(this.shownWindow, span);
+    if (this.shownWindow) this.drawWindow(this.shownWindow);
   };
-  Map.prototype.drawWindow = function (shown, span) {
+  Map.prototype.drawWindow = function (shown) {
     var map = this;
     var opts = shown.win.opts;
-    var place = this.placeOf(shown.point, span);
+    var place = this.placeOf(shown.point);
     var frame = document.createElement('div');
     frame.className = 'dev-map-window';
     frame.devOverlay = shown.win;
