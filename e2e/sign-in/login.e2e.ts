@@ -7,6 +7,8 @@ test('the form tells what is missing and the button waits for a valid form', asy
   await passwordField(page).fill('12345');
   await passwordField(page).blur();
   await expect(page.locator('control-messages').nth(1)).toContainText('长度不得少于6位数字');
+  // the sign-in's messages stand on its gradient, without the pink block of the other forms
+  await expect(page.locator('control-messages').nth(1).locator('.control-message')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(loginButton(page)).toHaveAttribute('disabled', '');
   await nameField(page).fill('');
   await nameField(page).blur();
