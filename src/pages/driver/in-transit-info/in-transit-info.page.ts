@@ -17,7 +17,7 @@ import { DispatchService } from '../shared/dispatch.service';
 import { dispatchWaybills } from '../shared/dispatch-waybills';
 import { DispatchFigures, DispatchSummaryComponent, DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-detail';
-import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
+import { WaybillRow, WaybillTicks } from '../shared/waybill-ticks';
 import { userInfo } from '../../../util/constants';
 import { withChanges } from '../../../util/records/with-changes';
 import { NavParams } from '../../../util/nav/nav-params';
@@ -72,7 +72,7 @@ export class InTransitInfoPage implements ViewWillEnter {
   };
 
   readonly taskInfo = signal(new DispatchDetail());
-  readonly selection = new WaybillSelection('listed');
+  readonly selection = new WaybillTicks('listed');
   readonly waybills = dispatchWaybills(this.selection);
   readonly mode = signal<InTransitMode | undefined>(undefined);
   /** A card's sign task was opened; the sign buttons wait for the screen to be active again. */
@@ -169,7 +169,7 @@ export class InTransitInfoPage implements ViewWillEnter {
           this.taskInfo.set(detail);
           this.selection.load(detail.wayBill);
         }
-        this.selection.isAllSelected.set(true);
+        this.selection.tickBox();
       },
       error: () => undefined, // the server road has said what it says; the screen keeps what it showed
     });

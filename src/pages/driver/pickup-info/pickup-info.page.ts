@@ -27,7 +27,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { textParam } from '../../../util/nav/text-param';
 import { NativeService } from '../../../util/service/native.service';
-import { PickupRow, PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
+import { WaybillRow, WaybillTicks } from '../shared/waybill-ticks';
+import { contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
 /** The contract phase of the waybills shown: "0" not yet confirmed, "1" confirmed. */
 type ContractPhase = '0' | '1';
@@ -74,7 +75,7 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
   };
 
   readonly detail = signal(new DispatchDetail());
-  readonly selection = new PickupSelection();
+  readonly selection = new WaybillTicks('counted');
   readonly waybills = dispatchWaybills(this.selection);
   readonly status = signal<ContractPhase>('0');
   /** The agreement "我已确认并同意《运输协议》". */
@@ -115,7 +116,7 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
   }
 
   /** In phase "1" a shipper shows only when there is one. */
-  showsShipper(row: PickupRow): boolean {
+  showsShipper(row: WaybillRow): boolean {
     return this.status() === '0' || !!row.waybill.shipFromCompany;
   }
 
