@@ -2,8 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { Observable, tap } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { NoticeService } from '../../../services/notice.service';
 import { VehicleService } from '../shared/vehicle.service';
@@ -16,10 +18,10 @@ import {
   userInfo,
 } from '../../../util/constants';
 import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/records/message-notice';
-import { isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { completeGesture } from '../../../util/Pagination';
+import { pagedList } from '../../../util/paging/paged-list';
 import { NativeService } from '../../../util/service/native.service';
 import { WxService } from '../../../util/service/wx.service';
 import { BulkOrderService } from '../shared/bulk-order.service';
@@ -34,7 +36,7 @@ const VEHICLE_DIALOG = { cssClass: 'vehicle-dialog deliver-vehicle-dialog' };
   selector: 'page-home-tab',
   templateUrl: './home-tab.page.html',
   styleUrl: './home-tab.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonIcon, MultiplexListComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonIcon, MultiplexListComponent, PagedListDirective],
   providers: [VehicleService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -43,21 +45,27 @@ export class HomeTabPage implements ViewWillEnter {
 
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
-  private readonly notices = inject(NoticeService);
+  private readonly noticeService = inject(NoticeService);
   private readonly driverHome = inject(DriverHomeService);
   private readonly bulkOrders = inject(BulkOrderService);
   private readonly vehicles = inject(VehicleService);
   private readonly wx = inject(WxService);
 
   /** Once true, stays true while the screen lives. */
-  showLinkToCarrier = false;
-  readonly functionList = signal<DriverTile[]>([]);
-  readonly functionList2 = signal<DriverTile[]>([]);
-  readonly messageData = signal<MessageNotice[]>([]);
-  pageIndex = 1;
-  readonly isLoadMore = signal(true);
+  private showLinkToCarrier = false;
+  private readonly functionList = signal<DriverTile[]>([]);
+  private readonly functionList2 = signal<DriverTile[]>([]);
+  /**
+   * The notices: each page replaces the one shown, and the first successful reply ends the list, so a
+   * pull reloads page 1 only.
+   */
+  protected readonly notices = pagedList<MessageNotice>((_, { pageIndex }) => this.loadNotices(pageIndex), {
+    rows: (reply) => (isSuccess(reply) && Array.isArray(reply.data) ? (reply.data as MessageNotice[]) : []),
+    endsWhen: () => true,
+    pageReplacesRows: () => true,
+  });
   /** The tiles shown, row by row; a hidden tile takes no room. */
-  readonly rows = computed(() => [this.functionList(), this.functionList2()].map((row) => row.filter((tile) => tile.show)));
+  protected readonly rows = computed(() => [this.functionList(), this.functionList2()].map((row) => row.filter((tile) => tile.show)));
 
   constructor() {
     addIcons({ chevronForwardOutline });
@@ -79,31 +87,18 @@ export class HomeTabPage implements ViewWillEnter {
       },
       error: () => undefined, // quiet: the grid stays as it was
     });
-    this.pageIndex = 1;
-    this.loadNotices();
+    this.notices.refresh();
   }
 
-  refresh(gesture?: unknown): void {
-    completeGesture(gesture);
-    this.pageIndex = 1;
-    this.loadNotices();
-  }
-
-  loadMore(gesture?: unknown): void {
-    completeGesture(gesture);
-    this.pageIndex++;
-    this.loadNotices();
-  }
-
-  openNotice(row: MessageNotice): void {
+  protected openNotice(row: MessageNotice): void {
     void this.nav.push('AnnouncementDetailPage', { menoId: row.menoId });
   }
 
-  openNotices(): void {
+  protected openNotices(): void {
     void this.nav.push('AnnouncementListPage');
   }
 
-  tap(tile: DriverTile): void {
+  protected tap(tile: DriverTile): void {
     switch (tile.code) {
       case FUNCTION_CODE_USE_VEHICLE:
         this.useVehicle();
@@ -138,21 +133,16 @@ export class HomeTabPage implements ViewWillEnter {
     });
   }
 
-  private loadNotices(): void {
-    this.messageData.set([]);
+  private loadNotices(pageIndex: number): Observable<ReplyEnvelope<MessageNotice[]>> {
     this.native.showLoading(NOTICE_LOADING_TEXT);
-    this.notices.query(new NoticeQuery(this.pageIndex, QUERY_DISPATCH_PAGE_SIZE)).subscribe({
-      next: (reply) => {
-        this.native.hideLoading();
-        if (!isSuccess(reply)) {
-          this.native.showToast(reply.message, NOTICE_TOAST_MS, 'bottom');
-          return;
-        }
-        const notices = reply.data;
-        if (Array.isArray(notices)) this.messageData.update((shown) => [...shown, ...notices]);
-        this.isLoadMore.set(false);
-      },
-      error: () => this.native.hideLoading(),
-    });
+    return this.noticeService.query(new NoticeQuery(pageIndex, QUERY_DISPATCH_PAGE_SIZE)).pipe(
+      tap({
+        next: (reply) => {
+          this.native.hideLoading();
+          if (!isSuccess(reply)) this.native.showToast(reply.message, NOTICE_TOAST_MS, 'bottom');
+        },
+        error: () => this.native.hideLoading(),
+      }),
+    );
   }
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { DispatchDetail, DispatchDetailWaybill } from '../shared/records/dispatch-detail';
-import { WaybillSelection } from '../shared/waybill-selection';
+import { WaybillTicks } from '../shared/waybill-ticks';
 import { arrivalForm, batchSignFeedback } from './in-transit-forms';
 
 const waybill = (n: number): DispatchDetailWaybill => ({ wayBillNo: `WB-a${n}`, lstaNo: `T${n}`, shipToContact: `contact ${n}` });
 
-function loaded(count = 3): { detail: DispatchDetail; selection: WaybillSelection } {
+function loaded(count = 3): { detail: DispatchDetail; selection: WaybillTicks } {
   const detail = Object.assign(new DispatchDetail(), { lsdsId: 'S1', wayBill: Array.from({ length: count }, (_, i) => waybill(i + 1)) });
-  const selection = new WaybillSelection('listed');
+  const selection = new WaybillTicks('listed');
   selection.load(detail.wayBill);
   return { detail, selection };
 }

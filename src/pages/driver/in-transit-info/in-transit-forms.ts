@@ -3,7 +3,7 @@ import { positionFields } from '../../../util/records/pickup-feedback';
 import { SignFeedback } from '../../../util/records/sign-feedback';
 import type { PositionRecord } from '../../../util/records/position-record';
 import { formOf } from '../../../util/service/http/form-of';
-import type { WaybillRow } from '../shared/waybill-selection';
+import type { WaybillRow } from '../shared/waybill-ticks';
 
 const STOP = 'lspDispatchStopCondition.lspDispatchStopConditions';
 

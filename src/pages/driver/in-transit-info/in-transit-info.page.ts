@@ -17,7 +17,7 @@ import { DispatchService } from '../shared/dispatch.service';
 import { dispatchWaybills } from '../shared/dispatch-waybills';
 import { DispatchFigures, DispatchSummaryComponent, DispatchSummaryKeys } from '../shared/dispatch-summary.component';
 import { DispatchDetail, DispatchDetailQuery } from '../shared/records/dispatch-detail';
-import { WaybillRow, WaybillSelection } from '../shared/waybill-selection';
+import { WaybillRow, WaybillTicks } from '../shared/waybill-ticks';
 import { userInfo } from '../../../util/constants';
 import { withChanges } from '../../../util/records/with-changes';
 import { NavParams } from '../../../util/nav/nav-params';
@@ -64,28 +64,28 @@ export class InTransitInfoPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly dispatchKeys: DispatchSummaryKeys = {
+  protected readonly dispatchKeys: DispatchSummaryKeys = {
     address: 'DRIVER.InTransitInfo.收货地址',
     dispatchNo: 'DRIVER.InTransitInfo.发运单号',
     cargo: 'DRIVER.InTransitInfo.件重体',
     search: 'DRIVER.InTransitInfo.请输入订单号',
   };
 
-  readonly taskInfo = signal(new DispatchDetail());
-  readonly selection = new WaybillSelection('listed');
-  readonly waybills = dispatchWaybills(this.selection);
-  readonly mode = signal<InTransitMode | undefined>(undefined);
+  protected readonly taskInfo = signal(new DispatchDetail());
+  protected readonly selection = new WaybillTicks('listed');
+  protected readonly waybills = dispatchWaybills(this.selection);
+  protected readonly mode = signal<InTransitMode | undefined>(undefined);
   /** A card's sign task was opened; the sign buttons wait for the screen to be active again. */
-  readonly signStatus = signal(false);
+  protected readonly signStatus = signal(false);
 
   private taskNo?: string;
 
-  readonly dispatchFigures = computed<DispatchFigures>(() => {
+  protected readonly dispatchFigures = computed<DispatchFigures>(() => {
     const { shipToAddress, dispatchNo, totalCargo } = this.taskInfo();
     return { address: shipToAddress, dispatchNo, cargo: totalCargo };
   });
 
-  readonly title = computed(() => {
+  protected readonly title = computed(() => {
     const mode = this.mode();
     return mode ? TITLES[mode] : '';
   });
@@ -101,22 +101,22 @@ export class InTransitInfoPage implements ViewWillEnter {
     this.load();
   }
 
-  toggleAll(): void {
+  protected toggleAll(): void {
     this.selection.toggleAll();
   }
 
-  openSignTask(row: WaybillRow): void {
+  protected openSignTask(row: WaybillRow): void {
     if (this.signStatus()) return;
     this.signStatus.set(true);
     void this.nav.push('SignTaskInfoPage', { waybillNo: row.waybill.wayBillNo });
   }
 
-  report(): void {
+  protected report(): void {
     const numbers = this.tickedNumbers('请选择订单进行在途反馈！');
     if (numbers) void this.nav.push('InTransitFeedbackPage', { dispatchNo: this.taskInfo().dispatchNo, waybillNos: numbers });
   }
 
-  signAll(): void {
+  protected signAll(): void {
     if (!this.tickedNumbers('请选择订单进行签收！')) return;
     void this.nav.push('ConfirmSignPage', { signFeedback: batchSignFeedback(this.selection.ticked(), this.taskInfo()), flag: true });
   }
@@ -127,7 +127,7 @@ export class InTransitInfoPage implements ViewWillEnter {
     if (numbers) void this.nav.push('ConfirmUnloadPage', { dispatchNo: this.taskInfo().dispatchNo, waybillNos: numbers });
   }
 
-  async arrive(): Promise<void> {
+  protected async arrive(): Promise<void> {
     if (this.waybills.busy()) return;
     const ticked = this.selection.ticked();
     if (ticked.length === 0) {
@@ -169,7 +169,7 @@ export class InTransitInfoPage implements ViewWillEnter {
           this.taskInfo.set(detail);
           this.selection.load(detail.wayBill);
         }
-        this.selection.isAllSelected.set(true);
+        this.selection.tickBox();
       },
       error: () => undefined, // the server road has said what it says; the screen keeps what it showed
     });

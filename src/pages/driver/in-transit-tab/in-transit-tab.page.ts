@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -15,10 +15,11 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { DispatchPagesComponent } from '../shared/dispatch-pages.component';
-import { pagedDispatches } from '../shared/paged-dispatches';
+import { stagePages } from '../shared/stage-pages';
+import { byWaybillNo, shownRowsOf } from '../../../util/dispatch-search';
 import { NavParams } from '../../../util/nav/nav-params';
 
-/** The dispatches in transit, each opened for its in-transit work. */
+/** The dispatches in transit, searched locally by waybill number, each opened for its in-transit work. */
 @Component({
   selector: 'page-in-transit-tab',
   templateUrl: './in-transit-tab.page.html',
@@ -40,9 +41,20 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class InTransitTabPage implements ViewWillEnter {
   navParams = new NavParams();
-  readonly list = pagedDispatches('inTransit', { clearsSearch: false });
+
+  /** The bar keeps its text across entries and pulls. */
+  protected readonly searchText = signal('');
+  /** What the rows are searched by: the bar's text from its first input after a start-over. */
+  private readonly searched = signal('');
+  protected readonly list = stagePages('inTransit', { emptyPage: 'kept', restarted: () => this.searched.set('') });
+  protected readonly shown = computed(() => shownRowsOf(this.list.rows(), this.searched(), byWaybillNo));
 
   ionViewWillEnter(): void {
-    this.list.enter();
+    this.list.refresh();
+  }
+
+  protected search(text: string | null | undefined): void {
+    this.searchText.set(text ?? '');
+    this.searched.set(text ?? '');
   }
 }

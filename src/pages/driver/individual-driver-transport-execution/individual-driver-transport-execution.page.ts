@@ -2,20 +2,18 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
-import { Observable, tap } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { DispatchService } from '../shared/dispatch.service';
 import { QUERY_DISPATCH_PAGE_SIZE, userInfo } from '../../../util/constants';
 import { DispatchQuery, DispatchRow, DispatchStatusFilter, DispatchWaybill } from '../../../util/records/dispatch-row';
 import { isOpenForFeedback, transportListAction } from '../../../util/records/waybill-status-code';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavService } from '../../../util/nav/nav.service';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination, PagingGesture } from '../../../util/Pagination';
-import { Events, PageScope, providePageScope } from '../../../util/service/events.service';
+import { pagedList } from '../../../util/paging/paged-list';
 import { NativeService } from '../../../util/service/native.service';
 
 /** The two characters of a label spread apart as the list shows them. */
@@ -49,8 +47,8 @@ export function waybillLabel(waybill: DispatchWaybill): { text: string; css: str
     IonButton,
     SearchInputComponent,
     MultiplexListComponent,
+    PagedListDirective,
   ],
-  providers: [providePageScope()],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IndividualDriverTransportExecutionPage implements ViewWillEnter {
@@ -59,40 +57,30 @@ export class IndividualDriverTransportExecutionPage implements ViewWillEnter {
   private readonly dispatches = inject(DispatchService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
-  private readonly events = inject(Events);
-  private readonly scope = inject(PageScope);
 
-  readonly task: DispatchStatusFilter = 'all';
-  readonly paging = new Pagination<DispatchRow>(() => this.query());
-  readonly waybillLabel = waybillLabel;
+  private readonly task: DispatchStatusFilter = 'all';
+  /** Each start-over offers endless scrolling again at once; a short or empty page ends it. */
+  protected readonly list = pagedList<DispatchRow>(
+    ({ text }, { pageIndex }) =>
+      this.dispatches.queryDispatch(new DispatchQuery(userInfo.userName ?? '', this.task, pageIndex, QUERY_DISPATCH_PAGE_SIZE, text)),
+    { reopensOnRefresh: true },
+  );
+  protected readonly waybillLabel = waybillLabel;
 
   constructor() {
     addIcons({ cubeOutline });
   }
 
+  /** Every entry starts from page 1 with the search text as it stands. */
   ionViewWillEnter(): void {
-    this.refresh();
+    this.list.refresh();
   }
 
-  refresh(gesture?: PagingGesture): void {
-    this.events.publish('startLoadMore', this.scope);
-    this.paging.refreshed(gesture);
-  }
-
-  loadMore(gesture?: PagingGesture): void {
-    this.paging.loadMore(gesture);
-  }
-
-  search(text: string): void {
-    this.paging.myInput = text ?? '';
-    this.refresh();
-  }
-
-  openDispatch(row: DispatchRow): void {
+  protected openDispatch(row: DispatchRow): void {
     void this.nav.push('PickupInfoPage', { ...this.addresses(row), task: 'all' });
   }
 
-  feedback(row: DispatchRow, event: Event): void {
+  protected feedback(row: DispatchRow, event: Event): void {
     event.stopPropagation();
     if (!(row.wayBill ?? []).some((waybill) => isOpenForFeedback(waybill.statusCode))) {
       this.native.showToast('当前发运单下无可反馈订单！');
@@ -101,7 +89,7 @@ export class IndividualDriverTransportExecutionPage implements ViewWillEnter {
     void this.nav.push('InTransitInfoPage', { ...this.addresses(row), task: 'onway' });
   }
 
-  openWaybill(row: DispatchRow, waybill: DispatchWaybill, event: Event): void {
+  protected openWaybill(row: DispatchRow, waybill: DispatchWaybill, event: Event): void {
     event.stopPropagation();
     switch (transportListAction(waybill.statusCode)) {
       case 'sign':
@@ -133,25 +121,5 @@ export class IndividualDriverTransportExecutionPage implements ViewWillEnter {
 
   private addresses(row: DispatchRow): { dispatchNo?: string; shipFromAddress?: string; shipToAddress?: string } {
     return { dispatchNo: row.dispatchNo, shipFromAddress: row.shipFromAddress, shipToAddress: row.shipToAddress };
-  }
-
-  private query(): Observable<ReplyEnvelope<DispatchRow[]>> {
-    const query = new DispatchQuery(
-      userInfo.userName ?? '',
-      this.task,
-      this.paging.pageIndex,
-      QUERY_DISPATCH_PAGE_SIZE,
-      this.paging.myInput,
-    );
-    return this.dispatches.queryDispatch(query).pipe(
-      tap({
-        next: (reply) => {
-          this.events.publish('requestFinish', this.scope);
-          const rows = Array.isArray(reply.data) ? reply.data.length : 0;
-          if (rows === 0 || rows % Number(QUERY_DISPATCH_PAGE_SIZE) !== 0) this.events.publish('stopLoadMore', this.scope);
-        },
-        error: () => this.events.publish('requestFinish', this.scope),
-      }),
-    );
   }
 }

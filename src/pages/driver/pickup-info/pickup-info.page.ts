@@ -27,7 +27,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { textParam } from '../../../util/nav/text-param';
 import { NativeService } from '../../../util/service/native.service';
-import { PickupRow, PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
+import { WaybillRow, WaybillTicks } from '../shared/waybill-ticks';
+import { contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
 /** The contract phase of the waybills shown: "0" not yet confirmed, "1" confirmed. */
 type ContractPhase = '0' | '1';
@@ -65,7 +66,7 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly dispatchKeys: DispatchSummaryKeys = {
+  protected readonly dispatchKeys: DispatchSummaryKeys = {
     address: 'DRIVER.PickupInfo.提货地址',
     dispatchNo: 'DRIVER.PickupInfo.发运单号',
     cargo: 'DRIVER.PickupInfo.货物',
@@ -73,24 +74,24 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
     orderQty: 'DRIVER.PickupInfo.OrderQty',
   };
 
-  readonly detail = signal(new DispatchDetail());
-  readonly selection = new PickupSelection();
-  readonly waybills = dispatchWaybills(this.selection);
-  readonly status = signal<ContractPhase>('0');
+  protected readonly detail = signal(new DispatchDetail());
+  protected readonly selection = new WaybillTicks('counted');
+  protected readonly waybills = dispatchWaybills(this.selection);
+  protected readonly status = signal<ContractPhase>('0');
   /** The agreement "我已确认并同意《运输协议》". */
-  readonly flag = signal(true);
+  protected readonly flag = signal(true);
   /** Ticks, agreement and footer: only when opened to pick up. */
-  working = false;
+  protected working = false;
 
-  readonly dispatchFigures = computed<DispatchFigures>(() => {
+  protected readonly dispatchFigures = computed<DispatchFigures>(() => {
     const { shipFromAddress, dispatchNo, totalCargo, orderQty } = this.detail();
     return { address: shipFromAddress, dispatchNo, cargo: totalCargo, orderQty };
   });
 
-  readonly confirmLabel = computed(() => (this.status() === '0' ? '提货确认' : '确认提货'));
+  protected readonly confirmLabel = computed(() => (this.status() === '0' ? '提货确认' : '确认提货'));
 
   /** Phase "0" waits for the agreement; both phases wait for a run under way. */
-  readonly confirmDisabled = computed(() => this.waybills.busy() || (this.status() === '0' && !this.flag()));
+  protected readonly confirmDisabled = computed(() => this.waybills.busy() || (this.status() === '0' && !this.flag()));
 
   /** The one automatic switch from phase "0" to "1" is still to come. */
   private isFirst = true;
@@ -115,19 +116,19 @@ export class PickupInfoPage implements OnInit, ViewWillEnter {
   }
 
   /** In phase "1" a shipper shows only when there is one. */
-  showsShipper(row: PickupRow): boolean {
+  protected showsShipper(row: WaybillRow): boolean {
     return this.status() === '0' || !!row.waybill.shipFromCompany;
   }
 
-  toggleAgreement(): void {
+  protected toggleAgreement(): void {
     this.flag.update((agreed) => !agreed);
   }
 
-  openContract(): void {
+  protected openContract(): void {
     void this.nav.push('CarrierTransportInfoPage', this.goodsSourceNo === undefined ? {} : { goodsSourceNo: this.goodsSourceNo });
   }
 
-  confirm(): void {
+  protected confirm(): void {
     if (this.confirmDisabled()) return;
     if (this.status() === '0') this.confirmContracts();
     else void this.confirmPickup();

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { DispatchDetailWaybill } from '../shared/records/dispatch-detail';
-import { PickupSelection, contractConfirmForm, pickupWaybillNos } from './pickup-selection';
+import { WaybillTicks } from '../shared/waybill-ticks';
+import { contractConfirmForm, pickupWaybillNos } from './pickup-selection';
 
 const waybill = (n: number): DispatchDetailWaybill => ({ wayBillNo: `WB-a${n}`, lstaNo: `T${n}`, lstpNo: `P${n}` });
 
-function loaded(count = 3): PickupSelection {
-  const selection = new PickupSelection();
+function loaded(count = 3): WaybillTicks {
+  const selection = new WaybillTicks('counted');
   selection.load(Array.from({ length: count }, (_, i) => waybill(i + 1)));
   return selection;
 }
@@ -45,7 +46,7 @@ describe('the pickup ticks', () => {
     expect(selection.isAllSelected()).toBe(true);
     selection.toggle(selection.rows()[2]);
     selection.load([waybill(4), waybill(5)]);
-    expect(selection.rows().every((row) => row.isCheck())).toBe(true);
+    expect(selection.rows().every((row) => selection.isTicked(row))).toBe(true);
     expect(selection.isAllSelected()).toBe(true);
   });
 

@@ -1,7 +1,5 @@
 import { formOf } from '../../../util/service/http/form-of';
-import { WaybillRow } from '../shared/waybill-selection';
-
-export { WaybillRow as PickupRow, WaybillSelection as PickupSelection } from '../shared/waybill-selection';
+import type { WaybillRow } from '../shared/waybill-ticks';
 
 /** The contract confirmation: per ticked waybill, numbered from 0 without gaps, its contract and its task number. */
 export function contractConfirmForm(ticked: readonly WaybillRow[]): FormData {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -15,10 +15,11 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { DispatchPagesComponent } from '../shared/dispatch-pages.component';
-import { pagedDispatches } from '../shared/paged-dispatches';
+import { stagePages } from '../shared/stage-pages';
+import { byWaybillNo, shownRowsOf } from '../../../util/dispatch-search';
 import { NavParams } from '../../../util/nav/nav-params';
 
-/** The dispatches waiting for pickup, each opened for its pickup. */
+/** The dispatches waiting for pickup, searched locally by waybill number, each opened for its pickup. */
 @Component({
   selector: 'page-pickup-tab',
   templateUrl: './pickup-tab.page.html',
@@ -40,9 +41,17 @@ import { NavParams } from '../../../util/nav/nav-params';
 })
 export class PickupTabPage implements ViewWillEnter {
   navParams = new NavParams();
-  readonly list = pagedDispatches('toPickup', { clearsSearch: true });
+
+  /** Every entry and every pull start with an empty search bar. */
+  protected readonly searchText = signal('');
+  protected readonly list = stagePages('toPickup', { emptyPage: 'zero', restarted: () => this.searchText.set('') });
+  protected readonly shown = computed(() => shownRowsOf(this.list.rows(), this.searchText(), byWaybillNo));
 
   ionViewWillEnter(): void {
-    this.list.enter();
+    this.list.refresh();
+  }
+
+  protected search(text: string | null | undefined): void {
+    this.searchText.set(text ?? '');
   }
 }

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { WaybillRow, WaybillSelection } from './waybill-selection';
+import { WaybillRow, WaybillTicks } from './waybill-ticks';
 import type { PositionRecord } from '../../../util/records/position-record';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
@@ -14,13 +14,13 @@ import { holdForPosition } from '../../../util/position-guard';
  * What the screens of one dispatch's waybills (pickup, in transit) share: the search over the waybills, their
  * ticks, the way to a waybill's detail and to a map app, and the report that goes with the device position.
  */
-export class DispatchWaybills<Selection extends WaybillSelection = WaybillSelection> {
+export class DispatchWaybills {
   readonly searchText = signal('');
   /** From the tap to the outcome, the report is not sent again. */
   readonly busy = signal(false);
 
   constructor(
-    readonly selection: Selection,
+    readonly selection: WaybillTicks,
     private readonly nav: NavService,
     private readonly native: NativeService,
     private readonly pvx: PvxUtils,
@@ -71,6 +71,6 @@ export class DispatchWaybills<Selection extends WaybillSelection = WaybillSelect
 }
 
 /** The waybills of a dispatch screen over `selection`, called in a field initialiser. */
-export function dispatchWaybills<Selection extends WaybillSelection>(selection: Selection): DispatchWaybills<Selection> {
+export function dispatchWaybills(selection: WaybillTicks): DispatchWaybills {
   return new DispatchWaybills(selection, inject(NavService), inject(NativeService), inject(PvxUtils));
 }
