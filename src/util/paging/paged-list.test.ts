@@ -139,6 +139,18 @@ describe('PagedList cursor', () => {
     expect(sent.map((s) => s.pageIndex)).toEqual([1, 2, 2]);
   });
 
+  it('for a list that reads no reply code, a refused page is an empty page and ends the list', () => {
+    const { list, sent, answer, ids } = listed({ refusalIsPage: true });
+    list.refresh();
+    answer(0, reply(rowsOf(10)));
+    list.more();
+    answer(1, reply(null, 'B1000'));
+    expect(ids()).toHaveLength(10);
+    expect(list.end()).toBe(true);
+    list.more();
+    expect(sent.map((s) => s.pageIndex)).toEqual([1, 2]);
+  });
+
   it('tells the screen of each start-over, each page that counts and each failure that counts', () => {
     const heard: string[] = [];
     const { list, answer, fail } = listed({

@@ -92,6 +92,11 @@ export interface PagedListOptions<T> {
    * "with the reply": when its request is answered or fails.
    */
   gestures?: 'at once' | 'with the reply';
+  /**
+   * Whether a reply that is no success and holds no rows is an empty page, for the lists that read no reply
+   * code; by default it keeps the list's place, as a failed call does.
+   */
+  refusalIsPage?: boolean;
   /** Whether a start-over opens the end again at once, instead of leaving it to the first reply. */
   reopensOnRefresh?: boolean;
   /** True while each page is to replace the rows listed instead of adding to them. */
@@ -249,7 +254,7 @@ export class PagedList<T> implements SegmentList {
           if (!cursor.isCurrent(ticket)) return;
           const rows = reply ? (this.options.rows ?? listOf<T>)(reply) : [];
           // a refusal without rows keeps the list's place, as a failed call does
-          if (!reply || (!isSuccess(reply) && rows.length === 0)) {
+          if (!reply || (!isSuccess(reply) && rows.length === 0 && !this.options.refusalIsPage)) {
             failed();
             return;
           }

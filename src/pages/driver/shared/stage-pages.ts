@@ -35,6 +35,8 @@ export function stagePages(stage: DispatchStage, options: { emptyPage: EmptyPage
       endsWhen: endRules.countedRows(reportedTotal(options.emptyPage)),
       gestures: 'with the reply',
       reopensOnRefresh: true,
+      // these lists read no reply code: a refused page is an empty one
+      refusalIsPage: true,
       restarted: options.restarted,
     },
   );
