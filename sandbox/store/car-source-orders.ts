@@ -17,6 +17,8 @@ export interface StoredCarSourceOrder {
   status: OrderStage;
   /** Age in days, for the date filter. */
   daysAgo: number;
+  /** When the stand-in took it, in China. */
+  at?: string;
   /** The car source it was placed on. */
   lgsqId?: unknown;
   freight?: unknown;
@@ -55,7 +57,7 @@ export function quotationRowOf(order: StoredCarSourceOrder): Record<string, unkn
 }
 
 /** What the server keeps to itself. */
-const HIDDEN = ['ownerCode', 'ownerName', 'carrierCode', 'carrierName', 'carrierContact', 'carrierPhone', 'daysAgo'];
+const HIDDEN = ['ownerCode', 'ownerName', 'carrierCode', 'carrierName', 'carrierContact', 'carrierPhone', 'daysAgo', 'at'];
 
 /** The order as one side sees it: `companyName` and the contact are the other party's. */
 export function rowFor(order: StoredCarSourceOrder, pageType: unknown): Record<string, unknown> {

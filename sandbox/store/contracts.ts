@@ -1,7 +1,6 @@
 import { centsOf, optionalCents, yuanOf } from '../cents';
-import { chinaClock } from '../clock';
 import type { SandboxContext } from '../context';
-import type { Figure } from '../lists';
+import { datedNow, type Figure } from '../lists';
 import type { DemoAccount } from './accounts';
 import { addContractFees, cancelContractFees, contractFeeGroup, matchContractFees } from './fees';
 import { shelfOf, type Shelf } from './shelf';
@@ -80,6 +79,7 @@ export interface StoredContract extends ContractFields {
   cancelled?: boolean;
   daysAgo: number;
   time: string;
+  at?: string;
   [field: string]: unknown;
 }
 
@@ -130,8 +130,7 @@ export function addContract(ctx: Ctx, fields: NewContract, now = new Date()): St
     transportCantractNo: `TC2026${String(shelf.next++).padStart(6, '0')}`,
     isConfirm: 1,
     isPayApply: false,
-    daysAgo: 0,
-    time: chinaClock(now),
+    ...datedNow(now),
   };
   shelf.contracts.unshift(contract);
   addContractFees(ctx, contract);

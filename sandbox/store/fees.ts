@@ -23,6 +23,7 @@ export interface FeeGroup {
   businessNo: string;
   daysAgo: number;
   time: string;
+  at?: string;
   lines: FeeLine[];
   /** The contract behind it was cancelled with its order. */
   cancelled?: boolean;
@@ -90,6 +91,7 @@ export interface ContractTerms {
   secondpartyCode: string;
   daysAgo: number;
   time: string;
+  at?: string;
   [term: string]: unknown;
 }
 
@@ -120,6 +122,7 @@ export function addContractFees(ctx: Ctx, contract: ContractTerms): FeeGroup {
     businessNo: contract.transportCantractNo,
     daysAgo: contract.daysAgo,
     time: contract.time,
+    ...(contract.at === undefined ? {} : { at: contract.at }),
     lines: termLines(contract, []),
   };
   table.feeGroups.unshift(group);

@@ -11,6 +11,8 @@ export interface StoredGoodsSource {
   ownerCode: string;
   /** Age in days, for the date filter. */
   daysAgo: number;
+  /** When the stand-in took it, in China. */
+  at?: string;
   /** The carriers a designated publishing reaches. */
   designated: string[];
   [field: string]: unknown;
@@ -57,6 +59,6 @@ export function ownGoodsSources(ctx: Ctx, ownerCode: string, status: string): St
 }
 
 /** What the server keeps to itself is not in a row it sends. */
-export function rowOf({ ownerCode: _o, daysAgo: _d, designated: _s, ...row }: StoredGoodsSource): Record<string, unknown> {
+export function rowOf({ ownerCode: _o, daysAgo: _d, at: _a, designated: _s, ...row }: StoredGoodsSource): Record<string, unknown> {
   return row;
 }

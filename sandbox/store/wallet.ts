@@ -1,7 +1,6 @@
 import { centsText, storedCents, yuanOf } from '../cents';
-import { chinaClock } from '../clock';
 import type { SandboxContext } from '../context';
-import type { Figure } from '../lists';
+import { ageOf, datedNow, type Dated, type Figure } from '../lists';
 import { shelfOf, type Shelf } from './shelf';
 
 export interface BankCard {
@@ -32,6 +31,7 @@ export interface AccountEntry {
   remark: string;
   daysAgo: number;
   time: string;
+  at?: string;
 }
 
 export interface Withdrawal {
@@ -39,6 +39,7 @@ export interface Withdrawal {
   orderNo: string;
   daysAgo: number;
   time: string;
+  at?: string;
   status: 'NO_APPROVE' | 'APPROVE' | 'PAY_FAIL' | 'PAY_SUCCESS';
   amount: number;
 }
@@ -88,13 +89,13 @@ export function activeCents(account: WalletAccount): bigint {
 export function entriesOf(ctx: Ctx, login: string): AccountEntry[] {
   return walletOf(ctx)
     .entries.filter((e) => e.login === login)
-    .sort((a, b) => a.daysAgo - b.daysAgo || b.time.localeCompare(a.time));
+    .sort((a, b) => ageOf(a) - ageOf(b) || b.time.localeCompare(a.time));
 }
 
 /** Books an entry of now under the next serial number. */
-export function addEntry(ctx: Ctx, entry: Omit<AccountEntry, 'serialNo' | 'daysAgo' | 'time'>): AccountEntry {
+export function addEntry(ctx: Ctx, entry: Omit<AccountEntry, 'serialNo' | keyof Dated>): AccountEntry {
   const { entries } = walletOf(ctx);
-  const booked = { ...entry, serialNo: `SN${String(90000000 + entries.length + 1)}`, daysAgo: 0, time: chinaClock() };
+  const booked = { ...entry, serialNo: `SN${String(90000000 + entries.length + 1)}`, ...datedNow() };
   entries.unshift(booked);
   return booked;
 }
@@ -131,8 +132,7 @@ export function addWithdrawal(ctx: Ctx, login: string, amount: number): Withdraw
   const made: Withdrawal = {
     login,
     orderNo: `TX${String(20250000 + withdrawals.length + 1)}`,
-    daysAgo: 0,
-    time: chinaClock(),
+    ...datedNow(),
     status: 'NO_APPROVE',
     amount,
   };

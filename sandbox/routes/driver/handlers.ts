@@ -1,5 +1,5 @@
 import { formOf, indexed, type FormFields } from '../../body';
-import { chinaClock } from '../../clock';
+import { chinaClock, chinaMinute } from '../../clock';
 import { BUSINESS_ERROR, fail, ok, SESSION_EXPIRED } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
@@ -243,7 +243,7 @@ function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
   const order = orderOfWaybill(sandbox, waybill);
   const dispatchNo = dispatch?.dispatchNo ?? '';
   waybill.signoffMobileBean = { waybillNo: waybill.wayBillNo, dispatchNo, signNo, taskNo: waybill.lstaNo, isPodReceipt: '0' };
-  const clock = chinaClock();
+  const now = new Date();
   if (order) order['lssiNo'] = signNo;
   addSignedWaybill(sandbox, {
     waybillNo: waybill.wayBillNo,
@@ -256,7 +256,8 @@ function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
     shipToAddress: String(waybill['shipToAdress'] ?? ''),
     driverPhone: dispatch?.driverPhone ?? '',
     signedDaysAgo: 0,
-    signClock: clock,
+    signClock: chinaClock(now),
+    signedAt: chinaMinute(now),
     ...(order && orderReceiptFields(order)),
   });
 }

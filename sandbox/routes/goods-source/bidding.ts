@@ -1,7 +1,7 @@
 import { centsOf } from '../../cents';
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { isCarrier, isOwner } from '../../store/accounts';
 import { feeTermsOf } from '../../store/contracts';
@@ -23,7 +23,7 @@ export function notQuotedGoodsSources(call: SessionCall) {
   const code = call.caller.companyCode;
   const rows = goodsSourcesOf(call.sandbox)
     .goodsSources.filter((g) => g.ownerCode !== code && offeredTo(g, code) && !quotationOf(g, code))
-    .filter((g) => inRange(g.daysAgo, ask.dateKey))
+    .filter((g) => inRange(ageOf(g), ask.dateKey))
     .filter((g) => text === '' || g.goodsSourceNo.includes(text) || String(g['goodsName'] ?? '').includes(text));
   return ok(pageOf(rows, ask).map(rowOf));
 }
@@ -79,7 +79,7 @@ export function quotedGoodsSources(call: SessionCall) {
   const wanted = Array.isArray(ask.quotationStatusList) ? ask.quotationStatusList.filter((s) => QUOTATION_STATUSES.includes(s)) : [];
   const code = call.caller.companyCode;
   const rows = goodsSourcesOf(call.sandbox)
-    .goodsSources.filter((g) => inRange(g.daysAgo, ask.dateKey))
+    .goodsSources.filter((g) => inRange(ageOf(g), ask.dateKey))
     .filter((g) => text === '' || String(g['goodsName'] ?? '').includes(text))
     .flatMap((g) => {
       const quotation = quotationOf(g, code);

@@ -1,6 +1,7 @@
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { chinaMinute } from '../../clock';
+import { ageOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { goodsSourcesOf, rowOf, type StoredGoodsSource } from '../../store/goods-sources';
 import { optionList } from '../../store/options';
@@ -55,6 +56,7 @@ export function saveGoodsSource(call: SessionCall) {
     vechicleSource: 0,
     ownerCode: call.caller.companyCode,
     daysAgo: 0,
+    at: chinaMinute(),
     designated: [],
   };
   table.goodsSources.unshift(stored);
@@ -65,7 +67,7 @@ export function goodsSourceList(call: SessionCall) {
   const ask = queryRecordOf<PageAsk & { status: string; quickSearch: string; dateKey: string }>(call.request);
   const text = String(ask.quickSearch ?? '').trim();
   const rows = goodsSourcesOf(call.sandbox)
-    .goodsSources.filter((g) => g.ownerCode === call.caller.companyCode && g.status === ask.status && inRange(g.daysAgo, ask.dateKey))
+    .goodsSources.filter((g) => g.ownerCode === call.caller.companyCode && g.status === ask.status && inRange(ageOf(g), ask.dateKey))
     .filter((g) => text === '' || g.goodsSourceNo.includes(text) || String(g['goodsName'] ?? '').includes(text));
   return ok(pageOf(rows, ask).map(rowOf));
 }

@@ -1,6 +1,6 @@
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, dateOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { isOwner, type DemoAccount } from '../../store/accounts';
 import { pendingAdjustment } from '../../store/adjustments';
@@ -9,8 +9,8 @@ import { orderNamed } from '../../store/orders';
 
 /** A contract as the app reads it, its time on party A's side dated from today. */
 export function contractRow(contract: StoredContract): Record<string, unknown> {
-  const { daysAgo, time, isPayApply: _paid, cancelled: _cancelled, ...row } = contract;
-  return { ...row, firstpartyTime: dateText(daysAgo, time), secondpartyTime: dateText(daysAgo, time) };
+  const { daysAgo: _age, time: _time, at: _at, isPayApply: _paid, cancelled: _cancelled, ...row } = contract;
+  return { ...row, firstpartyTime: dateOf(contract), secondpartyTime: dateOf(contract) };
 }
 
 export function contractNamed(sandbox: SessionCall['sandbox'], caller: DemoAccount, no: unknown): StoredContract | undefined {
@@ -30,9 +30,9 @@ export function contractList({ request, sandbox, caller }: SessionCall) {
   const confirm = form.get('isConfirm') ?? '';
   const rows = contractsOf(sandbox, caller)
     .filter((c) => text === '' || c.goodsSourceNo.includes(text) || c.transportCantractNo.includes(text))
-    .filter((c) => inRange(c.daysAgo, form.get('dateKey')))
+    .filter((c) => inRange(ageOf(c), form.get('dateKey')))
     .filter((c) => confirm === '' || String(c.isConfirm) === confirm)
-    .sort((a, b) => a.daysAgo - b.daysAgo)
+    .sort((a, b) => ageOf(a) - ageOf(b))
     .map(contractRow);
   return ok(pageOf(rows, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') }));
 }

@@ -1,4 +1,4 @@
-import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, dateOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import { ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
 import { centsOf, centsText } from '../../cents';
@@ -20,9 +20,9 @@ function listed(entries: readonly AccountEntry[], shown: readonly AccountEntry[]
     if (e.type === '收入') income += centsOf(e.amount) ?? 0n;
     else expenditure += centsOf(e.amount) ?? 0n;
   }
-  return shown.map(({ login: _login, daysAgo, ...entry }) => ({
+  return shown.map(({ login: _login, daysAgo: _age, at: _at, ...entry }, i) => ({
     ...entry,
-    time: dateText(daysAgo, entry.time),
+    time: dateOf(shown[i]),
     income: centsText(income),
     expenditure: centsText(expenditure),
   }));
@@ -37,6 +37,6 @@ export function latestEntries({ sandbox, caller }: SessionCall) {
 /** One page of the entries of a period, with the period's totals. */
 export function periodEntries({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<PageAsk & { dateKey: string }>(request);
-  const entries = entriesOf(sandbox, caller.loginName).filter((e) => inRange(e.daysAgo, ask.dateKey));
+  const entries = entriesOf(sandbox, caller.loginName).filter((e) => inRange(ageOf(e), ask.dateKey));
   return ok(listed(entries, pageOf(entries, ask)));
 }

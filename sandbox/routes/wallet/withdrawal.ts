@@ -1,6 +1,6 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { dateText, inRange, pageOf } from '../../lists';
+import { ageOf, dateOf, inRange, pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { centsOf, centsText, storedCents, yuanOf } from '../../cents';
 import { percentCents, withdrawableCents } from './withdrawal-fee';
@@ -51,8 +51,8 @@ export function withdrawals({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const text = (form.get('quickSearch') ?? '').trim();
   const found = withdrawalsOf(sandbox, caller.loginName)
-    .filter((w) => inRange(w.daysAgo, form.get('dateKey')))
+    .filter((w) => inRange(ageOf(w), form.get('dateKey')))
     .filter((w) => text === '' || w.orderNo.includes(text));
   const rows = pageOf(found, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
-  return ok(rows.map((w) => ({ orderNo: w.orderNo, applyTime: dateText(w.daysAgo, w.time), status: w.status, amount: w.amount })));
+  return ok(rows.map((w) => ({ orderNo: w.orderNo, applyTime: dateOf(w), status: w.status, amount: w.amount })));
 }
