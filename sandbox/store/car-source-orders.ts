@@ -1,3 +1,4 @@
+import { replyFigureOf } from '../cents';
 import type { SandboxContext } from '../context';
 import { shelfOf, type Shelf } from './shelf';
 
@@ -51,7 +52,7 @@ export function quotationRowOf(order: StoredCarSourceOrder): Record<string, unkn
     companyName: order.carrierName,
     contact: order.carrierContact ?? '',
     contactPhone: order.carrierPhone ?? '',
-    price: order.freight,
+    price: replyFigureOf(order.freight),
     isSuccess: order.isSuccess ?? '0',
   };
 }
@@ -59,9 +60,10 @@ export function quotationRowOf(order: StoredCarSourceOrder): Record<string, unkn
 /** What the server keeps to itself. */
 const HIDDEN = ['ownerCode', 'ownerName', 'carrierCode', 'carrierName', 'carrierContact', 'carrierPhone', 'daysAgo', 'at'];
 
-/** The order as one side sees it: `companyName` and the contact are the other party's. */
+/** The order as one side sees it: `companyName` and the contact are the other party's, its price a figure. */
 export function rowFor(order: StoredCarSourceOrder, pageType: unknown): Record<string, unknown> {
   const row = Object.fromEntries(Object.entries(order).filter(([name]) => !HIDDEN.includes(name)));
+  if (order.freight !== undefined) row['freight'] = replyFigureOf(order.freight);
   if (pageType === 'SUPPLIER') return { ...row, companyName: order.ownerName };
   return {
     ...row,

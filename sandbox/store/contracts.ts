@@ -1,4 +1,4 @@
-import { centsOf, optionalCents, yuanOf } from '../cents';
+import { centsOf, centsText, optionalCents } from '../cents';
 import type { SandboxContext } from '../context';
 import { datedNow, type Figure } from '../lists';
 import type { DemoAccount } from './accounts';
@@ -10,14 +10,14 @@ type Ctx = Pick<SandboxContext, 'state'>;
 /** The four parts a contract's freight is paid in; they add up to the fee. */
 export const FEE_PARTS = ['cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay'] as const;
 
-/** The agreed terms of an ordering, checked: amounts as stored (yuan), texts as sent. */
+/** The agreed terms of an ordering, checked: amounts as stored (their text in yuan, "100.00"), texts as sent. */
 export interface FeeTerms {
-  fee: number;
-  cashAdvance: number;
-  fuelSurcharge: number;
-  toPay: number;
-  receiptPay: number;
-  deposit: number;
+  fee: string;
+  cashAdvance: string;
+  fuelSurcharge: string;
+  toPay: string;
+  receiptPay: string;
+  deposit: string;
   oilCard: string;
   stowWoodNum: string;
   remark: string;
@@ -44,12 +44,12 @@ export function feeTermsOf(terms: Record<string, unknown>, agreed: unknown): Fee
   const stowWoodNum = text(terms['stowWoodNum']);
   if (stowWoodNum !== '' && !WHOLE.test(stowWoodNum)) return '垫木数量必须为整数';
   return {
-    fee: yuanOf(fee),
-    cashAdvance: yuanOf(cashAdvance),
-    fuelSurcharge: yuanOf(fuelSurcharge),
-    toPay: yuanOf(toPay),
-    receiptPay: yuanOf(receiptPay),
-    deposit: yuanOf(deposit),
+    fee: centsText(fee),
+    cashAdvance: centsText(cashAdvance),
+    fuelSurcharge: centsText(fuelSurcharge),
+    toPay: centsText(toPay),
+    receiptPay: centsText(receiptPay),
+    deposit: centsText(deposit),
     oilCard: text(terms['oilCard']),
     stowWoodNum,
     remark: text(terms['remark']),

@@ -1,4 +1,4 @@
-import { centsText, storedCents, yuanOf } from '../cents';
+import { centsText, storedCents } from '../cents';
 import type { SandboxContext } from '../context';
 import { ageOf, datedNow, type Dated, type Figure } from '../lists';
 import { shelfOf, type Shelf } from './shelf';
@@ -41,7 +41,7 @@ export interface Withdrawal {
   time: string;
   at?: string;
   status: 'NO_APPROVE' | 'APPROVE' | 'PAY_FAIL' | 'PAY_SUCCESS';
-  amount: number;
+  amount: Figure;
 }
 
 export interface PrepaidOrder {
@@ -108,7 +108,7 @@ export function chargeDispatch(ctx: Ctx, login: string, orderNum: string): boole
   const fee = storedCents(walletOf(ctx).dispatchFee);
   const account = accountOf(ctx, login);
   if (activeCents(account) < fee) return false;
-  account.balance = yuanOf(storedCents(account.balance) - fee);
+  account.balance = centsText(storedCents(account.balance) - fee);
   addEntry(ctx, {
     login,
     transactionNo: orderNum,
@@ -127,7 +127,7 @@ export function withdrawalsOf(ctx: Ctx, login: string): Withdrawal[] {
 }
 
 /** Files a withdrawal awaiting review under the next number. */
-export function addWithdrawal(ctx: Ctx, login: string, amount: number): Withdrawal {
+export function addWithdrawal(ctx: Ctx, login: string, amount: string): Withdrawal {
   const { withdrawals } = walletOf(ctx);
   const made: Withdrawal = {
     login,

@@ -3,6 +3,7 @@ import { chinaClock, chinaMinute } from '../../clock';
 import { BUSINESS_ERROR, fail, ok, SESSION_EXPIRED } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
+import { isPlate } from '../../spelling';
 import { isDriver } from '../../store/accounts';
 import {
   allWaybills,
@@ -63,6 +64,7 @@ export function useVehicle({ request, sandbox, caller }: SessionCall) {
   const plate = formOf(request).get('ldvrsVehiclePlate') ?? '';
   const held = vehiclesInUse(sandbox, caller.loginName);
   if (plate === '') return fail(BUSINESS_ERROR, '请选择车辆');
+  if (!isPlate(plate)) return fail(BUSINESS_ERROR, '请输入正确的车牌号');
   if (held.length > 0) return fail(BUSINESS_ERROR, '您已有用车，请先交车确认');
   if (vehicleHolder(sandbox, plate) !== undefined) return fail(BUSINESS_ERROR, '车辆已被占用');
   held.push(plate);

@@ -1,4 +1,4 @@
-import { centsOf } from '../../cents';
+import { centsOf, centsText, replyFigureOf } from '../../cents';
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { ageOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
@@ -31,18 +31,18 @@ export function notQuotedGoodsSources(call: SessionCall) {
 /** The price field takes a two-decimal amount of at most 12 characters. */
 const PRICE_LENGTH = 12;
 
-/** A carrier's first quotation, or a change of its open one; the price as sent, when it is an amount above nothing. */
+/** A carrier's first quotation, or a change of its open one, when its price is an amount above nothing; kept as that amount. */
 export function saveQuotation(call: SessionCall) {
   const body = jsonOf<Body>(call.request) ?? {};
-  const price = body['price'];
-  const cents = centsOf(price);
-  if (cents === undefined || cents === 0n || String(price).length > PRICE_LENGTH) return fail(BUSINESS_ERROR, '报价价格必须大于0');
+  const cents = centsOf(body['price']);
+  if (cents === undefined || cents === 0n || String(body['price']).length > PRICE_LENGTH) return fail(BUSINESS_ERROR, '报价价格必须大于0');
   if (!isCarrier(call.caller)) return fail(BUSINESS_ERROR, '只有承运商可以报价');
   const table = goodsSourcesOf(call.sandbox);
   const code = call.caller.companyCode;
   const stored = table.goodsSources.find((g) => g.goodsSourceNo === body['goodsSourceNo']);
   if (!stored || stored.ownerCode === code || !offeredTo(stored, code)) return fail(BUSINESS_ERROR, '货源不存在或已结束竞价');
   const remark = typeof body['remark'] === 'string' ? body['remark'] : undefined;
+  const price = centsText(cents);
   const own = quotationOf(stored, code);
   if (own) Object.assign(own, { price, remark });
   else {
@@ -86,7 +86,7 @@ export function quotedGoodsSources(call: SessionCall) {
       if (!quotation) return [];
       const status = quotationStatus(g, quotation);
       if (wanted.length > 0 && !wanted.includes(status)) return [];
-      return [{ ...rowOf(g), quotationStatus: status, lgsqPrice: quotation.price, lgsqRemark: quotation.remark }];
+      return [{ ...rowOf(g), quotationStatus: status, lgsqPrice: replyFigureOf(quotation.price), lgsqRemark: quotation.remark }];
     });
   return ok(pageOf(rows, ask));
 }

@@ -3,6 +3,7 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { chinaMinute } from '../../clock';
 import { ageOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { isBlank } from '../../spelling';
 import { goodsSourcesOf, rowOf, type StoredGoodsSource } from '../../store/goods-sources';
 import { optionList } from '../../store/options';
 import { partnersOf } from '../../store/partners';
@@ -37,6 +38,8 @@ export function saveGoodsSource(call: SessionCall) {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(BUSINESS_ERROR, '货源信息不完整');
   const goods = Array.isArray(body['goods']) ? (body['goods'][0] as Body | undefined) : undefined;
   if (!filled(goods?.['goodsName']) || REQUIRED.some((name) => !filled(body[name]))) return fail(BUSINESS_ERROR, '货源信息不完整');
+  if (isBlank(goods?.['goodsName'])) return fail(BUSINESS_ERROR, '货物名称不能为空');
+  if (isBlank(body['contact'])) return fail(BUSINESS_ERROR, '联系人不能为空');
   const table = goodsSourcesOf(call.sandbox);
   const vehicleTypes = optionList(call.sandbox, 'VEHICLE_TYPE');
   const fields = fieldsOf(body, (code) => vehicleTypes?.find((t) => t.key === code)?.value);

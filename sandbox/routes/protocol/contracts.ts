@@ -1,16 +1,20 @@
 import { formOf, jsonOf } from '../../body';
+import { replyFigure } from '../../cents';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { ageOf, dateOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, dateOf, inRange, pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { isOwner, type DemoAccount } from '../../store/accounts';
 import { pendingAdjustment } from '../../store/adjustments';
 import { contractsOf, isPayApplied, type StoredContract } from '../../store/contracts';
 import { orderNamed } from '../../store/orders';
 
-/** A contract as the app reads it, its time on party A's side dated from today. */
+const AMOUNTS = ['fee', 'cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay', 'deposit'] as const;
+
+/** A contract as the app reads it: its amounts as figures, its time on party A's side dated from today. */
 export function contractRow(contract: StoredContract): Record<string, unknown> {
   const { daysAgo: _age, time: _time, at: _at, isPayApply: _paid, cancelled: _cancelled, ...row } = contract;
-  return { ...row, firstpartyTime: dateOf(contract), secondpartyTime: dateOf(contract) };
+  const figures = AMOUNTS.filter((name) => row[name] !== undefined).map((name) => [name, replyFigure(row[name] as Figure)]);
+  return { ...row, ...Object.fromEntries(figures), firstpartyTime: dateOf(contract), secondpartyTime: dateOf(contract) };
 }
 
 export function contractNamed(sandbox: SessionCall['sandbox'], caller: DemoAccount, no: unknown): StoredContract | undefined {
@@ -54,9 +58,9 @@ export function preModifyFee({ request, sandbox, caller }: SessionCall) {
   return ok({
     isPayApply: isPayApplied(sandbox, contract),
     lspSupplierExpenseMobileBean: {
-      freight: contract.fee,
-      receiptPay: contract.receiptPay,
-      toPay: contract.toPay,
+      freight: replyFigure(contract.fee),
+      receiptPay: replyFigure(contract.receiptPay),
+      toPay: replyFigure(contract.toPay),
       isAdjusting: pending ? 0 : 1,
       lstmType: pending?.modifyType ?? '',
     },

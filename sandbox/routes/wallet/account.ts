@@ -1,7 +1,7 @@
 import { ageOf, dateOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import { ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
-import { centsOf, centsText } from '../../cents';
+import { centsOf, centsText, replyFigure } from '../../cents';
 import { accountOf, entriesOf, type AccountEntry } from '../../store/wallet';
 
 /** How many entries the wallet lists before it offers "更多". */
@@ -9,7 +9,7 @@ const LATEST = 5;
 
 export function platformAccount({ sandbox, caller }: SessionCall) {
   const account = accountOf(sandbox, caller.loginName);
-  return ok({ lseaBalance: account.balance, lseaFreezeBalance: account.freezeBalance });
+  return ok({ lseaBalance: replyFigure(account.balance), lseaFreezeBalance: replyFigure(account.freezeBalance) });
 }
 
 /** The entries as the server lists them: each carries the totals of the entries listed with it. */
