@@ -52,6 +52,13 @@ export function dateOf(record: Dated, now = new Date()): string {
   return record.at ?? dateText(record.daysAgo, record.time, now);
 }
 
+/** Newest first; a demo record of today whose clock still lies ahead (just after midnight) counts as made now. */
+export function newestFirst(a: Dated, b: Dated, now = new Date()): number {
+  const current = chinaMinute(now);
+  const made = (record: Dated) => (dateOf(record, now) > current ? current : dateOf(record, now));
+  return made(b).localeCompare(made(a));
+}
+
 /** The date filter of the list screens: today, the last week, the last month, or everything. */
 export function inRange(daysAgo: number, dateKey: string | undefined): boolean {
   switch (dateKey) {

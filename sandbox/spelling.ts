@@ -54,7 +54,7 @@ const MOBILE_FIELDS = new Set([
 ]);
 const LOGIN_FIELDS = new Set(['loginName', 'userName', 'lsreEnterpriseUserName']);
 /** Record numbers and codes: "orderNum", "waybillNos", "lstpNo", "feeIds", "carrierCode", ... */
-const NUMBER_FIELD = /(No|Nos|Num|Nums|Id|Ids|Code|Codes)$/;
+const NUMBER_FIELD = /(No|Nos|Num|Nums|Id|ID|Ids|Code|Codes)$/;
 /** Fields the app always sends as a text; a list or a figure there is no text. */
 const TEXT_FIELDS = new Set([
   ...PLATE_FIELDS,

@@ -8,6 +8,7 @@ import { standInPerFile, type Reply } from './stand-in';
 
 const platform = standInPerFile();
 
+const owner = () => platform().as('owner1');
 const carrier = () => platform().as('carrier1');
 const driver = () => platform().as('13800000001');
 
@@ -89,6 +90,18 @@ describe('a variant of a number or a plate names the same record', () => {
     expect(await held()).toEqual([]);
     expect((await driver().form('/useVehicle.shtml', { ldvrsVehiclePlate: '赣a67890' })).msgCode).toBe('M1000');
     expect(await held()).toEqual(['赣A67890']);
+  });
+
+  it.each([' DD20240001 ', 'ＤＤ２０２４０００１'])('an order named "%s" is the order of that number', async (orderNum) => {
+    const state = async () =>
+      (
+        await owner().rows<{ orderNum: string; canDoCancel: string }>(
+          owner().form('/orderSummary.shtml', { status: 'all', pageIndex: '1', pageSize: '10', quickSearch: 'DD20240001' }),
+        )
+      )[0]?.canDoCancel;
+    expect(await state()).toBe('1');
+    expect((await owner().form('/doOrderCancel.shtml', { orderNum, remark: '不运了' })).msgCode).toBe('M1000');
+    expect(await state()).not.toBe('1');
   });
 
   it('a number found under a variant: a driver look-up answers the registered driver', async () => {

@@ -106,6 +106,29 @@ describe('a record written before midnight keeps its date after it', () => {
   const AFTER_MIDNIGHT = new Date('2026-03-01T16:05:00Z');
   const WRITTEN = '2026-03-01 23:58';
   const today = { pageIndex: 1, pageSize: '50', dateKey: 'Day' };
+  const withdraw = () =>
+    carrier().form('/jzb/cashWithdrawalConfirm.shtml', {
+      cashWithdrawalBank: '中国建设银行',
+      cashWithdrawalBankAccount: '6217000010001234567',
+      cashWithdrawalBankAccountHolder: '演示物流有限公司',
+      lpraAmount: '100.00',
+      lsraServiceFee: '0.60',
+    });
+
+  it('an entry made just after midnight is the latest, before the demo entries of the day', async () => {
+    platform.reset();
+    vi.setSystemTime(AFTER_MIDNIGHT);
+    try {
+      const withdrawn = await withdraw();
+      expect(withdrawn.msgCode).toBe('M1000');
+      const [latest] = (
+        await carrier().json<{ accountDetList: { transactionType: string; amount: string }[] }>('/ewallet/electricAccountQuery.shtml')
+      ).data.accountDetList;
+      expect(latest).toMatchObject({ transactionType: 'REFUNDS', amount: '100.00' });
+    } finally {
+      vi.setSystemTime(NOW);
+    }
+  });
 
   it('a contract, a wallet entry, a withdrawal and an invoice application', async () => {
     platform.reset();
@@ -117,13 +140,7 @@ describe('a record written before midnight keeps its date after it', () => {
         supplierCompnayCode: 'CAR001',
         transportProtocols: [{ fee: 3300, cashAdvance: 3300 }],
       });
-      const withdrawn = await carrier().form('/jzb/cashWithdrawalConfirm.shtml', {
-        cashWithdrawalBank: '中国建设银行',
-        cashWithdrawalBankAccount: '6217000010001234567',
-        cashWithdrawalBankAccountHolder: '演示物流有限公司',
-        lpraAmount: '100.00',
-        lsraServiceFee: '0.60',
-      });
+      const withdrawn = await withdraw();
       const applied = await owner().form('/invoice/mobile/saveInvoiceApply.shtml', {
         taxNo: '91320000MA0000000X',
         companyName: '演示货主有限公司',

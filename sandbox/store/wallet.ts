@@ -1,6 +1,6 @@
 import { centsText, storedCents } from '../cents';
 import type { SandboxContext } from '../context';
-import { ageOf, datedNow, type Dated, type Figure } from '../lists';
+import { datedNow, newestFirst, type Dated, type Figure } from '../lists';
 import { shelfOf, type Shelf } from './shelf';
 
 export interface BankCard {
@@ -89,7 +89,7 @@ export function activeCents(account: WalletAccount): bigint {
 export function entriesOf(ctx: Ctx, login: string): AccountEntry[] {
   return walletOf(ctx)
     .entries.filter((e) => e.login === login)
-    .sort((a, b) => ageOf(a) - ageOf(b) || b.time.localeCompare(a.time));
+    .sort((a, b) => newestFirst(a, b));
 }
 
 /** Books an entry of now under the next serial number. */
