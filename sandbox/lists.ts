@@ -52,10 +52,16 @@ export function dateOf(record: Dated, now = new Date()): string {
   return record.at ?? dateText(record.daysAgo, record.time, now);
 }
 
-/** Newest first; a demo record of today whose clock still lies ahead (just after midnight) counts as made now. */
+/**
+ * Newest first. A demo record of today whose clock still lies ahead (just after midnight) counts as
+ * made when the day began: after yesterday's records, before what was written since.
+ */
 export function newestFirst(a: Dated, b: Dated, now = new Date()): number {
   const current = chinaMinute(now);
-  const made = (record: Dated) => (dateOf(record, now) > current ? current : dateOf(record, now));
+  const made = (record: Dated) => {
+    const date = dateOf(record, now);
+    return date > current ? dateText(0, '00:00', now) : date;
+  };
   return made(b).localeCompare(made(a));
 }
 

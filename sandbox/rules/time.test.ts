@@ -121,6 +121,7 @@ describe('a record written before midnight keeps its date after it', () => {
     try {
       const withdrawn = await withdraw();
       expect(withdrawn.msgCode).toBe('M1000');
+      vi.setSystemTime(new Date(AFTER_MIDNIGHT.getTime() + 60_000));
       const [latest] = (
         await carrier().json<{ accountDetList: { transactionType: string; amount: string }[] }>('/ewallet/electricAccountQuery.shtml')
       ).data.accountDetList;
