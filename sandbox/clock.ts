@@ -30,3 +30,9 @@ export function chinaMinute(at = new Date()): string {
 export function chinaSecond(at = new Date()): string {
   return `${chinaMinute(at)}:${pad2(inChina(at).getUTCSeconds())}`;
 }
+
+/** Whole days from the China date of a "YYYY-MM-DD ..." text to China's today. */
+export function chinaDaysSince(dated: string, at = new Date()): number {
+  const dayOf = (text: string) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`);
+  return Math.round((dayOf(chinaDay(0, at)) - dayOf(dated)) / DAY_MS);
+}

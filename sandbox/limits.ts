@@ -5,8 +5,30 @@ import { FormFields } from './body';
 /** A few hundred characters: what any text field of the app holds, where its field sets no length of its own. */
 export const TEXT_LIMIT = 500;
 
+/** The most any amount field takes, in yuan: what the app's amount inputs hold. */
+export const AMOUNT_LIMIT = '99999999.99';
+
+/** The amounts of money the app sends, by field name. */
+export const AMOUNT_FIELDS: ReadonlySet<string> = new Set([
+  'price',
+  'fee',
+  'freight',
+  'preFreight',
+  'toPay',
+  'receiptPay',
+  'cashAdvance',
+  'fuelSurcharge',
+  'deposit',
+  'lpraAmount',
+  'lsraServiceFee',
+  'invoiceAmount',
+  'lsgsReferencePrice',
+  'lsvsReferencePrice',
+  'reChargeMoney',
+]);
+
 /** The fields whose input sets a shorter length. */
-const FIELD_LIMITS: Readonly<Record<string, number>> = {
+export const FIELD_LIMITS: Readonly<Record<string, number>> = {
   signCode: 6,
   price: 12,
   invoiceNumber: 30,
@@ -35,7 +57,7 @@ const PICTURE_FIELDS = new Set([
 ]);
 
 /** "cargo[0].signPhotos[1]" names the field "signPhotos". */
-function fieldName(key: string): string {
+export function fieldName(key: string): string {
   return (
     key
       .replace(/\[\d+\]/g, '')

@@ -6,6 +6,7 @@ import { businessPath, loginPath, type SandboxContext } from './context';
 import { BUSINESS_ERROR, fail } from './envelope';
 import { overLength } from './limits';
 import { callerOf, requireSession, sessionCaller } from './session';
+import { spellBody } from './spelling';
 
 /** What a handler gets: the request, its reply, the stand-in, and who calls. */
 export interface Call<Caller extends DemoAccount | undefined = DemoAccount | undefined> {
@@ -61,15 +62,22 @@ export function urlOf(route: RouteAddress): string {
 
 const TOO_LONG = '输入内容过长';
 
+/** Puts the body in the stand-in's spelling; why it is refused before any handler reads it, if it is. */
+function refusalOf(request: FastifyRequest): string | undefined {
+  return spellBody(request) ?? (overLength(request) ? TOO_LONG : undefined);
+}
+
 function handlerOf(route: Route, ctx: SandboxContext): RouteHandlerMethod {
   if (route.session) {
-    return async (request, reply) =>
-      overLength(request)
-        ? fail(BUSINESS_ERROR, TOO_LONG)
-        : route.handler({ request, reply, sandbox: ctx, caller: sessionCaller(request) });
+    return async (request, reply) => {
+      const refused = refusalOf(request);
+      return refused ? fail(BUSINESS_ERROR, refused) : route.handler({ request, reply, sandbox: ctx, caller: sessionCaller(request) });
+    };
   }
-  return async (request, reply) =>
-    overLength(request) ? fail(BUSINESS_ERROR, TOO_LONG) : route.handler({ request, reply, sandbox: ctx, caller: callerOf(request, ctx) });
+  return async (request, reply) => {
+    const refused = refusalOf(request);
+    return refused ? fail(BUSINESS_ERROR, refused) : route.handler({ request, reply, sandbox: ctx, caller: callerOf(request, ctx) });
+  };
 }
 
 /** A route that says nobody, or lets the consignee's link into a route that needs a session, is a fault of its table. */

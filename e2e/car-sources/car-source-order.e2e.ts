@@ -169,7 +169,7 @@ test.describe('car-source orders', () => {
         supplierCompnayCode: 'CAR001',
         supplierCompnayName: '演示物流有限公司',
         lgsqId: 2001,
-        fee: '3000',
+        fee: 3000,
         cashAdvance: '1000',
         fuelSurcharge: '500.5',
         oilCard: 'YK001',

@@ -86,7 +86,7 @@ test.describe('bidding on a goods source', () => {
         truckType: 'H02',
         transportMode: 'FCL',
         goods: [{ goodsName: '钢材', goodsQuantity: '12', goodsType: 'BULK', goodsWeight: '30' }],
-        transportProtocols: [{ fee: '3000', cashAdvance: 1000, fuelSurcharge: '1000', toPay: '1000', oilCard: 'YK001' }],
+        transportProtocols: [{ fee: 3000, cashAdvance: 1000, fuelSurcharge: '1000', toPay: '1000', oilCard: 'YK001' }],
       },
     ]);
   });

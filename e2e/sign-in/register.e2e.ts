@@ -194,9 +194,10 @@ test.describe('registration progress and correction', () => {
     await expect(app.toast()).toHaveText('请输入用户名');
     expect(sent(server)).toEqual([]);
 
+    // sent as typed; the spaces around a login name do not make it another one
     await fill(s.name, ' shipper01 ');
     await s.query.click();
-    await expect(app.toast()).toHaveText('未查询到该用户的注册信息');
+    await expect(s.text).toHaveText('恭喜通过审核 !');
     expect(fieldsOf(server.calls(PATHS.schedule)[0])).toEqual([['userName', ' shipper01 ']]);
 
     const cases: [string, string, string, boolean][] = [

@@ -97,6 +97,72 @@ describe('text over its length limit is refused and not stored', () => {
   });
 });
 
+describe('a text field takes a text', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['two goods names in a list', { goods: [{ goodsName: ['水泥', '钢材'] }] }],
+    ['a goods name as a figure', { goods: [{ goodsName: 12345 }] }],
+    ['a contact in a list', { contact: ['张', '王'] }],
+    ['a contact telephone as a figure', { contactPhone: 13900000001 }],
+    ['a remark as a record', { remark: { text: '急' } }],
+  ])('a goods source with %s is refused', async (_, fields) => {
+    const before = await drafts();
+    expect((await owner().json('/vgm/saveGoodsSource.shtml', { ...GOODS_SOURCE, ...fields })).msgCode).toBe('B1000');
+    expect(await drafts()).toBe(before);
+    // a field left empty as null is still taken
+    expect((await owner().json('/vgm/saveGoodsSource.shtml', { ...GOODS_SOURCE, remark: null })).msgCode).toBe('M1000');
+  });
+});
+
+describe('an amount over the limit of every amount field is refused', () => {
+  it('a reference price', async () => {
+    const save = (lsgsReferencePrice: string) => owner().json('/vgm/saveGoodsSource.shtml', { ...GOODS_SOURCE, lsgsReferencePrice });
+    const before = await drafts();
+    expect((await save('100000000')).msgCode).toBe('B1000');
+    expect(await drafts()).toBe(before);
+    expect((await save('99999999.99')).msgCode).toBe('M1000');
+  });
+});
+
+describe('a required name or contact that is blank once trimmed is refused', () => {
+  const BLANKS = ['   ', '\u3000\u3000', '\n', ' \u3000\r\n '];
+  const carSources = async () =>
+    (await carrier().rows(carrier().json('/vgm/queryVehicleSourceList.shtml', { pageType: 'SUPPLIER', pageIndex: 1, pageSize: '50' })))
+      .length;
+  const CAR_SOURCE = {
+    contacts: '钱',
+    contactsPhone: '13900000002',
+    fromProvinceCode: '36',
+    toProvinceCode: '44',
+    type: 'LONG_TERM',
+    vehiclleImages: [],
+  };
+
+  it.each<[string, (blank: string) => Promise<Reply>, () => Promise<unknown>]>([
+    [
+      'an address-book contact',
+      (blank) => owner().form('/createShipper.shtml', { 'address[0].contactName': blank, 'address[0].phone': '13900000001' }),
+      shippers,
+    ],
+    [
+      'an address-book telephone',
+      (blank) => owner().form('/createShipper.shtml', { 'address[0].contactName': '王', 'address[0].phone': blank }),
+      shippers,
+    ],
+    ['a goods-source contact', (blank) => owner().json('/vgm/saveGoodsSource.shtml', { ...GOODS_SOURCE, contact: blank }), drafts],
+    ['a goods name', (blank) => owner().json('/vgm/saveGoodsSource.shtml', { ...GOODS_SOURCE, goods: [{ goodsName: blank }] }), drafts],
+    ['a car-source contact', (blank) => carrier().json('/vgm/saveVehicleSource.shtml', { ...CAR_SOURCE, contacts: blank }), carSources],
+  ])('%s', async (_, send, readBack) => {
+    const before = await readBack();
+    for (const blank of BLANKS) {
+      const reply = await send(blank);
+      expect([JSON.stringify(blank), reply.msgCode]).toEqual([JSON.stringify(blank), 'B1000']);
+      expect(reply.message).not.toBe('');
+    }
+    expect(await readBack()).toEqual(before);
+    expect((await send('王')).msgCode).toBe('M1000');
+  });
+});
+
 describe('prototype names are ordinary values and keys', () => {
   const NAMES = ['__proto__', 'constructor', 'toString'];
   const text = (reply: Reply) => typeof reply.data === 'string';

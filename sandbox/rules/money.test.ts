@@ -224,14 +224,18 @@ describe('ordering from a quotation checks its terms in exact cents', () => {
   });
 
   it.each([
-    ['100', 'M1000'],
-    ['100.50', 'M1000'],
+    ['100', 'M1000', 100],
+    ['100.50', 'M1000', 100.5],
+    [' 100', 'M1000', 100],
+    ['0100', 'M1000', 100],
+    ['99999999.99', 'M1000', 99999999.99],
+    ['100000000.00', 'B1000'],
     ['1e3', 'B1000'],
     ['12.345', 'B1000'],
     ['0.00', 'B1000'],
     ['-5', 'B1000'],
     ['1234567890123', 'B1000'],
-  ])('a quotation of %s', async (price, code) => {
+  ])('a quotation of "%s"', async (price, code, shown?: number) => {
     expect((await carrier().json('/vgm/saveGoodsSourceQuotation.shtml', { goodsSourceNo: 'GS20260002', price })).msgCode).toBe(code);
     const quoted = await carrier().rows<{ goodsSourceNo: string; lgsqPrice: unknown }>(
       carrier().json('/vgm/queryQuotedGoodsSourceList.shtml', {
@@ -242,7 +246,13 @@ describe('ordering from a quotation checks its terms in exact cents', () => {
         quotationStatusList: [],
       }),
     );
-    expect(quoted.find((g) => g.goodsSourceNo === 'GS20260002')?.lgsqPrice).toBe(code === 'M1000' ? price : undefined);
+    expect(quoted.find((g) => g.goodsSourceNo === 'GS20260002')?.lgsqPrice).toBe(shown);
+    // the owner reads the same amount on the quotations of its goods source
+    const bidding = await owner().rows<{ goodsSourceNo: string; goodsSourceQuotations?: { companyCode: string; price: unknown }[] }>(
+      owner().json('/vgm/queryGoodsSourceList.shtml', { status: 'BIDDING', pageIndex: 1, pageSize: '50', quickSearch: '', dateKey: '' }),
+    );
+    const quotation = bidding.find((g) => g.goodsSourceNo === 'GS20260002')?.goodsSourceQuotations?.find((q) => q.companyCode === 'CAR001');
+    expect(quotation?.price).toBe(shown);
   });
 
   it('a car-source confirmation takes the same cents check', async () => {
@@ -362,5 +372,77 @@ describe("the payment provider's recharge notice", () => {
     } finally {
       await testMode.close();
     }
+  });
+});
+
+describe('every amount has one limit and is kept as its amount', () => {
+  const carSourceQuote = (price: string) =>
+    carrier().json('/vgm/updateGoodSourceQuotation.shtml', { goodsSourceNo: 'CO20240001', price, remark: '' });
+  const carSourcePrice = async () =>
+    (
+      await owner().rows<{ goodsSourceNo: string; goodsSourceQuotations?: { price: unknown }[] }>(
+        owner().json('/vgm/queryNoDealtWithGoodsSourceList.shtml', {
+          status: 'TOBE_CONFIRM',
+          vechicleSource: 1,
+          pageSize: '50',
+          pageIndex: 1,
+        }),
+      )
+    ).find((row) => row.goodsSourceNo === 'CO20240001')?.goodsSourceQuotations?.[0]?.price;
+  const orderWithDeposit = (deposit: string) =>
+    owner().json<{ contractNo: string }>('/vgm/saveGoodsSourceOrder.shtml', {
+      waybillNo: 'GS20260003',
+      waybillQuoteId: 31,
+      supplierCompnayCode: 'CAR001',
+      transportProtocols: [{ fee: 3300, cashAdvance: 3300, deposit }],
+    });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string, unknown]>([
+    ['a car-source price typed with a space', () => carSourceQuote(' 100'), carSourcePrice, 'M1000', 100],
+    ['a car-source price with a leading zero', () => carSourceQuote('0100'), carSourcePrice, 'M1000', 100],
+    ['a car-source price over the limit', () => carSourceQuote('100000000'), carSourcePrice, 'B1000', undefined],
+  ])('%s', async (_, send, readBack, code, stored) => {
+    expect(((await send()) as { msgCode: string }).msgCode).toBe(code);
+    expect(await readBack()).toEqual(stored);
+  });
+
+  it('a 23-digit deposit is refused; one at the limit is kept to the cent', async () => {
+    expect((await orderWithDeposit('10000000000000000000000')).msgCode).toBe('B1000');
+    expect(await feeGroups(owner(), 'TC2026')).toEqual([]);
+    const ordered = await orderWithDeposit('99999999.99');
+    expect(ordered.msgCode).toBe('M1000');
+    const contract = (
+      await owner().rows<{ transportCantractNo: string; deposit: unknown }>(
+        owner().form('/protocol/getTransportProtocolList.shtml', { pageIndex: '1', pageSize: '50', quickSearch: '' }),
+      )
+    ).find((c) => c.transportCantractNo === ordered.data.contractNo);
+    expect(String(contract?.deposit)).toBe('99999999.99');
+  });
+
+  it('an adjustment past the limit is refused and leaves the contract and its fee lines as they were', async () => {
+    const before = await adjustmentsOf(owner(), CONTRACT);
+    const reply = await increase({
+      price: '150',
+      freight: '90071992547409.93',
+      preFreight: 1000,
+      toPay: '300',
+      receiptPay: '90071992546609.93',
+    });
+    expect(reply.msgCode).toBe('B1000');
+    expect(await adjustmentsOf(owner(), CONTRACT)).toEqual(before);
+    expect(await contractOf(owner(), DOCUMENT)).toMatchObject({ fee: 1000 });
+    expect((await feeGroupOf(owner(), CONTRACT))?.totalAmount).toBe('1000.00');
+  });
+
+  it('an adjustment to the limit leaves the contract and its fee lines to the cent alike', async () => {
+    const freight = '99999999.99';
+    const receiptPay = '99999199.99';
+    expect((await increase({ price: '99998999.99', freight, preFreight: 1000, toPay: '300', receiptPay })).msgCode).toBe('M1000');
+    expect((await confirmAdjustment(owner(), CONTRACT)).msgCode).toBe('M1000');
+    const contract = await contractOf(owner(), DOCUMENT);
+    expect([String(contract['fee']), String(contract['receiptPay'])]).toEqual([freight, receiptPay]);
+    const group = await feeGroupOf(owner(), CONTRACT);
+    expect(group?.totalAmount).toBe(freight);
+    expect(amounts(group)).toContainEqual(['回单运费', receiptPay]);
   });
 });

@@ -152,7 +152,7 @@ describe('the to-do lists count what the screens change', () => {
     ).toBe('M1000');
     const todo = await ownerTodo('TOBE_CONFIRM', 1);
     expect(todo.find((row) => row.goodsSourceNo === 'CO20240001')?.goodsSourceQuotations?.[0]).toMatchObject({
-      price: '3000',
+      price: 3000,
       companyName: '演示物流有限公司',
     });
     expect(todo.map((row) => row.goodsSourceNo)).toEqual(await waiting());

@@ -100,3 +100,88 @@ describe('times are China Standard Time', () => {
     expect(row.modifyTime).toBe(CHINA_NOW);
   });
 });
+
+describe('a record written before midnight keeps its date after it', () => {
+  const BEFORE_MIDNIGHT = new Date('2026-03-01T15:58:00Z');
+  const AFTER_MIDNIGHT = new Date('2026-03-01T16:05:00Z');
+  const WRITTEN = '2026-03-01 23:58';
+  const today = { pageIndex: 1, pageSize: '50', dateKey: 'Day' };
+  const withdraw = () =>
+    carrier().form('/jzb/cashWithdrawalConfirm.shtml', {
+      cashWithdrawalBank: '中国建设银行',
+      cashWithdrawalBankAccount: '6217000010001234567',
+      cashWithdrawalBankAccountHolder: '演示物流有限公司',
+      lpraAmount: '100.00',
+      lsraServiceFee: '0.60',
+    });
+
+  it('an entry made just after midnight is the latest, before the demo entries of the day', async () => {
+    platform.reset();
+    vi.setSystemTime(AFTER_MIDNIGHT);
+    try {
+      const withdrawn = await withdraw();
+      expect(withdrawn.msgCode).toBe('M1000');
+      vi.setSystemTime(new Date(AFTER_MIDNIGHT.getTime() + 60_000));
+      const [latest] = (
+        await carrier().json<{ accountDetList: { transactionType: string; amount: string }[] }>('/ewallet/electricAccountQuery.shtml')
+      ).data.accountDetList;
+      expect(latest).toMatchObject({ transactionType: 'REFUNDS', amount: '100.00' });
+    } finally {
+      vi.setSystemTime(NOW);
+    }
+  });
+
+  it('a contract, a wallet entry, a withdrawal and an invoice application', async () => {
+    platform.reset();
+    vi.setSystemTime(BEFORE_MIDNIGHT);
+    try {
+      const ordered = await owner().json<{ contractNo: string }>('/vgm/saveGoodsSourceOrder.shtml', {
+        waybillNo: 'GS20260003',
+        waybillQuoteId: 31,
+        supplierCompnayCode: 'CAR001',
+        transportProtocols: [{ fee: 3300, cashAdvance: 3300 }],
+      });
+      const withdrawn = await withdraw();
+      const applied = await owner().form('/invoice/mobile/saveInvoiceApply.shtml', {
+        taxNo: '91320000MA0000000X',
+        companyName: '演示货主有限公司',
+        remark: '',
+        invoiceAmount: '1200.00',
+        lsiaStatus: 'EnterpriseCarrier',
+        businessNo: 'WB20240101',
+      });
+      expect([ordered.msgCode, withdrawn.msgCode, applied.msgCode]).toEqual(['M1000', 'M1000', 'M1000']);
+
+      vi.setSystemTime(AFTER_MIDNIGHT);
+      expect((await contractTimes(owner()))[ordered.data.contractNo]).toBe(WRITTEN);
+      const [withdrawal] = await carrier().rows<{ orderNo: string; applyTime: string }>(
+        carrier().form('/ewallet/refundsApplyQuery.shtml', { pageIndex: '1', pageSize: '50', quickSearch: '', dateKey: '' }),
+      );
+      expect(withdrawal.applyTime).toBe(WRITTEN);
+      const entries = await carrier().rows<{ transactionNo: string; time: string }>(
+        carrier().json('/ewallet/accountDetailQuery.shtml', { ...today, dateKey: '' }),
+      );
+      expect(entries.find((e) => e.transactionNo === withdrawal.orderNo)?.time).toBe(WRITTEN);
+      const [apply] = await owner().rows<{ applyNo: string }>(
+        owner().json('/invoice/mobile/getInvoiceExpenseListInfo.shtml', { pageIndex: 1, pageSize: '50', quickSearch: 'WB20240101' }),
+      );
+      const [detail] = await owner().rows<{ applyTime: string }>(
+        owner().json('/invoice/mobile/getInvoiceApplyDetails.shtml', { applyNo: apply.applyNo }),
+      );
+      expect(detail.applyTime).toBe(WRITTEN);
+
+      // yesterday's now: the filter for today leaves them out
+      const entriesToday = await carrier().rows<{ transactionNo: string }>(carrier().json('/ewallet/accountDetailQuery.shtml', today));
+      expect(entriesToday.map((e) => e.transactionNo)).not.toContain(withdrawal.orderNo);
+      expect(
+        await owner().rows(owner().json('/invoice/mobile/getInvoiceExpenseListInfo.shtml', { ...today, quickSearch: 'WB20240101' })),
+      ).toEqual([]);
+      const contractsToday = await owner().rows<{ transportCantractNo: string }>(
+        owner().form('/protocol/getTransportProtocolList.shtml', { pageIndex: '1', pageSize: '50', quickSearch: '', dateKey: 'Day' }),
+      );
+      expect(contractsToday.map((c) => c.transportCantractNo)).not.toContain(ordered.data.contractNo);
+    } finally {
+      vi.setSystemTime(NOW);
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import { replyFigureOf } from '../cents';
 import type { SandboxContext } from '../context';
 import { shelfOf, type Shelf } from './shelf';
 
@@ -17,6 +18,8 @@ export interface StoredCarSourceOrder {
   status: OrderStage;
   /** Age in days, for the date filter. */
   daysAgo: number;
+  /** When the stand-in took it, in China. */
+  at?: string;
   /** The car source it was placed on. */
   lgsqId?: unknown;
   freight?: unknown;
@@ -49,17 +52,18 @@ export function quotationRowOf(order: StoredCarSourceOrder): Record<string, unkn
     companyName: order.carrierName,
     contact: order.carrierContact ?? '',
     contactPhone: order.carrierPhone ?? '',
-    price: order.freight,
+    price: replyFigureOf(order.freight),
     isSuccess: order.isSuccess ?? '0',
   };
 }
 
 /** What the server keeps to itself. */
-const HIDDEN = ['ownerCode', 'ownerName', 'carrierCode', 'carrierName', 'carrierContact', 'carrierPhone', 'daysAgo'];
+const HIDDEN = ['ownerCode', 'ownerName', 'carrierCode', 'carrierName', 'carrierContact', 'carrierPhone', 'daysAgo', 'at'];
 
-/** The order as one side sees it: `companyName` and the contact are the other party's. */
+/** The order as one side sees it: `companyName` and the contact are the other party's, its price a figure. */
 export function rowFor(order: StoredCarSourceOrder, pageType: unknown): Record<string, unknown> {
   const row = Object.fromEntries(Object.entries(order).filter(([name]) => !HIDDEN.includes(name)));
+  if (order.freight !== undefined) row['freight'] = replyFigureOf(order.freight);
   if (pageType === 'SUPPLIER') return { ...row, companyName: order.ownerName };
   return {
     ...row,

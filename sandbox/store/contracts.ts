@@ -1,7 +1,6 @@
-import { centsOf, optionalCents, yuanOf } from '../cents';
-import { chinaClock } from '../clock';
+import { centsOf, centsText, optionalCents } from '../cents';
 import type { SandboxContext } from '../context';
-import type { Figure } from '../lists';
+import { datedNow, type Figure } from '../lists';
 import type { DemoAccount } from './accounts';
 import { addContractFees, cancelContractFees, contractFeeGroup, matchContractFees } from './fees';
 import { invoicedBusinessNos } from './invoices';
@@ -13,14 +12,14 @@ type Ctx = Pick<SandboxContext, 'state'>;
 /** The four parts a contract's freight is paid in; they add up to the fee. */
 export const FEE_PARTS = ['cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay'] as const;
 
-/** The agreed terms of an ordering, checked: amounts as stored (yuan), texts as sent. */
+/** The agreed terms of an ordering, checked: amounts as stored (their text in yuan, "100.00"), texts as sent. */
 export interface FeeTerms {
-  fee: number;
-  cashAdvance: number;
-  fuelSurcharge: number;
-  toPay: number;
-  receiptPay: number;
-  deposit: number;
+  fee: string;
+  cashAdvance: string;
+  fuelSurcharge: string;
+  toPay: string;
+  receiptPay: string;
+  deposit: string;
   oilCard: string;
   stowWoodNum: string;
   remark: string;
@@ -47,12 +46,12 @@ export function feeTermsOf(terms: Record<string, unknown>, agreed: unknown): Fee
   const stowWoodNum = text(terms['stowWoodNum']);
   if (stowWoodNum !== '' && !WHOLE.test(stowWoodNum)) return '垫木数量必须为整数';
   return {
-    fee: yuanOf(fee),
-    cashAdvance: yuanOf(cashAdvance),
-    fuelSurcharge: yuanOf(fuelSurcharge),
-    toPay: yuanOf(toPay),
-    receiptPay: yuanOf(receiptPay),
-    deposit: yuanOf(deposit),
+    fee: centsText(fee),
+    cashAdvance: centsText(cashAdvance),
+    fuelSurcharge: centsText(fuelSurcharge),
+    toPay: centsText(toPay),
+    receiptPay: centsText(receiptPay),
+    deposit: centsText(deposit),
     oilCard: text(terms['oilCard']),
     stowWoodNum,
     remark: text(terms['remark']),
@@ -82,6 +81,7 @@ export interface StoredContract extends ContractFields {
   cancelled?: boolean;
   daysAgo: number;
   time: string;
+  at?: string;
   [field: string]: unknown;
 }
 
@@ -148,8 +148,7 @@ export function addContract(ctx: Ctx, fields: NewContract, now = new Date()): St
     transportCantractNo: `TC2026${String(shelf.next++).padStart(6, '0')}`,
     isConfirm: 1,
     isPayApply: false,
-    daysAgo: 0,
-    time: chinaClock(now),
+    ...datedNow(now),
   };
   shelf.contracts.unshift(contract);
   addContractFees(ctx, contract);

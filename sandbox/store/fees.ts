@@ -24,6 +24,7 @@ export interface FeeGroup {
   businessNo: string;
   daysAgo: number;
   time: string;
+  at?: string;
   lines: FeeLine[];
   /** The contract behind it was cancelled with its order. */
   cancelled?: boolean;
@@ -110,6 +111,7 @@ export interface ContractTerms {
   secondpartyCode: string;
   daysAgo: number;
   time: string;
+  at?: string;
   [term: string]: unknown;
 }
 
@@ -140,6 +142,7 @@ export function addContractFees(ctx: Ctx, contract: ContractTerms): FeeGroup {
     businessNo: contract.transportCantractNo,
     daysAgo: contract.daysAgo,
     time: contract.time,
+    ...(contract.at === undefined ? {} : { at: contract.at }),
     lines: termLines(contract, []),
   };
   table.feeGroups.unshift(group);

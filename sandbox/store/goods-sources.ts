@@ -1,3 +1,4 @@
+import { replyFigureOf } from '../cents';
 import type { SandboxContext } from '../context';
 import { shelfOf, type Shelf } from './shelf';
 
@@ -11,6 +12,8 @@ export interface StoredGoodsSource {
   ownerCode: string;
   /** Age in days, for the date filter. */
   daysAgo: number;
+  /** When the stand-in took it, in China. */
+  at?: string;
   /** The carriers a designated publishing reaches. */
   designated: string[];
   [field: string]: unknown;
@@ -56,7 +59,9 @@ export function ownGoodsSources(ctx: Ctx, ownerCode: string, status: string): St
   return goodsSourcesOf(ctx).goodsSources.filter((g) => g.ownerCode === ownerCode && g.status === status);
 }
 
-/** What the server keeps to itself is not in a row it sends. */
-export function rowOf({ ownerCode: _o, daysAgo: _d, designated: _s, ...row }: StoredGoodsSource): Record<string, unknown> {
-  return row;
+/** What the server keeps to itself is not in a row it sends; its quotations' prices are figures. */
+export function rowOf(stored: StoredGoodsSource): Record<string, unknown> {
+  const { ownerCode: _o, daysAgo: _d, at: _a, designated: _s, ...row } = stored;
+  if (!Array.isArray(row['goodsSourceQuotations'])) return row;
+  return { ...row, goodsSourceQuotations: quotationsOf(stored).map((q) => ({ ...q, price: replyFigureOf(q.price) })) };
 }

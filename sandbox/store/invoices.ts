@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../context';
 import { centsOf } from '../cents';
-import { dateText, type Figure } from '../lists';
+import { ageOf, dateOf, type Figure } from '../lists';
 import { companyOf, contractFeeGroup, FEES_SHELF, isSettled } from './fees';
 import { LifeCycle } from './life-cycle';
 import { shelfOf, type Shelf } from './shelf';
@@ -27,6 +27,7 @@ export interface InvoiceApply {
   lsiaStatus: string;
   daysAgo: number;
   time: string;
+  at?: string;
   invoiceCompanyName: string;
   taxNo: string;
   invoiceAmount: Figure;
@@ -133,8 +134,8 @@ export function invoiceableOrders(ctx: Ctx, ownerCode: string): InvoiceableOrder
         carrierName: carrier.name,
         individual: carrier.individual,
         totalCents: g.lines.reduce((sum, line) => sum + Number(centsOf(line.amount) ?? 0n), 0),
-        daysAgo: g.daysAgo,
-        orderTime: dateText(g.daysAgo, g.time),
+        daysAgo: ageOf(g),
+        orderTime: dateOf(g),
       };
     });
 }

@@ -1,3 +1,4 @@
+import { replyFigure } from '../cents';
 import { chinaSecond } from '../clock';
 import type { SandboxContext } from '../context';
 import type { DemoAccount } from './accounts';
@@ -242,7 +243,7 @@ export function placeOrder(ctx: Ctx, agreement: Agreement, goods: GoodsFields): 
     transportMode: textOf(goods['transportMode']) || 'FCL',
     expectedVehicleType: textOf(goods['vehicleTypeName']),
     expectedVehicleLength: textOf(goods['vehicleLengthName']),
-    lswaFreight: agreement.terms.fee,
+    lswaFreight: replyFigure(agreement.terms.fee),
     lswaActualWeight: weight ?? 0,
     loadInfo: [{ description: name ?? '', qty: qty ?? '', weight: weight ?? '', volume: volume ?? '' }],
     needReceipt: '1',

@@ -17,6 +17,8 @@ export interface PodTrack extends RouteNames {
   returnStatus: ReturnStatus;
   /** Days since the send-back; the date filter reads it. */
   daysAgo: number;
+  /** When the stand-in took it, in China. */
+  at?: string;
   lssiCustomer: string;
   companyName: string;
   waybillNo: string;

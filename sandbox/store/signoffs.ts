@@ -38,6 +38,8 @@ export interface SignedWaybill extends Partial<RouteNames> {
   signedDaysAgo: number;
   /** "HH:mm" of the signing. */
   signClock: string;
+  /** "YYYY-MM-DD HH:mm" in China of a signing the stand-in took. */
+  signedAt?: string;
   /** The carrier's waybills: the number its paper receipt is tracked under. */
   receiptNo?: string;
   ownerCode?: string;

@@ -1,7 +1,6 @@
-import { centsText, storedCents, yuanOf } from '../cents';
-import { chinaClock } from '../clock';
+import { centsText, storedCents } from '../cents';
 import type { SandboxContext } from '../context';
-import type { Figure } from '../lists';
+import { datedNow, newestFirst, type Dated, type Figure } from '../lists';
 import { shelfOf, type Shelf } from './shelf';
 
 export interface BankCard {
@@ -32,6 +31,7 @@ export interface AccountEntry {
   remark: string;
   daysAgo: number;
   time: string;
+  at?: string;
 }
 
 export interface Withdrawal {
@@ -39,8 +39,9 @@ export interface Withdrawal {
   orderNo: string;
   daysAgo: number;
   time: string;
+  at?: string;
   status: 'NO_APPROVE' | 'APPROVE' | 'PAY_FAIL' | 'PAY_SUCCESS';
-  amount: number;
+  amount: Figure;
 }
 
 export interface PrepaidOrder {
@@ -88,13 +89,13 @@ export function activeCents(account: WalletAccount): bigint {
 export function entriesOf(ctx: Ctx, login: string): AccountEntry[] {
   return walletOf(ctx)
     .entries.filter((e) => e.login === login)
-    .sort((a, b) => a.daysAgo - b.daysAgo || b.time.localeCompare(a.time));
+    .sort((a, b) => newestFirst(a, b));
 }
 
 /** Books an entry of now under the next serial number. */
-export function addEntry(ctx: Ctx, entry: Omit<AccountEntry, 'serialNo' | 'daysAgo' | 'time'>): AccountEntry {
+export function addEntry(ctx: Ctx, entry: Omit<AccountEntry, 'serialNo' | keyof Dated>): AccountEntry {
   const { entries } = walletOf(ctx);
-  const booked = { ...entry, serialNo: `SN${String(90000000 + entries.length + 1)}`, daysAgo: 0, time: chinaClock() };
+  const booked = { ...entry, serialNo: `SN${String(90000000 + entries.length + 1)}`, ...datedNow() };
   entries.unshift(booked);
   return booked;
 }
@@ -107,7 +108,7 @@ export function chargeDispatch(ctx: Ctx, login: string, orderNum: string): boole
   const fee = storedCents(walletOf(ctx).dispatchFee);
   const account = accountOf(ctx, login);
   if (activeCents(account) < fee) return false;
-  account.balance = yuanOf(storedCents(account.balance) - fee);
+  account.balance = centsText(storedCents(account.balance) - fee);
   addEntry(ctx, {
     login,
     transactionNo: orderNum,
@@ -126,13 +127,12 @@ export function withdrawalsOf(ctx: Ctx, login: string): Withdrawal[] {
 }
 
 /** Files a withdrawal awaiting review under the next number. */
-export function addWithdrawal(ctx: Ctx, login: string, amount: number): Withdrawal {
+export function addWithdrawal(ctx: Ctx, login: string, amount: string): Withdrawal {
   const { withdrawals } = walletOf(ctx);
   const made: Withdrawal = {
     login,
     orderNo: `TX${String(20250000 + withdrawals.length + 1)}`,
-    daysAgo: 0,
-    time: chinaClock(),
+    ...datedNow(),
     status: 'NO_APPROVE',
     amount,
   };

@@ -4,7 +4,8 @@ import { accountNamed, saltedDigestOf, saltOf } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call } from '../../route-table';
-import { MOBILE, refused, sixDigits, text } from './shared';
+import { isMobile } from '../../spelling';
+import { refused, sixDigits, text } from './shared';
 import { accountsStateOf } from './state';
 
 /** The openId the messenger gives for an OAuth code. */
@@ -49,7 +50,7 @@ export function unbind({ request, sandbox }: Call) {
 
 export function bindingCode({ request, sandbox }: Call) {
   const mobile = text(formOf(request), 'userName');
-  if (!MOBILE.test(mobile)) return fail(BUSINESS_ERROR, '手机号格式不正确');
+  if (!isMobile(mobile)) return fail(BUSINESS_ERROR, '手机号格式不正确');
   accountsStateOf(sandbox).bindingCodes.set(mobile, sixDigits());
   return ok(null, '验证码已发送');
 }

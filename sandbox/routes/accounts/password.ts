@@ -2,7 +2,8 @@ import { accountNamed, accountsOf } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';
-import { MOBILE, sixDigits, text } from './shared';
+import { isMobile } from '../../spelling';
+import { sixDigits, text } from './shared';
 import { accountsStateOf } from './state';
 
 export function changePassword({ request, sandbox, caller }: SessionCall) {
@@ -23,7 +24,7 @@ export function loginNameByPhone({ request, sandbox }: Call) {
 
 export function recoveryCode({ request, sandbox }: Call) {
   const mobile = text(formOf(request), 'enterpriseUser.mobile');
-  if (!MOBILE.test(mobile)) return fail(BUSINESS_ERROR, '手机号格式不正确');
+  if (!isMobile(mobile)) return fail(BUSINESS_ERROR, '手机号格式不正确');
   accountsStateOf(sandbox).recoveryCodes.set(mobile, sixDigits());
   return ok(null, '验证码已发送');
 }

@@ -3,6 +3,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call } from '../../route-table';
 import { photoAtPath, pictureOf } from '../../store/photos';
+import { isPlate, isUserName } from '../../spelling';
 import { inner, picture, queryText, text } from './shared';
 import { accountsStateOf, REGISTRATION_FIELDS, type Registration, type RegistrationField } from './state';
 
@@ -33,6 +34,8 @@ export function register({ request, sandbox }: Call) {
   if (!['OWNER', 'SUPPLIER', 'INDIVIDUAL'].includes(fields.lsreRegisterType)) return inner(fail(BUSINESS_ERROR, '注册类型不正确'));
   const userName = fields.lsreEnterpriseUserName;
   if (userName === '') return inner(fail(BUSINESS_ERROR, '用户名不能为空'));
+  if (!isUserName(userName)) return inner(fail(BUSINESS_ERROR, '用户名必须是字母数字'));
+  if (fields.lsreCarNo !== '' && !isPlate(fields.lsreCarNo)) return inner(fail(BUSINESS_ERROR, '请输入正确的车牌号'));
   // a rejected application may be filed again under its name
   const taken =
     accountNamed(sandbox.state, userName) ||

@@ -5,8 +5,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FormFields } from '../../body';
 import { BUSINESS_ERROR, fail, ok, type ReplyEnvelope } from '../../envelope';
 
-export const MOBILE = /^(13[0-9]|14[579]|15[0-9]|16[6]|17[0135678]|18[0-9]|19[89])\d{8}$/;
-
 /** A 1-by-1 grey PNG: every stored picture is shown as this. */
 const STOCK_PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4DwABAQEAWx0fMwAAAABJRU5ErkJggg==', 'base64');
 

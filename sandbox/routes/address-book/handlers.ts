@@ -2,6 +2,7 @@ import { formOf, type FormFields } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { isBlank } from '../../spelling';
 import { addressBookOf, bookOf, type AddressRow, type BookKind } from '../../store/address-book';
 
 const PREFIX = 'address[0].';
@@ -56,7 +57,7 @@ export function pagedBook({ request, sandbox, caller }: SessionCall) {
 
 function createAddress(kind: BookKind, { request, sandbox, caller }: SessionCall) {
   const fields = addressFields(formOf(request));
-  if (!fields['contactName'] || !fields['phone']) return fail(BUSINESS_ERROR, '联系人和电话不能为空');
+  if (isBlank(fields['contactName']) || isBlank(fields['phone'])) return fail(BUSINESS_ERROR, '联系人和电话不能为空');
   const code = String(addressBookOf(sandbox).nextCode++);
   bookOf(sandbox, caller.loginName, kind).push({ ...emptyRow(kind), ...fields, code, type: TYPES[kind] });
   return ok(null, '保存成功');

@@ -1,5 +1,5 @@
 import { jsonOf } from '../../body';
-import { centsOf } from '../../cents';
+import { centsOf, centsText } from '../../cents';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
 import { isOwner } from '../../store/accounts';
@@ -22,7 +22,7 @@ export function quoteOrder(call: SessionCall) {
   if (order.status === 'FINISH') return fail(BUSINESS_ERROR, '报价已被货主确认');
   const cents = centsOf(body['price']);
   if (cents === undefined || cents === 0n || String(body['price']).length > PRICE_LENGTH) return fail(BUSINESS_ERROR, '报价价格不正确');
-  order.freight = body['price'];
+  order.freight = centsText(cents);
   order.quoteRemark = body['remark'];
   order.isSuccess = '0';
   order.status = 'TOBE_CONFIRM';

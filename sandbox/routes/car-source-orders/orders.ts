@@ -1,6 +1,7 @@
 import { jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { chinaMinute } from '../../clock';
+import { ageOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import { optionName } from '../../store/options';
 import type { SessionCall } from '../../route-table';
 import { isOwner } from '../../store/accounts';
@@ -67,6 +68,7 @@ export function createOrder(call: SessionCall) {
     carrierPhone: text(source['contactsPhone']),
     status: 'ALREADY_ORDERED',
     daysAgo: 0,
+    at: chinaMinute(),
     vehicleType: optionName(call.sandbox, 'VEHICLE_TYPE', source.vehicleTypeCode),
     vehicleLength: optionName(call.sandbox, 'TRUCK_TYPE', source.vehicleLengthCode),
     materiel: {
@@ -94,7 +96,7 @@ export function orderList(call: SessionCall) {
   const rows = carSourceOrdersOf(call.sandbox)
     .orders.filter((o) => partyOf(o, call, ask.pageType))
     .filter((o) => stages.length === 0 || stages.includes(o.status))
-    .filter((o) => inRange(o.daysAgo, ask.timeCondition))
+    .filter((o) => inRange(ageOf(o), ask.timeCondition))
     .map((o) => rowFor(o, ask.pageType))
     .filter(
       (row) => search === '' || [row['companyName'], (row['materiel'] as Body | null)?.['goodsName']].some((v) => text(v).includes(search)),

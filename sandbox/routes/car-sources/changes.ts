@@ -2,10 +2,10 @@ import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Figure } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
+import { isBlank, isPhone, isPlate } from '../../spelling';
 import { rowOf, visibleTo } from './lists';
 import { carSourcesOf, type CarSourcesTable, type StoredCarSource } from '../../store/car-sources';
 
-const PHONE = /^(0|86|17951)?1[3-9]\d{9}$/;
 const NOT_SAVED = ['id', 'status', 'companyCode', 'companyName', 'vehiclleImages', 'removeImageIds', 'vehiclleImageIds', 'position'];
 /** Where a new car source's vehicle is said to stand, a little apart for each. */
 const NEW_POSITION = { lng: 115.85, lat: 28.68, step: 0.004 };
@@ -22,10 +22,11 @@ export function carSourceDetail({ request, sandbox, caller }: SessionCall) {
 }
 
 function refusal(body: Record<string, unknown>): string | undefined {
-  if (!body['contacts']) return '联系人不能为空';
-  if (!PHONE.test(String(body['contactsPhone'] ?? ''))) return '联系电话格式不正确';
+  if (isBlank(body['contacts'])) return '联系人不能为空';
+  if (!isPhone(String(body['contactsPhone'] ?? ''))) return '联系电话格式不正确';
   if (!body['fromProvinceCode'] || !body['toProvinceCode']) return '请选择起运地和目的地';
   if (body['type'] === 'DISPOSABLE' && !body['carNo']) return '一次性车源须填写车牌号';
+  if (body['carNo'] && !isPlate(String(body['carNo']))) return '请输入正确的车牌号';
   if (!Array.isArray(body['vehiclleImages'])) return '图片格式不正确';
   return undefined;
 }

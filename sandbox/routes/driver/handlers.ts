@@ -1,8 +1,9 @@
 import { formOf, indexed, type FormFields } from '../../body';
-import { chinaClock } from '../../clock';
+import { chinaClock, chinaMinute } from '../../clock';
 import { BUSINESS_ERROR, fail, ok, SESSION_EXPIRED } from '../../envelope';
 import { pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
+import { isPlate } from '../../spelling';
 import { isDriver } from '../../store/accounts';
 import {
   allWaybills,
@@ -60,6 +61,7 @@ export function useVehicle({ request, sandbox, caller }: SessionCall) {
   const plate = formOf(request).get('ldvrsVehiclePlate') ?? '';
   const held = vehiclesInUse(sandbox, caller.loginName);
   if (plate === '') return fail(BUSINESS_ERROR, '请选择车辆');
+  if (!isPlate(plate)) return fail(BUSINESS_ERROR, '请输入正确的车牌号');
   if (held.length > 0) return fail(BUSINESS_ERROR, '您已有用车，请先交车确认');
   if (vehicleHolder(sandbox, plate) !== undefined) return fail(BUSINESS_ERROR, '车辆已被占用');
   held.push(plate);
@@ -241,7 +243,7 @@ function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
   const order = orderOfWaybill(sandbox, waybill);
   const dispatchNo = dispatch?.dispatchNo ?? '';
   waybill.signoffMobileBean = { waybillNo: waybill.wayBillNo, dispatchNo, signNo, taskNo: waybill.lstaNo, isPodReceipt: '0' };
-  const clock = chinaClock();
+  const now = new Date();
   if (order) order['lssiNo'] = signNo;
   addSignedWaybill(sandbox, {
     waybillNo: waybill.wayBillNo,
@@ -254,7 +256,8 @@ function signed(call: Call, waybill: DriverWaybill, signNo: string): void {
     shipToAddress: String(waybill['shipToAdress'] ?? ''),
     driverPhone: dispatch?.driverPhone ?? '',
     signedDaysAgo: 0,
-    signClock: clock,
+    signClock: chinaClock(now),
+    signedAt: chinaMinute(now),
     ...(order && orderReceiptFields(order)),
   });
 }

@@ -1,6 +1,7 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf } from '../../lists';
+import { isMobile } from '../../spelling';
 import type { SessionCall } from '../../route-table';
 import { DRIVER_FIELDS, fieldsOf } from './fields';
 import { addDriver, fleetDrivers, fleetOf, type DriverRow } from '../../store/fleet';
@@ -41,6 +42,7 @@ export function driverInfo(call: SessionCall) {
 export function insertDriver(call: SessionCall) {
   const fields = fieldsOf(formOf(call.request), DRIVER_FIELDS);
   if (fields.vmtpMobile === '') return fail(BUSINESS_ERROR, '司机手机号不能为空');
+  if (!isMobile(fields.vmtpMobile)) return fail(BUSINESS_ERROR, '请输入正确的手机号');
   if (ownDrivers(call).some((d) => d.vmtpMobile === fields.vmtpMobile)) return fail(BUSINESS_ERROR, '司机已存在');
   addDriver(call.sandbox, call.caller.companyCode, fields);
   return ok(null, '保存成功');

@@ -1,6 +1,7 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { pageOf } from '../../lists';
+import { isPlate } from '../../spelling';
 import type { SessionCall } from '../../route-table';
 import { VEHICLE_FIELDS, fieldsOf } from './fields';
 import { addVehicle, fleetOf, fleetVehicles, type VehicleRow } from '../../store/fleet';
@@ -49,6 +50,7 @@ export function vehicleInfo(call: SessionCall) {
 export function saveVehicle(call: SessionCall) {
   const fields = fieldsOf(formOf(call.request), VEHICLE_FIELDS);
   if (fields.vmveCarNo === '') return fail(BUSINESS_ERROR, '车牌号不能为空');
+  if (!isPlate(fields.vmveCarNo)) return fail(BUSINESS_ERROR, '请输入正确的车牌号');
   if (ownVehicles(call).some((v) => v.vmveCarNo === fields.vmveCarNo)) return fail(BUSINESS_ERROR, '车辆已存在');
   addVehicle(call.sandbox, call.caller.companyCode, fields);
   return ok(null, '保存成功');

@@ -1,7 +1,7 @@
-import { centsOf } from '../../cents';
+import { centsOf, centsText, replyFigureOf } from '../../cents';
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { isOwner } from '../../store/accounts';
 import { feeTermsOf } from '../../store/contracts';
@@ -23,7 +23,7 @@ export function notQuotedGoodsSources(call: SessionCall) {
   const code = call.caller.companyCode;
   const rows = goodsSourcesOf(call.sandbox)
     .goodsSources.filter((g) => g.ownerCode !== code && offeredTo(g, code) && !quotationOf(g, code))
-    .filter((g) => inRange(g.daysAgo, ask.dateKey))
+    .filter((g) => inRange(ageOf(g), ask.dateKey))
     .filter((g) => text === '' || g.goodsSourceNo.includes(text) || String(g['goodsName'] ?? '').includes(text));
   return ok(pageOf(rows, ask).map(rowOf));
 }
@@ -31,17 +31,17 @@ export function notQuotedGoodsSources(call: SessionCall) {
 /** The price field takes a two-decimal amount of at most 12 characters. */
 const PRICE_LENGTH = 12;
 
-/** A carrier's first quotation, or a change of its open one; the price as sent, when it is an amount above nothing. */
+/** A carrier's first quotation, or a change of its open one, when its price is an amount above nothing; kept as that amount. */
 export function saveQuotation(call: SessionCall) {
   const body = jsonOf<Body>(call.request) ?? {};
-  const price = body['price'];
-  const cents = centsOf(price);
-  if (cents === undefined || cents === 0n || String(price).length > PRICE_LENGTH) return fail(BUSINESS_ERROR, '报价价格必须大于0');
+  const cents = centsOf(body['price']);
+  if (cents === undefined || cents === 0n || String(body['price']).length > PRICE_LENGTH) return fail(BUSINESS_ERROR, '报价价格必须大于0');
   const table = goodsSourcesOf(call.sandbox);
   const code = call.caller.companyCode;
   const stored = table.goodsSources.find((g) => g.goodsSourceNo === body['goodsSourceNo']);
   if (!stored || stored.ownerCode === code || !offeredTo(stored, code)) return fail(BUSINESS_ERROR, '货源不存在或已结束竞价');
   const remark = typeof body['remark'] === 'string' ? body['remark'] : undefined;
+  const price = centsText(cents);
   const own = quotationOf(stored, code);
   if (own) Object.assign(own, { price, remark });
   else {
@@ -78,14 +78,14 @@ export function quotedGoodsSources(call: SessionCall) {
   const wanted = Array.isArray(ask.quotationStatusList) ? ask.quotationStatusList.filter((s) => QUOTATION_STATUSES.includes(s)) : [];
   const code = call.caller.companyCode;
   const rows = goodsSourcesOf(call.sandbox)
-    .goodsSources.filter((g) => inRange(g.daysAgo, ask.dateKey))
+    .goodsSources.filter((g) => inRange(ageOf(g), ask.dateKey))
     .filter((g) => text === '' || String(g['goodsName'] ?? '').includes(text))
     .flatMap((g) => {
       const quotation = quotationOf(g, code);
       if (!quotation) return [];
       const status = quotationStatus(g, quotation);
       if (wanted.length > 0 && !wanted.includes(status)) return [];
-      return [{ ...rowOf(g), quotationStatus: status, lgsqPrice: quotation.price, lgsqRemark: quotation.remark }];
+      return [{ ...rowOf(g), quotationStatus: status, lgsqPrice: replyFigureOf(quotation.price), lgsqRemark: quotation.remark }];
     });
   return ok(pageOf(rows, ask));
 }

@@ -1,7 +1,9 @@
 import { formOf, jsonOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { chinaMinute } from '../../clock';
+import { ageOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
+import { isBlank } from '../../spelling';
 import { goodsSourcesOf, rowOf, type StoredGoodsSource } from '../../store/goods-sources';
 import { optionList } from '../../store/options';
 import { partnersOf } from '../../store/partners';
@@ -36,6 +38,8 @@ export function saveGoodsSource(call: SessionCall) {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(BUSINESS_ERROR, '货源信息不完整');
   const goods = Array.isArray(body['goods']) ? (body['goods'][0] as Body | undefined) : undefined;
   if (!filled(goods?.['goodsName']) || REQUIRED.some((name) => !filled(body[name]))) return fail(BUSINESS_ERROR, '货源信息不完整');
+  if (isBlank(goods?.['goodsName'])) return fail(BUSINESS_ERROR, '货物名称不能为空');
+  if (isBlank(body['contact'])) return fail(BUSINESS_ERROR, '联系人不能为空');
   const table = goodsSourcesOf(call.sandbox);
   const vehicleTypes = optionList(call.sandbox, 'VEHICLE_TYPE');
   const fields = fieldsOf(body, (code) => vehicleTypes?.find((t) => t.key === code)?.value);
@@ -55,6 +59,7 @@ export function saveGoodsSource(call: SessionCall) {
     vechicleSource: 0,
     ownerCode: call.caller.companyCode,
     daysAgo: 0,
+    at: chinaMinute(),
     designated: [],
   };
   table.goodsSources.unshift(stored);
@@ -65,7 +70,7 @@ export function goodsSourceList(call: SessionCall) {
   const ask = queryRecordOf<PageAsk & { status: string; quickSearch: string; dateKey: string }>(call.request);
   const text = String(ask.quickSearch ?? '').trim();
   const rows = goodsSourcesOf(call.sandbox)
-    .goodsSources.filter((g) => g.ownerCode === call.caller.companyCode && g.status === ask.status && inRange(g.daysAgo, ask.dateKey))
+    .goodsSources.filter((g) => g.ownerCode === call.caller.companyCode && g.status === ask.status && inRange(ageOf(g), ask.dateKey))
     .filter((g) => text === '' || g.goodsSourceNo.includes(text) || String(g['goodsName'] ?? '').includes(text));
   return ok(pageOf(rows, ask).map(rowOf));
 }

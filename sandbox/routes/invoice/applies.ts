@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { isCarrier, type DemoAccount } from '../../store/accounts';
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, dateOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
 import { canMoveApply, invoicesOf, moveApply, type ApplyMove, type InvoiceApply } from '../../store/invoices';
 
@@ -60,7 +60,7 @@ export function applyInfo({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<ListAsk>(request);
   const text = String(ask.quickSearch ?? '').trim();
   const rows = invoicesOf(sandbox)
-    .applies.filter((a) => selected(a, ask, caller) && inRange(a.daysAgo, ask.dateKey))
+    .applies.filter((a) => selected(a, ask, caller) && inRange(ageOf(a), ask.dateKey))
     .map((a) => rowOf(a, caller))
     .filter((row) => text === '' || row.applyNo.includes(text) || row.dealCompanyName.includes(text));
   return ok(ask.invoiceFlag === '1' ? rows : pageOf(rows, ask));
@@ -113,11 +113,11 @@ export function applyDetails({ request, sandbox, caller }: SessionCall) {
   const applyNo = queryRecordOf<{ applyNo: string }>(request).applyNo;
   const apply = invoicesOf(sandbox).applies.find((a) => a.applyNo === applyNo && (isMine(a, caller) || a.ownerCode === caller.companyCode));
   if (!apply) return ok([]);
-  const { expenseList, proofs, daysAgo, time } = apply;
+  const { expenseList, proofs } = apply;
   const detail = {
     ...rowOf(apply, caller),
-    applyTime: dateText(daysAgo, time),
-    createTime: dateText(daysAgo, time),
+    applyTime: dateOf(apply),
+    createTime: dateOf(apply),
     proofList: proofs.map((lapId, i) => ({ lapId, name: `凭证${i + 1}`, path: '', content: '' })),
     expenseList,
   };

@@ -1,8 +1,7 @@
 import { formOf, indexed } from '../../body';
 import { centsOf } from '../../cents';
-import { chinaClock } from '../../clock';
 import { BUSINESS_ERROR, fail, ok, SUCCESS } from '../../envelope';
-import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, datedNow, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SandboxContext } from '../../context';
 import type { SessionCall } from '../../route-table';
 import {
@@ -46,7 +45,7 @@ export function pendingOrders({ request, sandbox, caller }: SessionCall) {
 export function appliedList({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<SearchAsk>(request);
   const rows = invoicesOf(sandbox)
-    .applies.filter((a) => a.ownerCode === caller.companyCode && inRange(a.daysAgo, ask.dateKey))
+    .applies.filter((a) => a.ownerCode === caller.companyCode && inRange(ageOf(a), ask.dateKey))
     .filter((a) => searched(ask, a.applyNo, a.carrierName, ...a.expenseList.map((e) => e.businessNo)))
     .map((a) => ({
       applyNo: a.applyNo,
@@ -141,8 +140,7 @@ export function saveApply({ request, sandbox, caller }: SessionCall) {
     carrierName: orders[0].carrierName,
     carrierNature: individual ? 'INDIVIDUAL' : 'ENTERPRISE',
     lsiaStatus,
-    daysAgo: 0,
-    time: chinaClock(),
+    ...datedNow(),
     invoiceCompanyName: companyName,
     taxNo,
     invoiceAmount: amount / 100,

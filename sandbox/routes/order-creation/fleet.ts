@@ -1,6 +1,7 @@
 import { formOf, type FormFields } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
+import { isMobile, isPlate } from '../../spelling';
 import { addDriver, addVehicle, fleetDrivers, fleetVehicles } from '../../store/fleet';
 import { addPartner, partnersOf } from '../../store/partners';
 
@@ -20,8 +21,6 @@ const VEHICLE_KEYS = [
 ];
 const CARRIER_KEYS = ['carrierName', 'carrierCode', 'carrier', 'carrierID'];
 const DRIVER_KEYS = ['driverName', 'driverPhone', 'carrierCode', 'carrierID', 'carrier'];
-const PLATE = /^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z][A-Z][A-Z0-9]{4}[A-Z0-9挂学警港澳]$/;
-const MOBILE = /^1\d{10}$/;
 
 const keysOf = (form: FormFields) => form.entries.map(([key]) => key);
 
@@ -32,7 +31,7 @@ export function createVehicle(call: SessionCall) {
   const form = formOf(call.request);
   if (!allKeys(form, VEHICLE_KEYS)) return fail(BUSINESS_ERROR, '车辆信息不完整');
   const plate = form.get('vehicleLicense') ?? '';
-  if (!PLATE.test(plate)) return fail(BUSINESS_ERROR, '车牌号不正确');
+  if (!isPlate(plate)) return fail(BUSINESS_ERROR, '车牌号不正确');
   const carrierCode = call.caller.companyCode;
   if (fleetVehicles(call.sandbox, carrierCode).some((v) => v.vmveCarNo === plate)) return fail(BUSINESS_ERROR, '车辆已存在');
   const driverCode = form.get('defaultDriverCode') ?? '';
@@ -67,7 +66,7 @@ export function createDriver(call: SessionCall) {
   if (keys.some((key, i) => !DRIVER_KEYS.includes(key) || keys.indexOf(key) !== i)) return fail(BUSINESS_ERROR, '司机信息不正确');
   const driverName = form.get('driverName') ?? '';
   const driverMobile = form.get('driverPhone') ?? '';
-  if (driverName === '' || !MOBILE.test(driverMobile)) return fail(BUSINESS_ERROR, '司机姓名或手机号不正确');
+  if (driverName === '' || !isMobile(driverMobile)) return fail(BUSINESS_ERROR, '司机姓名或手机号不正确');
   const carrierCode = call.caller.companyCode;
   if (fleetDrivers(call.sandbox, carrierCode).some((d) => d.vmtpMobile === driverMobile)) return fail(BUSINESS_ERROR, '司机已存在');
   addDriver(call.sandbox, carrierCode, { vmtpName: driverName, vmtpMobile: driverMobile });

@@ -1,4 +1,4 @@
-import { centsOf, storedCents, yuanOf } from '../../cents';
+import { centsOf, centsText, replyFigure, storedCents } from '../../cents';
 import { jsonOf } from '../../body';
 import { chinaMinute } from '../../clock';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
@@ -61,11 +61,11 @@ function apply(call: SessionCall, kind: keyof typeof KINDS) {
     isConfirm: 0,
     ownerCode: contract.firstpartyCode,
     carrierCode: contract.secondpartyCode,
-    preFreight: yuanOf(before),
-    price: yuanOf(change < 0n ? -change : change),
-    freight: yuanOf(freight),
-    toPay: yuanOf(toPay),
-    receiptPay: yuanOf(receiptPay),
+    preFreight: centsText(before),
+    price: centsText(change < 0n ? -change : change),
+    freight: centsText(freight),
+    toPay: centsText(toPay),
+    receiptPay: centsText(receiptPay),
     reason: typeof body.reason === 'string' ? body.reason : undefined,
     modifyTime: chinaMinute(),
   });
@@ -75,7 +75,13 @@ function apply(call: SessionCall, kind: keyof typeof KINDS) {
 export const ownerModify = (call: SessionCall) => apply(call, 'owner');
 export const carrierModify = (call: SessionCall) => apply(call, 'carrier');
 
-const rowOf = ({ ownerCode: _o, carrierCode: _c, ...row }: StoredAdjustment) => row;
+const AMOUNTS = ['preFreight', 'price', 'freight', 'toPay', 'receiptPay'] as const;
+
+/** A row as the app reads it: its amounts as figures. */
+function rowOf({ ownerCode: _o, carrierCode: _c, ...row }: StoredAdjustment): Record<string, unknown> {
+  const figures = AMOUNTS.filter((name) => row[name] !== undefined).map((name) => [name, replyFigure(row[name] as Figure)]);
+  return { ...row, ...Object.fromEntries(figures) };
+}
 
 const mine = (a: StoredAdjustment, call: SessionCall) => (isOwner(call.caller) ? a.ownerCode : a.carrierCode) === call.caller.companyCode;
 

@@ -1,20 +1,24 @@
 import { formOf, jsonOf } from '../../body';
+import { replyFigure } from '../../cents';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, dateOf, inRange, pageOf, queryRecordOf, type Figure, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { isOwner, type DemoAccount } from '../../store/accounts';
 import { pendingAdjustment } from '../../store/adjustments';
 import { contractsOf, contractState, isPayApplied, type StoredContract } from '../../store/contracts';
 import { orderNamed } from '../../store/orders';
 
+const AMOUNTS = ['fee', 'cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay', 'deposit'] as const;
+
 /**
- * A contract as the app reads it, its time on party A's side dated from today. A cancelled one is
- * neither confirmed nor awaiting confirmation, so it carries no confirmation flag.
+ * A contract as the app reads it: its amounts as figures, its time on party A's side dated from today. A
+ * cancelled one is neither confirmed nor awaiting confirmation, so it carries no confirmation flag.
  */
 export function contractRow(contract: StoredContract): Record<string, unknown> {
-  const { daysAgo, time, isPayApply: _paid, cancelled: _cancelled, isConfirm, ...row } = contract;
+  const { daysAgo: _age, time: _time, at: _at, isPayApply: _paid, cancelled: _cancelled, isConfirm, ...row } = contract;
   const confirmation = contractState(contract) === 'CANCELLED' ? {} : { isConfirm };
-  return { ...row, ...confirmation, firstpartyTime: dateText(daysAgo, time), secondpartyTime: dateText(daysAgo, time) };
+  const figures = AMOUNTS.filter((name) => row[name] !== undefined).map((name) => [name, replyFigure(row[name] as Figure)]);
+  return { ...row, ...confirmation, ...Object.fromEntries(figures), firstpartyTime: dateOf(contract), secondpartyTime: dateOf(contract) };
 }
 
 export function contractNamed(sandbox: SessionCall['sandbox'], caller: DemoAccount, no: unknown): StoredContract | undefined {
@@ -34,9 +38,9 @@ export function contractList({ request, sandbox, caller }: SessionCall) {
   const confirm = form.get('isConfirm') ?? '';
   const rows = contractsOf(sandbox, caller)
     .filter((c) => text === '' || c.goodsSourceNo.includes(text) || c.transportCantractNo.includes(text))
-    .filter((c) => inRange(c.daysAgo, form.get('dateKey')))
+    .filter((c) => inRange(ageOf(c), form.get('dateKey')))
     .filter((c) => confirm === '' || (contractState(c) !== 'CANCELLED' && String(c.isConfirm) === confirm))
-    .sort((a, b) => a.daysAgo - b.daysAgo)
+    .sort((a, b) => ageOf(a) - ageOf(b))
     .map(contractRow);
   return ok(pageOf(rows, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') }));
 }
@@ -58,9 +62,9 @@ export function preModifyFee({ request, sandbox, caller }: SessionCall) {
   return ok({
     isPayApply: isPayApplied(sandbox, contract),
     lspSupplierExpenseMobileBean: {
-      freight: contract.fee,
-      receiptPay: contract.receiptPay,
-      toPay: contract.toPay,
+      freight: replyFigure(contract.fee),
+      receiptPay: replyFigure(contract.receiptPay),
+      toPay: replyFigure(contract.toPay),
       isAdjusting: pending ? 0 : 1,
       lstmType: pending?.modifyType ?? '',
     },

@@ -1,8 +1,8 @@
 import { formOf } from '../../body';
-import { chinaClock } from '../../clock';
+import { chinaClock, chinaDaysSince, chinaMinute } from '../../clock';
 import type { SandboxContext } from '../../context';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { allWaybills, dispatchOfWaybill, orderOfWaybill } from '../../store/dispatches';
 import { companyOf } from '../../store/fees';
@@ -22,7 +22,7 @@ interface TrackingAsk extends PageAsk {
 
 const CARRIER_VIEW = 'SUPPLIER';
 
-function shownRow({ ownerCode: _o, carrierCode: _c, daysAgo: _d, ...row }: PodTrack) {
+function shownRow({ ownerCode: _o, carrierCode: _c, daysAgo: _d, at: _a, ...row }: PodTrack) {
   return row;
 }
 
@@ -30,7 +30,7 @@ function matchesCarrierAsk(track: PodTrack, ask: Partial<TrackingAsk>): boolean 
   const search = (ask.quickSearch ?? '').trim();
   return (
     (search === '' || track.waybillNo.includes(search) || track.lssiCustomer.includes(search)) &&
-    inRange(track.daysAgo, ask.dateKey) &&
+    inRange(ageOf(track), ask.dateKey) &&
     (!ask.lsreStatus || track.returnStatus === ask.lsreStatus)
   );
 }
@@ -60,13 +60,14 @@ export function querySigned({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const [from, to, driver] = [form.get('signTimeFrom') ?? '', form.get('signTimeTo') ?? '', form.get('driverPhone')];
   if (driver !== caller.loginName) return fail(BUSINESS_ERROR, '司机信息不正确');
-  const signTime = (w: SignedWaybill) => dateText(w.signedDaysAgo, w.signClock);
+  const signTime = (w: SignedWaybill) => w.signedAt ?? dateText(w.signedDaysAgo, w.signClock);
+  const age = (w: SignedWaybill) => (w.signedAt === undefined ? w.signedDaysAgo : chinaDaysSince(w.signedAt));
   // a demo waybill signed "today" at a clock still ahead (just after midnight) counts as signed now
   const now = dateText(0, chinaClock());
   const signedBy = (w: SignedWaybill) => (signTime(w) > now ? now : signTime(w));
   const rows = returnReceiptsOf(sandbox)
     .signedWaybills.filter((w) => w.driverPhone === driver && from <= signedBy(w) && signedBy(w) <= to)
-    .sort((a, b) => a.signedDaysAgo - b.signedDaysAgo);
+    .sort((a, b) => age(a) - age(b));
   const ask = { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') };
   const totalPage = Math.ceil(rows.length / Math.max(1, Number(ask.pageSize) || 10));
   return ok(
@@ -154,6 +155,7 @@ export function trackSendBack(call: SessionCall, waybill: SignedWaybill, record:
     carrierCode: waybill.carrierCode,
     returnStatus: 'TOBE_CONFIRM',
     daysAgo: 0,
+    at: chinaMinute(),
     lssiCustomer: waybill.lssiCustomer ?? '',
     companyName: companyOf(call.sandbox, waybill.carrierCode).name,
     waybillNo: waybill.waybillNo,

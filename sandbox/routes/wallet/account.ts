@@ -1,7 +1,7 @@
-import { dateText, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, dateOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import { ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
-import { centsOf, centsText } from '../../cents';
+import { centsOf, centsText, replyFigure } from '../../cents';
 import { accountOf, entriesOf, type AccountEntry } from '../../store/wallet';
 
 /** How many entries the wallet lists before it offers "更多". */
@@ -9,7 +9,7 @@ const LATEST = 5;
 
 export function platformAccount({ sandbox, caller }: SessionCall) {
   const account = accountOf(sandbox, caller.loginName);
-  return ok({ lseaBalance: account.balance, lseaFreezeBalance: account.freezeBalance });
+  return ok({ lseaBalance: replyFigure(account.balance), lseaFreezeBalance: replyFigure(account.freezeBalance) });
 }
 
 /** The entries as the server lists them: each carries the totals of the entries listed with it. */
@@ -20,9 +20,9 @@ function listed(entries: readonly AccountEntry[], shown: readonly AccountEntry[]
     if (e.type === '收入') income += centsOf(e.amount) ?? 0n;
     else expenditure += centsOf(e.amount) ?? 0n;
   }
-  return shown.map(({ login: _login, daysAgo, ...entry }) => ({
+  return shown.map(({ login: _login, daysAgo: _age, at: _at, ...entry }, i) => ({
     ...entry,
-    time: dateText(daysAgo, entry.time),
+    time: dateOf(shown[i]),
     income: centsText(income),
     expenditure: centsText(expenditure),
   }));
@@ -37,6 +37,6 @@ export function latestEntries({ sandbox, caller }: SessionCall) {
 /** One page of the entries of a period, with the period's totals. */
 export function periodEntries({ request, sandbox, caller }: SessionCall) {
   const ask = queryRecordOf<PageAsk & { dateKey: string }>(request);
-  const entries = entriesOf(sandbox, caller.loginName).filter((e) => inRange(e.daysAgo, ask.dateKey));
+  const entries = entriesOf(sandbox, caller.loginName).filter((e) => inRange(ageOf(e), ask.dateKey));
   return ok(listed(entries, pageOf(entries, ask)));
 }

@@ -1,5 +1,5 @@
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
+import { ageOf, inRange, pageOf, queryRecordOf, type PageAsk } from '../../lists';
 import type { SessionCall } from '../../route-table';
 import { centsText, storedCents } from '../../cents';
 import { companyOf, feeGroupsOf, moveFeeLines, type FeeLineMove } from '../../store/fees';
@@ -18,7 +18,7 @@ export function feeGroups({ request, sandbox, caller }: SessionCall) {
   const text = String(ask.quickSearch ?? '').trim();
   const paying = caller.role === 'OWNER';
   const rows = feeGroupsOf(sandbox, caller.companyCode, paying)
-    .filter((g) => inRange(g.daysAgo, ask.dateKey))
+    .filter((g) => inRange(ageOf(g), ask.dateKey))
     .map((g) => ({
       settlementName: companyOf(sandbox, paying ? g.payeeCode : g.payerCode).name,
       businessNo: g.businessNo,

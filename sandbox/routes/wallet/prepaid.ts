@@ -2,7 +2,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import { dateText, inRange, pageOf } from '../../lists';
 import type { Call, SessionCall } from '../../route-table';
-import { centsOf, centsText, storedCents, yuanOf } from '../../cents';
+import { centsOf, centsText, storedCents } from '../../cents';
 import { accountOf, addEntry, findPrepaidOrder, prepaidOrdersOf } from '../../store/wallet';
 
 export function prepaidOrders({ request, sandbox, caller }: SessionCall) {
@@ -31,7 +31,7 @@ export function rechargeNotice({ request, sandbox }: Call) {
   order.status = 'PAY_SUCCESS';
   const account = accountOf(sandbox, order.login);
   const amount = centsOf(String(order.amount)) ?? 0n;
-  account.balance = yuanOf(storedCents(account.balance) + amount);
+  account.balance = centsText(storedCents(account.balance) + amount);
   addEntry(sandbox, {
     login: order.login,
     transactionNo: order.orderNo,

@@ -1,8 +1,8 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
-import { dateText, inRange, pageOf } from '../../lists';
+import { ageOf, dateOf, inRange, pageOf } from '../../lists';
 import type { SessionCall } from '../../route-table';
-import { centsOf, centsText, storedCents, yuanOf } from '../../cents';
+import { centsOf, centsText, replyFigure, storedCents, yuanOf } from '../../cents';
 import { percentCents, withdrawableCents } from './withdrawal-fee';
 import { accountOf, activeCents, addEntry, addWithdrawal, withdrawalsOf } from '../../store/wallet';
 
@@ -32,8 +32,8 @@ export function withdraw({ request, sandbox, caller }: SessionCall) {
   if (form.get('lsraServiceFee') !== centsText(fee)) return fail(BUSINESS_ERROR, '手续费不正确');
   if (amount > withdrawableCents(activeCents(account), account.rate)) return fail(BUSINESS_ERROR, '可提现余额不足');
 
-  account.freezeBalance = yuanOf(storedCents(account.freezeBalance) + amount + fee);
-  const { orderNo } = addWithdrawal(sandbox, caller.loginName, yuanOf(amount));
+  account.freezeBalance = centsText(storedCents(account.freezeBalance) + amount + fee);
+  const { orderNo } = addWithdrawal(sandbox, caller.loginName, centsText(amount));
   addEntry(sandbox, {
     login: caller.loginName,
     transactionNo: orderNo,
@@ -51,8 +51,8 @@ export function withdrawals({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);
   const text = (form.get('quickSearch') ?? '').trim();
   const found = withdrawalsOf(sandbox, caller.loginName)
-    .filter((w) => inRange(w.daysAgo, form.get('dateKey')))
+    .filter((w) => inRange(ageOf(w), form.get('dateKey')))
     .filter((w) => text === '' || w.orderNo.includes(text));
   const rows = pageOf(found, { pageIndex: form.get('pageIndex'), pageSize: form.get('pageSize') });
-  return ok(rows.map((w) => ({ orderNo: w.orderNo, applyTime: dateText(w.daysAgo, w.time), status: w.status, amount: w.amount })));
+  return ok(rows.map((w) => ({ orderNo: w.orderNo, applyTime: dateOf(w), status: w.status, amount: replyFigure(w.amount) })));
 }
