@@ -14,6 +14,11 @@ export function auditOneForm(applyNo: string): FormData {
   return formOf({ applyNo, statusCode: AUDITED });
 }
 
+/** Audits several applications, their numbers indexed from 0 without gaps: `applyNos[0]`, `applyNos[1]`, … */
+export function auditFormIndexedFromZero(applyNos: readonly string[]): FormData {
+  return formOf([['statusCode', AUDITED], ...applyNos.map((applyNo, i) => [`applyNos[${i}]`, applyNo] as const)]);
+}
+
 /** The invoice applications of the invoicing screens and the carrier's to-do list; loud. */
 @Injectable({ providedIn: 'root' })
 export class InvoiceApplyService {

@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { BatchChoice, PendingRow, batchChoice, singleChoice } from './apply-list-records';
 
-const row = (businessNo: string, carrierName: string, carrierNature: string, isCheck = true): PendingRow =>
-  Object.assign(new PendingRow(), { businessNo, carrierName, carrierNature, isCheck });
+/** A listed order and whether it is ticked. */
+type Listed = [PendingRow, boolean];
+const row = (businessNo: string, carrierName: string, carrierNature: string, ticked = true): Listed => [
+  Object.assign(new PendingRow(), { businessNo, carrierName, carrierNature }),
+  ticked,
+];
+const tickedOf = (rows: readonly Listed[]) => rows.filter(([, ticked]) => ticked).map(([listed]) => listed);
 
 describe('applying for several orders at once', () => {
-  it.each<[string, PendingRow[], BatchChoice]>([
+  it.each<[string, Listed[], BatchChoice]>([
     ['nothing ticked', [row('B1', 'A', '企业承运商', false)], { toast: '请选择后再进行开票申请' }],
     ['one carrier by name, two kinds', [row('B1', 'A', '企业承运商'), row('B2', 'A', '个体承运商')], { toast: '请选择相同承运商' }],
     ['two carriers', [row('B1', 'A', '企业承运商'), row('B2', 'B', '企业承运商')], { toast: '请选择相同承运商' }],
@@ -20,9 +25,9 @@ describe('applying for several orders at once', () => {
       [row('B4', '王个体', '个体承运商')],
       { params: { checkAll: true, bussinesssNoList: ['B4'], carrierName: '王个体', isEnterpriseCarrier: false } },
     ],
-  ])('%s', (_case, rows, want) => expect(batchChoice(rows)).toEqual(want));
+  ])('%s', (_case, rows, want) => expect(batchChoice(tickedOf(rows))).toEqual(want));
 
   it('one row opens the form for itself, whatever is ticked', () => {
-    expect(singleChoice(row('B7', 'A', '企业承运商', false))).toEqual({ businessNo: 'B7', isEnterpriseCarrier: true });
+    expect(singleChoice(row('B7', 'A', '企业承运商', false)[0])).toEqual({ businessNo: 'B7', isEnterpriseCarrier: true });
   });
 });

@@ -3,13 +3,12 @@ import type { Figure } from '../../../util/records/figure';
 /** The carrier kind text that marks an enterprise carrier. */
 export const ENTERPRISE_CARRIER_TEXT = '企业承运商';
 
-/** An order that still waits for an invoice application; `isCheck` is the screen's own tick. */
+/** An order that still waits for an invoice application. */
 export class PendingRow {
   carrierName?: string;
   businessNo?: string;
   carrierNature?: string;
   totalAmount?: Figure;
-  isCheck?: boolean;
 }
 
 export class ProcessedExpense {
@@ -28,9 +27,8 @@ export class ProcessedRow {
 /** What the form is opened with for a batch, or the toast that refuses it. */
 export type BatchChoice = { toast: string } | { params: Record<string, unknown> };
 
-/** The ticked orders open one form only when they are of one carrier, by name and kind alike. */
-export function batchChoice(rows: readonly PendingRow[]): BatchChoice {
-  const ticked = rows.filter((row) => row.isCheck === true);
+/** The ticked orders, in list order, open one form only when they are of one carrier, by name and kind alike. */
+export function batchChoice(ticked: readonly PendingRow[]): BatchChoice {
   if (ticked.length === 0) return { toast: '请选择后再进行开票申请' };
   const [first] = ticked;
   if (ticked.some((row) => row.carrierName !== first.carrierName || row.carrierNature !== first.carrierNature)) {

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import {
   IonButton,
@@ -13,19 +12,19 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { formatMoney } from '../../../util/money';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
-import { withChanges } from '../../../util/records/with-changes';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { ListPage, pagedList, segmentLists } from '../../../util/paging/paged-list';
+import { ticks } from '../../../util/paging/ticks';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
+import { SegmentSearch } from '../shared/segment-search';
 import { PendingRow, ProcessedRow, batchChoice, singleChoice } from './apply-list-records';
 import { ApplyListQuery, ApplyOpenTicketListService } from './apply-open-ticket-list.service';
-
-export type ApplyListTab = 'to_be_treated' | 'treated';
 
 /** The orders that still wait for an invoice application, and the applications made. */
 @Component({
@@ -43,6 +42,7 @@ export type ApplyListTab = 'to_be_treated' | 'treated';
     IonFooter,
     InvoiceListBarComponent,
     MultiplexListComponent,
+    PagedListDirective,
     ApplyHeadComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,67 +54,50 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly placeholder = '请输入订单号和承运商名称';
-  readonly money = formatMoney;
-  readonly tab = signal<ApplyListTab>('to_be_treated');
-  readonly pendingList: PendingRow[] = [];
-  readonly processedList: ProcessedRow[] = [];
-  readonly isCheckAll = signal(false);
-  readonly paging = new Pagination<PendingRow | ProcessedRow>(() => this.request());
-  readonly pending = computed(() => this.tab() === 'to_be_treated');
-  /** The paging lists the shown tab's rows only. */
-  readonly pendingRows = computed(() => (this.pending() ? (this.paging.rows() as readonly PendingRow[]) : []));
-  readonly processedRows = computed(() => (this.pending() ? [] : (this.paging.rows() as readonly ProcessedRow[])));
-
-  ionViewWillEnter(): void {
-    this.segmentChange();
-  }
-
-  pickTab(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (value !== 'to_be_treated' && value !== 'treated') return;
-    this.tab.set(value);
-    this.segmentChange();
-  }
+  protected readonly placeholder = '请输入订单号和承运商名称';
+  protected readonly money = formatMoney;
+  protected readonly filters = [dateFilterGroup()];
+  /** One list per tab; the search holds on both. */
+  protected readonly segments = segmentLists(
+    {
+      // every start-over lists the pending orders unticked
+      to_be_treated: pagedList<PendingRow>((_, page) => this.lists.pending(this.query(page)), { restarted: () => this.picked.clear() }),
+      treated: pagedList<ProcessedRow>((_, page) => this.lists.processed(this.query(page))),
+    },
+    'to_be_treated',
+  );
+  protected readonly search = new SegmentSearch(this.segments);
+  protected readonly picked = ticks(this.segments.lists.to_be_treated.rows, (row) => row.businessNo);
+  protected readonly pending = computed(() => this.segments.segment() === 'to_be_treated');
 
   /** Both lists emptied, page 1 of the shown tab. */
-  segmentChange(): void {
-    this.processedList.length = 0;
-    this.pendingList.length = 0;
-    this.paging.initPage(this.pending() ? this.pendingList : this.processedList);
+  ionViewWillEnter(): void {
+    this.segments.refresh();
   }
 
-  request(): Observable<ReplyEnvelope<(PendingRow | ProcessedRow)[]>> {
-    const { pageIndex, pageSize, myInput, dateKey } = this.paging;
-    const query: ApplyListQuery = { pageIndex, pageSize, quickSearch: myInput, dateKey };
-    if (!this.pending()) return this.lists.processed(query);
-    const list = this.paging.datas;
-    return this.lists.pending(query).pipe(
-      tap((reply: ReplyEnvelope<PendingRow[]>) => {
-        if (list !== this.pendingList || this.paging.datas !== list) return;
-        for (const row of Array.isArray(reply.data) ? reply.data : []) row.isCheck = false;
-        this.isCheckAll.set(false);
-      }),
-    );
+  protected pickTab(event: Event): void {
+    this.segments.choose((event as CustomEvent<{ value?: unknown }>).detail.value);
   }
 
-  tick(row: PendingRow, event: Event): void {
-    const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.paging.changeRows((shown) => (shown === row ? withChanges(row, { isCheck }) : shown));
+  private query({ pageIndex, pageSize }: ListPage): ApplyListQuery {
+    const { text, dateKey } = this.search.query();
+    return { pageIndex, pageSize: String(pageSize), quickSearch: text, dateKey };
   }
 
-  clickCheckAll(event: Event): void {
-    const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.isCheckAll.set(isCheck);
-    if (this.pending()) this.paging.changeRows((row) => withChanges(row as PendingRow, { isCheck }));
+  protected tick(row: PendingRow, event: Event): void {
+    this.picked.set(row, (event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  goApplyDetail(row: PendingRow): void {
+  protected clickCheckAll(event: Event): void {
+    this.picked.setAll((event as CustomEvent<{ checked: boolean }>).detail.checked);
+  }
+
+  protected goApplyDetail(row: PendingRow): void {
     void this.nav.push('ApplyOpenTicketCarrierPage', singleChoice(row));
   }
 
-  goApplyDetailAll(): void {
-    const choice = batchChoice(this.pendingRows());
+  protected goApplyDetailAll(): void {
+    const choice = batchChoice(this.picked.tickedRows());
     if ('toast' in choice) {
       this.native.showToast(choice.toast);
       return;
@@ -122,7 +105,7 @@ export class ApplyOpenTicketListPage implements ViewWillEnter {
     void this.nav.push('ApplyOpenTicketCarrierPage', choice.params);
   }
 
-  linkOpenTicketDetail(row: ProcessedRow): void {
+  protected linkOpenTicketDetail(row: ProcessedRow): void {
     void this.nav.push('OpenTicketDetailPage', { applyNo: row.applyNo });
   }
 }

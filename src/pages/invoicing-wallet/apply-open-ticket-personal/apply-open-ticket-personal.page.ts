@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { finalize } from 'rxjs';
 
 import { IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
-import { withChanges } from '../../../util/records/with-changes';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { ListPage, ListQuery, pagedList } from '../../../util/paging/paged-list';
+import { ticks } from '../../../util/paging/ticks';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
@@ -32,6 +33,7 @@ import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entruste
     IonFooter,
     InvoiceListBarComponent,
     MultiplexListComponent,
+    PagedListDirective,
     ApplyHeadComponent,
     InvoiceStampComponent,
   ],
@@ -44,57 +46,57 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly placeholder = '请输入申请流水单号和客户名称';
-  readonly action = rowAction;
-  readonly isCheckAll = signal(false);
+  protected readonly placeholder = '请输入申请流水单号和客户名称';
+  protected readonly action = rowAction;
+  protected readonly filters = [dateFilterGroup()];
   /** A confirmation is on its way. */
-  readonly busy = signal(false);
-  readonly paging = new Pagination<ReceiptInfo>(() => this.request());
-  readonly rows = this.paging.rows;
+  protected readonly busy = signal(false);
+  protected readonly list = pagedList<ReceiptInfo>((query, page) => this.request(query, page), {
+    // every start-over lists its rows unticked
+    restarted: () => this.picked.clear(),
+  });
+  protected readonly picked = ticks(this.list.rows, (row) => row.applyNo);
 
   ionViewWillEnter(): void {
-    this.paging.initPage([]);
+    this.list.refresh();
   }
 
-  request(): Observable<ReplyEnvelope<ReceiptInfo[]>> {
-    const { pageIndex, pageSize, dateKey, myInput } = this.paging;
-    return this.invoices.applyInfo({ pageIndex, pageSize, dateKey, quickSearch: myInput, invoiceFlag: INDIVIDUAL_DRIVER_FLAG });
+  private request({ text, dateKey }: ListQuery, { pageIndex, pageSize }: ListPage) {
+    const body = { pageIndex, pageSize: String(pageSize), dateKey, quickSearch: text, invoiceFlag: INDIVIDUAL_DRIVER_FLAG };
+    return this.invoices.applyInfo(body);
   }
 
-  tick(row: ReceiptInfo, event: Event): void {
-    const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.paging.changeRows((shown) => (shown === row ? withChanges(shown, { isCheck }) : shown));
+  protected tick(row: ReceiptInfo, event: Event): void {
+    this.picked.set(row, (event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  checkAllItem(event: Event): void {
-    const isCheck = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.isCheckAll.set(isCheck);
-    this.paging.changeRows((row) => withChanges(row, { isCheck }));
+  protected checkAllItem(event: Event): void {
+    this.picked.setAll((event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
   /** Taps on the tick box and the buttons do not open the detail. */
-  keep(event: Event): void {
+  protected keep(event: Event): void {
     event.stopPropagation();
   }
 
-  linkOpenTicketDetail(row: ReceiptInfo): void {
+  protected linkOpenTicketDetail(row: ReceiptInfo): void {
     void this.nav.push('OpenTicketDetailPage', { applyNo: row.applyNo });
   }
 
-  confirmItem(row: ReceiptInfo): void {
+  protected confirmItem(row: ReceiptInfo): void {
     this.confirm([row.applyNo ?? '']);
   }
 
-  comfirmAll(): void {
-    this.whenChosen(confirmChoice(this.rows()), (numbers) => this.confirm(numbers));
+  protected comfirmAll(): void {
+    this.whenChosen(confirmChoice(this.picked.tickedRows()), (numbers) => this.confirm(numbers));
   }
 
-  goDetail(row: ReceiptInfo): void {
+  protected goDetail(row: ReceiptInfo): void {
     this.submit([row.applyNo ?? '']);
   }
 
-  checkAll(): void {
-    this.whenChosen(submitChoice(this.rows()), (numbers) => this.submit(numbers));
+  protected checkAll(): void {
+    this.whenChosen(submitChoice(this.picked.tickedRows()), (numbers) => this.submit(numbers));
   }
 
   private whenChosen(choice: TickedChoice, act: (numbers: string[]) => void): void {
@@ -115,7 +117,7 @@ export class ApplyOpenTicketPersonalPage implements ViewWillEnter {
       .pipe(finalize(() => this.busy.set(false)))
       .subscribe({
         next: (reply) => {
-          if (replyAccepted(reply, (text) => this.native.showToast(text))) this.paging.refreshed();
+          if (replyAccepted(reply, (text) => this.native.showToast(text))) this.list.refresh();
         },
         error: () => undefined, // the server road has said what went wrong
       });

@@ -4,12 +4,17 @@ import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { confirmForm } from '../shared/invoice-forms';
 import { TickedChoice, confirmChoice, rowAction, submitChoice } from './entrusted-rules';
 
-const row = (applyNo: string, statusName: string, isCheck?: boolean): ReceiptInfo =>
-  Object.assign(new ReceiptInfo(), { applyNo, statusName, isCheck });
+/** A listed row and whether it is ticked (an absent tick counts as none). */
+type Listed = [ReceiptInfo, boolean?];
+const row = (applyNo: string, statusName: string, ticked?: boolean): Listed => [
+  Object.assign(new ReceiptInfo(), { applyNo, statusName }),
+  ticked,
+];
+const tickedOf = (rows: readonly Listed[]) => rows.filter(([, ticked]) => ticked === true).map(([listed]) => listed);
 
 describe('the footer buttons of the entrusted applications', () => {
   const mixed = [row('A1', 'UNCONFIRM', true), row('A2', 'CONFIRMED', true)];
-  it.each<[string, (rows: readonly ReceiptInfo[]) => TickedChoice, ReceiptInfo[], TickedChoice]>([
+  it.each<[string, (ticked: readonly ReceiptInfo[]) => TickedChoice, Listed[], TickedChoice]>([
     ['confirm, none ticked (an absent tick counts as none)', confirmChoice, [row('A1', 'UNCONFIRM')], { toast: '请先选择后确认' }],
     ['confirm, a confirmed one among them', confirmChoice, mixed, { toast: '请选择未确认订单！' }],
     ['apply, the same selection', submitChoice, mixed, { toast: '请选择已确认数据' }],
@@ -21,7 +26,7 @@ describe('the footer buttons of the entrusted applications', () => {
       { numbers: ['A3', 'A1'] },
     ],
     ['apply, confirmed ones', submitChoice, [row('A2', 'CONFIRMED', true), row('A4', 'CONFIRMED', true)], { numbers: ['A2', 'A4'] }],
-  ])('%s', (_case, choose, rows, want) => expect(choose(rows)).toEqual(want));
+  ])('%s', (_case, choose, rows, want) => expect(choose(tickedOf(rows))).toEqual(want));
 
   it('a confirmation repeats the key for each number, without an index', () => {
     expect([...confirmForm(['A3', 'A1']).entries()]).toEqual([
@@ -39,5 +44,5 @@ describe('the footer buttons of the entrusted applications', () => {
     ['CHECKED', undefined],
     ['MAKE_OUT', undefined],
     ['confirmed', undefined],
-  ])('a row in %s offers %j', (status, want) => expect(rowAction(row('A', status))).toBe(want));
+  ])('a row in %s offers %j', (status, want) => expect(rowAction(row('A', status)[0])).toBe(want));
 });

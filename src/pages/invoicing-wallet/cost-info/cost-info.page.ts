@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { businessOutline, documentTextOutline } from 'ionicons/icons';
-import { Observable, map } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
 import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../../ionic';
 import { userInfo } from '../../../util/constants';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { ListPage, ListQuery, pagedList } from '../../../util/paging/paged-list';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { providePageScope } from '../../../util/service/events.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
@@ -28,11 +28,9 @@ import {
   costTitle,
   expenseGroupOf,
   feeLineLabels,
-  lineTicked,
   statusStamp,
-  tickedGroup,
-  tickedLines,
 } from './cost-records';
+import { FeeTicks } from './fee-ticks';
 
 /** What a tick box reports. */
 type TickEvent = Event & { detail?: { checked?: boolean } };
@@ -61,6 +59,7 @@ const tickOf = (event: TickEvent): boolean => event.detail?.checked === true;
     SearchInputComponent,
     MultiplexListComponent,
     WatermarkComponent,
+    PagedListDirective,
   ],
   providers: [providePageScope()],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -68,65 +67,65 @@ const tickOf = (event: TickEvent): boolean => event.detail?.checked === true;
 export class CostInfoPage implements OnInit {
   navParams = new NavParams();
 
-  readonly placeholder = '请输入订单号或承运商名称';
-  readonly statusStamp = statusStamp;
-  readonly feeLineLabels = feeLineLabels;
+  protected readonly placeholder = '请输入订单号或承运商名称';
+  protected readonly statusStamp = statusStamp;
+  protected readonly feeLineLabels = feeLineLabels;
+  protected readonly filters = [dateFilterGroup()];
 
   private readonly costs = inject(CostInfoService);
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly userType = userInfo.r?.[0] ?? '';
-  readonly title = costTitle(this.userType);
-  readonly checkAll = signal(false);
+  private readonly userType = userInfo.r?.[0] ?? '';
+  protected readonly title = costTitle(this.userType);
   /** A change is under way; the buttons wait for its outcome. */
-  readonly changing = signal(false);
-  readonly paging = new Pagination<ExpenseGroup>(() => this.request());
-  readonly costInfoList = this.paging.rows;
+  protected readonly changing = signal(false);
+  protected readonly list = pagedList<ExpenseGroup>((query, page) => this.request(query, page), {
+    rows: (reply) => (Array.isArray(reply.data) ? reply.data : []).map(expenseGroupOf),
+    // a page arriving gives every tick, earlier pages' too, the select-all state
+    arrived: () => this.ticks.followAll(),
+  });
+  protected readonly ticks = new FeeTicks(this.list.rows);
 
   constructor() {
     addIcons({ businessOutline, documentTextOutline });
   }
 
   ngOnInit(): void {
-    this.paging.refreshed();
+    this.list.refresh();
   }
 
-  checkSmall(group: ExpenseGroup, event: TickEvent): void {
-    const isCheck = tickOf(event);
-    this.paging.changeRows((shown) => (shown === group ? tickedGroup(shown, isCheck) : shown));
+  protected checkSmall(group: ExpenseGroup, event: TickEvent): void {
+    this.ticks.setGroup(group, tickOf(event));
   }
 
-  checkLine(group: ExpenseGroup, line: FeeLine, event: TickEvent): void {
-    const isCheck = tickOf(event);
-    this.paging.changeRows((shown) => (shown === group ? lineTicked(shown, line, isCheck) : shown));
+  protected checkLine(line: FeeLine, event: TickEvent): void {
+    this.ticks.lines.set(line, tickOf(event));
   }
 
-  clickCheckAll(): void {
-    this.checkAll.update((checkAll) => !checkAll);
-    const isCheck = this.checkAll();
-    this.paging.changeRows((group) => tickedGroup(group, isCheck));
+  protected clickCheckAll(): void {
+    this.ticks.toggleAll();
   }
 
-  confirmClick(group: ExpenseGroup): void {
+  protected confirmClick(group: ExpenseGroup): void {
     this.change('ALLCONFIRM', 'group', [group]);
   }
 
-  cancelClick(group: ExpenseGroup): void {
+  protected cancelClick(group: ExpenseGroup): void {
     this.change('ALLCANCELCONFIRM', 'group', [group]);
   }
 
-  confirmAll(): void {
-    this.change('ALLCONFIRM', 'list', this.costInfoList());
+  protected confirmAll(): void {
+    this.change('ALLCONFIRM', 'list', this.list.rows());
   }
 
-  cancelAll(): void {
-    this.change('ALLCANCELCONFIRM', 'list', this.costInfoList());
+  protected cancelAll(): void {
+    this.change('ALLCANCELCONFIRM', 'list', this.list.rows());
   }
 
   private change(flag: ConfirmFlag, scope: ChangeScope, groups: readonly ExpenseGroup[]): void {
     if (this.changing()) return;
-    const lines = tickedLines(groups);
+    const lines = this.ticks.tickedLines(groups);
     const refusal = changeRefusal(lines, flag, scope);
     if (refusal) {
       this.native.showToast(refusal);
@@ -143,26 +142,18 @@ export class CostInfoPage implements OnInit {
         this.changing.set(false);
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         this.pvx.showSuccess(reply);
-        this.paging.refreshed();
+        this.list.refresh();
       },
       error: () => this.changing.set(false),
     });
   }
 
-  private request(): Observable<ReplyEnvelope<ExpenseGroup[]>> {
+  private request({ text, dateKey }: ListQuery, { pageIndex, pageSize }: ListPage) {
     const query = new CostRequest();
-    query.pageSize = this.paging.pageSize;
-    query.pageIndex = this.paging.pageIndex;
-    query.dateKey = this.paging.dateKey;
-    query.quickSearch = this.paging.myInput;
-    return this.costs.queryExpense(query).pipe(
-      map((reply) => {
-        // a page arriving gives every tick, earlier pages' too, the select-all state
-        const isCheck = this.checkAll();
-        const groups = (Array.isArray(reply.data) ? reply.data : []).map((row) => tickedGroup(expenseGroupOf(row), isCheck));
-        this.paging.changeRows((group) => tickedGroup(group, isCheck));
-        return { ...reply, data: groups };
-      }),
-    );
+    query.pageSize = String(pageSize);
+    query.pageIndex = pageIndex;
+    query.dateKey = dateKey;
+    query.quickSearch = text;
+    return this.costs.queryExpense(query);
   }
 }

@@ -10,16 +10,16 @@ import {
   costTitle,
   expenseGroupOf,
   feeLineLabels,
-  lineTicked,
   statusStamp,
-  tickedGroup,
   tickedLines,
 } from './cost-records';
 
+/** The fee ids ticked by the lines' third field. */
+const ticked = new Set<string>();
+const isTicked = (line: FeeLine) => ticked.has(line.feeId ?? '');
 const group = (...lines: [string, string, boolean][]) => {
-  const made = expenseGroupOf({ supplierExpenseDetList: lines.map(([feeId, statusCode]) => ({ feeId, statusCode })) });
-  made.supplierExpenseDetList.forEach((line, i) => (line.isCheck = lines[i][2]));
-  return made;
+  for (const [feeId, , tick] of lines) if (tick) ticked.add(feeId);
+  return expenseGroupOf({ supplierExpenseDetList: lines.map(([feeId, statusCode]) => ({ feeId, statusCode })) });
 };
 
 describe('confirming and withdrawing fee lines', () => {
@@ -81,22 +81,18 @@ describe('confirming and withdrawing fee lines', () => {
     ],
     ['confirmed only, withdraw', 'ALLCANCELCONFIRM', 'list', [['F2', 'CONFIRM', true]], undefined],
     ['another code passes both', 'ALLCANCELCONFIRM', 'list', [['F3', 'PAID', true]], undefined],
-  ])('%s', (_case, flag, scope, lines, toast) => expect(changeRefusal(tickedLines([group(...lines)]), flag, scope)).toBe(toast));
-
-  it('sends the ticked lines of every group in list order, joined without blanks', () => {
-    const groups = [group(['F1', 'NEW', true], ['F2', 'NEW', false]), group(['F3', 'NEW', true], ['F4', 'NEW', true])];
-    expect(changeRequest(tickedLines(groups), 'ALLCONFIRM').enCode()).toEqual({ feeIds: 'F1,F3,F4', isConfirmFlag: 'ALLCONFIRM' });
+  ])('%s', (_case, flag, scope, lines, toast) => {
+    ticked.clear();
+    expect(changeRefusal(tickedLines([group(...lines)], isTicked), flag, scope)).toBe(toast);
   });
 
-  it('a tick gives a ticked copy: a group ticks all its lines, a line only itself; the shown group is untouched', () => {
-    const shown = group(['F1', 'NEW', false], ['F2', 'NEW', true]);
-    const whole = tickedGroup(shown, true);
-    expect([whole.isCheck, ...whole.supplierExpenseDetList.map((line) => line.isCheck)]).toEqual([true, true, true]);
-    const one = lineTicked(shown, shown.supplierExpenseDetList[1], false);
-    expect([one.isCheck, ...one.supplierExpenseDetList.map((line) => line.isCheck)]).toEqual([false, false, false]);
-    expect(one.supplierExpenseDetList[0]).toBe(shown.supplierExpenseDetList[0]);
-    expect([shown.isCheck, ...shown.supplierExpenseDetList.map((line) => line.isCheck)]).toEqual([false, false, true]);
-    expect(tickedLines([whole]).map((line) => line.feeId)).toEqual(['F1', 'F2']);
+  it('sends the ticked lines of every group in list order, joined without blanks', () => {
+    ticked.clear();
+    const groups = [group(['F1', 'NEW', true], ['F2', 'NEW', false]), group(['F3', 'NEW', true], ['F4', 'NEW', true])];
+    expect(changeRequest(tickedLines(groups, isTicked), 'ALLCONFIRM').enCode()).toEqual({
+      feeIds: 'F1,F3,F4',
+      isConfirmFlag: 'ALLCONFIRM',
+    });
   });
 
   it('a query sends only what the screen sets, in the order it sets it', () => {
@@ -132,10 +128,8 @@ describe('how a fee line shows', () => {
     ['DRIVER', '我的货款'],
   ])('the title for %s is %s', (role, title) => expect(costTitle(role)).toBe(title));
 
-  it('a reply group without lines, and lines arriving ticked, come in unticked', () => {
+  it('a reply group without lines has none; its lines become fee lines', () => {
     expect(expenseGroupOf({ businessNo: 'WB1' }).supplierExpenseDetList).toEqual([]);
-    expect(
-      expenseGroupOf({ isCheck: true, supplierExpenseDetList: [{ feeId: 'F1', isCheck: true }] }).supplierExpenseDetList[0].isCheck,
-    ).toBe(false);
+    expect(expenseGroupOf({ supplierExpenseDetList: [{ feeId: 'F1' }] }).supplierExpenseDetList[0]).toBeInstanceOf(FeeLine);
   });
 });

@@ -1,6 +1,5 @@
 import { Serialization, field } from '../../../util/records/serialization';
 import { DRIVER, OWNER } from '../../../util/constants';
-import { withChanges } from '../../../util/records/with-changes';
 
 /** The fee-line query; the screen sets only the paging, period and search text, so the rest is not sent. */
 export class CostRequest extends Serialization {
@@ -25,7 +24,7 @@ export class CostConfirmRequest extends Serialization {
 
 export type FeeLineStatus = 'NEW' | 'CONFIRM' | 'RECEIVED';
 
-/** One fee line of an order, with the screen's tick. */
+/** One fee line of an order; its tick is the screen's, by `feeId`. */
 export class FeeLine {
   feeId?: string;
   feeName?: string;
@@ -33,27 +32,24 @@ export class FeeLine {
   /** Yuan, shown as received. */
   amount?: number | string;
   statusCode?: string;
-  isCheck = false;
 }
 
-/** The fee lines of one order and counterparty, with the server's total and the screen's tick. */
+/** The fee lines of one order and counterparty, with the server's total. */
 export class ExpenseGroup {
   settlementName?: string;
   businessNo?: string;
   totalAmount?: number | string;
-  supplierExpenseDetList: FeeLine[] = [];
-  isCheck = false;
+  supplierExpenseDetList: readonly FeeLine[] = [];
 }
 
-/** A group of a reply, its lines unticked. */
+const fieldsOf = (value: unknown): object => (typeof value === 'object' && value !== null ? value : {});
+
+/** A group of a reply, its lines as fee lines. */
 export function expenseGroupOf(row: unknown): ExpenseGroup {
-  const group = Object.assign(new ExpenseGroup(), typeof row === 'object' && row !== null ? row : {});
-  const lines: unknown = group.supplierExpenseDetList;
-  group.supplierExpenseDetList = (Array.isArray(lines) ? lines : []).map((line: unknown) =>
-    Object.assign(new FeeLine(), typeof line === 'object' && line !== null ? line : {}, { isCheck: false }),
-  );
-  group.isCheck = false;
-  return group;
+  const lines: unknown = (fieldsOf(row) as { supplierExpenseDetList?: unknown }).supplierExpenseDetList;
+  return Object.assign(new ExpenseGroup(), fieldsOf(row), {
+    supplierExpenseDetList: (Array.isArray(lines) ? lines : []).map((line: unknown) => Object.assign(new FeeLine(), fieldsOf(line))),
+  });
 }
 
 const STAMPS: Readonly<Record<FeeLineStatus, string>> = { NEW: '新增', CONFIRM: '已确认', RECEIVED: '已收款' };
@@ -98,8 +94,8 @@ const RULES: Readonly<Record<ConfirmFlag, ChangeRule>> = {
 };
 
 /** The ticked lines of the groups, groups and lines in list order. */
-export function tickedLines(groups: readonly ExpenseGroup[]): FeeLine[] {
-  return groups.flatMap((group) => group.supplierExpenseDetList.filter((line) => line.isCheck));
+export function tickedLines(groups: readonly ExpenseGroup[], isTicked: (line: FeeLine) => boolean): FeeLine[] {
+  return groups.flatMap((group) => group.supplierExpenseDetList.filter(isTicked));
 }
 
 /** The toast that refuses a change of these lines, or undefined when it may be sent. */
@@ -115,21 +111,6 @@ export function changeRequest(lines: readonly FeeLine[], flag: ConfirmFlag): Cos
   request.feeIds = lines.map((line) => line.feeId ?? '').join(',');
   request.isConfirmFlag = flag;
   return request;
-}
-
-/** A copy of a group whose lines all take its tick. */
-export function tickedGroup(group: ExpenseGroup, isCheck: boolean): ExpenseGroup {
-  return withChanges(group, {
-    isCheck,
-    supplierExpenseDetList: group.supplierExpenseDetList.map((line) => withChanges(line, { isCheck })),
-  });
-}
-
-/** A copy of a group with one line ticked or not; the group's own tick stays. */
-export function lineTicked(group: ExpenseGroup, line: FeeLine, isCheck: boolean): ExpenseGroup {
-  return withChanges(group, {
-    supplierExpenseDetList: group.supplierExpenseDetList.map((shown) => (shown === line ? withChanges(shown, { isCheck }) : shown)),
-  });
 }
 
 /** The title by the role: payables for an owner, the driver's tile word for a driver, receivables otherwise. */

@@ -1,24 +1,26 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { IonButton, IonCheckbox, IonFooter, IonHeader, IonInput, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { CRequiredDirective } from '../../../directives/c-required.directive';
-import { ReceiptRequest } from '../shared/records/receipt-request';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { formatMoney } from '../../../util/money';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
-import { withChanges } from '../../../util/records/with-changes';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { ListPage, pagedList, segmentLists } from '../../../util/paging/paged-list';
+import { ticks } from '../../../util/paging/ticks';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
-import { InvoiceApplyService, auditOneForm } from '../../../services/invoice-apply.service';
-import { auditManyForm, invoiceNumberForm, tickedNumbers } from '../shared/invoice-forms';
+import { InvoiceApplyService, auditFormIndexedFromZero, auditOneForm } from '../../../services/invoice-apply.service';
+import { invoiceNumberForm } from '../shared/invoice-forms';
+import { SegmentSearch } from '../shared/segment-search';
 
 export type HandlingTab = 'to_be_audited' | 'audited' | 'invoiced';
 
@@ -30,11 +32,6 @@ export const HANDLING_TABS: readonly (readonly [HandlingTab, string, string])[] 
 ];
 
 const INVOICE_NUMBER_MAX = 30;
-
-/** "全选" is ticked exactly when every row is, so also for no rows. */
-export function allTicked(rows: readonly ReceiptInfo[]): boolean {
-  return rows.every((row) => row.checked === true);
-}
 
 /** An enterprise carrier audits the applications addressed to it and records their invoice numbers. */
 @Component({
@@ -53,6 +50,7 @@ export function allTicked(rows: readonly ReceiptInfo[]): boolean {
     IonFooter,
     IonInput,
     MultiplexListComponent,
+    PagedListDirective,
     InvoiceListBarComponent,
     ApplyHeadComponent,
     CRequiredDirective,
@@ -66,129 +64,96 @@ export class HandleOpenTicketPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly tabs = HANDLING_TABS;
-  readonly placeholder = '请输入单号或承运商名称';
-  readonly money = formatMoney;
-  readonly pet = signal<HandlingTab>('to_be_audited');
-  readonly lists: Record<HandlingTab, ReceiptInfo[]> = { to_be_audited: [], audited: [], invoiced: [] };
-  readonly requestParams = new ReceiptRequest();
-  readonly checkallTicket = signal(false);
+  protected readonly tabs = HANDLING_TABS;
+  protected readonly placeholder = '请输入单号或承运商名称';
+  protected readonly money = formatMoney;
+  protected readonly filters = [dateFilterGroup()];
   /** A status change is on its way. */
-  readonly busy = signal(false);
-  readonly overlayShown = signal(false);
-  readonly ticketItem = signal<ReceiptInfo | undefined>(undefined);
-  readonly invoiceNumber = new FormControl('', {
+  protected readonly busy = signal(false);
+  protected readonly overlayShown = signal(false);
+  protected readonly ticketItem = signal<ReceiptInfo | undefined>(undefined);
+  protected readonly invoiceNumber = new FormControl('', {
     nonNullable: true,
     validators: [Validators.required, Validators.maxLength(INVOICE_NUMBER_MAX)],
   });
-  /** Counts start-overs; a superseded reply changes no tick. */
-  private run = 0;
-  readonly paging = new Pagination<ReceiptInfo>(() => this.request(), { refreshfun: () => this.startOver() });
-  /** The open tab's rows. */
-  readonly rows = this.paging.rows;
-  readonly auditing = computed(() => this.pet() === 'to_be_audited');
-
-  constructor() {
-    this.requestParams.statusCode = 'UNCHECK';
-  }
+  /** One list per tab; the search holds on every tab. */
+  protected readonly segments = segmentLists(
+    {
+      // every start-over lists the rows to audit unticked
+      to_be_audited: pagedList<ReceiptInfo>((_, page) => this.request('to_be_audited', page), { restarted: () => this.picked.clear() }),
+      audited: pagedList<ReceiptInfo>((_, page) => this.request('audited', page)),
+      invoiced: pagedList<ReceiptInfo>((_, page) => this.request('invoiced', page)),
+    },
+    'to_be_audited' as HandlingTab,
+  );
+  protected readonly search = new SegmentSearch(this.segments);
+  /** "全选" is ticked exactly when every row to audit is, so also for none. */
+  protected readonly picked = ticks(this.segments.lists.to_be_audited.rows, (row) => row.applyNo, { emptyIsAll: true });
+  protected readonly auditing = computed(() => this.segments.segment() === 'to_be_audited');
 
   ngOnInit(): void {
-    this.segmentChange();
+    this.segments.refresh();
   }
 
-  request(): Observable<ReplyEnvelope<ReceiptInfo[]>> {
-    const { pageIndex, pageSize, dateKey, myInput } = this.paging;
-    const statusCode = this.requestParams.statusCode ?? '';
-    const body = { pageIndex, pageSize, dateKey, quickSearch: myInput, invoiceFlag: 'ticketHandling', statusCode };
-    const run = this.run;
-    const list = this.lists[this.pet()];
-    return this.invoices.applyInfo(body).pipe(
-      tap((reply) => {
-        if (run !== this.run || statusCode !== 'UNCHECK') return;
-        const rows = Array.isArray(reply.data) ? reply.data : [];
-        for (const row of rows) row.checked = false;
-        // the new rows are appended unticked, so the box stays ticked only when none came
-        this.checkallTicket.set(allTicked(list) && rows.length === 0);
-      }),
-    );
+  private request(tab: HandlingTab, { pageIndex, pageSize }: ListPage): Observable<ReplyEnvelope<ReceiptInfo[]>> {
+    const { text, dateKey } = this.search.query();
+    const statusCode = HANDLING_TABS.find(([key]) => key === tab)?.[2];
+    const body = { pageIndex, pageSize: String(pageSize), dateKey, quickSearch: text, invoiceFlag: 'ticketHandling', statusCode };
+    return this.invoices.applyInfo(body);
   }
 
-  /** A tab picked, or a status changed: every list emptied, the open tab from page 1. */
-  segmentChange(tab: HandlingTab = this.pet()): void {
-    this.pet.set(tab);
-    for (const list of Object.values(this.lists)) list.length = 0;
-    this.requestParams.statusCode = HANDLING_TABS.find(([key]) => key === tab)?.[2];
-    this.startOver();
-    this.paging.initPage(this.lists[tab]);
+  protected pickTab(event: Event): void {
+    this.segments.choose((event as CustomEvent<{ value?: unknown }>).detail.value);
   }
 
-  pickTab(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    const tab = HANDLING_TABS.find(([key]) => key === value)?.[0];
-    if (tab && tab !== this.pet()) this.segmentChange(tab);
-  }
-
-  openTicketDetail(row: ReceiptInfo): void {
+  protected openTicketDetail(row: ReceiptInfo): void {
     void this.nav.push('OpenTicketDetailPage', { applyNo: row.applyNo });
   }
 
-  tick(row: ReceiptInfo, event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.paging.changeRows((shown) => (shown === row ? withChanges(row, { checked }) : shown));
-    this.watchSelectAll();
+  protected tick(row: ReceiptInfo, event: Event): void {
+    this.picked.set(row, (event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  checkAll(event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.checkallTicket.set(checked);
-    if (this.auditing()) this.paging.changeRows((row) => withChanges(row, { checked }));
+  protected checkAll(event: Event): void {
+    this.picked.setAll((event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  watchSelectAll(): void {
-    this.checkallTicket.set(allTicked(this.lists.to_be_audited));
-  }
-
-  checkOfApplyId(row: ReceiptInfo): void {
+  protected checkOfApplyId(row: ReceiptInfo): void {
     this.change(this.invoices.updateStatus(auditOneForm(row.applyNo ?? '')), () => this.native.showToast('审核成功'));
   }
 
-  checkAllOfApplyId(): void {
-    const numbers = tickedNumbers(this.lists.to_be_audited, (row) => row.checked);
+  protected checkAllOfApplyId(): void {
+    const numbers = this.picked.tickedRows().map((row) => row.applyNo ?? '');
     if (numbers.length === 0) {
       this.native.showToast('您没有选择待审核单据');
       return;
     }
-    this.change(this.invoices.updateStatus(auditManyForm(numbers)), (reply) => this.native.showToast(reply.message));
+    this.change(this.invoices.updateStatus(auditFormIndexedFromZero(numbers)), (reply) => this.native.showToast(reply.message));
   }
 
-  openTicket(row: ReceiptInfo): void {
+  protected openTicket(row: ReceiptInfo): void {
     this.ticketItem.set(row);
     this.overlayShown.set(true);
   }
 
-  submit(): void {
+  protected submit(): void {
     if (this.invoiceNumber.invalid) return;
     this.overlayShown.set(false);
     const form = invoiceNumberForm(this.ticketItem()?.applyNo ?? '', this.invoiceNumber.value);
     this.change(this.invoices.updateStatus(form), () => this.invoiceNumber.reset());
   }
 
-  hideModelx(): void {
+  protected hideModelx(): void {
     this.overlayShown.set(false);
     this.invoiceNumber.reset();
   }
 
   /** Taps on the box itself do not reach the dimmed layer. */
-  keep(event: Event): void {
+  protected keep(event: Event): void {
     event.stopPropagation();
   }
 
-  private startOver(): void {
-    this.run++;
-    this.watchSelectAll();
-  }
-
-  /** Sends one status change at a time; on "M1000" the open tab starts again. */
+  /** Sends one status change at a time; on "M1000" the open tab starts again from page 1. */
   private change(call: Observable<ReplyEnvelope<unknown>>, succeeded: (reply: ReplyEnvelope<unknown>) => void): void {
     if (this.busy()) return;
     this.busy.set(true);
@@ -196,7 +161,7 @@ export class HandleOpenTicketPage implements OnInit {
       next: (reply) => {
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
         succeeded(reply);
-        this.segmentChange();
+        this.segments.refresh();
       },
       error: () => undefined, // the server road has said what went wrong
     });

@@ -6,7 +6,9 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { IonBackButton, IonButtons, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '../../../ionic';
 import { moneyText } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { ListPage, ListQuery, pagedList } from '../../../util/paging/paged-list';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { providePageScope } from '../../../util/service/events.service';
 import { PrePayOrderService } from './pre-pay-order.service';
 import { PREPAID_ORDER_SEGMENTS, PrepaidOrder, PrepaidOrderQuery, PrepaidOrderStatus } from './prepaid-order';
@@ -28,6 +30,7 @@ import { PREPAID_ORDER_SEGMENTS, PrepaidOrder, PrepaidOrderQuery, PrepaidOrderSt
     IonLabel,
     SearchInputComponent,
     MultiplexListComponent,
+    PagedListDirective,
   ],
   providers: [providePageScope()],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,29 +38,30 @@ import { PREPAID_ORDER_SEGMENTS, PrepaidOrder, PrepaidOrderQuery, PrepaidOrderSt
 export class PrePayOrderPage implements OnInit {
   navParams = new NavParams();
 
-  readonly segments = PREPAID_ORDER_SEGMENTS;
-  readonly moneyText = moneyText;
-  readonly status = signal<PrepaidOrderStatus>('NO_PAY');
+  protected readonly segments = PREPAID_ORDER_SEGMENTS;
+  protected readonly moneyText = moneyText;
+  protected readonly filters = [dateFilterGroup()];
+  protected readonly status = signal<PrepaidOrderStatus>('NO_PAY');
 
   private readonly orders = inject(PrePayOrderService);
-  readonly paging = new Pagination<PrepaidOrder>(() => this.getPrePayOrder());
+  protected readonly list = pagedList<PrepaidOrder>((query, page) => this.getPrePayOrder(query, page));
 
   ngOnInit(): void {
-    this.paging.refreshed();
+    this.list.refresh();
   }
 
   /** Another status: a new empty list from page 1, the search text and period kept. */
-  segmentChanged(): void {
-    this.paging.initPage([]);
+  protected segmentChanged(): void {
+    this.list.refresh();
   }
 
-  private getPrePayOrder() {
+  private getPrePayOrder({ text, dateKey }: ListQuery, { pageIndex, pageSize }: ListPage) {
     const query = new PrepaidOrderQuery();
     query.status = this.status();
-    query.pageIndex = String(this.paging.pageIndex);
-    query.pageSize = this.paging.pageSize;
-    query.quickSearch = this.paging.myInput;
-    query.dateKey = this.paging.dateKey;
+    query.pageIndex = String(pageIndex);
+    query.pageSize = String(pageSize);
+    query.quickSearch = text;
+    query.dateKey = dateKey;
     return this.orders.getPrePayOrder(query);
   }
 }

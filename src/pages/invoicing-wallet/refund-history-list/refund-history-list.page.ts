@@ -5,7 +5,9 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { moneyText } from '../../../util/money';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { ListPage, ListQuery, pagedList } from '../../../util/paging/paged-list';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { providePageScope } from '../../../util/service/events.service';
 import { RefundHistoryListService } from './refund-history-list.service';
 import { RefundQuery, WithdrawalRecord, withdrawalStatusText } from './withdrawal-record';
@@ -15,29 +17,30 @@ import { RefundQuery, WithdrawalRecord, withdrawalStatusText } from './withdrawa
   selector: 'page-refund-history-list',
   templateUrl: './refund-history-list.page.html',
   styleUrl: './refund-history-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, SearchInputComponent, MultiplexListComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, SearchInputComponent, MultiplexListComponent, PagedListDirective],
   providers: [providePageScope()],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RefundHistoryListPage implements OnInit {
   navParams = new NavParams();
 
-  readonly statusText = withdrawalStatusText;
-  readonly moneyText = moneyText;
+  protected readonly statusText = withdrawalStatusText;
+  protected readonly moneyText = moneyText;
+  protected readonly filters = [dateFilterGroup()];
 
   private readonly records = inject(RefundHistoryListService);
-  readonly paging = new Pagination<WithdrawalRecord>(() => this.getReFundHisory());
+  protected readonly list = pagedList<WithdrawalRecord>((query, page) => this.getReFundHisory(query, page));
 
   ngOnInit(): void {
-    this.paging.refreshed();
+    this.list.refresh();
   }
 
-  private getReFundHisory() {
+  private getReFundHisory({ text, dateKey }: ListQuery, { pageIndex, pageSize }: ListPage) {
     const query = new RefundQuery();
-    query.pageSize = this.paging.pageSize;
-    query.pageIndex = String(this.paging.pageIndex);
-    query.quickSearch = this.paging.myInput;
-    query.dateKey = this.paging.dateKey;
+    query.pageSize = String(pageSize);
+    query.pageIndex = String(pageIndex);
+    query.quickSearch = text;
+    query.dateKey = dateKey;
     return this.records.getReFundHisory(query);
   }
 }

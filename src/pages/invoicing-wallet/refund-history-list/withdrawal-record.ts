@@ -5,7 +5,7 @@ export class WithdrawalRecord {
   orderNo?: string;
   applyTime?: string;
   status?: string;
-  /** Yuan. */
+  /** Yuan, a number as the server sends it; shown with two decimals. */
   amount?: number | string;
 }
 
@@ -21,7 +21,10 @@ export function withdrawalStatusText(status: unknown): string {
   return typeof status === 'string' && Object.hasOwn(STATUS_TEXTS, status) ? STATUS_TEXTS[status] : '';
 }
 
-/** The form of one page of the records. */
+/**
+ * The multipart form of one page of the records, every field a text. The fields go out in the order they
+ * are first set, so the screen sets them in the order declared here.
+ */
 export class RefundQuery extends Serialization {
   @field declare pageSize?: string;
   @field declare pageIndex?: string;

@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { invoiceStatusLabel } from './records/invoice-apply-status';
-import { auditManyForm, invoiceNumberForm, tickedNumbers } from './invoice-forms';
+import { invoiceNumberForm } from './invoice-forms';
 
 const entries = (form: FormData) => [...form.entries()];
 
 describe('the status call forms', () => {
-  it('the first and the third of four ticked rows go as applyNos [0] and [1], nothing more', () => {
-    const rows = [true, false, true, false].map((checked, i) => Object.assign(new ReceiptInfo(), { applyNo: `A${i + 1}`, checked }));
-    expect(entries(auditManyForm(tickedNumbers(rows, (row) => row.checked)))).toEqual([
-      ['statusCode', 'CHECKED'],
-      ['applyNos[0]', 'A1'],
-      ['applyNos[1]', 'A3'],
-    ]);
-  });
-
   it.each<[string, FormData, [string, string][]]>([
     [
       'record the invoice number',

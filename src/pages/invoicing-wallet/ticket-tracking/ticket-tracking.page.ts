@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { IonHeader } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { userInfo } from '../../../util/constants';
-import { FilterResult } from '../../../util/records/filter-group';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { FilterGroup } from '../../../util/records/filter-group';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { ListPage, ListQuery, pagedList } from '../../../util/paging/paged-list';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { InvoiceApplyService } from '../../../services/invoice-apply.service';
@@ -21,7 +21,7 @@ import { statusFilterGroup, trackingLines } from './tracking-lines';
   selector: 'page-ticket-tracking',
   templateUrl: './ticket-tracking.page.html',
   styleUrl: './ticket-tracking.page.scss',
-  imports: [IonHeader, InvoiceListBarComponent, MultiplexListComponent, ApplyHeadComponent, InvoiceStampComponent],
+  imports: [IonHeader, InvoiceListBarComponent, MultiplexListComponent, PagedListDirective, ApplyHeadComponent, InvoiceStampComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketTrackingPage implements OnInit {
@@ -30,29 +30,30 @@ export class TicketTrackingPage implements OnInit {
   private readonly invoices = inject(InvoiceApplyService);
   private readonly nav = inject(NavService);
 
-  readonly placeholder = '请输入申请流水单号或客户名称';
-  readonly lines = trackingLines;
+  protected readonly placeholder = '请输入申请流水单号或客户名称';
+  protected readonly lines = trackingLines;
+  protected readonly filters = [dateFilterGroup(), statusFilterGroup(userInfo.INDIVIDUAL_CARRIER)];
   /** The status the last filter result chose; a reset of the filter keeps it. */
-  statusCode = '';
-  readonly paging = new Pagination<ReceiptInfo>(() => this.request());
+  private statusCode = '';
+  protected readonly list = pagedList<ReceiptInfo>((query, page) => this.request(query, page));
 
   ngOnInit(): void {
-    this.paging.selectData = [...this.paging.selectData, statusFilterGroup(userInfo.INDIVIDUAL_CARRIER)];
-    this.paging.initPage([]);
+    this.list.refresh();
   }
 
-  request(): Observable<ReplyEnvelope<ReceiptInfo[]>> {
-    const { pageIndex, pageSize, dateKey, myInput } = this.paging;
-    return this.invoices.applyInfo({ pageIndex, pageSize, dateKey, quickSearch: myInput, statusCode: this.statusCode });
+  private request({ text, dateKey, filters }: ListQuery, { pageIndex, pageSize }: ListPage) {
+    // a reset drops the groups from the query but keeps the status
+    if (filters) this.statusCode = chosenStatus(filters);
+    return this.invoices.applyInfo({ pageIndex, pageSize: String(pageSize), dateKey, quickSearch: text, statusCode: this.statusCode });
   }
 
-  /** A filter result's status; the bar then starts the list again. */
-  select(result: FilterResult): void {
-    const chosen = result.data[1]?.selects;
-    this.statusCode = typeof chosen === 'string' ? chosen : '';
-  }
-
-  linkOpenTicketDetail(row: ReceiptInfo): void {
+  protected linkOpenTicketDetail(row: ReceiptInfo): void {
     void this.nav.push('OpenTicketDetailPage', { applyNo: row.applyNo });
   }
+}
+
+/** The status chosen in the second group of a filter result; none when nothing is. */
+function chosenStatus(filters: readonly FilterGroup[]): string {
+  const chosen = filters[1]?.selects;
+  return typeof chosen === 'string' ? chosen : '';
 }
