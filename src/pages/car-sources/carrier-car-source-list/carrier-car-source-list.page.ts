@@ -4,16 +4,17 @@ import { Observable } from 'rxjs';
 
 import { CarSourceSummaryComponent } from '../shared/car-source-summary/car-source-summary.component';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { CarSourceService } from '../shared/car-source.service';
 import { variable } from '../../../util/constants';
 import { CarSourceInfo, CarSourceStatus } from '../shared/records/car-source';
-import { carSourceFilterGroups, carSourceListQuery } from '../../../util/records/car-source-filters';
+import { carSourceFilterGroups } from '../../../util/records/car-source-filters';
 import { CarSourceRowView, CarSourceRowViews } from '../shared/records/car-source-row';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
+import { pagedList } from '../../../util/paging/paged-list';
 import { providePageScope } from '../../../util/service/events.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
@@ -51,6 +52,7 @@ export function actionsOf(status: unknown): readonly CarSourceAction[] {
     SearchInputComponent,
     MultiplexListComponent,
     CarSourceSummaryComponent,
+    PagedListDirective,
   ],
   providers: [providePageScope()],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,8 +60,8 @@ export function actionsOf(status: unknown): readonly CarSourceAction[] {
 export class CarrierCarSourceListPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
 
-  readonly labels = ACTION_LABELS;
-  readonly selectDate = carSourceFilterGroups(4);
+  protected readonly labels = ACTION_LABELS;
+  protected readonly selectDate = carSourceFilterGroups(4);
   readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;
   private readonly views = new CarSourceRowViews(this.imgUrl);
 
@@ -69,19 +71,19 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
   private readonly alerts = inject(AlertController);
   /** Ids whose status or delete request is under way. */
   private readonly busy = new Set<string | number>();
-  readonly paging = new Pagination<CarSourceInfo>(() => this.request());
+  protected readonly list = pagedList<CarSourceInfo>((query, page) => this.carSources.listPage(query, page, 'SUPPLIER'));
 
   ionViewWillEnter(): void {
-    this.paging.refreshed();
+    this.list.refresh();
   }
 
-  readonly rows = computed<CarSourceRowView[]>(() => this.views.of(this.paging.rows()));
+  protected readonly rows = computed<CarSourceRowView[]>(() => this.views.of(this.list.rows()));
 
-  actions(row: CarSourceRowView): readonly CarSourceAction[] {
+  protected actions(row: CarSourceRowView): readonly CarSourceAction[] {
     return actionsOf(row.row.status);
   }
 
-  act(row: CarSourceRowView, action: CarSourceAction): void {
+  protected act(row: CarSourceRowView, action: CarSourceAction): void {
     const id = row.row.id;
     if (id === undefined) return;
     if (action === 'edit') void this.nav.push('AddCarSourcePage', { id });
@@ -90,7 +92,7 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
     else void this.deleteCarSource(id);
   }
 
-  call(phone?: string): void {
+  protected call(phone?: string): void {
     void this.native.callNumberEvent(phone);
   }
 
@@ -106,13 +108,13 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
   }
 
   deleteCarHttp(id: string | number): void {
-    this.send(id, this.carSources.remove(id), () => this.paging.refreshed());
+    this.send(id, this.carSources.remove(id), () => this.list.refresh());
   }
 
   private changeStatus(id: string | number, status: CarSourceStatus, done: string): void {
     this.send(id, this.carSources.changeStatus(id, status), () => {
       this.native.showToast(done, 1500, 'bottom');
-      this.paging.refreshed();
+      this.list.refresh();
     });
   }
 
@@ -127,9 +129,5 @@ export class CarrierCarSourceListPage implements ViewWillEnter {
       },
       error: () => this.busy.delete(id),
     });
-  }
-
-  private request(): Observable<ReplyEnvelope<CarSourceInfo[]>> {
-    return this.carSources.list(carSourceListQuery(this.paging, 'SUPPLIER'));
   }
 }

@@ -1,15 +1,17 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable, tap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { CarSourceService } from '../shared/car-source.service';
 import { carSourceFilterGroups, chosenKey } from '../../../util/records/car-source-filters';
 import { GpsCarData, MapFindCarQuery } from '../shared/records/gps-car-data';
+import { SUCCESS_CODE } from '../../../util/constants';
+import { ListQuery, pagedList } from '../../../util/paging/paged-list';
 import { FilterResult } from '../../../util/records/filter-group';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
-import { Pagination } from '../../../util/Pagination';
 import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapPoint, MapView } from '../../../util/platform/map.adapter';
 import { showAll } from '../../../util/platform/map-view';
 import { carWindow } from './car-window';
@@ -34,13 +36,13 @@ interface ShownMap {
   selector: 'page-owner-map-find-car',
   templateUrl: './owner-map-find-car.page.html',
   styleUrl: './owner-map-find-car.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SearchInputComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SearchInputComponent, PagedListDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
   readonly navParams = input(new NavParams());
 
-  readonly selectDate = carSourceFilterGroups(2);
+  protected readonly selectDate = carSourceFilterGroups(2);
   /** The vehicle of the marker tapped last; set by the map's tap callback. */
   readonly gpsCarData = signal<GpsCarData | undefined>(undefined);
 
@@ -49,45 +51,30 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
   private readonly carSources = inject(CarSourceService);
   private readonly maps = inject(MapAdapter);
   private shown?: Promise<ShownMap | undefined>;
-  /** Counts queries; the markers come only from the newest one's reply. */
-  private run = 0;
+  /** The place typed when the cars shown next were asked for. */
+  private place = '';
   /** Whether the map was moved to show the cars; the owner's position, when it comes later, leaves it there. */
   private showsCars = false;
-  readonly paging = new Pagination<GpsCarData>(() => this.queryMapFindCarByGps(), { refreshfun: () => this.run++ });
-
-  get gpsCarDataList(): GpsCarData[] {
-    return this.paging.datas;
-  }
+  /** All the cars at once, no paging; the markers are drawn from the rows of the newest reply. */
+  protected readonly list = pagedList<GpsCarData>((query) => this.queryMapFindCarByGps(query), {
+    arrived: () => void this.placeMarkers(this.list.rows(), this.place),
+  });
 
   ngAfterViewInit(): void {
     this.shown = this.buildMap();
   }
 
   ionViewWillEnter(): void {
-    this.paging.refreshed();
+    this.list.refresh();
   }
 
-  search(text: string): void {
-    this.paging.searchItem(text);
-  }
-
-  select(result?: FilterResult): void {
-    this.paging.selectItem(result);
-  }
-
-  clear(text: string): void {
-    this.paging.cleared(text);
-  }
-
-  private queryMapFindCarByGps(): Observable<ReplyEnvelope<GpsCarData[]>> {
-    const run = this.run;
-    const filter = this.paging.selectEvent;
-    const place = this.paging.myInput;
+  private queryMapFindCarByGps({ text: place, filters }: ListQuery): Observable<ReplyEnvelope<GpsCarData[]>> {
+    const filter = filters ? new FilterResult([...filters], place) : undefined;
+    this.place = place;
     if (place !== '') void this.shown?.then((shown) => shown?.map.centerAndZoom(place, PLACE_ZOOM));
     return this.carSources.mapFindCar(new MapFindCarQuery(chosenKey(filter, 0), chosenKey(filter, 1))).pipe(
-      tap((reply) => {
-        if (run === this.run) void this.placeMarkers(Array.isArray(reply.data) ? reply.data : [], place);
-      }),
+      // any reply that reaches the screen replaces the markers, a refused one without rows by none
+      map((reply) => (isSuccess(reply) ? reply : { ...reply, msgCode: SUCCESS_CODE })),
     );
   }
 

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
 
-import { CarSourceOrderListQuery, CarSourceOrderReply, CarSourceOrderRow, orderReplyOf } from './records/car-source-order';
+import { CarSourceOrderReply, orderReplyOf } from './records/car-source-order';
 import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
-import { CarSourceOrderListService } from '../../../services/car-source-order-list.service';
 
 /** Whose view of an order: the owner who asked, or the carrier whose car source it is. */
 export type OrderPerspective = 'OWNER' | 'SUPPLIER';
@@ -20,14 +19,9 @@ export interface QuoteBody {
 @Injectable({ providedIn: 'root' })
 export class CarSourceOrderService {
   private readonly http = inject(HttpService);
-  private readonly orderLists = inject(CarSourceOrderListService);
 
   create(body: Record<string, unknown>): Observable<ReplyEnvelope<unknown>> {
     return this.http.post('/vgm/goodsSource.shtml', body);
-  }
-
-  list(query: CarSourceOrderListQuery): Observable<ReplyEnvelope<CarSourceOrderRow[]>> {
-    return this.orderLists.list(query);
   }
 
   /** The order of a successful detail reply as a plain record (empty without `data`); a refusal gives nothing. */

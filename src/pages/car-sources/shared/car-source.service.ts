@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { CarSourceDetail, CarSourceInfo, CarSourceStatus } from './records/car-source';
-import { CarSourceListQuery } from '../../../util/records/car-source-filters';
+import { CarSourceListQuery, CarSourcePageType, carSourceListQuery } from '../../../util/records/car-source-filters';
+import { FilterResult } from '../../../util/records/filter-group';
+import { ListPage, ListQuery } from '../../../util/paging/paged-list';
 import { GpsCarData, MapFindCarQuery } from './records/gps-car-data';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
@@ -15,6 +17,16 @@ export class CarSourceService {
 
   list(query: CarSourceListQuery): Observable<ReplyEnvelope<CarSourceInfo[]>> {
     return this.http.post('/vgm/queryVehicleSourceList.shtml', query);
+  }
+
+  /** One page of a car-source list under the search bar's text and filter. */
+  listPage(
+    { text, filters }: ListQuery,
+    { pageIndex, pageSize }: ListPage,
+    pageType: CarSourcePageType,
+  ): Observable<ReplyEnvelope<CarSourceInfo[]>> {
+    const selectEvent = filters ? new FilterResult([...filters], text) : undefined;
+    return this.list(carSourceListQuery({ pageIndex, pageSize: String(pageSize), myInput: text, selectEvent }, pageType));
   }
 
   detail(id: string | number): Observable<ReplyEnvelope<CarSourceDetail>> {

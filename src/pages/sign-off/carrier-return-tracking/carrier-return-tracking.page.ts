@@ -4,12 +4,12 @@ import { businessOutline, busOutline, callOutline, documentTextOutline, location
 
 import { IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { SignOffService } from '../../../services/sign-off.service';
 import { PodTrackRow } from '../../../util/records/pod-track-row';
 import { NavParams } from '../../../util/nav/nav-params';
-import { FilterResult } from '../../../util/records/filter-group';
-import { Pagination } from '../../../util/Pagination';
+import { pagedList } from '../../../util/paging/paged-list';
 import { NativeService } from '../../../util/service/native.service';
 import { type TrackingRowView, podTrackQuery, trackingFilterGroups, trackingRowView } from './return-tracking';
 
@@ -18,7 +18,17 @@ import { type TrackingRowView, podTrackQuery, trackingFilterGroups, trackingRowV
   selector: 'page-carrier-return-tracking',
   templateUrl: './carrier-return-tracking.page.html',
   styleUrl: './carrier-return-tracking.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonIcon, SearchInputComponent, MultiplexListComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    SearchInputComponent,
+    MultiplexListComponent,
+    PagedListDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierReturnTrackingPage implements ViewWillEnter {
@@ -27,37 +37,19 @@ export class CarrierReturnTrackingPage implements ViewWillEnter {
   private readonly signOff = inject(SignOffService);
   private readonly native = inject(NativeService);
 
-  readonly selectDate = trackingFilterGroups();
-  readonly podTrackList: PodTrackRow[] = [];
-  readonly paging = new Pagination<PodTrackRow>((paging) => this.signOff.podTrackList(podTrackQuery(paging)));
-  readonly rows = computed((): TrackingRowView[] => this.paging.rows().map(trackingRowView));
+  protected readonly selectDate = trackingFilterGroups();
+  protected readonly list = pagedList<PodTrackRow>((query, page) => this.signOff.podTrackList(podTrackQuery(query, page)));
+  protected readonly rows = computed((): TrackingRowView[] => this.list.rows().map(trackingRowView));
 
   constructor() {
-    this.paging.selectData = this.selectDate;
     addIcons({ businessOutline, documentTextOutline, locationOutline, personOutline, callOutline, busOutline });
   }
 
   ionViewWillEnter(): void {
-    this.paging.initPage(this.podTrackList);
+    this.list.refresh();
   }
 
-  refresh(gesture?: unknown): void {
-    this.paging.refreshed(gesture);
-  }
-
-  loadMore(gesture?: unknown): void {
-    this.paging.loadMore(gesture);
-  }
-
-  search(text: string): void {
-    this.paging.searchItem(text);
-  }
-
-  select(result?: FilterResult): void {
-    this.paging.selectItem(result);
-  }
-
-  callDriver(row: PodTrackRow): void {
+  protected callDriver(row: PodTrackRow): void {
     void this.native.callNumberEvent(row.driverPhone);
   }
 }

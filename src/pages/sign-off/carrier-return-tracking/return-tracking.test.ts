@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { FilterResult } from '../../../util/records/filter-group';
 import { PodTrackRow } from '../../../util/records/pod-track-row';
-import { Pagination } from '../../../util/Pagination';
+import { pagedList } from '../../../util/paging/paged-list';
 import { podTrackQuery, trackingFilterGroups, trackingRowView } from './return-tracking';
 
 /** The filter popover's completion with the given choices and the search box's text. */
@@ -14,11 +14,12 @@ function chosen(date: string, status: string, input = ''): FilterResult {
   return new FilterResult(groups, input);
 }
 
-const paging = () => new Pagination<PodTrackRow>(() => EMPTY);
+const paging = () => pagedList<PodTrackRow>(() => EMPTY);
+const queryOf = (list: ReturnType<typeof paging>) => podTrackQuery(list.query(), list.page);
 
 describe('the receipt tracking query', () => {
   it('asks the carrier view of page 1 with empty keys before any filter', () => {
-    expect(podTrackQuery(paging())).toEqual({
+    expect(queryOf(paging())).toEqual({
       pageIndex: 1,
       pageSize: '10',
       lsreFlag: 'SUPPLIER',
@@ -33,16 +34,17 @@ describe('the receipt tracking query', () => {
     ['a week, confirmed, with a search', chosen('Week', 'CONFIRMED', '华东'), ['华东', 'Week', 'CONFIRMED']],
   ])('sends the applied filter: %s', (_case, filter, [quickSearch, dateKey, lsreStatus]) => {
     const list = paging();
-    list.pageIndex = 3;
-    list.selectItem(filter);
-    expect(podTrackQuery(list)).toMatchObject({ pageIndex: 1, quickSearch, dateKey, lsreStatus });
+    list.more();
+    list.more();
+    list.select(filter);
+    expect(queryOf(list)).toMatchObject({ pageIndex: 1, quickSearch, dateKey, lsreStatus });
   });
 
   it('a filter reset empties both keys and keeps the search text', () => {
     const list = paging();
-    list.selectItem(chosen('Month', 'CONFIRMED', 'WB1'));
+    list.select(chosen('Month', 'CONFIRMED', 'WB1'));
     list.cleared('WB1');
-    expect(podTrackQuery(list)).toMatchObject({ quickSearch: 'WB1', dateKey: '', lsreStatus: '' });
+    expect(queryOf(list)).toMatchObject({ quickSearch: 'WB1', dateKey: '', lsreStatus: '' });
   });
 });
 

@@ -1,7 +1,7 @@
-import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { FilterGroup, FilterOption } from '../../../util/records/filter-group';
 import { PodTrackRow, sendTypeText } from '../../../util/records/pod-track-row';
-import { Pagination, dateFilterGroup } from '../../../util/Pagination';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { ListPage, ListQuery } from '../../../util/paging/paged-list';
 
 /** The carrier's view of the receipt list. */
 const CARRIER_VIEW = 'SUPPLIER';
@@ -24,15 +24,15 @@ export interface PodTrackQuery {
   lsreStatus: string;
 }
 
-/** The query of the list's current page, search text and applied filter. */
-export function podTrackQuery(paging: Pagination<PodTrackRow>): PodTrackQuery {
-  const status = paging.selectEvent?.data[1]?.selects;
+/** The query of a page under the search text and the applied filter. */
+export function podTrackQuery({ text, dateKey, filters }: ListQuery, { pageIndex, pageSize }: ListPage): PodTrackQuery {
+  const status = filters?.[1]?.selects;
   return {
-    pageIndex: paging.pageIndex,
-    pageSize: QUERY_DISPATCH_PAGE_SIZE,
+    pageIndex,
+    pageSize: String(pageSize),
     lsreFlag: CARRIER_VIEW,
-    quickSearch: paging.myInput ?? '',
-    dateKey: paging.dateKey ?? '',
+    quickSearch: text,
+    dateKey,
     lsreStatus: typeof status === 'string' ? status : '',
   };
 }

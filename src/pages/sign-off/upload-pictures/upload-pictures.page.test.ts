@@ -16,15 +16,15 @@ import { UploadPicturesService } from './upload-pictures.service';
 let uploads: Subject<ReplyEnvelope>[];
 let reads: (value: PhotoReads) => void;
 
-const pictures = {
-  orderViewReceiptByTaskNo: vi.fn(() => of({ msgCode: 'M1000', data: [] })),
+const pictures = { orderViewReceiptByTaskNo: vi.fn(() => of({ msgCode: 'M1000', data: [] })) };
+const signOff = {
+  savePodTrack: vi.fn((): Observable<ReplyEnvelope> => of({ msgCode: 'M1000', message: '已寄回' })),
   uploadSignPhotos: vi.fn(() => {
     const reply = new Subject<ReplyEnvelope>();
     uploads.push(reply);
     return reply;
   }),
 };
-const signOff = { savePodTrack: vi.fn((): Observable<ReplyEnvelope> => of({ msgCode: 'M1000', message: '已寄回' })) };
 const nav = { pop: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
 const native = { showToast: vi.fn() };
 const pvx = {
@@ -68,7 +68,7 @@ describe('UploadPicturesPage', () => {
     reads({ finished: ['A'], byPlace: ['A', undefined], missing: 1 });
     await first;
     expect(native.showToast).toHaveBeenCalledWith(unreadPhotosText(1));
-    expect([pictures.uploadSignPhotos.mock.calls.length, signOff.savePodTrack.mock.calls.length]).toEqual([0, 0]);
+    expect([signOff.uploadSignPhotos.mock.calls.length, signOff.savePodTrack.mock.calls.length]).toEqual([0, 0]);
     expect(page.uploadDisabled).toBe(false);
   });
 
@@ -89,7 +89,7 @@ describe('UploadPicturesPage', () => {
       await tapWithReads(page);
       expect(signOff.savePodTrack).toHaveBeenCalledTimes(sendBacks);
       if (sendBacks > 0) {
-        expect(signOff.savePodTrack.mock.invocationCallOrder[0]).toBeLessThan(pictures.uploadSignPhotos.mock.invocationCallOrder[0]);
+        expect(signOff.savePodTrack.mock.invocationCallOrder[0]).toBeLessThan(signOff.uploadSignPhotos.mock.invocationCallOrder[0]);
       }
       uploads[0].next({ msgCode: 'S1000', message: '繁忙' });
       expect(native.showToast).toHaveBeenCalledWith('繁忙');
@@ -98,7 +98,7 @@ describe('UploadPicturesPage', () => {
 
       await tapWithReads(page);
       uploads[1].next({ msgCode: 'M1000', message: '' });
-      const sent = [...(pictures.uploadSignPhotos.mock.calls.at(-1) as unknown as [FormData])[0].entries()];
+      const sent = [...(signOff.uploadSignPhotos.mock.calls.at(-1) as unknown as [FormData])[0].entries()];
       expect(sent).toEqual([
         ['signNo', 'SN1'],
         ['photos[0]', 'B'],
@@ -121,7 +121,7 @@ describe('UploadPicturesPage', () => {
     uploads[0].error(new Error('upload failed'));
     await tapWithReads(page);
     expect(signOff.savePodTrack).toHaveBeenCalledTimes(total);
-    expect(pictures.uploadSignPhotos).toHaveBeenCalledTimes(2);
+    expect(signOff.uploadSignPhotos).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -117,7 +117,7 @@ export class UploadPicturesPage implements OnInit {
 
   private uploadSignPhotos(photos: readonly string[]): void {
     const form = formOf([['signNo', this.signNo], ...photos.map((photo, at) => [`photos[${at}]`, photo] as const)]);
-    this.pictures.uploadSignPhotos(form).subscribe({
+    this.signOff.uploadSignPhotos(form).subscribe({
       next: (reply) => {
         if (!replyAccepted(reply, (text) => this.native.showToast(text))) {
           this.busy.set(false);

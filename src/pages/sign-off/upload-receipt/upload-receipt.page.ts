@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline, documentTextOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { Observable, map, of } from 'rxjs';
 
 import {
   IonBackButton,
@@ -24,11 +24,11 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { SignOffService } from '../../../services/sign-off.service';
-import { QUERY_DISPATCH_PAGE_SIZE, userInfo } from '../../../util/constants';
-import { PagesUtil } from '../../../util/pages-util';
+import { SUCCESS_CODE, userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { PagingGesture, completeGesture } from '../../../util/Pagination';
+import { ListPage, endRules, pagedList } from '../../../util/paging/paged-list';
+import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { contains, shownRowsOf } from '../../../util/dispatch-search';
@@ -76,112 +76,96 @@ export class UploadReceiptPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
 
-  readonly dateTypes = SIGNED_DATE_TYPES;
-  readonly receipt = signal<SignedDateType>('day');
+  protected readonly dateTypes = SIGNED_DATE_TYPES;
+  protected readonly receipt = signal<SignedDateType>('day');
   /** The date type of the rows loaded now. */
-  readonly timeStatus = signal<SignedDateType | ''>('');
-  signTimeFrom = '';
-  signTimeTo = '';
-  readonly searchText = signal('');
-  readonly receiptList = signal<SignedWaybill[]>([]);
-  readonly filteredReceiptList = signal<SignedWaybill[]>([]);
-  readonly pages = new PagesUtil(QUERY_DISPATCH_PAGE_SIZE);
-  readonly rows = computed((): SignedWaybillView[] => this.filteredReceiptList().map((row) => signedWaybillView(row, this.timeStatus())));
-  private refresher?: unknown;
+  private readonly timeStatus = signal<SignedDateType | ''>('');
+  private signTimeFrom = '';
+  private signTimeTo = '';
+  /** The page count of the last reply with rows, read from its first row. */
+  private totalPage = 0;
+  protected readonly searchText = signal('');
+  /** Every row loaded; each type, pull and entry starts it over from page 1, where the range is taken afresh. */
+  protected readonly receiptList = pagedList<SignedWaybill>((_, page) => this.querySigned(page), {
+    gestures: 'with the reply',
+    reopensOnRefresh: true,
+    endsWhen: endRules.countedPages(({ rows }) => (rows.length > 0 ? totalPageOf(rows) : this.totalPage)),
+    restarted: () => {
+      this.filteredReceiptList.set([]);
+      this.totalPage = 0;
+      ({ signTimeFrom: this.signTimeFrom, signTimeTo: this.signTimeTo } = signedRangeOf(this.receipt(), new Date()));
+      this.timeStatus.set(this.receipt());
+    },
+    arrived: ({ rows }) => {
+      if (rows.length === 0) return;
+      this.filteredReceiptList.update((shown) => [...shown, ...rows]);
+      this.totalPage = totalPageOf(rows);
+    },
+  });
+  /** The rows shown: the loaded ones as the last search left them, later pages added unfiltered. */
+  private readonly filteredReceiptList = signal<readonly SignedWaybill[]>([]);
+  protected readonly rows = computed((): SignedWaybillView[] =>
+    this.filteredReceiptList().map((row) => signedWaybillView(row, this.timeStatus())),
+  );
 
   constructor() {
     addIcons({ cubeOutline, documentTextOutline });
   }
 
   ionViewWillEnter(): void {
-    this.startOver();
+    this.receiptList.refresh();
   }
 
   /** A tap on the selected type starts it over too, so its first page is not appended a second time. */
-  selectType(type: SignedDateType): void {
+  protected selectType(type: SignedDateType): void {
     this.receipt.set(type);
-    this.startOver();
+    this.receiptList.refresh();
   }
 
-  getItems(text: string | null | undefined): void {
+  protected getItems(text: string | null | undefined): void {
     this.searchText.set(text ?? '');
-    this.filteredReceiptList.set(shownRowsOf(this.receiptList(), this.searchText(), byWaybillNo));
+    this.filteredReceiptList.set(shownRowsOf(this.receiptList.rows(), this.searchText(), byWaybillNo));
   }
 
-  doRefresh(refresher: unknown): void {
-    this.refresher = refresher;
-    this.startOver();
+  protected doRefresh(refresher: unknown): void {
+    this.receiptList.refresh(refresher);
   }
 
-  doLoadMoreInfo(event: unknown): void {
-    const scroll: PagingGesture = { complete: () => completeGesture(event) };
-    this.pages.infiniteScroll = scroll;
-    if (!this.pages.canLoadPageMore()) {
-      scroll.complete();
-      return;
-    }
-    this.pages.pageIndex++;
-    void this.loadSelected();
+  protected doLoadMoreInfo(event: unknown): void {
+    this.receiptList.more(event);
   }
 
-  itemClick(row: SignedWaybill): void {
+  protected itemClick(row: SignedWaybill): void {
     const { waybillNo, dispatchNo, signNo, taskNo, isPodReceipt } = row;
     void this.nav.push('UploadPicturesPage', { waybillNo, dispatchNo, signNo, taskNo, isPodReceipt });
   }
 
-  /** The form of the current page; undefined when a range end or the driver is missing. */
-  createPostParam(): FormData | undefined {
+  /** The form of a page; undefined when a range end or the driver is missing. */
+  private createPostParam({ pageIndex, pageSize }: ListPage): FormData | undefined {
     const driverPhone = userInfo.userName;
     if (!this.signTimeFrom || !this.signTimeTo || !driverPhone) return undefined;
     return formOf({
       signTimeFrom: this.signTimeFrom,
       signTimeTo: this.signTimeTo,
       driverPhone,
-      pageIndex: String(this.pages.pageIndex),
-      pageSize: String(this.pages.pageSize),
+      pageIndex: String(pageIndex),
+      pageSize: String(pageSize),
     });
   }
 
-  private startOver(): void {
-    this.pages.initData();
-    void this.loadSelected();
-  }
-
-  private async loadSelected(): Promise<void> {
-    // every change of type starts at page 1, where the range is taken afresh
-    if (this.pages.pageIndex === 1) {
-      this.receiptList.set([]);
-      this.filteredReceiptList.set([]);
-      ({ signTimeFrom: this.signTimeFrom, signTimeTo: this.signTimeTo } = signedRangeOf(this.receipt(), new Date()));
-      this.timeStatus.set(this.receipt());
-    }
-    const form = this.createPostParam();
+  private querySigned(page: ListPage): Observable<ReplyEnvelope<SignedWaybill[]> | null> {
+    const form = this.createPostParam(page);
     if (!form) {
       this.native.showToast('上传参数不正确！', 1400, 'bottom');
-      this.endGestures();
-      return;
+      return of(null);
     }
-    const ticket = this.pages.ticket();
-    let rows: SignedWaybill[] | undefined;
-    try {
-      const { data } = await firstValueFrom(this.signOff.querySigned<SignedWaybill>(form));
-      rows = Array.isArray(data) ? data : [];
-    } catch {
-      this.pages.loadMoreFailed(ticket);
-    }
-    if (!this.pages.isCurrent(ticket)) return;
-    this.endGestures();
-    if (!rows || rows.length === 0) return;
-    this.receiptList.update((list) => [...list, ...rows]);
-    this.filteredReceiptList.update((list) => [...list, ...rows]);
-    this.pages.totalCount = Number(rows[0].totalCount ?? 0);
-    this.pages.totalPage = Number(rows[0].totalPage ?? 0);
+    return this.signOff.querySigned<SignedWaybill>(form).pipe(
+      // every reply that reaches the screen is a page, also a refused one without rows
+      map((reply) => (isSuccess(reply) ? reply : { ...reply, msgCode: SUCCESS_CODE })),
+    );
   }
+}
 
-  private endGestures(): void {
-    completeGesture(this.refresher);
-    this.pages.infiniteScroll?.complete();
-    this.refresher = undefined;
-    this.pages.infiniteScroll = undefined;
-  }
+function totalPageOf(rows: readonly SignedWaybill[]): number {
+  return Number(rows[0].totalPage ?? 0);
 }

@@ -31,7 +31,7 @@ describe('CarSourceOrderSegments', () => {
     expect(asked).toEqual([
       { pageIndex: 1, pageSize: '10', pageType: 'SUPPLIER', status: 'ALREADY_ORDERED', quickQueryParam: '', timeCondition: '' },
     ]);
-    expect(list.paging.isLoadMore).toBe(true);
+    expect(list.paged.end()).toBe(false);
   });
 
   it('takes a known segment from the parameter and ignores any other', () => {
@@ -44,16 +44,17 @@ describe('CarSourceOrderSegments', () => {
   it('starts a tapped segment over from page 1 with the search text kept', () => {
     const { list, asked } = listing();
     list.enter(undefined);
-    list.paging.loadMore();
-    list.paging.myInput = '钢材';
+    list.paged.more();
+    list.paged.search('钢材');
     list.choose(tap('FINISH,TOBE_CONFIRM'));
     list.choose(tap('FINISH,TOBE_CONFIRM'));
     expect(asked.map((q) => [q.pageIndex, q.status, q.quickQueryParam])).toEqual([
       [1, 'ALREADY_ORDERED', ''],
       [2, 'ALREADY_ORDERED', ''],
+      [1, 'ALREADY_ORDERED', '钢材'],
       [1, 'FINISH,TOBE_CONFIRM', '钢材'],
     ]);
-    expect(list.paging.rows()).toHaveLength(10);
+    expect(list.paged.rows()).toHaveLength(10);
   });
 
   it('gives its rows anew when a reply has come in and when a segment starts over', () => {
@@ -70,11 +71,11 @@ describe('CarSourceOrderSegments', () => {
       },
     );
     list.enter(undefined);
-    expect(list.paging.rows()).toEqual([]);
+    expect(list.paged.rows()).toEqual([]);
     replies[0].next({ msgCode: 'M1000', message: '', messageList: [], data: [{ goodsSourceNo: 'CO1' }] });
-    expect(list.paging.rows().map((row) => row.goodsSourceNo)).toEqual(['CO1']);
+    expect(list.paged.rows().map((row) => row.goodsSourceNo)).toEqual(['CO1']);
     list.choose(tap('FINISH'));
-    expect(list.paging.rows()).toEqual([]);
+    expect(list.paged.rows()).toEqual([]);
   });
 });
 

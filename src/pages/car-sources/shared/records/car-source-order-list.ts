@@ -1,7 +1,8 @@
-import { WritableSignal, signal } from '@angular/core';
+import { Signal, WritableSignal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Pagination } from '../../../../util/Pagination';
+import { dateFilterGroup } from '../../../../util/Pagination';
+import { ListPage, ListQuery, PagedList, pagedList } from '../../../../util/paging/paged-list';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
 import {
   CarSourceOrderListQuery,
@@ -19,43 +20,50 @@ export type OrderSegment = readonly [status: string, label: string];
 
 /**
  * The segmented, paged list of car-source orders that both sides keep: one query over the chosen
- * segment, the search text and the date key; a segment change starts over from page 1.
+ * segment, the search text and the date key. The segments share the search text and the date key,
+ * so a segment change starts the one list over from page 1 under the same query.
  */
 export class CarSourceOrderSegments {
-  readonly status: WritableSignal<string>;
-  readonly paging: Pagination<CarSourceOrderRow>;
+  private readonly chosen: WritableSignal<string>;
+  readonly status: Signal<string>;
+  /** The search bar's one group, the date range. */
+  readonly filterGroups = [dateFilterGroup()];
+  readonly paged: PagedList<CarSourceOrderRow>;
 
   constructor(
     readonly pageType: CarSourceOrderListQuery['pageType'],
     readonly segments: readonly OrderSegment[],
     fetch: (query: CarSourceOrderListQuery) => Observable<ReplyEnvelope<CarSourceOrderRow[]>>,
   ) {
-    this.status = signal(segments[0][0]);
-    this.paging = new Pagination<CarSourceOrderRow>(() => fetch(this.query()));
+    this.chosen = signal(segments[0][0]);
+    this.status = this.chosen.asReadonly();
+    this.paged = pagedList<CarSourceOrderRow>((query, page) => fetch(this.query(query, page)));
   }
 
-  query(): CarSourceOrderListQuery {
-    const { pageIndex, pageSize, myInput, dateKey } = this.paging;
-    return { pageIndex, pageSize, pageType: this.pageType, status: this.status(), quickQueryParam: myInput, timeCondition: dateKey };
+  query({ text, dateKey }: ListQuery, { pageIndex, pageSize }: ListPage): CarSourceOrderListQuery {
+    return {
+      pageIndex,
+      pageSize: String(pageSize),
+      pageType: this.pageType,
+      status: this.chosen(),
+      quickQueryParam: text,
+      timeCondition: dateKey,
+    };
   }
 
   /** Each entry: a segment asked for by parameter is selected, then the segment loads from page 1. */
   enter(status: unknown): void {
-    if (this.segments.some(([value]) => value === status)) this.status.set(status as string);
-    this.segmentChanged();
+    if (this.segments.some(([value]) => value === status)) this.chosen.set(status as string);
+    this.paged.refresh();
   }
 
   /** A tap on a segment. */
   choose(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const segment = this.segments.find(([status]) => status === value);
-    if (!segment || segment[0] === this.status()) return;
-    this.status.set(segment[0]);
-    this.segmentChanged();
-  }
-
-  segmentChanged(): void {
-    this.paging.refreshed();
+    if (!segment || segment[0] === this.chosen()) return;
+    this.chosen.set(segment[0]);
+    this.paged.refresh();
   }
 }
 
