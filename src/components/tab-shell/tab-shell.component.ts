@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '../../ionic';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, carOutline, cubeOutline, homeOutline, personOutline } from 'ionicons/icons';
@@ -35,7 +48,8 @@ async function notify(nav: IonNav, ...hooks: Lifecycle[]): Promise<void> {
 /**
  * A tab bar over one page stack per tab. A tab's first page is pushed the first time the tab is
  * chosen; the stack of the tab showing is the navigation service's stack in front while the shell
- * shows. The bar hides while the tab's stack holds more than its first page.
+ * shows. The bar hides while the tab's stack holds more than its first page. A new list of tabs starts
+ * the shell over: new stacks, the first tab opened again while the shell shows.
  */
 @Component({
   selector: 'tab-shell',
@@ -44,11 +58,12 @@ async function notify(nav: IonNav, ...hooks: Lifecycle[]): Promise<void> {
   styleUrl: './tab-shell.component.scss',
   imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
-export class TabShellComponent implements OnDestroy {
+export class TabShellComponent implements OnChanges, OnDestroy {
   readonly tabs = input<readonly ShellTab[]>([]);
   private readonly navs = viewChildren(IonNav);
 
   private readonly nav = inject(NavService);
+  private readonly injector = inject(Injector);
   /** Index of the tab showing; none until the shell first shows. */
   readonly selected = signal(-1);
   /** The tab bar is hidden: a page stands above the showing tab's first page. */
@@ -57,6 +72,8 @@ export class TabShellComponent implements OnDestroy {
   private visible = false;
   /** The tab tapped last, so a tab whose code comes late does not take over from one tapped after it. */
   private chosen = -1;
+  /** Counts the start-overs, so a first page that comes in for the tabs before stays out. */
+  private generation = 0;
 
   constructor() {
     addIcons({ homeOutline, addCircleOutline, carOutline, cubeOutline, personOutline });
@@ -82,6 +99,18 @@ export class TabShellComponent implements OnDestroy {
     this.detachAll();
     const selected = this.selected();
     if (this.stacks.has(selected)) await notify(this.navAt(selected), 'ionViewWillLeave', 'ionViewDidLeave');
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['tabs'] || changes['tabs'].firstChange) return;
+    this.detachAll();
+    this.stacks.clear();
+    this.generation++;
+    this.selected.set(-1);
+    this.chosen = -1;
+    this.stackDeep.set(false);
+    // the new tabs' stacks are there once the view has drawn them
+    afterNextRender(() => void (this.visible && this.shown()), { injector: this.injector });
   }
 
   ngOnDestroy(): void {
@@ -131,9 +160,10 @@ export class TabShellComponent implements OnDestroy {
   /** The tab's first page, pushed through the navigation service so it is found and marked by its name. */
   private async open(index: number): Promise<void> {
     const tab = this.tabs()[index];
+    const generation = this.generation;
     if (!(await this.codeLoaded(index))) return;
-    // while it loaded, the shell may have left, another tab been chosen, or this one opened
-    if (!this.visible || this.selected() !== index || this.stacks.has(index)) return;
+    // while it loaded, the shell may have left or started over, another tab been chosen, or this one opened
+    if (!this.visible || generation !== this.generation || this.selected() !== index || this.stacks.has(index)) return;
     const stack = this.stackOf(index);
     this.stacks.set(index, stack);
     this.nav.attachStack(stack);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 
 import { ShellTab, TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
@@ -9,7 +9,7 @@ import { driverTabs } from './driver-tabs';
 
 /**
  * The driver's tab shell. On every entry it asks whether the driver belongs to an individual
- * carrier; the first yes replaces the two-tab bar by the three-tab one, started afresh.
+ * carrier; the first yes replaces the two-tab bar by the three-tab one, which starts the shell over.
  */
 @Component({
   selector: 'page-home',
@@ -24,40 +24,27 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly native = inject(NativeService);
   private readonly driverHome = inject(DriverHomeService);
 
-  readonly showLinkToCarrier = signal(false);
-  /** One entry: a new tab list gives a new shell, with its own stacks. */
-  readonly shells = signal<ShellTab[][]>([this.tabs()]);
-  private readonly shell = viewChildren(TabShellComponent);
-  private visible = false;
-
-  constructor() {
-    // a shell that replaces the one showing opens once the view holds it; only a new shell runs this
-    // again, not the signals the shell reads as it opens (its tab switches would enter each tab twice)
-    effect(() => {
-      const shell = this.shell().at(0);
-      if (shell && this.visible) untracked(() => void shell.shown());
-    });
-  }
+  private readonly showLinkToCarrier = signal(false);
+  protected readonly tabs = signal<readonly ShellTab[]>(this.tabList());
+  private readonly shell = viewChild.required(TabShellComponent);
 
   ionViewWillEnter(): void {
-    this.visible = true;
-    void this.shell().at(0)?.shown();
+    void this.shell().shown();
     this.driverHome.isIndividualCarrierByDriver().subscribe({
       next: (reply) => {
         if (this.showLinkToCarrier() || !isIndividualCarrier(reply)) return;
         this.showLinkToCarrier.set(true);
-        this.shells.set([this.tabs()]);
+        this.tabs.set(this.tabList());
       },
       error: () => undefined, // quiet: the tab bar stays as it is
     });
   }
 
   ionViewWillLeave(): void {
-    this.visible = false;
-    void this.shell().at(0)?.hidden();
+    void this.shell().hidden();
   }
 
-  private tabs(): ShellTab[] {
+  private tabList(): ShellTab[] {
     return driverTabs(this.showLinkToCarrier(), (key) => this.native.getTranslation(key));
   }
 }

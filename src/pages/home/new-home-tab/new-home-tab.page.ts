@@ -6,16 +6,14 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { DRIVER, userInfo } from '../../../util/constants';
 import { NO_MESSAGE_REFUSAL } from '../../../util/refusal-text';
-import { isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { completeGesture } from '../../../util/Pagination';
 import { PvxUtils } from '../../../util/PVX-Utils';
-import { Events, PageScope, providePageScope } from '../../../util/service/events.service';
+import { providePageScope } from '../../../util/service/events.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { MessageNotice, NOTICE_LOADING_TEXT, NOTICE_TOAST_MS, NoticeQuery } from '../../../util/records/message-notice';
-import { NoticeService } from '../../../services/notice.service';
+import { MessageNotice, NoticeQuery } from '../../../util/records/message-notice';
+import { noticeList } from '../shared/notice-list';
 import { FunctionTile, ROLE_SWITCH_CODE, chooseTable, drawGrid, judgeFunctions, slidesOf } from './function-tiles';
 import { RoleSwitchService, isCompleteIdentity } from '../../../services/role-switch.service';
 import { scrollToSlide, shownSlide } from './slide-scroll';
@@ -37,27 +35,22 @@ export class NewHomeTabPage implements ViewWillEnter {
 
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
-  private readonly notices = inject(NoticeService);
   private readonly roleSwitch = inject(RoleSwitchService);
   private readonly pvx = inject(PvxUtils);
   private readonly alerts = inject(AlertController);
-  private readonly events = inject(Events);
-  private readonly scope = inject(PageScope);
 
   /** Chosen once: a later change of the carrier flag reaches the grid only with a new shell. */
   private readonly choice = chooseTable(userInfo.r, userInfo.INDIVIDUAL_CARRIER);
-  readonly isDriver = this.choice.isDriver;
-  readonly functionDatas = signal<FunctionTile[]>([]);
-  readonly functionData = signal<FunctionTile[][]>([]);
-  readonly slides = signal<FunctionTile[][][]>([]);
+  private readonly isDriver = this.choice.isDriver;
+  private readonly functionDatas = signal<FunctionTile[]>([]);
+  private readonly functionData = signal<FunctionTile[][]>([]);
+  protected readonly slides = signal<FunctionTile[][][]>([]);
   /** The slide shown, as "0" or "1". */
-  readonly isSlideFirst = signal('0');
-  readonly messageData = signal<MessageNotice[]>([]);
-  readonly pageIndex = 1;
-  readonly pageSize = 3;
-
-  /** Counts preview loads; only the latest one's rows are shown. */
-  private previewRun = 0;
+  private readonly isSlideFirst = signal('0');
+  private readonly pageIndex = 1;
+  private readonly pageSize = 3;
+  /** The latest notices; a load overtaken by another shows nothing. */
+  protected readonly preview = noticeList(() => new NoticeQuery(this.pageIndex, this.pageSize), { pageSize: this.pageSize, preview: true });
   private switching = false;
   private readonly slideRow = viewChild<ElementRef<HTMLElement>>('slideRow');
 
@@ -73,62 +66,42 @@ export class NewHomeTabPage implements ViewWillEnter {
     this.functionDatas.set(judgeFunctions(this.choice.table, this.isDriver));
     this.functionData.set(drawGrid(this.functionDatas()));
     this.slides.set(slidesOf(this.functionData()));
-    this.messageNoticeQuery();
+    this.preview.refresh();
   }
 
-  get hasTwoSlides(): boolean {
+  protected get hasTwoSlides(): boolean {
     return this.slides().length > 1;
   }
 
-  labelShown(index: number): boolean {
+  protected labelShown(index: number): boolean {
     return this.isSlideFirst() === String(index);
   }
 
-  /** On every entry and pull-down; a failed load ends the pull-down itself, as no event will. */
-  messageNoticeQuery(gesture?: unknown): void {
-    const run = ++this.previewRun;
-    this.messageData.set([]);
-    this.native.showLoading(NOTICE_LOADING_TEXT);
-    this.notices.query(new NoticeQuery(this.pageIndex, this.pageSize)).subscribe({
-      next: (reply) => {
-        if (run !== this.previewRun) return;
-        this.events.publish('requestFinish', this.scope);
-        if (!isSuccess(reply)) {
-          this.native.showToast(reply.message, NOTICE_TOAST_MS, 'bottom');
-          return;
-        }
-        this.messageData.set(Array.isArray(reply.data) ? reply.data : []);
-        this.events.publish('stopLoadMore', this.scope);
-      },
-      error: () => completeGesture(gesture),
-    });
-  }
-
-  jumpToPage(tile: FunctionTile): void {
+  protected jumpToPage(tile: FunctionTile): void {
     if (tile.page === ROLE_SWITCH_CODE) void this.askRoleSwitch();
     else void this.nav.push(tile.page);
   }
 
-  jumpToAnnouncementList(): void {
+  protected jumpToAnnouncementList(): void {
     void this.nav.push('AnnouncementListPage');
   }
 
-  clickItem(row: MessageNotice): void {
+  protected clickItem(row: MessageNotice): void {
     void this.nav.push('AnnouncementDetailPage', { menoId: row.menoId });
   }
 
-  goToSlide(index: number): void {
+  protected goToSlide(index: number): void {
     const row = this.slideRow()?.nativeElement;
     if (row) scrollToSlide(row, index * row.clientWidth, SLIDE_MS);
   }
 
-  slideChanged(): void {
+  protected slideChanged(): void {
     const row = this.slideRow()?.nativeElement;
     if (row) this.isSlideFirst.set(String(shownSlide(row)));
   }
 
   /** The switch takes a whole driver identity from an "M1000" reply; anything else leaves the session as it is. */
-  changeIndividualCarrierToDriver(): void {
+  private changeIndividualCarrierToDriver(): void {
     if (this.switching) return;
     this.switching = true;
     this.roleSwitch.toDriver().subscribe({

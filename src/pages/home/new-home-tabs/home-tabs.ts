@@ -1,5 +1,5 @@
 import { SUPPLIER } from '../../../util/constants';
-import { HomeTab } from '../shared/home-tab';
+import { HomeTab } from './home-tab';
 
 /** Every tab either role may get, in the order they stand. */
 export const ALL_TABS: readonly HomeTab[] = [

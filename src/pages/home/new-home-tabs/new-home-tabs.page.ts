@@ -4,7 +4,7 @@ import { ViewWillEnter, ViewWillLeave } from '../../../ionic';
 import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { HomeTab } from '../shared/home-tab';
+import { HomeTab } from './home-tab';
 import { TabShellComponent } from '../../../components/tab-shell/tab-shell.component';
 import { getTabList } from './home-tabs';
 

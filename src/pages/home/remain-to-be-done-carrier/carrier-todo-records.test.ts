@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
-import { auditManyForm, carSourceOrderGoods, deliveryWindow, waybillGoods, watchSelectAll } from './carrier-todo-records';
+import { auditManyForm, carSourceOrderGoods, deliveryWindow, waybillGoods } from './carrier-todo-records';
 import { carrierSegments } from './remain-to-be-done-carrier.page';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
 
-const rows = (...ticks: boolean[]): ReceiptInfo[] => ticks.map((checked, i) => ({ applyNo: `A${i + 1}`, checked }));
+/** Applications with their ticks, kept beside them as the screen keeps them. */
+const rows = (...ticks: boolean[]): [ReceiptInfo[], (row: ReceiptInfo) => boolean] => {
+  const list: ReceiptInfo[] = ticks.map((_, i) => ({ applyNo: `A${i + 1}` }));
+  const ticked = new Set(list.filter((_, i) => ticks[i]));
+  return [list, (row) => ticked.has(row)];
+};
 const entries = (form: FormData | undefined) => (form ? [...form.entries()] : undefined);
 
 describe('auditing invoice applications', () => {
-  it.each<[string, ReceiptInfo[], [string, FormDataEntryValue][] | undefined]>([
+  it.each<[string, [ReceiptInfo[], (row: ReceiptInfo) => boolean], [string, FormDataEntryValue][] | undefined]>([
     ['none ticked sends nothing', rows(false, false), undefined],
-    ['an empty list sends nothing', [], undefined],
+    ['an empty list sends nothing', rows(), undefined],
     [
       'the first and the third of three, under their positions',
       rows(true, false, true),
@@ -28,13 +33,7 @@ describe('auditing invoice applications', () => {
         ['applyNos[2]', 'A3'],
       ],
     ],
-  ])('%s', (_case, list, want) => expect(entries(auditManyForm(list))).toEqual(want));
-
-  it.each<[boolean[], boolean]>([
-    [[], true],
-    [[true, true], true],
-    [[true, false], false],
-  ])('"全选" for ticks %j is %s', (ticks, want) => expect(watchSelectAll(rows(...ticks))).toBe(want));
+  ])('%s', (_case, [list, isTicked], want) => expect(entries(auditManyForm(list, isTicked))).toEqual(want));
 
   it.each<[unknown, number]>([
     ['0', 4],

@@ -5,14 +5,9 @@ import { ReceiptInfo } from '../../../util/records/receipt-info';
 import { formOf } from '../../../util/service/http/form-of';
 import { AUDITED } from '../../../services/invoice-apply.service';
 
-/** "全选" is ticked exactly when every row is, so also for no rows. */
-export function watchSelectAll(rows: readonly ReceiptInfo[]): boolean {
-  return rows.every((row) => row.checked === true);
-}
-
 /** The ticked applications, each under its position in the whole list, so the indices have gaps; none when nothing is ticked. */
-export function auditManyForm(rows: readonly ReceiptInfo[]): FormData | undefined {
-  const ticked = rows.map((row, i) => [row, i] as const).filter(([row]) => row.checked === true);
+export function auditManyForm(rows: readonly ReceiptInfo[], isTicked: (row: ReceiptInfo) => boolean): FormData | undefined {
+  const ticked = rows.map((row, i) => [row, i] as const).filter(([row]) => isTicked(row));
   if (ticked.length === 0) return undefined;
   return formOf([['statusCode', AUDITED], ...ticked.map(([row, i]) => [`applyNos[${i}]`, row.applyNo ?? ''] as const)]);
 }

@@ -44,8 +44,4 @@ export class CarrierTodoService {
     };
     return this.invoices.applyInfo(body);
   }
-
-  updateInvoiceNumber(form: FormData): Observable<ReplyEnvelope<unknown>> {
-    return this.invoices.updateStatus(form);
-  }
 }

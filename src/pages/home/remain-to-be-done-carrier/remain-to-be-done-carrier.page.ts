@@ -16,9 +16,10 @@ import {
 } from '../../../ionic';
 import { addIcons } from 'ionicons';
 import { carOutline, cubeOutline, documentTextOutline, flag, location, personOutline } from 'ionicons/icons';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { userInfo } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
@@ -26,10 +27,10 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { FreightModifyCardComponent } from '../shared/freight-modify-card.component';
-import { TodoSegments, todoList } from '../shared/todo-list';
+import { TodoSegments, chosenSegment, freightModifyList, todoChanges } from '../shared/todo-changes';
 import { TodoRouteComponent } from '../shared/todo-route.component';
 import { ALREADY_ORDERED, CarrierTodoService } from './carrier-todo.service';
-import { auditOneForm } from '../../../services/invoice-apply.service';
+import { InvoiceApplyService, auditOneForm } from '../../../services/invoice-apply.service';
 import {
   CarSourceOrderTodoRow,
   WaybillTodoRow,
@@ -39,11 +40,12 @@ import {
   fromPlaces,
   toPlaces,
   waybillGoods,
-  watchSelectAll,
 } from './carrier-todo-records';
 import { ReceiptInfo } from '../../../util/records/receipt-info';
-import { FilterResult } from '../../../util/records/filter-group';
-import { withChanges } from '../../../util/records/with-changes';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { pagedList, segmentLists } from '../../../util/paging/paged-list';
+import { ticks } from '../../../util/paging/ticks';
+import { ModifyType } from '../../../util/records/transport-protocol-modify';
 
 export type CarrierSegment = 'carSourceOrderList' | 'orderList' | 'CarrierTransportProtocolModify' | 'to_be_audited';
 
@@ -53,6 +55,8 @@ const ALL_SEGMENTS: TodoSegments<CarrierSegment> = [
   ['CarrierTransportProtocolModify', '调减确认'],
   ['to_be_audited', '开票审核'],
 ];
+
+const FIRST_SEGMENT: CarrierSegment = 'carSourceOrderList';
 
 /** Invoices are audited only by a company carrier: the flag must be the text "0". */
 export function carrierSegments(isIndivdual: unknown): TodoSegments<CarrierSegment> {
@@ -78,6 +82,7 @@ export function carrierSegments(isIndivdual: unknown): TodoSegments<CarrierSegme
     IonCheckbox,
     IonFooter,
     MultiplexListComponent,
+    PagedListDirective,
     SearchInputComponent,
     FreightModifyCardComponent,
     TodoRouteComponent,
@@ -88,124 +93,87 @@ export class RemainToBeDoneCarrierPage implements ViewWillEnter {
   navParams = new NavParams();
 
   private readonly carrierTodo = inject(CarrierTodoService);
+  private readonly invoices = inject(InvoiceApplyService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly placeholder = '请输入单号或承运商名称';
-  readonly status = ALREADY_ORDERED;
-  readonly isIndivdual = signal<unknown>('0');
-  readonly segmentList = computed(() => carrierSegments(this.isIndivdual()));
-  /** The lists the paging fills, one per segment. */
-  private readonly carSourceOrderRows: CarSourceOrderTodoRow[] = [];
-  private readonly orderRows: WaybillTodoRow[] = [];
-  private readonly receiptRows: ReceiptInfo[] = [];
-  readonly list = todoList<CarrierSegment>({
-    first: 'carSourceOrderList',
-    modifyKind: 'REDUCTION',
-    segments: () => this.segmentList(),
-    pages: (modifies) => ({
-      carSourceOrderList: { rows: this.carSourceOrderRows, fetch: () => this.getCarSourceOrderList() },
-      orderList: { rows: this.orderRows, fetch: () => this.getOrderList() },
-      CarrierTransportProtocolModify: modifies,
-      to_be_audited: { rows: this.receiptRows, fetch: () => this.getUncheckReceiptInfoList() },
-    }),
-  });
-  readonly carSourceOrderList = this.list.rowsOf(this.carSourceOrderRows);
-  readonly orderList = this.list.rowsOf(this.orderRows);
-  readonly receiptInfoList = this.list.rowsOf(this.receiptRows);
-  readonly checkallTicket = signal(true);
-  readonly auditing = computed(() => this.list.remain_type() === 'to_be_audited');
+  protected readonly placeholder = '请输入单号或承运商名称';
+  protected readonly filters = [dateFilterGroup()];
+  private readonly status = ALREADY_ORDERED;
+  private readonly isIndivdual = signal<unknown>('0');
+  protected readonly segmentList = computed(() => carrierSegments(this.isIndivdual()));
+  protected readonly modifyKind: ModifyType = 'REDUCTION';
+  /** Its search text and date key last as long as the screen, whichever segment shows. */
+  private readonly audits = pagedList<ReceiptInfo>(
+    (query, page) => this.carrierTodo.getInvoiceApplyInfo(page.pageIndex, query.dateKey, query.text),
+    // new rows come ticked
+    { arrived: ({ rows }) => this.picked.setAll(true, rows) },
+  );
+  protected readonly lists = segmentLists(
+    {
+      carSourceOrderList: pagedList<CarSourceOrderTodoRow>((_, page) => this.getCarSourceOrderList(page.pageIndex)),
+      orderList: pagedList<WaybillTodoRow>((_, page) => this.carrierTodo.queryWaybill(page.pageIndex)),
+      CarrierTransportProtocolModify: freightModifyList(this.modifyKind),
+      to_be_audited: this.audits,
+    },
+    FIRST_SEGMENT,
+  );
+  /** "全选" shows ticked when every audit row listed is, so also for none. */
+  protected readonly picked = ticks(this.audits.rows, (row: ReceiptInfo) => row.applyNo, { emptyIsAll: true });
+  protected readonly changes = todoChanges(() => this.lists.refresh());
+  protected readonly auditing = computed(() => this.lists.segment() === 'to_be_audited');
 
-  readonly carSourceOrderGoods = carSourceOrderGoods;
-  readonly waybillGoods = waybillGoods;
-  readonly deliveryWindow = deliveryWindow;
-  readonly fromPlaces = fromPlaces;
-  readonly toPlaces = toPlaces;
+  protected readonly carSourceOrderGoods = carSourceOrderGoods;
+  protected readonly waybillGoods = waybillGoods;
+  protected readonly deliveryWindow = deliveryWindow;
+  protected readonly fromPlaces = fromPlaces;
+  protected readonly toPlaces = toPlaces;
 
   constructor() {
     addIcons({ personOutline, carOutline, location, flag, cubeOutline, documentTextOutline });
   }
 
+  /** The chosen segment from its first page; a segment no longer offered gives way to the first. */
   ionViewWillEnter(): void {
     this.isIndivdual.set(userInfo.INDIVIDUAL_CARRIER);
-    if (!this.segmentList().some(([key]) => key === this.list.remain_type())) this.list.remain_type.set('carSourceOrderList');
-    this.changeRemainType();
+    const offered = this.segmentList().some(([key]) => key === this.lists.segment());
+    if (offered || !this.lists.choose(FIRST_SEGMENT)) this.lists.refresh();
   }
 
-  /** The chosen segment from its first page. */
-  changeRemainType(): void {
-    this.list.loadSegment();
+  protected segmentChanged(event: Event): void {
+    this.lists.choose(chosenSegment(event, this.segmentList()));
   }
 
-  getCarSourceOrderList(): Observable<ReplyEnvelope<CarSourceOrderTodoRow[]>> {
-    return this.carrierTodo.queryMyVehicleSourceOrderList(this.list.paging.pageIndex, this.status);
+  private getCarSourceOrderList(pageIndex: number): Observable<ReplyEnvelope<CarSourceOrderTodoRow[]>> {
+    return this.carrierTodo.queryMyVehicleSourceOrderList(pageIndex, this.status);
   }
 
-  getOrderList(): Observable<ReplyEnvelope<WaybillTodoRow[]>> {
-    return this.carrierTodo.queryWaybill(this.list.paging.pageIndex);
-  }
-
-  /**
-   * New rows come ticked. They are appended after this runs; since every one of them is ticked,
-   * "全选" is decided by the rows already there.
-   */
-  getUncheckReceiptInfoList(): Observable<ReplyEnvelope<ReceiptInfo[]>> {
-    const { pageIndex, dateKey, myInput } = this.list.paging;
-    return this.carrierTodo.getInvoiceApplyInfo(pageIndex, dateKey, myInput).pipe(
-      map((reply) => {
-        if (Array.isArray(reply.data)) for (const row of reply.data) row.checked = true;
-        this.checkallTicket.set(watchSelectAll(this.receiptRows));
-        return reply;
-      }),
-    );
-  }
-
-  toQuoteCarSourcePage(goodsSourceNo: string | undefined): void {
+  protected toQuoteCarSourcePage(goodsSourceNo: string | undefined): void {
     void this.nav.push('QuoteCarSourcePage', { goodsSourceNo });
   }
 
-  confirmOrder(systemNo: string | undefined): void {
-    this.list.change(this.carrierTodo.orderDetermination(systemNo ?? ''));
+  protected confirmOrder(systemNo: string | undefined): void {
+    this.changes.send(this.carrierTodo.orderDetermination(systemNo ?? ''));
   }
 
-  search(text: string): void {
-    this.list.paging.searchItem(text);
+  protected tick(row: ReceiptInfo, event: Event): void {
+    this.picked.set(row, (event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  select(result?: FilterResult): void {
-    this.list.paging.selectItem(result);
+  protected checkAll(event: Event): void {
+    this.picked.setAll((event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  tick(row: ReceiptInfo, event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.setTicks((each) => (each === row ? checked : each.checked));
-    this.checkallTicket.set(watchSelectAll(this.receiptRows));
+  protected checkOfApplyId(applyNo: string | undefined): void {
+    this.changes.send(this.invoices.updateStatus(auditOneForm(applyNo ?? '')), '审核成功');
   }
 
-  checkAll(event: Event): void {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.checkallTicket.set(checked);
-    this.setTicks(() => checked);
-  }
-
-  /** Ticks are new rows, in the paging's list (the receipts' while they show), so the next page is appended after them. */
-  private setTicks(checked: (row: ReceiptInfo) => boolean | undefined): void {
-    this.list.paging.changeRows((row) => {
-      const receipt = row as ReceiptInfo;
-      return withChanges(receipt, { checked: checked(receipt) });
-    });
-  }
-
-  checkOfApplyId(applyNo: string | undefined): void {
-    this.list.change(this.carrierTodo.updateInvoiceNumber(auditOneForm(applyNo ?? '')), '审核成功');
-  }
-
-  checkAllOfApplyId(): void {
-    const form = auditManyForm(this.receiptRows);
+  protected checkAllOfApplyId(): void {
+    const form = auditManyForm(this.audits.rows(), (row) => this.picked.isTicked(row));
     if (!form) {
       this.native.showToast('您没有选择待审核单据');
       return;
     }
-    this.list.change(this.carrierTodo.updateInvoiceNumber(form));
+    this.changes.send(this.invoices.updateStatus(form));
   }
 }

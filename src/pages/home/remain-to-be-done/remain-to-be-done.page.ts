@@ -21,12 +21,16 @@ import { CarSourceOrderCardRow } from '../../../components/car-source-order-item
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
+import { SignOffService } from '../../../services/sign-off.service';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
+import { pagedList, segmentLists } from '../../../util/paging/paged-list';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { ModifyType } from '../../../util/records/transport-protocol-modify';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NativeService } from '../../../util/service/native.service';
 import { FreightModifyCardComponent } from '../shared/freight-modify-card.component';
-import { TodoSegments, todoList } from '../shared/todo-list';
+import { TodoSegments, chosenSegment, freightModifyList, todoChanges } from '../shared/todo-changes';
 import { TodoService } from '../shared/todo.service';
 import { PodTrackRow, PodTrackView, QuerysGoodsSourceList, podTrackView } from '../shared/records/todo-records';
 import { TodoRouteComponent } from '../shared/todo-route.component';
@@ -39,6 +43,8 @@ export const OWNER_SEGMENTS: TodoSegments<OwnerSegment> = [
   ['TransportProtocolModify', '调增确认'],
   ['PodTrackList', '纸质回单确认'],
 ];
+
+const FIRST_SEGMENT: OwnerSegment = 'BIDDING';
 
 /** The owner's to-do list: four kinds of waiting work, one segment at a time. */
 @Component({
@@ -57,6 +63,7 @@ export const OWNER_SEGMENTS: TodoSegments<OwnerSegment> = [
     IonButton,
     IonIcon,
     MultiplexListComponent,
+    PagedListDirective,
     GoodSourceItemComponent,
     CarSourceOrderItemComponent,
     FreightModifyCardComponent,
@@ -68,65 +75,52 @@ export class RemainToBeDonePage implements ViewWillEnter {
   navParams = new NavParams();
 
   private readonly todo = inject(TodoService);
+  private readonly signOff = inject(SignOffService);
   private readonly native = inject(NativeService);
 
-  readonly segments = OWNER_SEGMENTS;
-  /** The lists the paging fills, one per segment. */
-  private readonly goodSourceRows: GoodsSourceRow[] = [];
-  private readonly carSourceOrderRows: CarSourceOrderCardRow[] = [];
-  private readonly podTrackRows: PodTrackRow[] = [];
-  readonly list = todoList<OwnerSegment>({
-    first: 'BIDDING',
-    modifyKind: 'INCREASE',
-    segments: () => this.segments,
-    pages: (modifies) => ({
-      BIDDING: { rows: this.goodSourceRows, fetch: () => this.getTaskData() },
-      TOBE_CONFIRM: { rows: this.carSourceOrderRows, fetch: () => this.getTaskData() },
-      TransportProtocolModify: modifies,
-      PodTrackList: { rows: this.podTrackRows, fetch: () => this.getPodTrackList() },
-    }),
-  });
-  readonly goodSourceList = this.list.rowsOf(this.goodSourceRows);
-  readonly carSourceOrderList = this.list.rowsOf(this.carSourceOrderRows);
-  readonly podTrackList = this.list.rowsOf(this.podTrackRows);
-  readonly podTrackViews = computed((): PodTrackView[] => this.podTrackList().map(podTrackView));
+  protected readonly segments = OWNER_SEGMENTS;
+  protected readonly modifyKind: ModifyType = 'INCREASE';
+  protected readonly lists = segmentLists(
+    {
+      BIDDING: pagedList<GoodsSourceRow>((_, page) => this.getTaskData('BIDDING', page.pageIndex)),
+      TOBE_CONFIRM: pagedList<CarSourceOrderCardRow>((_, page) => this.getTaskData('TOBE_CONFIRM', page.pageIndex)),
+      TransportProtocolModify: freightModifyList(this.modifyKind),
+      PodTrackList: pagedList<PodTrackRow>((_, page) => this.todo.queryPodTrackList(page.pageIndex)),
+    },
+    FIRST_SEGMENT,
+  );
+  protected readonly changes = todoChanges(() => this.lists.refresh());
+  protected readonly carSourceOrderList = computed(() => [...this.lists.lists.TOBE_CONFIRM.rows()]);
+  protected readonly podTrackViews = computed((): PodTrackView[] => this.lists.lists.PodTrackList.rows().map(podTrackView));
 
   constructor() {
     addIcons({ businessOutline, documentTextOutline, personOutline, callOutline, busOutline });
   }
 
-  /** The origin of the goods sources asked for: 1 for those made from a car source. */
-  get vehicleSource(): number {
-    return this.list.remain_type() === 'TOBE_CONFIRM' ? 1 : 0;
-  }
-
-  ionViewWillEnter(): void {
-    this.getTaskList();
-  }
-
   /** The chosen segment from its first page. */
-  getTaskList(): void {
-    this.list.loadSegment();
+  ionViewWillEnter(): void {
+    this.lists.refresh();
   }
 
-  getTaskData(): Observable<ReplyEnvelope<unknown[]>> {
+  protected segmentChanged(event: Event): void {
+    this.lists.choose(chosenSegment(event, this.segments));
+  }
+
+  /** The goods sources of a segment; 1 asks for those made from a car source. */
+  private getTaskData(status: 'BIDDING' | 'TOBE_CONFIRM', pageIndex: number): Observable<ReplyEnvelope<unknown[]>> {
     const query = new QuerysGoodsSourceList();
-    query.status = this.list.remain_type();
-    query.vechicleSource = this.vehicleSource;
+    query.status = status;
+    query.vechicleSource = status === 'TOBE_CONFIRM' ? 1 : 0;
     query.pageSize = QUERY_DISPATCH_PAGE_SIZE;
-    query.pageIndex = this.list.paging.pageIndex;
+    query.pageIndex = pageIndex;
     return this.todo.queryNoDealtWithGoodsSourceList(query);
   }
 
-  getPodTrackList(): Observable<ReplyEnvelope<PodTrackRow[]>> {
-    return this.todo.queryPodTrackList(this.list.paging.pageIndex);
+  protected comfirmPodTrackList(receiptNo: string | undefined): void {
+    this.changes.send(this.signOff.receiptConfirm(receiptNo ?? ''));
   }
 
-  comfirmPodTrackList(receiptNo: string | undefined): void {
-    this.list.change(this.todo.receiptConfirm(receiptNo ?? ''));
-  }
-
-  call(phone: string | undefined): void {
+  protected call(phone: string | undefined): void {
     void this.native.callNumberEvent(phone);
   }
 }

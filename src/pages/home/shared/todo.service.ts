@@ -4,7 +4,6 @@ import { Observable } from 'rxjs';
 import { QUERY_DISPATCH_PAGE_SIZE } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
-import { FreightModifyService } from '../../../services/freight-modify.service';
 import { SignOffService } from '../../../services/sign-off.service';
 import { FreightModifyRow, PodTrackRow, QuerysGoodsSourceList } from './records/todo-records';
 import { ModifyType } from '../../../util/records/transport-protocol-modify';
@@ -14,7 +13,6 @@ import { ModifyType } from '../../../util/records/transport-protocol-modify';
 export class TodoService {
   private readonly http = inject(HttpService);
   private readonly signOff = inject(SignOffService);
-  private readonly freightModifies = inject(FreightModifyService);
 
   queryNoDealtWithGoodsSourceList<T>(query: QuerysGoodsSourceList): Observable<ReplyEnvelope<T[]>> {
     return this.http.post<T[]>('/vgm/queryNoDealtWithGoodsSourceList.shtml', query.enCode());
@@ -29,16 +27,8 @@ export class TodoService {
     return this.http.post<FreightModifyRow[]>('/protocol/transportContractModifyUserinfoQuery.shtml', body);
   }
 
-  transportContractModifyConfirm(row: FreightModifyRow): Observable<ReplyEnvelope<unknown>> {
-    return this.freightModifies.confirm(row);
-  }
-
   /** Only the paging fields: no perspective, status, date or search. */
   queryPodTrackList(pageIndex: number): Observable<ReplyEnvelope<PodTrackRow[]>> {
     return this.signOff.podTrackList({ pageIndex, pageSize: QUERY_DISPATCH_PAGE_SIZE });
-  }
-
-  receiptConfirm(receiptNo: string): Observable<ReplyEnvelope<unknown>> {
-    return this.signOff.receiptConfirm(receiptNo);
   }
 }

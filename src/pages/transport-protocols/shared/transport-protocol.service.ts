@@ -9,7 +9,6 @@ import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
 import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
-import { FreightModifyService } from '../../../services/freight-modify.service';
 import { ModifyRow, PreModifyFee, ProtocolRow } from './records/contract-replies';
 
 /** A pre-check that got past its payment test: the fees before, and whether the form may open. */
@@ -28,7 +27,6 @@ const PENDING_MESSAGES: Readonly<Record<string, string>> = {
 export class TransportProtocolService {
   private readonly http = inject(HttpService);
   private readonly native = inject(NativeService);
-  private readonly freightModifies = inject(FreightModifyService);
 
   contract(goodsSourceNo: string): Observable<ReplyEnvelope<Record<string, unknown>>> {
     return this.http.post('/protocol/transportContractQuery.shtml', formOf({ goodsSourceNo }));
@@ -80,10 +78,6 @@ export class TransportProtocolService {
       pageIndex: 1,
       pageSize: QUERY_DISPATCH_PAGE_SIZE,
     });
-  }
-
-  confirmModify(row: ModifyRow): Observable<ReplyEnvelope<unknown>> {
-    return this.freightModifies.confirm(row);
   }
 
   /** The owner's new figures of a waybill's contract. */

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Observable } from 'rxjs';
-
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
 import type { ProtocolRow } from '../shared/records/contract-replies';
 import { TransportProtocolService } from '../shared/transport-protocol.service';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination } from '../../../util/Pagination';
+import { ListPage, ListQuery, pagedList } from '../../../util/paging/paged-list';
 import { FormEntry, formOf } from '../../../util/service/http/form-of';
 import { SessionService } from '../../../util/service/session.service';
 import { ROLE_PAGES, type ProtocolRowView, protocolFilterGroups, protocolRowView } from './protocol-rows';
@@ -21,7 +19,17 @@ import { ROLE_PAGES, type ProtocolRowView, protocolFilterGroups, protocolRowView
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transport-protocol-list.page.html',
   styleUrl: './transport-protocol-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, SearchInputComponent, MultiplexListComponent, WatermarkComponent],
+  imports: [
+    SearchInputComponent,
+    MultiplexListComponent,
+    PagedListDirective,
+    WatermarkComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+  ],
 })
 export class TransportProtocolListPage implements ViewWillEnter {
   readonly navParams = input(new NavParams());
@@ -30,38 +38,37 @@ export class TransportProtocolListPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionService);
 
-  readonly role = this.session.role();
-  readonly selectDate = protocolFilterGroups();
-  readonly transportProtocolList: ProtocolRow[] = [];
-  readonly paging = new Pagination<ProtocolRow>(() => this.getProtocolList());
-  readonly rows = computed<ProtocolRowView[]>(() => this.paging.rows().map((row) => protocolRowView(row, this.role)));
+  private readonly role = this.session.role();
+  protected readonly selectDate = protocolFilterGroups();
+  protected readonly list = pagedList<ProtocolRow>((query, page) => this.protocols.list(protocolListForm(query, page)));
+  protected readonly rows = computed<ProtocolRowView[]>(() => this.list.rows().map((row) => protocolRowView(row, this.role)));
 
   ionViewWillEnter(): void {
-    this.paging.initPage(this.transportProtocolList);
+    this.list.refresh();
   }
 
-  navToTransportDetail(row: ProtocolRow): void {
+  protected navToTransportDetail(row: ProtocolRow): void {
     const pages = ROLE_PAGES[this.session.role() ?? ''];
     if (pages) void this.nav.push(pages.detail, { goodsSourceNo: row.goodsSourceNo });
   }
 
-  navToTransportInfoPage(row: ProtocolRow, event: Event): void {
+  protected navToTransportInfoPage(row: ProtocolRow, event: Event): void {
     event.stopPropagation();
     const pages = ROLE_PAGES[this.session.role() ?? ''];
     if (pages) void this.nav.push(pages.records, { transportCantractNo: row.transportCantractNo });
   }
+}
 
-  private getProtocolList(): Observable<ReplyEnvelope<ProtocolRow[]>> {
-    const fields: FormEntry[] = [
-      ['pageIndex', String(this.paging.pageIndex)],
-      ['pageSize', this.paging.pageSize],
-      ['quickSearch', this.paging.myInput ?? ''],
-    ];
-    const filters = this.paging.selectEvent?.data;
-    if (filters) {
-      const confirm = filters[1]?.selects;
-      fields.push(['dateKey', this.paging.dateKey ?? ''], ['isConfirm', typeof confirm === 'string' ? confirm : '']);
-    }
-    return this.protocols.list(formOf(fields));
+/** The date and the confirmation go only once a filter has been chosen, and until it is reset. */
+function protocolListForm(query: ListQuery, page: ListPage): FormData {
+  const fields: FormEntry[] = [
+    ['pageIndex', String(page.pageIndex)],
+    ['pageSize', String(page.pageSize)],
+    ['quickSearch', query.text],
+  ];
+  if (query.filters) {
+    const confirm = query.filters[1]?.selects;
+    fields.push(['dateKey', query.dateKey], ['isConfirm', typeof confirm === 'string' ? confirm : '']);
   }
+  return formOf(fields);
 }

@@ -5,6 +5,7 @@ import { TransportProtocolService } from '../transport-protocol.service';
 import type { ModifyType } from '../../../../util/records/transport-protocol-modify';
 import { replyAccepted } from '../../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../../util/service/native.service';
+import { FreightModifyService } from '../../../../services/freight-modify.service';
 
 /** One party's adjustment records of a contract: the first page of them, and the confirmation of the other party's. */
 export class AdjustmentRecords {
@@ -18,6 +19,7 @@ export class AdjustmentRecords {
     /** The contract, read anew for every query. */
     private readonly contractNo: () => string | undefined,
     private readonly protocols: TransportProtocolService,
+    private readonly freightModifies: FreightModifyService,
     private readonly native: NativeService,
   ) {}
 
@@ -42,7 +44,7 @@ export class AdjustmentRecords {
         left.delete(row);
         return left;
       });
-    this.protocols.confirmModify(row).subscribe({
+    this.freightModifies.confirm(row).subscribe({
       next: (reply) => {
         done();
         if (replyAccepted(reply, (text) => this.native.showToast(text, 1500, 'bottom'))) confirmed();
@@ -54,5 +56,5 @@ export class AdjustmentRecords {
 
 /** The records a party confirms `confirms` on, called in a screen's field initialiser. */
 export function adjustmentRecords(confirms: ModifyType, contractNo: () => string | undefined): AdjustmentRecords {
-  return new AdjustmentRecords(confirms, contractNo, inject(TransportProtocolService), inject(NativeService));
+  return new AdjustmentRecords(confirms, contractNo, inject(TransportProtocolService), inject(FreightModifyService), inject(NativeService));
 }
