@@ -1,16 +1,15 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { CarSourceService } from '../shared/car-source.service';
 import { carSourceFilterGroups, chosenKey } from '../../../util/records/car-source-filters';
 import { GpsCarData, MapFindCarQuery } from '../shared/records/gps-car-data';
-import { SUCCESS_CODE } from '../../../util/constants';
 import { ListQuery, pagedList } from '../../../util/paging/paged-list';
 import { FilterResult } from '../../../util/records/filter-group';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { BMAP_STATUS_SUCCESS, MapAdapter, MapApi, MapIcon, MapPoint, MapView } from '../../../util/platform/map.adapter';
 import { showAll } from '../../../util/platform/map-view';
@@ -57,6 +56,8 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
   private showsCars = false;
   /** All the cars at once, no paging; the markers are drawn from the rows of the newest reply. */
   protected readonly list = pagedList<GpsCarData>((query) => this.queryMapFindCarByGps(query), {
+    // any reply that reaches the screen replaces the markers, a refused one without rows by none
+    refusalIsPage: true,
     arrived: () => void this.placeMarkers(this.list.rows(), this.place),
   });
 
@@ -72,10 +73,7 @@ export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
     const filter = filters ? new FilterResult([...filters], place) : undefined;
     this.place = place;
     if (place !== '') void this.shown?.then((shown) => shown?.map.centerAndZoom(place, PLACE_ZOOM));
-    return this.carSources.mapFindCar(new MapFindCarQuery(chosenKey(filter, 0), chosenKey(filter, 1))).pipe(
-      // any reply that reaches the screen replaces the markers, a refused one without rows by none
-      map((reply) => (isSuccess(reply) ? reply : { ...reply, msgCode: SUCCESS_CODE })),
-    );
+    return this.carSources.mapFindCar(new MapFindCarQuery(chosenKey(filter, 0), chosenKey(filter, 1)));
   }
 
   private async buildMap(): Promise<ShownMap | undefined> {

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cubeOutline, documentTextOutline } from 'ionicons/icons';
-import { Observable, map, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import {
   IonBackButton,
@@ -24,11 +24,11 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { SignOffService } from '../../../services/sign-off.service';
-import { SUCCESS_CODE, userInfo } from '../../../util/constants';
+import { userInfo } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { ListPage, endRules, pagedList } from '../../../util/paging/paged-list';
-import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
+import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { formOf } from '../../../util/service/http/form-of';
 import { NativeService } from '../../../util/service/native.service';
 import { contains, shownRowsOf } from '../../../util/dispatch-search';
@@ -89,6 +89,8 @@ export class UploadReceiptPage implements ViewWillEnter {
   protected readonly receiptList = pagedList<SignedWaybill>((_, page) => this.querySigned(page), {
     gestures: 'with the reply',
     reopensOnRefresh: true,
+    // every reply that reaches the screen is a page, also a refused one without rows
+    refusalIsPage: true,
     endsWhen: endRules.countedPages(({ rows }) => (rows.length > 0 ? totalPageOf(rows) : this.totalPage)),
     restarted: () => {
       this.filteredReceiptList.set([]);
@@ -159,10 +161,7 @@ export class UploadReceiptPage implements ViewWillEnter {
       this.native.showToast('上传参数不正确！', 1400, 'bottom');
       return of(null);
     }
-    return this.signOff.querySigned<SignedWaybill>(form).pipe(
-      // every reply that reaches the screen is a page, also a refused one without rows
-      map((reply) => (isSuccess(reply) ? reply : { ...reply, msgCode: SUCCESS_CODE })),
-    );
+    return this.signOff.querySigned<SignedWaybill>(form);
   }
 }
 
