@@ -49,7 +49,7 @@ export function kindByOlderName(value: unknown): AddressKind | undefined {
 
 /**
  * One address of the book as a list reply holds it. Fields the server adds beyond these travel along
- * unread and go back with an edit; the picker adds `checked` and, in its paged mode, `disabled`.
+ * unread and go back with an edit; the picker adds `disabled` to its rows and `checked` to the selection it hands on.
  */
 export class AddressRecord {
   code?: string;
