@@ -65,8 +65,8 @@ export class TickedRows<Row, Key> {
 }
 
 /**
- * A fleet screen's list, called in a field initialiser over the screen's paged list and its ticks.
- * The ticks live as long as the rows: every reload of the list clears them.
+ * A fleet screen's list, called in a field initialiser over the screen's paged list and its ticks. The
+ * ticks live as long as the rows shown, so the screen's list clears them as it restarts.
  */
 export function tickedRows<Row, Key>(list: PagedList<Row>, picked: Ticks<Row, Key>, deleteQuestion: string): TickedRows<Row, Key> {
   return new TickedRows(list, picked, deleteQuestion, inject(NativeService), inject(ConfirmService));
