@@ -1,11 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 const SRC = resolve(process.cwd(), 'src');
 /** The calls that go by an older road are named in their table, not in a service. */
 const OLDER_ROAD_CALLS = join('util', 'service', 'http', 'older-road-calls.ts');
+/** Test-only hosts name the stand-in's paths of their own. */
+const TEST_HOSTS = 'testing';
+/**
+ * Files outside a service that still write a path, each waiting for its move into the service that
+ * sends or builds it; remove an entry once its file holds no path.
+ */
+const NOT_YET_IN_A_SERVICE = [
+  join('pages', 'car-sources', 'shared', 'records', 'car-source.ts'),
+  join('pages', 'invoicing-wallet', 'open-ticket-detail', 'detail-view.ts'),
+  join('util', 'constants.ts'),
+];
 const SERVER_PATH = /\/(?:[\w-]+\/)*[\w-]+\.shtml\b/g;
 
 /** The app's own code: tests and fakes name paths on purpose. */
@@ -42,6 +53,11 @@ function pathsByFile(): Map<string, string[]> {
   return files;
 }
 
+/** A service is a file named "*.service.ts" or any file of src/services. */
+export function isService(file: string): boolean {
+  return file.endsWith('.service.ts') || file.split(sep)[0] === 'services';
+}
+
 describe('server paths', () => {
   it.each([
     ['a quoted path', `post('/task/queryWaybill.shtml', form)`, ['/task/queryWaybill.shtml']],
@@ -55,5 +71,19 @@ describe('server paths', () => {
     const files = pathsByFile();
     expect(files.get('/task/queryWaybill.shtml')).toEqual([join('services', 'waybill.service.ts')]);
     expect(Object.fromEntries([...files].filter(([, writers]) => writers.length > 1))).toEqual({});
+  });
+
+  it.each([
+    [join('services', 'waybill.service.ts'), true],
+    [join('pages', 'home', 'shared', 'notice.service.ts'), true],
+    [join('services', 'stored-files.ts'), true],
+    [join('util', 'records', 'address-book.ts'), false],
+    [join('pages', 'home', 'home.page.ts'), false],
+  ])('%s is a service: %s', (file, service) => expect(isService(file)).toBe(service));
+
+  it('each is written in a service (or the older-road table)', () => {
+    const writers = new Set([...pathsByFile().values()].flat());
+    const outside = [...writers].filter((file) => !isService(file) && file.split(sep)[0] !== TEST_HOSTS);
+    expect(outside.filter((file) => !NOT_YET_IN_A_SERVICE.includes(file)).sort()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { PostOptionsArg, ReplyEnvelope } from '../util/records/reply-envelope';
 import { HttpService } from '../util/service/http.service';
-import { formOf } from '../util/PVX-Utils';
+import { formOf } from '../util/service/http/form-of';
 
 /** One waybill as the driver screens read it; its record is `WaybillDetail.fromReply(reply.data)`. */
 @Injectable({ providedIn: 'root' })

@@ -18,7 +18,6 @@ import { RoleSwitchData } from './records/role-switch-data';
 import { SessionService } from './service/session.service';
 import { WxSignature } from './records/wx-signature';
 
-export { formOf } from './service/http/form-of';
 export { RoleSwitchData } from './records/role-switch-data';
 export { stripDataPrefix, unreadPhotosText, type PhotoReads } from './service/pvx/photo-text.service';
 export { signPhotoUrl } from '../services/stored-files';

@@ -9,17 +9,13 @@ export type AddressStatus = 'Shipper' | 'Consignee';
 /** A kind as the older list and create screens name it. */
 export type OlderAddressKind = 'shipper' | 'consignee';
 
-/** One of the two kinds of address with every name it goes by and its paths. */
+/** One of the two kinds of address with every name it goes by. */
 export interface AddressKind {
   readonly type: AddressType;
   readonly status: AddressStatus;
   readonly older: OlderAddressKind;
   /** The word for the kind, a translation key. */
   readonly label: string;
-  readonly listPath: string;
-  readonly createPath: string;
-  readonly updatePath: string;
-  readonly deletePath: string;
 }
 
 export const SHIPPER_KIND: AddressKind = {
@@ -27,10 +23,6 @@ export const SHIPPER_KIND: AddressKind = {
   status: 'Shipper',
   older: 'shipper',
   label: '发货人',
-  listPath: '/shipper.shtml',
-  createPath: '/createShipper.shtml',
-  updatePath: '/updateShipper.shtml',
-  deletePath: '/deleteShipper.shtml',
 };
 
 export const CONSIGNEE_KIND: AddressKind = {
@@ -38,10 +30,6 @@ export const CONSIGNEE_KIND: AddressKind = {
   status: 'Consignee',
   older: 'consignee',
   label: '收货人',
-  listPath: '/consignee.shtml',
-  createPath: '/createConsignee.shtml',
-  updatePath: '/updateConsignee.shtml',
-  deletePath: '/deleteConsignee.shtml',
 };
 
 const KINDS: readonly AddressKind[] = [SHIPPER_KIND, CONSIGNEE_KIND];
@@ -61,7 +49,7 @@ export function kindByOlderName(value: unknown): AddressKind | undefined {
 
 /**
  * One address of the book as a list reply holds it. Fields the server adds beyond these travel along
- * unread and go back with an edit; the picker adds `checked` and, in its paged mode, `disabled`.
+ * unread and go back with an edit; the picker adds `disabled` to its rows and `checked` to the selection it hands on.
  */
 export class AddressRecord {
   code?: string;

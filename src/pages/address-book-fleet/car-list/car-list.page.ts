@@ -9,13 +9,15 @@ import { TickedListComponent, TickedRowText } from '../shared/ticked-list/ticked
 import { TickedListFooterComponent } from '../shared/ticked-list/ticked-list-footer.component';
 import { tickedRows } from '../shared/ticked-list/ticked-rows';
 import { NavParams } from '../../../util/nav/nav-params';
+import { pagedList } from '../../../util/paging/paged-list';
+import { ticks } from '../../../util/paging/ticks';
 import { NavService } from '../../../util/nav/nav.service';
 import { providePageScope } from '../../../util/service/events.service';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { chosenFilter, vehicleFilters } from './vehicle-filters';
 
-/** A vehicle row with the list's tick. */
-export type VehicleRow = CarBean & { checked?: boolean };
+const plateOf = (car: CarBean): string => car.vmveCarNo;
 
 /** The carrier's vehicles: search by plate, filter by type and length, single and batch delete, the form to add or edit. */
 @Component({
@@ -33,6 +35,7 @@ export type VehicleRow = CarBean & { checked?: boolean };
     IonIcon,
     IonFooter,
     SearchInputComponent,
+    PagedListDirective,
     TickedListComponent,
     TickedListFooterComponent,
   ],
@@ -44,43 +47,49 @@ export class CarListPage implements ViewWillEnter {
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);
 
-  readonly filters = vehicleFilters();
-  readonly list = tickedRows<VehicleRow>((paging) => {
-    const held = paging.selectEvent;
-    const filter = held ? chosenFilter(held.data) : undefined;
-    return this.fleet.vehicles(new VehicleQuery(paging.pageIndex, paging.pageSize, paging.myInput, filter));
-  }, '您在执行删除车辆操作，是否继续？');
+  protected readonly filters = vehicleFilters();
+  // the ticks live in the rows shown: every reload clears them
+  protected readonly list = pagedList<CarBean>(
+    (query, page) => {
+      const filter = query.filters ? chosenFilter(query.filters) : undefined;
+      return this.fleet.vehicles(new VehicleQuery(page.pageIndex, String(page.pageSize), query.text, filter));
+    },
+    { restarted: () => this.picked.clear() },
+  );
+  protected readonly picked = ticks(this.list.rows, plateOf);
+  protected readonly fleetRows = tickedRows(this.list, this.picked, '您在执行删除车辆操作，是否继续？');
 
-  readonly rowText = (car: VehicleRow): TickedRowText => ({ name: car.vmveCarNo });
+  protected readonly rowText = (car: CarBean): TickedRowText => ({ name: car.vmveCarNo });
+  protected readonly rowKey = plateOf;
 
   constructor() {
     addIcons({ add });
   }
 
   ionViewWillEnter(): void {
-    this.list.enter();
+    this.fleetRows.enter();
   }
 
-  addNew(): void {
+  protected addNew(): void {
     void this.nav.push('InsertCarPage');
   }
 
-  edit(car: VehicleRow): void {
+  protected edit(car: CarBean): void {
     void this.nav.push('InsertCarPage', { car });
   }
 
-  async deleteTicked(): Promise<void> {
-    const plates = this.list.ticked().map((row) => row.vmveCarNo);
+  protected async deleteTicked(): Promise<void> {
+    const plates = this.fleetRows.ticked().map(plateOf);
     if (plates.length > 0) await this.delete(plates);
   }
 
-  async deleteSingle(car: VehicleRow): Promise<void> {
+  protected async deleteSingle(car: CarBean): Promise<void> {
     await this.delete([car.vmveCarNo]);
   }
 
   /** Asks first, unless a delete is already on its way. */
   private async delete(plates: string[]): Promise<void> {
-    if (this.list.busy() || !(await this.list.confirmDelete())) return;
-    await this.list.sendDelete(this.fleet.deleteVehicles(plates), (reply) => reply.message);
+    if (this.fleetRows.busy() || !(await this.fleetRows.confirmDelete())) return;
+    await this.fleetRows.sendDelete(this.fleet.deleteVehicles(plates), (reply) => reply.message);
   }
 }

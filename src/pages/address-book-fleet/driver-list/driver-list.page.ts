@@ -9,9 +9,12 @@ import { TickedListComponent, TickedRowText } from '../shared/ticked-list/ticked
 import { TickedListFooterComponent } from '../shared/ticked-list/ticked-list-footer.component';
 import { individualCarrierFlag, tickedRows } from '../shared/ticked-list/ticked-rows';
 import { NavParams } from '../../../util/nav/nav-params';
+import { pagedList } from '../../../util/paging/paged-list';
+import { ticks } from '../../../util/paging/ticks';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { providePageScope } from '../../../util/service/events.service';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { batchDeleteForm, singleDeleteForm } from './driver-delete';
 
@@ -19,6 +22,8 @@ const NO_ADD_TEXT = '个体承运商已存在司机记录，不允许新增司�
 const NO_DELETE_TEXT = '个体承运商已存在司机记录，不允许删除司机记录';
 
 const isIndividualCarrier = (): boolean => individualCarrierFlag() === '1';
+/** The driver's tie to the company: what a delete names it by. */
+const tieOf = (driver: DriverRow): unknown => driver.lvsrId;
 
 /** The carrier's drivers: search by name or mobile number, single and batch delete, the form to add or edit. */
 @Component({
@@ -36,6 +41,7 @@ const isIndividualCarrier = (): boolean => individualCarrierFlag() === '1';
     IonIcon,
     IonFooter,
     SearchInputComponent,
+    PagedListDirective,
     TickedListComponent,
     TickedListFooterComponent,
   ],
@@ -48,23 +54,26 @@ export class DriverListPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly list = tickedRows<DriverRow>(
-    (paging) => this.fleet.drivers(paging.pageIndex, paging.pageSize, paging.myInput),
-    '您在执行删除司机操作，是否继续？',
-  );
+  // the ticks live in the rows shown: every reload clears them
+  protected readonly list = pagedList<DriverRow>((query, page) => this.fleet.drivers(page.pageIndex, String(page.pageSize), query.text), {
+    restarted: () => this.picked.clear(),
+  });
+  protected readonly picked = ticks(this.list.rows, tieOf);
+  protected readonly fleetRows = tickedRows(this.list, this.picked, '您在执行删除司机操作，是否继续？');
 
-  readonly rowText = (driver: DriverRow): TickedRowText => ({ name: driver.vmtpName ?? '', note: driver.vmtpMobile ?? '' });
+  protected readonly rowText = (driver: DriverRow): TickedRowText => ({ name: driver.vmtpName ?? '', note: driver.vmtpMobile ?? '' });
+  protected readonly rowKey = tieOf;
 
   constructor() {
     addIcons({ add });
   }
 
   ionViewWillEnter(): void {
-    this.list.isSupplier.set(individualCarrierFlag());
-    this.list.enter();
+    this.fleetRows.isSupplier.set(individualCarrierFlag());
+    this.fleetRows.enter();
   }
 
-  addNew(): void {
+  protected addNew(): void {
     if (isIndividualCarrier()) {
       this.native.showToast(NO_ADD_TEXT);
       return;
@@ -72,30 +81,30 @@ export class DriverListPage implements ViewWillEnter {
     void this.nav.push('InsertDriverPage');
   }
 
-  edit(driver: DriverRow): void {
+  protected edit(driver: DriverRow): void {
     void this.nav.push('InsertDriverPage', { driver });
   }
 
-  async deleteSingle(row: DriverRow): Promise<void> {
+  protected async deleteSingle(row: DriverRow): Promise<void> {
     if (isIndividualCarrier()) {
       this.native.showToast(NO_DELETE_TEXT);
       return;
     }
-    if (await this.list.confirmDelete()) await this.delete(row);
+    if (await this.fleetRows.confirmDelete()) await this.delete(row);
   }
 
   /** An individual carrier is refused only after confirming, as the row's delete refuses before. */
-  async deleteTicked(): Promise<void> {
-    if (this.list.ticked().length > 0 && (await this.list.confirmDelete())) await this.delete();
+  protected async deleteTicked(): Promise<void> {
+    if (this.fleetRows.ticked().length > 0 && (await this.fleetRows.confirmDelete())) await this.delete();
   }
 
-  async delete(row?: DriverRow): Promise<void> {
+  private async delete(row?: DriverRow): Promise<void> {
     if (isIndividualCarrier()) {
       this.native.showToast(NO_DELETE_TEXT);
       return;
     }
-    if (this.list.busy()) return;
-    const form = row ? singleDeleteForm(row) : batchDeleteForm(this.list.rows().filter((each) => each.checked));
-    await this.list.sendDelete(this.fleet.deleteDrivers(form), () => '删除成功');
+    if (this.fleetRows.busy()) return;
+    const form = row ? singleDeleteForm(row) : batchDeleteForm(this.picked.tickedRows());
+    await this.fleetRows.sendDelete(this.fleet.deleteDrivers(form), () => '删除成功');
   }
 }

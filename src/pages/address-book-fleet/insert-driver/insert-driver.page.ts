@@ -35,9 +35,6 @@ import { TEXT_MAX_LENGTH } from '../../../util/constants';
 import { IDENTIFICATION_NO_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN, ValidationService } from '../../../util/service/validation.service';
 import { formStatus } from '../../../util/view/form-status';
 
-const INSERT_PATH = '/insertMobileDriver.shtml';
-const UPDATE_PATH = '/updateMobileDriver.shtml';
-
 const required = ValidationService.requiredText;
 const control = (validators = [required]) => new FormControl<unknown>('', { nonNullable: true, validators });
 
@@ -101,7 +98,8 @@ export class InsertDriverPage implements OnInit {
 
   readonly driverTypes = DRIVER_LICENSE_TYPES;
   title = '新增司机';
-  url = INSERT_PATH;
+  /** An edit of a driver on the list; else a new one. */
+  private isEdit = false;
   disable = false;
   driver: Driver = new Driver();
   readonly driverForm = driverFormBuild();
@@ -121,7 +119,7 @@ export class InsertDriverPage implements OnInit {
     this.title = '编辑司机';
     this.driver = Object.assign(new Driver(), given as DriverRow);
     this.disable = true;
-    this.url = UPDATE_PATH;
+    this.isEdit = true;
     this.showRecord();
   }
 
@@ -148,7 +146,7 @@ export class InsertDriverPage implements OnInit {
     if (!this.canSave()) return;
     this.takeForm();
     this.busy.set(true);
-    const reply = await acceptedReply(this.fleet.saveDriver(this.driver, this.url), (text) => this.native.showToast(text)).finally(() =>
+    const reply = await acceptedReply(this.fleet.saveDriver(this.driver, !this.isEdit), (text) => this.native.showToast(text)).finally(() =>
       this.busy.set(false),
     );
     if (!reply) return;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { AddressRecord } from '../../../util/records/address-book';
-import { isOutsideRegion, sortAddress } from './address-rows';
+import { addressKey, isOutsideRegion, sortAddress } from './address-rows';
 
 const row = (provinceCode?: string, cityCode?: string, countyCode?: string): AddressRecord => ({ provinceCode, cityCode, countyCode });
 
@@ -28,4 +28,14 @@ describe('sortAddress', () => {
     ];
     expect(sortAddress(rows).map((r) => r.code)).toEqual(['b', 'd', 'a', 'c']);
   });
+});
+
+describe('addressKey', () => {
+  const uncoded = { contactName: '无编号' };
+  it.each([
+    ['a code', { code: '8001' }, '8001'],
+    ['a numeric code', { code: 8001 as unknown as string }, '8001'],
+    ['no code', uncoded, uncoded],
+    ['an empty code', { code: '' }, undefined],
+  ])('%s', (_case, row, key) => expect(addressKey(row)).toBe(key ?? row));
 });

@@ -19,8 +19,8 @@ export function sortAddress(rows: readonly AddressRecord[]): AddressRecord[] {
   return [...rows.filter((row) => !row.disabled), ...rows.filter((row) => row.disabled)];
 }
 
-/** Two rows name the same address when they carry the same non-empty code. */
-export function sameAddress(a: AddressRecord | undefined, code: unknown): boolean {
-  const key = codeText(code);
-  return a !== undefined && key !== '' && codeText(a.code) === key;
+/** What a row is ticked by: its code, or the row itself while it has none (a reload then drops its tick). */
+export function addressKey(row: AddressRecord): unknown {
+  const code = codeText(row.code);
+  return code === '' ? row : code;
 }

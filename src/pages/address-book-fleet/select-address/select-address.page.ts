@@ -19,6 +19,7 @@ import {
   ViewWillEnter,
 } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { WatermarkComponent } from '../../../components/watermark/watermark.component';
 import {
@@ -41,8 +42,9 @@ import { NavService } from '../../../util/nav/nav.service';
 import { providePageScope } from '../../../util/service/events.service';
 import { NativeService } from '../../../util/service/native.service';
 import { AddressBookService, AddressPageQuery } from '../shared/address-book.service';
-import { Pagination } from '../../../util/Pagination';
-import { isOutsideRegion, sameAddress, sortAddress } from './address-rows';
+import { ListPage, ListQuery, ListSource, pagedList } from '../../../util/paging/paged-list';
+import { ticks } from '../../../util/paging/ticks';
+import { addressKey, isOutsideRegion, sortAddress } from './address-rows';
 
 /** The stamp of a row outside the opener's region. */
 export const OUTSIDE_STAMP = {
@@ -79,6 +81,7 @@ export const OUTSIDE_STAMP = {
     TranslatePipe,
     SearchInputComponent,
     MultiplexListComponent,
+    PagedListDirective,
     WatermarkComponent,
   ],
   providers: [providePageScope()],
@@ -86,83 +89,79 @@ export const OUTSIDE_STAMP = {
 export class SelectAddressPage implements ViewWillEnter {
   navParams = new NavParams();
 
-  readonly placeholder = '请输入姓名或手机号进行搜索';
-  readonly stamp = OUTSIDE_STAMP;
+  protected readonly placeholder = '请输入姓名或手机号进行搜索';
+  protected readonly stamp = OUTSIDE_STAMP;
 
   private readonly book = inject(AddressBookService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
-  readonly paging = new Pagination<AddressRecord>(() => this.getShipper(), { rows: (reply) => this.arrived(reply) });
+  private readonly list = pagedList<AddressRecord>((query, page) => this.getShipper(query, page), { rows: (reply) => this.arrived(reply) });
+  /** The selection, by its code: it outlives a reload and shows again once a reloaded list holds it. */
+  private readonly picked = ticks(this.list.rows, addressKey, { single: true });
 
-  /** The chosen row; only counts while the list shows it. */
-  private chosen?: AddressRecord;
   private readonly params = signal<Partial<SelectAddressParams>>({});
   private entered = false;
-  readonly busy = signal(false);
+  protected readonly busy = signal(false);
 
   /** Paged mode, locked to a region. */
-  readonly paged = computed(() => kindByType(this.params().addressStatus) !== undefined);
+  private readonly paged = computed(() => kindByType(this.params().addressStatus) !== undefined);
 
-  readonly kind = computed<AddressKind | undefined>(() => {
+  private readonly kind = computed<AddressKind | undefined>(() => {
     const status = this.params().addressStatus;
     return kindByType(status) ?? kindByStatus(status);
   });
 
   /** Selectable rows first, in arrival order within each group. */
-  readonly addressList = computed(() => (this.paged() ? sortAddress(this.paging.rows()) : this.paging.rows()));
+  protected readonly addressList = computed(() => (this.paged() ? sortAddress(this.list.rows()) : this.list.rows()));
 
   /** The whole-list mode keeps endless scrolling on: each load-more fetches the book again. */
-  readonly isLoadMore = computed(() => this.paging.mayLoadMore() || (this.kind() !== undefined && !this.paged()));
+  protected readonly source: ListSource = {
+    end: computed(() => this.list.end() && !(this.kind() !== undefined && !this.paged())),
+    refresh: (gesture) => this.list.refresh(gesture),
+    more: (gesture) => (this.paged() ? this.list.more(gesture) : this.list.refresh(gesture)),
+    search: (text) => this.list.search(text),
+    select: (result) => this.list.select(result),
+    // a filter reset elsewhere only takes the bar's text over
+    cleared: (text) => this.list.cleared(text),
+  };
 
-  readonly canConfirm = computed(() => this.params().contactsCallback !== undefined && this.kind() !== undefined && !this.busy());
+  protected readonly canConfirm = computed(() => this.params().contactsCallback !== undefined && this.kind() !== undefined && !this.busy());
 
   constructor() {
     addIcons({ add, build, radioButtonOn, radioButtonOff });
   }
 
   /** The ticked row: the selection, while the list shows it. */
-  get selectAddressItem(): AddressRecord | undefined {
-    return this.paging.datas.find((row) => row.checked);
+  private get selectAddressItem(): AddressRecord | undefined {
+    return this.picked.tickedRows().find((row) => !row.disabled);
   }
 
-  radioIcon(row: AddressRecord): string {
-    return row.checked ? 'radio-button-on' : 'radio-button-off';
+  protected isTicked(row: AddressRecord): boolean {
+    return !row.disabled && this.picked.isTicked(row);
   }
 
-  regionText(row: AddressRecord): string {
+  protected radioIcon(row: AddressRecord): string {
+    return this.isTicked(row) ? 'radio-button-on' : 'radio-button-off';
+  }
+
+  protected regionText(row: AddressRecord): string {
     return [row.provinceName, row.cityName, row.countyName].map((name) => name ?? '').join('');
   }
 
   ionViewWillEnter(): void {
     const params = { ...this.navParams.data } as Partial<SelectAddressParams>;
     this.params.set(params);
-    if (!this.entered && params.shipperCode) this.chosen = Object.assign(new AddressRecord(), { code: params.shipperCode });
+    if (!this.entered && params.shipperCode) this.picked.set(Object.assign(new AddressRecord(), { code: params.shipperCode }), true);
     this.entered = true;
-    this.paging.refreshed();
+    this.list.refresh();
   }
 
-  loadMore(gesture?: unknown): void {
-    if (this.paged()) this.paging.loadMore(gesture);
-    else this.paging.refreshed(gesture);
-  }
-
-  search(text: string): void {
-    this.paging.searchItem(text);
-  }
-
-  /** A filter reset elsewhere only takes the bar's text over. */
-  clear(text: string): void {
-    this.paging.myInput = text ?? '';
-  }
-
-  disCheckedAddress(row: AddressRecord): void {
+  protected disCheckedAddress(row: AddressRecord): void {
     if (row.disabled) return;
-    this.chosen = row.checked ? undefined : row;
-    // the tick is the row's own flag, as the reply's rows are kept; the tap redraws the list
-    for (const each of this.paging.datas) each.checked = each === this.chosen;
+    this.picked.set(row, !this.isTicked(row));
   }
 
-  async saveAddress(): Promise<void> {
+  protected async saveAddress(): Promise<void> {
     const callback = this.params().contactsCallback;
     const kind = this.kind();
     if (!callback || !kind || this.busy()) return;
@@ -174,7 +173,7 @@ export class SelectAddressPage implements ViewWillEnter {
     }
   }
 
-  openAddAddressPage(): void {
+  protected openAddAddressPage(): void {
     const given = this.params();
     const params: AddAddressParams = {
       addressStatus: this.statusKind().status,
@@ -188,19 +187,21 @@ export class SelectAddressPage implements ViewWillEnter {
     void this.nav.push('AddAddressPage', params);
   }
 
-  openUpdateShipperPage(): void {
+  protected openUpdateShipperPage(): void {
     const selected = this.selectAddressItem;
     if (!selected) {
       this.native.showToast('选择后才能进行修改');
       return;
     }
-    void this.nav.push('UpdateShipperPage', { address: selected, addressStatus: this.statusKind().status });
+    void this.nav.push('UpdateShipperPage', { address: asSelection(selected), addressStatus: this.statusKind().status });
   }
 
   /** The opener closes nothing: the picker pops itself once the opener took the address. */
   private async backCallback(callback: ContactsCallback, kind: AddressKind): Promise<void> {
     const selected = this.selectAddressItem;
-    const picked: PickedAddress = selected ? { ...selected, status: kind.status } : Object.assign(new Shipper(), { status: kind.status });
+    const picked: PickedAddress = selected
+      ? { ...asSelection(selected), status: kind.status }
+      : Object.assign(new Shipper(), { status: kind.status });
     try {
       await callback(picked);
     } catch {
@@ -214,12 +215,11 @@ export class SelectAddressPage implements ViewWillEnter {
     return this.kind() === CONSIGNEE_KIND ? CONSIGNEE_KIND : SHIPPER_KIND;
   }
 
-  private getShipper(): Observable<ReplyEnvelope<unknown> | undefined> {
+  private getShipper(query: ListQuery, page: ListPage): Observable<ReplyEnvelope<unknown> | undefined> {
     const kind = this.kind();
     if (!kind) return of(undefined);
     if (!this.paged()) return from(this.wholeList(kind));
-    const query = new AddressPageQuery(kind.type, this.paging.pageIndex, this.paging.pageSize, this.paging.myInput);
-    return this.book.page(query);
+    return this.book.page(new AddressPageQuery(kind.type, page.pageIndex, String(page.pageSize), query.text));
   }
 
   /** Any reply is taken; a transport failure is reported here. */
@@ -232,18 +232,16 @@ export class SelectAddressPage implements ViewWillEnter {
     }
   }
 
-  /**
-   * The rows of a reply with their flags: outside the region (paged mode only), and ticked when they are
-   * the selection. Read once for the rows and once for the end-of-list test, so the flags are set alike twice.
-   */
+  /** The rows of a reply, each a copy that tells whether it lies outside the region (paged mode only). */
   private arrived(reply: ReplyEnvelope<unknown>): AddressRecord[] {
     const rows = Array.isArray(reply.data) ? (reply.data as AddressRecord[]) : [];
     const region: RegionCodes = this.params();
     const paged = this.paged();
-    for (const row of rows) {
-      row.disabled = paged && isOutsideRegion(row, region);
-      row.checked = !row.disabled && sameAddress(row, this.chosen?.code);
-    }
-    return rows;
+    return rows.map((row) => ({ ...row, disabled: paged && isOutsideRegion(row, region) }));
   }
+}
+
+/** The selection as the edit screen and the opener take it: the row with its flags, ticked. */
+function asSelection(row: AddressRecord): AddressRecord {
+  return { ...row, checked: true };
 }

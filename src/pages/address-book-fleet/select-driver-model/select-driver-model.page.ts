@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { FleetService } from '../shared/fleet.service';
 import { DriverRow } from '../shared/records/driver-row';
-import { Pagination } from '../../../util/Pagination';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { pagedList } from '../../../util/paging/paged-list';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { providePageScope } from '../../../util/service/events.service';
@@ -17,7 +16,7 @@ import { providePageScope } from '../../../util/service/events.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-driver-model.page.html',
   styleUrl: './select-driver-model.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, MultiplexListComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, MultiplexListComponent, PagedListDirective],
   providers: [providePageScope()],
 })
 export class SelectDriverModelPage implements OnInit {
@@ -25,19 +24,19 @@ export class SelectDriverModelPage implements OnInit {
 
   private readonly fleet = inject(FleetService);
   private readonly nav = inject(NavService);
-  readonly paging = new Pagination<DriverRow>(() => this.getCarList());
-  readonly carList = this.paging.rows;
+  /** The picker sends no search text. */
+  protected readonly list = pagedList<DriverRow>((_query, page) => this.fleet.drivers(page.pageIndex, String(page.pageSize)));
   private closed = false;
 
   ngOnInit(): void {
-    this.paging.refreshed();
+    this.list.refresh();
   }
 
-  selectDriver(item: DriverRow): void {
+  protected selectDriver(item: DriverRow): void {
     this.close({ item });
   }
 
-  dismiss(): void {
+  protected dismiss(): void {
     this.close(undefined);
   }
 
@@ -45,9 +44,5 @@ export class SelectDriverModelPage implements OnInit {
     if (this.closed) return;
     this.closed = true;
     void this.nav.dismiss(data);
-  }
-
-  private getCarList(): Observable<ReplyEnvelope<DriverRow[]>> {
-    return this.fleet.drivers(this.paging.pageIndex, this.paging.pageSize);
   }
 }

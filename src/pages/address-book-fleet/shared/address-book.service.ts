@@ -20,6 +20,17 @@ export class AddressPageQuery {
   }
 }
 
+/** Each kind's book on the server. */
+const PATHS: Record<AddressType, { list: string; create: string; update: string; remove: string }> = {
+  CONSIGNER: { list: '/shipper.shtml', create: '/createShipper.shtml', update: '/updateShipper.shtml', remove: '/deleteShipper.shtml' },
+  CONSIGNEE: {
+    list: '/consignee.shtml',
+    create: '/createConsignee.shtml',
+    update: '/updateConsignee.shtml',
+    remove: '/deleteConsignee.shtml',
+  },
+};
+
 /** The older create form's call: quiet, yet a "B1000" is still toasted by the main road. */
 const QUIET: PostOptions = {};
 
@@ -30,12 +41,12 @@ export class AddressBookService {
 
   /** The whole book of a kind by the promise road, which hands every reply on. */
   wholeList(kind: AddressKind): Promise<ReplyEnvelope<AddressRecord[]> | undefined> {
-    return this.http.postToPromise<AddressRecord[]>(kind.listPath, formOf({}));
+    return this.http.postToPromise<AddressRecord[]>(PATHS[kind.type].list, formOf({}));
   }
 
   /** The whole book of a kind by the main road, for the older list. */
   olderList(kind: AddressKind): Observable<ReplyEnvelope<AddressRecord[]>> {
-    return this.http.post<AddressRecord[]>(kind.listPath, formOf({}));
+    return this.http.post<AddressRecord[]>(PATHS[kind.type].list, formOf({}));
   }
 
   page(query: AddressPageQuery): Observable<ReplyEnvelope<AddressRecord[]>> {
@@ -43,19 +54,19 @@ export class AddressBookService {
   }
 
   create(kind: AddressKind, form: FormData): Promise<ReplyEnvelope | undefined> {
-    return this.http.postToPromise(kind.createPath, form);
+    return this.http.postToPromise(PATHS[kind.type].create, form);
   }
 
   createQuietly(kind: AddressKind, form: FormData): Observable<ReplyEnvelope> {
-    return this.http.post(kind.createPath, form, QUIET);
+    return this.http.post(PATHS[kind.type].create, form, QUIET);
   }
 
   update(kind: AddressKind, form: FormData): Observable<ReplyEnvelope> {
-    return this.http.post(kind.updatePath, form);
+    return this.http.post(PATHS[kind.type].update, form);
   }
 
   remove(kind: AddressKind, code: string): Observable<ReplyEnvelope> {
-    return this.http.post(kind.deletePath, deleteAddressForm(code));
+    return this.http.post(PATHS[kind.type].remove, deleteAddressForm(code));
   }
 
   /** The overlay of the promise road stays up for this on a transport failure. */

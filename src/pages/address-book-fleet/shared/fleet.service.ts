@@ -68,7 +68,8 @@ export class FleetService {
     return this.http.post<DriverLookup>('/getMobileDriverInfo.shtml', formOf({ vmtpMobile: mobile }));
   }
 
-  saveDriver(driver: object, path: string): Observable<ReplyEnvelope> {
-    return this.http.post(path, fleetForm(driver));
+  /** A new driver is inserted, any other updated. */
+  saveDriver(driver: object, isNew: boolean): Observable<ReplyEnvelope> {
+    return this.http.post(isNew ? '/insertMobileDriver.shtml' : '/updateMobileDriver.shtml', fleetForm(driver));
   }
 }

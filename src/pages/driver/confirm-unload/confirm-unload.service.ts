@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { Warehouse } from '../shared/records/unload';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { HttpService } from '../../../util/service/http.service';
-import { formOf } from '../../../util/PVX-Utils';
+import { formOf } from '../../../util/service/http/form-of';
 
 /** The warehouses of a dispatch and the unloading on the way; both loud. */
 @Injectable({ providedIn: 'root' })

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { unshownRefusal } from '../../../util/refusal-text';
 import { NavService } from '../../../util/nav/nav.service';
-import { formOf } from '../../../util/PVX-Utils';
+import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
 import { NativeService } from '../../../util/service/native.service';
 

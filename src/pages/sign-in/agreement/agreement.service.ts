@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { API_TYPE_LOGIN, REGISTER_AGREEMENT } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { AgreementArticle } from '../shared/records/agreement-article';
-import { formOf } from '../../../util/PVX-Utils';
+import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
 
 function contentOf(article: AgreementArticle | null | undefined): string {

@@ -9,13 +9,13 @@ import { Logger } from '../../../util/service/logger.service';
 import { NativeService } from '../../../util/service/native.service';
 import { PaymentBinding } from '../../../util/records/payment-binding';
 import { CarrierEnterpriseWechatPage, POLL_MS } from './carrier-enterprise-wechat.page';
-import { CarrierEnterpriseWechatService } from './carrier-enterprise-wechat.service';
+import { PaymentBindingService } from '../../../services/payment-binding.service';
 
 let queries: Subject<ReplyEnvelope<PaymentBinding | null>>[];
 let cancelReply: () => Observable<ReplyEnvelope>;
 
 const service = {
-  queryBinding: vi.fn((): Observable<ReplyEnvelope<PaymentBinding | null>> => {
+  wxOpenidQuery: vi.fn((): Observable<ReplyEnvelope<PaymentBinding | null>> => {
     const reply = new Subject<ReplyEnvelope<PaymentBinding | null>>();
     queries.push(reply);
     return reply;
@@ -34,7 +34,7 @@ function page(wxFlag?: boolean): CarrierEnterpriseWechatPage {
 function configure(): void {
   TestBed.configureTestingModule({
     providers: [
-      { provide: CarrierEnterpriseWechatService, useValue: service },
+      { provide: PaymentBindingService, useValue: service },
       { provide: NavService, useValue: nav },
       { provide: NativeService, useValue: native },
       { provide: Logger, useValue: { log: vi.fn() } },
@@ -57,10 +57,12 @@ describe('CarrierEnterpriseWechatPage', () => {
     const screen = page(false);
     screen.ionViewWillEnter();
     vi.advanceTimersByTime(POLL_MS - 1);
-    expect(service.queryBinding).not.toHaveBeenCalled();
+    expect(service.wxOpenidQuery).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     vi.advanceTimersByTime(POLL_MS);
     expect(queries).toHaveLength(2);
+    // quiet: the overlay never comes up for the poll
+    expect(service.wxOpenidQuery.mock.calls).toEqual([[{}], [{}]]);
 
     queries[0].next(bound(false));
     expect(nav.pop).not.toHaveBeenCalled();
@@ -75,15 +77,15 @@ describe('CarrierEnterpriseWechatPage', () => {
   it('a failed query lets the poll go on; leaving stops it and a reply still on its way changes nothing', () => {
     const screen = page();
     screen.ionViewWillEnter();
-    service.queryBinding.mockImplementationOnce(() => throwError(() => new Error('offline')));
+    service.wxOpenidQuery.mockImplementationOnce(() => throwError(() => new Error('offline')));
     vi.advanceTimersByTime(POLL_MS);
     vi.advanceTimersByTime(POLL_MS);
-    expect(service.queryBinding).toHaveBeenCalledTimes(2);
+    expect(service.wxOpenidQuery).toHaveBeenCalledTimes(2);
 
     screen.ionViewWillLeave();
     queries[0].next(bound(true));
     vi.advanceTimersByTime(10 * POLL_MS);
-    expect(service.queryBinding).toHaveBeenCalledTimes(2);
+    expect(service.wxOpenidQuery).toHaveBeenCalledTimes(2);
     expect(native.showToast).not.toHaveBeenCalled();
     expect(nav.pop).not.toHaveBeenCalled();
   });
@@ -92,7 +94,7 @@ describe('CarrierEnterpriseWechatPage', () => {
     const screen = page(true);
     screen.ionViewWillEnter();
     vi.advanceTimersByTime(3 * POLL_MS);
-    expect(service.queryBinding).not.toHaveBeenCalled();
+    expect(service.wxOpenidQuery).not.toHaveBeenCalled();
 
     cancelReply = () => of({ msgCode: 'S1000', message: '解绑失败' });
     await screen.webCancelBinding();

@@ -13,6 +13,7 @@ import {
 } from '../../../ionic';
 import { firstValueFrom } from 'rxjs';
 
+import { PaymentBindingService, bindWxUrl } from '../../../services/payment-binding.service';
 import { userInfo, variable } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
@@ -22,7 +23,6 @@ import { lazyModule } from '../../../util/nav/lazy-load';
 import { LoadRecovery } from '../../../util/nav/load-recovery';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { CarrierEnterpriseWechatService, bindWxUrl } from './carrier-enterprise-wechat.service';
 
 type QrCodeModule = typeof import('qrcode');
 
@@ -50,7 +50,7 @@ const loadQrCode = lazyModule(
 export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   navParams = new NavParams();
 
-  private readonly binding = inject(CarrierEnterpriseWechatService);
+  private readonly binding = inject(PaymentBindingService);
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
   private readonly logger = inject(Logger);
@@ -118,7 +118,8 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
 
   /** The first reply that finds the company bound closes the screen; every other outcome lets the poll go on. */
   private queryBinding(run: number): void {
-    this.binding.queryBinding().subscribe({
+    // quiet: the poll asks every few seconds
+    this.binding.wxOpenidQuery({}).subscribe({
       next: (reply) => {
         if (run !== this.pollRun || reply.data?.wxFlag !== true) return;
         this.stopPoll();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { bindWxUrl } from './carrier-enterprise-wechat.service';
+import { bindWxUrl } from '../../../services/payment-binding.service';
 
 describe('bindWxUrl', () => {
   it.each([

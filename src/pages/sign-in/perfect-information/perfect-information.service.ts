@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { variable } from '../../../util/constants';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
-import { formOf } from '../../../util/PVX-Utils';
+import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
 import { storedPhotoId } from '../shared/records/stored-photo';
 

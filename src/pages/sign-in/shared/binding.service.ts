@@ -3,7 +3,7 @@ import { HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
-import { formOf } from '../../../util/PVX-Utils';
+import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
 import { BindingLoginData } from './binding-login';
 import { BindingState, OpenIdData } from './records/binding-replies';

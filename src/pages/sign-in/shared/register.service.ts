@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { API_TYPE_LOGIN, variable } from '../../../util/constants';
 import { InnerEnvelope, RegisterFileBean, RegistrationCreated, RegistrationRecord } from './records/registration-record';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
-import { formOf } from '../../../util/PVX-Utils';
+import { formOf } from '../../../util/service/http/form-of';
 import { HttpService } from '../../../util/service/http.service';
 import { storedFileUrl } from '../../../services/stored-files';
 

@@ -12,7 +12,5 @@ export class DriverRow {
   vmtpDriverType?: string;
   vmtpStaffNature?: string;
   vmtpLicenseNo?: string;
-  /** The list's tick. */
-  checked?: boolean;
   [field: string]: unknown;
 }

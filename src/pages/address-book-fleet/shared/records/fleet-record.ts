@@ -40,10 +40,3 @@ export function fleetForm(record: object): FormData {
       .map(([name, value]) => [name, typeof value === 'object' ? JSON.stringify(value) : String(value)] as const),
   );
 }
-
-/** The rows of a list reply, every one unticked; a reply without a row list has none. */
-export function untickedRows<T extends { checked?: boolean }>(reply: { data?: unknown }): T[] {
-  const rows = Array.isArray(reply.data) ? (reply.data as T[]) : [];
-  for (const row of rows) row.checked = false;
-  return rows;
-}

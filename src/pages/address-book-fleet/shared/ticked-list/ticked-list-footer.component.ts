@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { TickedRow, TickedRows } from './ticked-rows';
+import { TickedRows } from './ticked-rows';
 import { IonButton, IonCheckbox } from '../../../../ionic';
 
 /** The footer line of a fleet screen: "全选" over the list's rows, and "删除" for the ticked ones, locked while a delete runs. */
@@ -10,9 +9,9 @@ import { IonButton, IonCheckbox } from '../../../../ionic';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ticked-list-footer.component.html',
   styleUrl: './ticked-list-footer.component.scss',
-  imports: [FormsModule, IonCheckbox, IonButton],
+  imports: [IonCheckbox, IonButton],
 })
-export class TickedListFooterComponent<Row extends TickedRow> {
-  readonly list = input.required<TickedRows<Row>>();
+export class TickedListFooterComponent<Row, Key> {
+  readonly list = input.required<TickedRows<Row, Key>>();
   readonly deleteTicked = output();
 }

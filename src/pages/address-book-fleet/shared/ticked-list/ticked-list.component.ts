@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 
-import { TickedRow } from './ticked-rows';
 import { IonCheckbox, IonIcon } from '../../../../ionic';
-import { Pagination } from '../../../../util/Pagination';
+import { PagedList } from '../../../../util/paging/paged-list';
+import { Ticks } from '../../../../util/paging/ticks';
 import { MultiplexListComponent } from '../../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../../components/paged-list/paged-list.directive';
 
 /** A row's main text and, where the list shows one, the note below it. */
 export interface TickedRowText {
@@ -15,8 +15,8 @@ export interface TickedRowText {
 }
 
 /**
- * The scrolling list of a fleet screen over its paging: per row its tick, its text, an edit and a delete icon;
- * pull-to-refresh and endless scrolling step the paging. It is the page's content area, between the screen's own
+ * The scrolling list of a fleet screen over its paged list: per row its tick, its text, an edit and a delete icon;
+ * pull-to-refresh and endless scrolling step the list. It is the page's content area, between the screen's own
  * header and footer.
  */
 @Component({
@@ -24,21 +24,25 @@ export interface TickedRowText {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ticked-list.component.html',
   styleUrl: './ticked-list.component.scss',
-  imports: [FormsModule, IonCheckbox, IonIcon, MultiplexListComponent],
+  imports: [IonCheckbox, IonIcon, MultiplexListComponent, PagedListDirective],
 })
-export class TickedListComponent<Row extends TickedRow> {
-  readonly paging = input.required<Pagination<Row>>();
+export class TickedListComponent<Row, Key> {
+  readonly list = input.required<PagedList<Row>>();
+  readonly picked = input.required<Ticks<Row, Key>>();
   /** The class that tells the screen's rows apart. */
   readonly rowClass = input.required<string>();
   readonly rowText = input.required<(row: Row) => TickedRowText>();
+  readonly rowKey = input.required<(row: Row) => Key>();
   readonly edit = output<Row>();
   readonly remove = output<Row>();
 
-  readonly views = computed(() => {
+  protected readonly views = computed(() => {
     const text = this.rowText();
-    return this.paging()
+    const key = this.rowKey();
+    const picked = this.picked();
+    return this.list()
       .rows()
-      .map((row) => ({ row, text: text(row) }));
+      .map((row) => ({ row, key: key(row), text: text(row), ticked: picked.isTicked(row) }));
   });
 
   constructor() {

@@ -2,11 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
+import { pagedList } from '../../../../util/paging/paged-list';
+import { ticks } from '../../../../util/paging/ticks';
 import { ConfirmService } from '../../../../util/service/confirm.service';
 import { NativeService } from '../../../../util/service/native.service';
-import { TickedRow, tickedRows } from './ticked-rows';
+import { tickedRows } from './ticked-rows';
 
-type Row = TickedRow & { no: string };
+type Row = { no: string };
 
 function listOf(rows: Row[]) {
   const showToast = vi.fn();
@@ -16,31 +18,38 @@ function listOf(rows: Row[]) {
       { provide: ConfirmService, useValue: {} },
     ],
   });
-  const list = TestBed.runInInjectionContext(() => tickedRows<Row>(() => of({ msgCode: 'M1000', data: rows }), '删除?'));
-  list.enter();
-  return { list, showToast };
+  const list = pagedList<Row>(() => of({ msgCode: 'M1000', data: rows }), { restarted: () => picked.clear() });
+  const picked = ticks(list.rows, (row) => row.no);
+  const fleet = TestBed.runInInjectionContext(() => tickedRows(list, picked, '删除?'));
+  fleet.enter();
+  return { fleet, list, picked, showToast };
 }
 
 describe('a ticked list', () => {
-  it('ticks every loaded row in place on "全选" and hands the views a new list', () => {
+  it('ticks every loaded row by its key on "全选", leaving the rows as they came', () => {
     const rows: Row[] = [{ no: 'A' }, { no: 'B' }];
-    const { list } = listOf(rows);
+    const { fleet, list, picked } = listOf(rows);
     const shown = list.rows();
-    expect(shown.map((row) => row.checked)).toEqual([false, false]);
+    expect(picked.ticked()).toEqual(new Set());
 
-    list.clickCheckAll(true);
-    expect(list.rows()).not.toBe(shown);
-    expect(list.rows()).toEqual([rows[0], rows[1]]);
-    expect(list.rows().every((row, at) => row === rows[at] && row.checked)).toBe(true);
-    expect(list.checkAll()).toBe(true);
+    fleet.clickCheckAll(true);
+    expect(picked.ticked()).toEqual(new Set(['A', 'B']));
+    expect(list.rows()).toBe(shown);
+    expect(list.rows()).toEqual([{ no: 'A' }, { no: 'B' }]);
+    expect(fleet.checkAll()).toBe(true);
+
+    // the box keeps its own state; the ticks go with the next reload
+    fleet.enter();
+    expect(picked.ticked()).toEqual(new Set());
+    expect(fleet.checkAll()).toBe(true);
   });
 
   it('gives the ticked rows, and with none ticked says so', () => {
-    const { list, showToast } = listOf([{ no: 'A' }, { no: 'B' }]);
-    expect(list.ticked()).toEqual([]);
+    const { fleet, list, picked, showToast } = listOf([{ no: 'A' }, { no: 'B' }]);
+    expect(fleet.ticked()).toEqual([]);
     expect(showToast).toHaveBeenCalledWith('请选择一条记录');
 
-    list.rows()[1].checked = true;
-    expect(list.ticked().map((row) => row.no)).toEqual(['B']);
+    picked.set(list.rows()[1], true);
+    expect(fleet.ticked().map((row) => row.no)).toEqual(['B']);
   });
 });

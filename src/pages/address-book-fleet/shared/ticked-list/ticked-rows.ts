@@ -1,9 +1,9 @@
-import { Signal, computed, inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { untickedRows } from '../records/fleet-record';
 import { userInfo } from '../../../../util/constants';
-import { PageFetch, Pagination } from '../../../../util/Pagination';
+import { PagedList } from '../../../../util/paging/paged-list';
+import { Ticks } from '../../../../util/paging/ticks';
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
 import { ConfirmService } from '../../../../util/service/confirm.service';
 import { NativeService } from '../../../../util/service/native.service';
@@ -12,18 +12,12 @@ import { acceptedReply } from '../../../../util/service/http/accepted-reply';
 /** The carrier's individual flag as the session holds it ("1": an individual carrier). */
 export const individualCarrierFlag = (): string => String(userInfo.INDIVIDUAL_CARRIER ?? '');
 
-/** A row that carries the list's tick. */
-export interface TickedRow {
-  checked?: boolean;
-}
-
 /**
- * The state of a searchable paged list of the carrier's own records: the rows, each with its own tick, "全选",
- * the question before a delete and a lock while one runs.
+ * What a fleet list adds to its paged list and its ticks: the "全选" box, which keeps its own state
+ * (a tap sets every loaded row to it; rows loaded later arrive unticked), the question before a delete
+ * and a lock while one runs.
  */
-export class TickedRows<Row extends TickedRow> {
-  readonly paging: Pagination<Row>;
-  readonly rows: Signal<readonly Row[]>;
+export class TickedRows<Row, Key> {
   readonly isSupplier = signal(individualCarrierFlag());
   readonly checkAll = signal(false);
   readonly busy = signal(false);
@@ -31,29 +25,26 @@ export class TickedRows<Row extends TickedRow> {
   readonly canAdd = computed(() => this.isSupplier() !== '1');
 
   constructor(
-    fetch: PageFetch<Row>,
+    readonly list: PagedList<Row>,
+    readonly picked: Ticks<Row, Key>,
     private readonly deleteQuestion: string,
     private readonly native: NativeService,
     private readonly confirms: ConfirmService,
-  ) {
-    this.paging = new Pagination<Row>(fetch, { rows: (reply) => untickedRows<Row>(reply) });
-    this.rows = this.paging.rows;
-  }
+  ) {}
 
   /** Every entry starts the list over from page 1; the search text and filter stay. */
   enter(): void {
-    this.paging.refreshed();
+    this.list.refresh();
   }
 
   clickCheckAll(checked: boolean): void {
     this.checkAll.set(checked);
-    // the ticks are the rows' own, bound in place like the rows' checkboxes; the views are told
-    this.paging.changeRows((row) => Object.assign(row, { checked }));
+    this.picked.setAll(checked);
   }
 
-  /** The ticked rows; with none ticked the user is told so. */
-  ticked(): Row[] {
-    const ticked = this.rows().filter((row) => row.checked);
+  /** The ticked rows in list order; with none ticked the user is told so. */
+  ticked(): readonly Row[] {
+    const ticked = this.picked.tickedRows();
     if (ticked.length === 0) this.native.showToast('请选择一条记录');
     return ticked;
   }
@@ -69,11 +60,14 @@ export class TickedRows<Row extends TickedRow> {
     const reply = await acceptedReply(request, (text) => this.native.showToast(text)).finally(() => this.busy.set(false));
     if (!reply) return;
     this.native.showToast(doneText(reply));
-    this.paging.refreshed();
+    this.list.refresh();
   }
 }
 
-/** The ticked list of a screen, called in a field initialiser: `fetch` asks for the page the paging stands on. */
-export function tickedRows<Row extends TickedRow>(fetch: PageFetch<Row>, deleteQuestion: string): TickedRows<Row> {
-  return new TickedRows(fetch, deleteQuestion, inject(NativeService), inject(ConfirmService));
+/**
+ * A fleet screen's list, called in a field initialiser over the screen's paged list and its ticks. The
+ * ticks live as long as the rows shown, so the screen's list clears them as it restarts.
+ */
+export function tickedRows<Row, Key>(list: PagedList<Row>, picked: Ticks<Row, Key>, deleteQuestion: string): TickedRows<Row, Key> {
+  return new TickedRows(list, picked, deleteQuestion, inject(NativeService), inject(ConfirmService));
 }
