@@ -40,6 +40,17 @@ async function runningBuild(page: Page): Promise<{ page: BuildName; screen: stri
   return { page: mark === 'B' ? 'B' : 'A', screen };
 }
 
+/** A start online, until the worker's update check has asked for `path` and made what it will of the reply. */
+async function updateChecked(site: AppPage, deploy: DeployServer, path: string): Promise<void> {
+  const before = deploy.asked.length;
+  await site.open();
+  await expect.poll(() => deploy.asked.slice(before).includes(path), { timeout: 20_000 }).toBe(true);
+  // settled while the page still runs
+  await site.page.waitForTimeout(1000);
+}
+
+const MANIFEST_PATH = '/orv-mobile/www/ngsw.json';
+
 const ofBuild = (build: BuildName) => ({ page: build, screen: CHANGED_TITLE[build] });
 
 /** A first visit that leaves the worker installed and holding build A. */
@@ -84,6 +95,14 @@ test('a new build is taken up at a start, and on the sign-in screen with no pass
   expect(await runningBuild(page)).toEqual(ofBuild('B'));
 
   // offline the next start is the new build too, and opens screens never opened
+  deploy.setNetwork('gone');
+  await site.open();
+  expect(await runningBuild(page)).toEqual(ofBuild('B'));
+
+  // an older build handed out again (a cache between) is never taken
+  deploy.setNetwork('up');
+  deploy.deploy('A');
+  await updateChecked(site, deploy, MANIFEST_PATH);
   deploy.setNetwork('gone');
   await site.open();
   expect(await runningBuild(page)).toEqual(ofBuild('B'));
@@ -135,9 +154,9 @@ test('a request the worker could not send is told as one that got no answer, on 
 
 test.describe('a failed update check leaves the held build to start offline', () => {
   const cases: { name: string; manifest: ManifestReply; go: (deploy: DeployServer) => void; asked: (deploy: DeployServer) => string }[] = [
-    { name: "a Wi-Fi portal's page", manifest: 'portal page', go: () => undefined, asked: () => '/orv-mobile/www/ngsw.json' },
-    { name: 'a 502', manifest: '502', go: () => undefined, asked: () => '/orv-mobile/www/ngsw.json' },
-    { name: 'a 404', manifest: '404', go: () => undefined, asked: () => '/orv-mobile/www/ngsw.json' },
+    { name: "a Wi-Fi portal's page", manifest: 'portal page', go: () => undefined, asked: () => MANIFEST_PATH },
+    { name: 'a 502', manifest: '502', go: () => undefined, asked: () => MANIFEST_PATH },
+    { name: 'a 404', manifest: '404', go: () => undefined, asked: () => MANIFEST_PATH },
     { name: 'a new build whose download is cut', manifest: 'manifest', go: (d) => d.cutChangedFile(), asked: (d) => d.changedFile() },
     { name: 'files that do not match the manifest', manifest: 'manifest', go: (d) => d.deploy('B', 'A'), asked: (d) => d.changedFile() },
   ];
@@ -147,11 +166,7 @@ test.describe('a failed update check leaves the held build to start offline', ()
       deploy.deploy('B');
       deploy.answerManifest(manifest);
       go(deploy);
-      const before = deploy.asked.length;
-      await site.open();
-      await expect.poll(() => deploy.asked.slice(before).includes(asked(deploy)), { timeout: 20_000 }).toBe(true);
-      // what the worker makes of the reply is settled while the page still runs
-      await page.waitForTimeout(1000);
+      await updateChecked(site, deploy, asked(deploy));
 
       deploy.setNetwork('gone');
       await site.open();

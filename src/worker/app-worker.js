@@ -2,7 +2,8 @@
 // - An update check whose reply is no manifest (a Wi-Fi portal's page, a 502, a 404) counts as a check that got
 //   no answer, which Angular's worker shrugs off; otherwise it would stop serving new starts, or drop its caches.
 // - A new build is fetched and checked against its manifest before Angular's worker is shown the manifest: a cut
-//   download or files that do not match leave the build it holds as it was, and a later check tries again.
+//   download or files that do not match leave the build it holds as it was, and a later check tries again; a
+//   build older than the one held is never taken.
 // - The page it was installed from is taken over only once the app is held: on a loopback address Angular's
 //   worker answers nothing until it has fetched every file, and the first taps would wait for that.
 'use strict';
@@ -11,7 +12,8 @@
 const MANIFEST_PATH = new URL('ngsw.json', self.registration.scope).pathname;
 /** Where the manifest last handed over is kept, so an unchanged one costs no download. */
 const KEPT_MANIFEST = new Request(new URL('app-worker/manifest', self.registration.scope).href);
-const OWN_CACHE = 'tallyra:app-worker';
+// named as Angular's own caches, so its safety worker empties it too
+const OWN_CACHE = `ngsw:${new URL(self.registration.scope).pathname}:app-worker`;
 /** How many files of a new build are fetched at once. */
 const FETCHES_AT_ONCE = 6;
 
@@ -75,8 +77,11 @@ async function checkedManifest(request) {
   const manifest = manifestOf(text);
   if (!manifest) throw new TypeError(`no manifest (status ${reply.status})`);
   const kept = await keptManifest();
+  const held = kept && manifestOf(kept);
+  // a cache between may still hand out an older manifest: a user who has seen a build never goes back
+  if (held && manifest.timestamp < held.timestamp) throw new TypeError('an older build than the one held');
   if (text !== kept) {
-    checkedFiles = await fetchChecked(manifest, changedFiles(manifest, kept && manifestOf(kept)));
+    checkedFiles = await fetchChecked(manifest, changedFiles(manifest, held));
     await (await caches.open(OWN_CACHE)).put(KEPT_MANIFEST, new Response(text));
   }
   return new Response(text, { status: 200, statusText: reply.statusText, headers: reply.headers });
