@@ -37,7 +37,7 @@ async function runningBuild(page: Page): Promise<{ page: BuildName; screen: stri
   const screen = (await title.textContent()) ?? '';
   await page.locator('page-watch-register-schedule ion-back-button').click();
   await expect(page.locator('page-login')).toBeVisible();
-  return { page: mark === 'B' ? 'B' : 'A', screen };
+  return { page: mark === 'B' || mark === 'C' ? mark : 'A', screen };
 }
 
 /** A start online, until the worker's update check has asked for `path` and made what it will of the reply. */
@@ -50,6 +50,10 @@ async function updateChecked(site: AppPage, deploy: DeployServer, path: string):
 }
 
 const MANIFEST_PATH = '/orv-mobile/www/ngsw.json';
+
+/** How many update checks the worker has given up as unanswered, as its debug page lists them. */
+const checksGivenUp = (page: Page) =>
+  page.evaluate(async () => ((await (await fetch('ngsw/state')).text()).match(/Check for update aborted/g) ?? []).length);
 
 const ofBuild = (build: BuildName) => ({ page: build, screen: CHANGED_TITLE[build] });
 
@@ -99,10 +103,14 @@ test('a new build is taken up at a start, and on the sign-in screen with no pass
   await site.open();
   expect(await runningBuild(page)).toEqual(ofBuild('B'));
 
-  // an older build handed out again (a cache between) is never taken
+  // an older build (handed out by a cache between, say) is never taken
+  const givenUp = await checksGivenUp(page);
   deploy.setNetwork('up');
-  deploy.deploy('A');
-  await updateChecked(site, deploy, MANIFEST_PATH);
+  deploy.deploy('C');
+  await site.open();
+  await expect
+    .poll(async () => (await workerNews(page)).includes('VERSION_READY') || (await checksGivenUp(page)) !== givenUp, { timeout: 20_000 })
+    .toBe(true);
   deploy.setNetwork('gone');
   await site.open();
   expect(await runningBuild(page)).toEqual(ofBuild('B'));

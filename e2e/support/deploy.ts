@@ -13,7 +13,7 @@ const APP_PREFIX = '/orv-mobile/www/';
 const MANIFEST = 'ngsw.json';
 /** What build B changes: a mark on its page and the title of a screen the first screen does not load. */
 export const BUILD_MARK = 'meta[name="tallyra-build"]';
-export const CHANGED_TITLE = { A: '注册进度', B: '注册进度 B' } as const;
+export const CHANGED_TITLE = { A: '注册进度', B: '注册进度 B', C: '注册进度 C' } as const;
 const CHANGED_SCREEN = 'page-watch-register-schedule';
 
 const TYPES: Readonly<Record<string, string>> = {
@@ -26,7 +26,8 @@ const TYPES: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export type BuildName = 'A' | 'B';
+/** A, the browser tests' build; B, a later build; C, a build older than A, as a cache between may still hand out. */
+export type BuildName = 'A' | 'B' | 'C';
 /** How the server answers the worker's update check: the manifest, or one of the replies that go wrong. */
 export type ManifestReply = 'manifest' | 'portal page' | '502' | '404';
 /** A network that works, one that is gone (every connection dropped), and one that takes requests and never answers. */
@@ -50,19 +51,20 @@ const asciiOf = (text: string) =>
     .map((char) => (char.charCodeAt(0) > 0x7f ? `\\u${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}` : char))
     .join('');
 
-/** Build B: the browser tests' build with its page marked and one screen's title changed, and its manifest to match. */
-function buildB(): Map<string, Buffer> {
+/** A build beside the browser tests' one: its page marked, one screen's title changed, built `age` later, and its manifest to match. */
+function otherBuild(name: Exclude<BuildName, 'A'>, age: number): Map<string, Buffer> {
   const chunk = changedChunk();
-  const index = readFileSync(join(WWW_DIR, 'index.html'), 'utf8').replace('<head>', '<head><meta name="tallyra-build" content="B">');
-  const code = readFileSync(join(WWW_DIR, chunk), 'utf8').replace(`${asciiOf(CHANGED_TITLE.A)}"`, `${asciiOf(CHANGED_TITLE.B)}"`);
-  if (!code.includes(`${asciiOf(CHANGED_TITLE.B)}"`)) throw new Error(`${chunk} does not hold the title ${CHANGED_TITLE.A}`);
+  const index = readFileSync(join(WWW_DIR, 'index.html'), 'utf8').replace('<head>', `<head><meta name="tallyra-build" content="${name}">`);
+  const title = `${asciiOf(CHANGED_TITLE[name])}"`;
+  const code = readFileSync(join(WWW_DIR, chunk), 'utf8').replace(`${asciiOf(CHANGED_TITLE.A)}"`, title);
+  if (!code.includes(title)) throw new Error(`${chunk} does not hold the title ${CHANGED_TITLE.A}`);
   const files = new Map([
     ['index.html', Buffer.from(index)],
     [chunk, Buffer.from(code)],
   ]);
   const manifest = JSON.parse(readFileSync(join(WWW_DIR, MANIFEST), 'utf8')) as { timestamp: number; hashTable: Record<string, string> };
   for (const [file, bytes] of files) manifest.hashTable[`./${file}`] = sha1(bytes);
-  manifest.timestamp += 1;
+  manifest.timestamp += age;
   files.set(MANIFEST, Buffer.from(JSON.stringify(manifest)));
   return files;
 }
@@ -76,7 +78,7 @@ export class DeployServer {
   private readonly server: Server;
   private readonly sockets = new Set<Socket>();
   private readonly held: ServerResponse[] = [];
-  private readonly b = buildB();
+  private readonly others = { B: otherBuild('B', 1), C: otherBuild('C', -1) };
   private build: BuildName = 'A';
   private filesOf: BuildName = 'A';
   private manifestReply: ManifestReply = 'manifest';
@@ -116,12 +118,12 @@ export class DeployServer {
 
   /** Cuts the download of the file that build B changes, mid-way. */
   cutChangedFile(): void {
-    this.cut = [...this.b.keys()].find((file) => file.endsWith('.js'));
+    this.cut = [...this.others.B.keys()].find((file) => file.endsWith('.js'));
   }
 
   /** The path under the app's folder of the file that build B changes. */
   changedFile(): string {
-    return APP_PREFIX + [...this.b.keys()].find((file) => file.endsWith('.js'));
+    return APP_PREFIX + [...this.others.B.keys()].find((file) => file.endsWith('.js'));
   }
 
   /** Drops every connection that asks for `path`, as a network that loses the request. */
@@ -167,7 +169,7 @@ export class DeployServer {
     const bytes = this.fileOf(file);
     if (!bytes) return void response.writeHead(404).end();
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-    if (this.build === 'B' && file === this.cut) {
+    if (this.build !== 'A' && file === this.cut) {
       // half the file, then the connection drops
       response.write(bytes.subarray(0, bytes.length >> 1));
       return void setTimeout(() => request.socket.destroy(), 50);
@@ -176,8 +178,9 @@ export class DeployServer {
   }
 
   private fileOf(file: string): Buffer | undefined {
-    const changed = file === MANIFEST ? this.build === 'B' : this.filesOf === 'B';
-    if (changed && this.b.has(file)) return this.b.get(file);
+    const build = file === MANIFEST ? this.build : this.filesOf;
+    const changed = build === 'A' ? undefined : this.others[build].get(file);
+    if (changed) return changed;
     const path = join(WWW_DIR, file);
     return !file.includes('..') && existsSync(path) && statSync(path).isFile() ? readFileSync(path) : undefined;
   }

@@ -18,8 +18,8 @@ const OWN_CACHE = `ngsw:${new URL(self.registration.scope).pathname}:app-worker`
 const FETCHES_AT_ONCE = 6;
 
 const networkFetch = self.fetch.bind(self);
-/** The checked files of the build being handed over, by address without query. */
-let checkedFiles = new Map();
+/** The checked files of the builds handed over, by address without query: the latest content of each. */
+const checkedFiles = new Map();
 
 /** The manifest in `text`, or undefined when it is none (a page, a cut text). */
 function manifestOf(text) {
@@ -71,7 +71,6 @@ async function keptManifest() {
 
 /** The manifest for Angular's worker, once every file it will fetch ahead has come and matches. */
 async function checkedManifest(request) {
-  checkedFiles = new Map();
   const reply = await networkFetch(request);
   const text = reply.ok ? await reply.text() : '';
   const manifest = manifestOf(text);
@@ -81,7 +80,8 @@ async function checkedManifest(request) {
   // a cache between may still hand out an older manifest: a user who has seen a build never goes back
   if (held && manifest.timestamp < held.timestamp) throw new TypeError('an older build than the one held');
   if (text !== kept) {
-    checkedFiles = await fetchChecked(manifest, changedFiles(manifest, held));
+    // kept for Angular's worker, also while a check made at the same time runs
+    for (const [address, file] of await fetchChecked(manifest, changedFiles(manifest, held))) checkedFiles.set(address, file);
     await (await caches.open(OWN_CACHE)).put(KEPT_MANIFEST, new Response(text));
   }
   return new Response(text, { status: 200, statusText: reply.statusText, headers: reply.headers });
