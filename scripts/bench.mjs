@@ -6,7 +6,8 @@
 //   --cycles N    push/pop cycles for the heap (default 100)
 //   --no-blank    leave the blank starter out
 //   --no-floor    leave the floor page out
-//   --start-only  only the cold starts and the signed-in reload: no heap, order list or slow reply
+//   --start-only  only the cold starts and the signed-in reload: no heap, order list, slow reply, first
+//                 visit or release
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
@@ -15,10 +16,12 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { BLANK_PREFIX, BLANK_PUSH_TEXT, buildBlank } from './bench/blank.mjs';
+import { firstSignIns, TAP_AFTER_MS } from './bench/first-sign-in.mjs';
 import { buildFloor, FLOOR_PREFIX } from './bench/floor.mjs';
 import { heapAfterCycles } from './bench/heap.mjs';
 import { FRAMES, orderListRun } from './bench/order-list.mjs';
 import { installProbes } from './bench/probes.mjs';
+import { CHANGED, releaseRedownload } from './bench/release-diff.mjs';
 import { REPLY_DELAY_MS, slowReplyRun } from './bench/slow-reply.mjs';
 import { ROOT } from './run.mjs';
 
@@ -225,6 +228,10 @@ const results = { app: [], blank: [], floor: [] };
 const heap = {};
 const orderList = {};
 const slowReply = [];
+let firstVisits;
+let release;
+/** First visits at the loopback address, as the demo runs. */
+const FIRST_VISIT_RUNS = Math.min(RUNS, 3);
 /** The cold starts of every build, taking turns, and the signed-in reload of the app. */
 async function startsAlternated() {
   console.log(
@@ -305,16 +312,29 @@ async function slowReplies() {
   }
 }
 
+/** The demo's first visit: a sign-in soon after the first screen, with the worker and without. */
+async function firstVisitSignIns() {
+  console.log(`\nFirst visits at ${appUrl}: a sign-in ${TAP_AFTER_MS} ms after the sign-in screen, ${FIRST_VISIT_RUNS} runs each ...`);
+  const options = { appUrl, account, contextOptions: builds.app.contextOptions };
+  firstVisits = await attempt('first visits', () => firstSignIns(browser, options, FIRST_VISIT_RUNS));
+}
+
 try {
   await startsAlternated();
   if (!START_ONLY) {
     await heapCycles();
     await orderLists();
     await slowReplies();
+    await firstVisitSignIns();
   }
 } finally {
   await browser.close();
   await server.close();
+}
+
+if (!START_ONLY) {
+  console.log('\nA release of a one-text change: two builds in a scratch folder ...');
+  release = await attempt('release', async () => releaseRedownload());
 }
 
 // ---- the table ------------------------------------------------------------------------------
@@ -419,6 +439,18 @@ function laterRows() {
       `order list (${carrier.loginName}) filling from a reply held back ${REPLY_DELAY_MS} ms: reply to its first row on screen`,
       spread(column(slowReply, 'replyToRows'), ms),
     ],
+    [
+      `first visit at 127.0.0.1, sign-in ${TAP_AFTER_MS} ms after the sign-in screen: tap to the home tiles, service worker allowed`,
+      spread(firstVisits?.allow ?? [], ms),
+      '',
+      '',
+      firstVisits ? `${times(median(firstVisits.allow) / median(firstVisits.block))} workers blocked` : '',
+    ],
+    [`the same, service workers blocked`, spread(firstVisits?.block ?? [], ms)],
+    [
+      'a release of a one-text change: what the service worker fetches again, raw',
+      release ? `${MB(release.bytes)}, ${release.files} of ${release.held} files` : '-',
+    ],
   ].map((row) => [...row, ...Array(6 - row.length).fill('')]);
 }
 
@@ -479,4 +511,8 @@ Order list: the older carrier home (signed in as ${carrier.loginName}) pushes it
 scrolled over from top to end in ${FRAMES} animation frames at the slowed CPU, then left by its back button;
 the heap is taken after a forced GC on the home, before the list opened and after it was left.
 Slow reply: the same list pushed at the slowed CPU while its reply is held back; from the end of the
-reply (resource timing) to the first animation frame with one of its rows laid out inside the window.`);
+reply (resource timing) to the first animation frame with one of its rows laid out inside the window.
+First visit: the demo's address (loopback, where Angular's worker fetches the whole app before it answers),
+a fresh context, ${account.loginName} signing in ${TAP_AFTER_MS} ms after the sign-in screen shows, CPU not slowed;
+timed from the tap to the home tab's tiles. Release: the project built twice in a scratch folder around
+one changed text (${CHANGED.file}); the files the worker holds ahead whose address or hash changed.`);

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { PATHS, sent } from '../support/account-paths';
 import { fill, type Platform, type PoseExtra } from '../support/app-page';
+import { workerRuns } from '../support/deploy';
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';
 import { HOME_PATHS } from '../support/paths';
@@ -396,21 +397,9 @@ test('a screen whose own import failed is kept failed: back online the tap reloa
 test.describe('with the service worker installed', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  /** The worker holds every file of the build that it fetches ahead. */
-  async function workerHoldsTheApp(page: Page): Promise<void> {
-    const held = () =>
-      page.evaluate(async () => {
-        const manifest = (await (await fetch('ngsw.json?ngsw-bypass')).json()) as { assetGroups: { name: string; urls: string[] }[] };
-        const wanted = manifest.assetGroups.find((group) => group.name === 'app')?.urls.length ?? -1;
-        const cache = (await caches.keys()).find((name) => name.endsWith(':assets:app:cache'));
-        return cache ? (await (await caches.open(cache)).keys()).length === wanted : false;
-      });
-    await expect.poll(held, { timeout: 20_000 }).toBe(true);
-  }
-
   test('screens whose code never came open with no network, and the app itself starts offline', async ({ app, page, context, server }) => {
     await app.open();
-    await workerHoldsTheApp(page);
+    await workerRuns(page);
     await context.setOffline(true);
 
     await page.locator('.register-schedule').click();

@@ -45,13 +45,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   app: async ({ page, server }, use) => {
     if (!existsSync(`${WWW_DIR}/index.html`))
       throw new Error(`The app is not built (no ${WWW_DIR}/index.html): run "npm run build:e2e" first.`);
-    const app = new AppPage(page, server.url);
-    await use(app);
-    expect(
-      app.pageErrors.map((e) => e.stack ?? e.message),
-      'errors thrown in the page, and stale bindings',
-    ).toEqual([]);
+    await useApp(new AppPage(page, server.url), use);
   },
 });
+
+/** Hands `app` to the test, which then fails when the page threw or reported a stale binding. */
+export async function useApp(app: AppPage, use: (app: AppPage) => Promise<void>): Promise<void> {
+  await use(app);
+  expect(
+    app.pageErrors.map((e) => e.stack ?? e.message),
+    'errors thrown in the page, and stale bindings',
+  ).toEqual([]);
+}
 
 export { expect, AppPage, StandIn };

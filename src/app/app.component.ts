@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { chooseLanguage } from '../util/i18n/translation';
 import { whenIdle } from '../util/nav/lazy-load';
 import { NavService, ROOT_PAGE } from '../util/nav/nav.service';
-import { registerAppWorker } from '../util/platform/app-worker';
+import { AppUpdates, registerAppWorker } from '../util/platform/app-worker';
 import { DeviceAdapter } from '../util/platform/device.adapter';
 import { BackButtonService } from '../util/service/backButton.service';
 import { Data } from '../util/service/data.service';
@@ -14,7 +14,7 @@ import { NativeService } from '../util/service/native.service';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-app><ion-nav #rootNav (ionNavDidChange)="followAddress()"></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav #rootNav (ionNavDidChange)="rootChanged()"></ion-nav></ion-app>`,
   imports: [IonApp, IonNav],
 })
 export class MyApp implements AfterViewInit, OnDestroy {
@@ -28,6 +28,7 @@ export class MyApp implements AfterViewInit, OnDestroy {
   private readonly device = inject(DeviceAdapter);
   private readonly native = inject(NativeService);
   private readonly backButton = inject(BackButtonService);
+  private readonly updates = inject(AppUpdates);
   // read the address at once: it may change again before the open below settles
   private readonly onHashChange = () => void this.openAddress(location.hash);
   /** An open driven by the address; while it runs, the address is not rewritten. */
@@ -47,7 +48,7 @@ export class MyApp implements AfterViewInit, OnDestroy {
       .catch(() => undefined)
       .then(() =>
         whenIdle(() => {
-          registerAppWorker();
+          if (registerAppWorker()) void this.updates.follow().catch(() => undefined);
           void this.platform.ready().then(() => this.platformReady());
         }),
       );
@@ -67,6 +68,12 @@ export class MyApp implements AfterViewInit, OnDestroy {
       .getData<string>('useLanguage')
       .catch(() => undefined)
       .then((stored) => this.translate.use(chooseLanguage(stored, system)));
+  }
+
+  /** The root stack shows another page: the address follows it, then a new build may be taken up there. */
+  async rootChanged(): Promise<void> {
+    await this.followAddress();
+    this.updates.screenChanged();
   }
 
   /** The address always names the root stack's top page. */

@@ -111,11 +111,17 @@ describe('failedModuleUrl', () => {
     ['Firefox', 'error loading dynamically imported module: http://127.0.0.1:8100/www/chunk-A.js', 'http://127.0.0.1:8100/www/chunk-A.js'],
     [
       'a retried address',
-      'Failed to fetch dynamically imported module: http://127.0.0.1:8100/chunk-A.js?retry=x2',
-      'http://127.0.0.1:8100/chunk-A.js',
+      'Failed to fetch dynamically imported module: http://127.0.0.1:8100/www/chunk-A.js?retry=x2',
+      'http://127.0.0.1:8100/www/chunk-A.js',
     ],
     ['Safari', 'Importing a module script failed.', undefined],
+    [
+      "code of the app's origin outside its folder",
+      'Failed to fetch dynamically imported module: http://127.0.0.1:8100/dev/x.js',
+      undefined,
+    ],
+    ['code of another origin', 'Failed to fetch dynamically imported module: http://other:8100/www/chunk-A.js', undefined],
   ])('reads the address out of %s', (_, message, url) => {
-    expect(failedModuleUrl(new TypeError(message), 'http://127.0.0.1:8100')).toBe(url);
+    expect(failedModuleUrl(new TypeError(message), 'http://127.0.0.1:8100/www/')).toBe(url);
   });
 });

@@ -18,12 +18,15 @@ export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** The folder the app's own files are served from: where its page is. */
+const appFolder = (): string => new URL('./', document.baseURI).href;
+
 /** The address of the app's own module that a failed `import()` names in its message, where the browser names one. */
-export function failedModuleUrl(failure: unknown, origin = location.origin): string | undefined {
+export function failedModuleUrl(failure: unknown, folder = appFolder()): string | undefined {
   const message = failure instanceof Error ? failure.message : '';
   const url = /\b(https?:\/\/\S+?\.m?js)(?:[?#]\S*)?(?=\s|$)/.exec(message)?.[1];
-  // only code of the app's own origin is imported again
-  return url && new URL(url).origin === origin ? url : undefined;
+  // only the app's own code is imported again, not whatever else its origin serves
+  return url?.startsWith(folder) ? url : undefined;
 }
 
 let freshCount = 0;

@@ -114,7 +114,10 @@ describe('LoadRecovery', () => {
     await recovery.loaded(failure, failed);
     await recovery.loaded(failure, failed);
     expect([failed.mock.calls.length, reload.mock.calls.length]).toEqual([1, 1]);
-    expect(probe).toHaveBeenCalledWith(location.href.split('#')[0], expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
+    expect(probe).toHaveBeenCalledWith(
+      location.href.split('#')[0],
+      expect.objectContaining({ method: 'HEAD', cache: 'no-store', headers: { 'ngsw-bypass': 'true' } }),
+    );
     expect(sessionStorage.getItem(KEPT_INPUT_KEY)).not.toContain('Owner@123');
 
     const reopened = screen();

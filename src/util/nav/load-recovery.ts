@@ -11,6 +11,8 @@ const RELOADED_AT_KEY = 'tallyra.reloadedAt';
 const RELOAD_GRACE_MS = 30_000;
 /** How long the check for the app's own server may take before the network counts as gone. */
 const PROBE_LIMIT_MS = 5000;
+/** The header that Angular's service worker leaves to the network. */
+const WORKER_BYPASS_HEADER = 'ngsw-bypass';
 
 const FIELDS = 'ion-input, ion-textarea, ion-searchbar, input, textarea';
 /** Fields whose text is never kept: a password is typed again. */
@@ -116,10 +118,12 @@ export class LoadRecovery {
 
   private async serverAnswers(): Promise<boolean> {
     try {
-      // a HEAD request passes any service worker by, so it asks the network itself
+      // the network itself is asked: Angular's service worker lets a request with its bypass header by
+      // (it would answer a HEAD of the page as a GET, from its cache)
       const reply = await fetch(location.href.split('#')[0], {
         method: 'HEAD',
         cache: 'no-store',
+        headers: { [WORKER_BYPASS_HEADER]: 'true' },
         signal: AbortSignal.timeout(PROBE_LIMIT_MS),
       });
       return reply.ok;
@@ -128,8 +132,8 @@ export class LoadRecovery {
     }
   }
 
-  private reloadKeepingInput(): void {
-    const screen = frontScreen();
+  /** Loads the page anew at the same address, putting back what was typed on `screen` (the one in front) but a password. */
+  reloadKeepingInput(screen = frontScreen()): void {
     const page = screen?.getAttribute(PAGE_ATTRIBUTE);
     const kept: KeptInput = { page: page ?? '', fields: screen ? typedInput(screen) : [] };
     sessionStorage.setItem(KEPT_INPUT_KEY, JSON.stringify(kept));

@@ -193,6 +193,14 @@ export class NavService {
     return entry ? '#/' + pathFor(entry.segment, props?.navParams?.data ?? {}) : undefined;
   }
 
+  /** The page on top of the root stack and its element, while no tab shell lies over it. */
+  async rootTop(): Promise<{ name: string; element: HTMLElement } | undefined> {
+    if (this.tabStacks.length > 0) return undefined;
+    const view = await this.root?.getActive();
+    const name = (view?.params as Partial<PageProps> | undefined)?.pageName;
+    return name && view?.element ? { name, element: view.element } : undefined;
+  }
+
   /** The component of a registered page, loaded on first use; a load that failed is made again by the next call. */
   async component(name: PageName): Promise<Type<unknown>> {
     if (Object.hasOwn(this.startupPages, name)) return this.startupPages[name];

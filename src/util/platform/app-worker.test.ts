@@ -9,8 +9,8 @@ describe('registerAppWorker', () => {
 
   it('registers the worker in a browser or the messenger, and a refusal goes unseen', async () => {
     const register = vi.fn(() => Promise.reject(new DOMException('refused', 'SecurityError')));
-    registerAppWorker({ register } as unknown as ServiceWorkerContainer, true);
-    expect(register).toHaveBeenCalledExactlyOnceWith('ngsw-worker.js');
+    expect(registerAppWorker({ register } as unknown as ServiceWorkerContainer, true)).toBe(true);
+    expect(register).toHaveBeenCalledExactlyOnceWith('app-worker.js');
     await Promise.resolve();
   });
 

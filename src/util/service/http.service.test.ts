@@ -85,6 +85,7 @@ beforeEach(() => {
 afterEach(() => {
   backend.verify();
   vi.useRealTimers();
+  Reflect.deleteProperty(navigator, 'serviceWorker');
 });
 
 function only(): TestRequest {
@@ -306,7 +307,19 @@ describe('post: transport failures', () => {
     ['no answer', (r) => r.error(new ProgressEvent('error')), ['toast 请求失败，请求响应出错 1500 bottom']],
     ['403', (r) => r.flush('', { status: 403, statusText: 'Forbidden' }), []],
     ['a body that is not JSON', (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }), []],
+    // under the service worker: its own 504 has no header, a server's has some
+    [
+      'a 504 the service worker made',
+      (r) => r.flush(null, { status: 504, statusText: 'Gateway Timeout' }),
+      ['toast 请求失败，请求响应出错 1500 bottom'],
+    ],
+    [
+      'a 504 a server sent',
+      (r) => r.flush('', { status: 504, statusText: 'Gateway Timeout', headers: { 'content-type': 'text/html' } }),
+      [],
+    ],
   ])('%s on a loud call', async (_name, fail, want) => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: { controller: {} }, configurable: true });
     const seen = watch(http.post('/a.shtml'));
     fail(only());
     await flushPromises();
@@ -315,6 +328,13 @@ describe('post: transport failures', () => {
     expect(seen.outcomes).toHaveLength(1);
     expect(seen.outcomes[0].state).toBe('failure');
     expect(seen.outcomes[0]).toHaveProperty('value.status');
+  });
+
+  it('shows nothing for a 504 without headers on a page that no service worker controls', async () => {
+    watch(http.post('/a.shtml'));
+    only().flush(null, { status: 504, statusText: 'Gateway Timeout' });
+    await flushPromises();
+    expect(shown.filter((line) => line.startsWith('toast') || line.startsWith('alert'))).toEqual([]);
   });
 
   it('alerts the missing network instead of the status when the device is offline', async () => {

@@ -11,8 +11,22 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
 /** What a request that got no answer fails with. */
 const NO_ANSWER = { status: 0 };
 
+/** What Angular's service worker answers when the network gave it nothing. */
+const WORKER_NO_ANSWER = 504;
+
+/**
+ * A 504 that the page's service worker made up for a request the network never answered: it carries no
+ * header at all, where a reply that a server (or a gateway) sent always carries some.
+ */
+export function madeByWorker(failure: unknown, controlled = !!globalThis.navigator?.serviceWorker?.controller): boolean {
+  if (!controlled || typeof failure !== 'object' || failure === null) return false;
+  const { status, headers } = failure as { status?: unknown; headers?: { keys?: () => string[] } };
+  return status === WORKER_NO_ANSWER && typeof headers?.keys === 'function' && headers.keys().length === 0;
+}
+
 function statusOf(failure: unknown): number | undefined {
   const status = typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status;
+  if (madeByWorker(failure)) return NO_ANSWER.status;
   return typeof status === 'number' ? status : undefined;
 }
 
