@@ -27,10 +27,8 @@ const NO_ANSWER = '请求失败，请求响应出错';
 
 /** The build the page runs: its page's mark and the title of a screen opened only now. */
 async function runningBuild(page: Page): Promise<{ page: BuildName; screen: string }> {
-  const mark = await page
-    .locator(BUILD_MARK)
-    .getAttribute('content', { timeout: 100 })
-    .catch(() => null);
+  // read at once, however busy the machine: build A's page has no mark at all
+  const mark = await page.evaluate((selector) => document.querySelector(selector)?.getAttribute('content') ?? null, BUILD_MARK);
   await page.locator('.register-schedule').click();
   const title = page.locator('page-watch-register-schedule ion-title');
   await expect(title).toBeVisible();
