@@ -6,7 +6,7 @@ import { VehicleImpl } from '../shared/records/vehicle';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
-import { OrderCarrierService } from '../shared/order-carrier.service';
+import { PartnerCarrierService } from '../../../services/partner-carrier.service';
 import { SelectCarrierPage } from './select-carrier.page';
 
 const VEHICLES = [
@@ -37,7 +37,7 @@ beforeEach(() => {
     providers: [
       { provide: NavService, useValue: nav },
       { provide: CarrierOrderService, useValue: { vehicles: () => of({ msgCode: 'M1000', data: structuredClone(VEHICLES) }) } },
-      { provide: OrderCarrierService, useValue: { partnerCarriers: () => of({ msgCode: 'M1000', data: structuredClone(PARTNERS) }) } },
+      { provide: PartnerCarrierService, useValue: { partnerCarriers: () => of({ msgCode: 'M1000', data: structuredClone(PARTNERS) }) } },
     ],
   });
 });
@@ -82,7 +82,7 @@ describe('SelectCarrierPage', () => {
     page.disCheckedVehicle(rowNamed(page, '苏E12345'));
     await page.openSelectDriverPage(rowNamed(page, '苏E12345'));
     page.showSegment('cars');
-    expect(page.vehicles.rows().some((row) => row.checked)).toBe(false);
+    expect(page.vehicles.rows().some((row) => page.vehicles.picked.isTicked(row))).toBe(false);
     await page.saveVehicleOrCarrier();
     expect(handedBack()).toMatchObject({ vehicleLicense: '苏E12345', defaultDriver: '孙师傅', driverMobile: '13800000003' });
 

@@ -9,15 +9,12 @@ import { NavService } from '../../../util/nav/nav.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { HandBack } from '../shared/hand-back';
-import { OrderCarrierService } from '../shared/order-carrier.service';
 import { OwnVehicle } from '../shared/records/order-records';
 import { PICKER_IMPORTS } from '../shared/screen-imports';
-import { TickList, Tickable, sameAs } from '../shared/tick-list';
+import { PickList, handedBack, sameAs } from '../shared/pick-list';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { PartnerCarrierService } from '../../../services/partner-carrier.service';
 import { withChanges } from '../../../util/records/with-changes';
-
-/** A vehicle row with the picker's tick. */
-type VehicleRow = OwnVehicle & Tickable;
 
 type Segment = 'cars' | 'carrier';
 
@@ -33,12 +30,12 @@ export class SelectCarrierPage implements ViewWillEnter {
   navParams = new NavParams();
 
   private readonly fleet = inject(CarrierOrderService);
-  private readonly carriers = inject(OrderCarrierService);
+  private readonly carriers = inject(PartnerCarrierService);
   private readonly nav = inject(NavService);
 
   readonly status = signal<Segment>('cars');
-  readonly vehicles = new TickList<VehicleRow>();
-  readonly partners = new TickList<PartnerCarrier>();
+  readonly vehicles = new PickList<OwnVehicle>();
+  readonly partners = new PickList<PartnerCarrier>();
   readonly handBack = new HandBack<VehicleImpl>(this.nav, () => this.navParams.get('contactsCallback'));
 
   constructor() {
@@ -75,7 +72,7 @@ export class SelectCarrierPage implements ViewWillEnter {
     else this.getPartnerCarrier();
   }
 
-  disCheckedVehicle(row: VehicleRow): void {
+  disCheckedVehicle(row: OwnVehicle): void {
     this.vehicles.tap(row);
   }
 
@@ -84,7 +81,7 @@ export class SelectCarrierPage implements ViewWillEnter {
   }
 
   /** The driver chosen lives in the listed row, and in the choice when the row is chosen. */
-  async openSelectDriverPage(row: VehicleRow, event?: Event): Promise<void> {
+  async openSelectDriverPage(row: OwnVehicle, event?: Event): Promise<void> {
     event?.stopPropagation();
     const driver = await pickDefaultDriver(this.nav, row);
     if (driver) this.vehicles.replace(row, withChanges(row, driver));
@@ -106,5 +103,5 @@ export class SelectCarrierPage implements ViewWillEnter {
 
 /** The hand-back record: the chosen row's fields, or all empty without a choice. */
 function recordOf(choice: OwnVehicle | PartnerCarrier | undefined): VehicleImpl {
-  return choice ? VehicleImpl.from(choice) : new VehicleImpl();
+  return choice ? VehicleImpl.from(handedBack(choice)) : new VehicleImpl();
 }
