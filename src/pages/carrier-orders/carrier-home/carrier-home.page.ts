@@ -3,15 +3,16 @@ import { IonHeader, IonInput, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { MyWaybillItemComponent } from '../../../components/my-waybill-item/my-waybill-item.component';
 import { OrderSummaryService } from '../shared/order-summary.service';
 import { OrderSummary } from '../shared/records/order-summary';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { PagingGesture } from '../../../util/Pagination';
+import { pagedList } from '../../../util/paging/paged-list';
 import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
-import { OrderPaging } from '../shared/order-paging';
+import { ORDER_LIST_PAGING } from '../shared/order-list';
 
 /** One function tile: its code, its picture and its label, translated when the tile is made. */
 export class FunctionItem {
@@ -42,38 +43,36 @@ export function filterOrders(rows: readonly OrderSummary[], text: string): Order
   selector: 'page-carrier-home',
   templateUrl: './carrier-home.page.html',
   styleUrl: './carrier-home.page.scss',
-  imports: [IonHeader, IonToolbar, IonInput, TranslatePipe, MultiplexListComponent, MyWaybillItemComponent],
+  imports: [IonHeader, IonToolbar, IonInput, TranslatePipe, MultiplexListComponent, MyWaybillItemComponent, PagedListDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierHomePage implements ViewWillEnter {
   navParams = new NavParams();
 
-  readonly functionList = signal<readonly FunctionItem[]>([]);
-  readonly orderFilterSummaryList = signal<readonly OrderSummary[]>([]);
+  protected readonly functionList = signal<readonly FunctionItem[]>([]);
   /** Unset until the user types or pulls to refresh. */
-  readonly searchValue = signal<string | undefined>(undefined);
+  protected readonly searchValue = signal<string | undefined>(undefined);
 
   private readonly orders = inject(OrderSummaryService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly session = inject(SessionService);
-  readonly paging = new OrderPaging({
-    fetch: (pageIndex) => this.getSummary(pageIndex),
-    received: (rows) => {
-      if (rows.length > 0) this.searchItems(this.searchValue());
-    },
+  protected readonly list = pagedList<OrderSummary>((_, page) => this.getSummary(page.pageIndex), {
+    ...ORDER_LIST_PAGING,
+    // the tiles are made afresh at each entry and each pull
+    restarted: () => this.initFunctionList(),
   });
 
-  readonly isSearching = computed(() => (this.searchValue() ?? '') !== '');
-  readonly shownRows = computed(() => (this.isSearching() ? this.orderFilterSummaryList() : this.paging.rows()));
+  /** The rows loaded that match the search text, looked for among them alone. */
+  protected readonly orderFilterSummaryList = computed(() => filterOrders(this.list.rows(), this.searchValue() ?? ''));
+  protected readonly isSearching = computed(() => (this.searchValue() ?? '') !== '');
+  protected readonly shownRows = computed(() => (this.isSearching() ? this.orderFilterSummaryList() : this.list.rows()));
 
   ionViewWillEnter(): void {
-    this.initFunctionList();
-    this.orderFilterSummaryList.set([]);
-    this.paging.start();
+    this.list.refresh();
   }
 
-  initFunctionList(): void {
+  private initFunctionList(): void {
     const t = (key: string) => this.native.getTranslation(key);
     this.functionList.set([
       new FunctionItem(MY_ORDERS, 'assets/img/home/myOrder.svg', t('CARRIER.Home.FunctionItem.我的订单')),
@@ -82,35 +81,24 @@ export class CarrierHomePage implements ViewWillEnter {
     ]);
   }
 
-  navigateToFunction(code: number): void {
+  protected navigateToFunction(code: number): void {
     if (code === MY_ORDERS) void this.nav.push('CarrierMyOrderPage');
     else if (code === PERSONAL) void this.nav.push('MineTabPage');
     else this.native.showToast('敬请期待...');
   }
 
-  navigateToOrderDetail(row: OrderSummary): void {
+  protected navigateToOrderDetail(row: OrderSummary): void {
     void this.nav.push('CarrierOrderDetailPage', { orderNum: row.orderNum });
   }
 
-  onSearchInput(event: Event): void {
+  protected onSearchInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.searchItems(typeof value === 'string' ? value : '');
+    this.searchValue.set(typeof value === 'string' ? value : '');
   }
 
-  searchItems(text: string | undefined): void {
-    this.searchValue.set(text);
-    this.orderFilterSummaryList.set(filterOrders(this.paging.rows(), text ?? ''));
-  }
-
-  doRefresh(refresher: PagingGesture): void {
-    this.orderFilterSummaryList.set([]);
+  /** A pull also empties the search text; the list itself starts over through its binding. */
+  protected pulled(): void {
     this.searchValue.set('');
-    this.initFunctionList();
-    this.paging.start(refresher);
-  }
-
-  doLoadMore(control: PagingGesture): void {
-    this.paging.loadMoreIfAllowed(control);
   }
 
   /** Only the first order request after sign-in carries the `rvk` field. */

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { MyWaybillItemComponent } from '../../../components/my-waybill-item/my-waybill-item.component';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { OrderSummaryService } from '../shared/order-summary.service';
@@ -24,12 +25,12 @@ import { OrderSummary, OrderSummaryStatus } from '../shared/records/order-summar
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { PagingGesture } from '../../../util/Pagination';
+import { pagedList } from '../../../util/paging/paged-list';
 import { HttpService } from '../../../util/service/http.service';
 import { changeSucceeded } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { SessionService } from '../../../util/service/session.service';
-import { OrderPaging } from '../shared/order-paging';
+import { ORDER_LIST_PAGING } from '../shared/order-list';
 
 export interface OrderTab {
   status: OrderSummaryStatus;
@@ -73,17 +74,17 @@ export function orderTabs(role: string | undefined): OrderTab[] {
     SearchInputComponent,
     MultiplexListComponent,
     MyWaybillItemComponent,
+    PagedListDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierMyOrderPage implements ViewWillEnter {
   navParams = new NavParams();
 
-  readonly placeholder = '请输入订单号或系统订单号';
-  readonly userType = inject(SessionService).role();
-  readonly tabs = orderTabs(this.userType);
-  readonly state = signal<OrderSummaryStatus>('all');
-  myInput = '';
+  protected readonly placeholder = '请输入订单号或系统订单号';
+  private readonly userType = inject(SessionService).role();
+  protected readonly tabs = orderTabs(this.userType);
+  protected readonly state = signal<OrderSummaryStatus>('all');
 
   private readonly orders = inject(OrderSummaryService);
   private readonly signOff = inject(SignOffService);
@@ -91,46 +92,35 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertController);
-  readonly paging = new OrderPaging({
-    fetch: (pageIndex) => this.orders.orderSummary({ status: this.state(), pageIndex, quickSearch: this.myInput }),
-    replacesRows: () => this.myInput !== '',
-    failed: (failure) => this.http.handleError(failure),
-  });
-
-  get orderSummaryList(): readonly OrderSummary[] {
-    return this.paging.rows();
-  }
+  protected readonly list = pagedList<OrderSummary>(
+    (query, page) => this.orders.orderSummary({ status: this.state(), pageIndex: page.pageIndex, quickSearch: query.text }),
+    {
+      ...ORDER_LIST_PAGING,
+      // under a search each page replaces the rows shown
+      pageReplacesRows: (query) => query.text !== '',
+      failed: (failure) => {
+        if (failure !== undefined) this.http.handleError(failure);
+      },
+    },
+  );
 
   ionViewWillEnter(): void {
-    this.paging.start();
+    this.list.refresh();
   }
 
-  searchItem(text: string): void {
-    this.myInput = text ?? '';
-    this.paging.start();
-  }
-
-  getTaskList(event: Event): void {
+  protected getTaskList(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const tab = this.tabs.find((t) => t.status === value);
     if (!tab || tab.status === this.state()) return;
     this.state.set(tab.status);
-    this.paging.start();
+    this.list.refresh();
   }
 
-  doRefresh(refresher: PagingGesture): void {
-    this.paging.start(refresher);
-  }
-
-  doLoadMore(control: PagingGesture): void {
-    this.paging.loadMore(control);
-  }
-
-  link2Orderdetail(row: OrderSummary): void {
+  protected link2Orderdetail(row: OrderSummary): void {
     void this.nav.push('CarrierOrderDetailPage', { orderNum: row.orderNum });
   }
 
-  async cancelOrderModal(orderNum: string): Promise<void> {
+  protected async cancelOrderModal(orderNum: string): Promise<void> {
     const alert = await this.alerts.create({
       header: this.native.getTranslation('确认取消？'),
       inputs: [{ name: 'remark', placeholder: '取消原因' }],
@@ -153,11 +143,11 @@ export class CarrierMyOrderPage implements ViewWillEnter {
     await alert.present();
   }
 
-  cancelOrder(orderNum: string, remark: string): void {
+  private cancelOrder(orderNum: string, remark: string): void {
     this.afterChange(this.orders.doOrderCancel(orderNum, remark));
   }
 
-  confirmPodTrackList(lsreNo: string): void {
+  protected confirmPodTrackList(lsreNo: string): void {
     this.afterChange(this.signOff.receiptConfirm(lsreNo));
   }
 
@@ -165,7 +155,7 @@ export class CarrierMyOrderPage implements ViewWillEnter {
   private afterChange(request: Observable<ReplyEnvelope>): void {
     request.subscribe({
       next: (reply) => {
-        if (changeSucceeded(reply, this.native)) this.paging.start();
+        if (changeSucceeded(reply, this.native)) this.list.refresh();
       },
       error: () => undefined,
     });

@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, tap } from 'rxjs';
 
 import { CardRouteComponent } from '../../../components/card-parts/card-route.component';
 import { joined, shown } from '../../../components/card-parts/card-text';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { RETURN_FINISH_STAMP, returnOrderLinks, waybillBadge } from '../../../components/my-waybill-item/waybill-card';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { OrderSummaryService } from '../shared/order-summary.service';
 import { variable } from '../../../util/constants';
 import { ORDER_STATE, OrderSummary } from '../shared/records/order-summary';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination, PagingGesture } from '../../../util/Pagination';
+import { pagedList } from '../../../util/paging/paged-list';
 import { HttpService } from '../../../util/service/http.service';
 
 /** What a driver's card shows of a row. */
@@ -62,59 +61,45 @@ export function driverOrderCard(row: OrderSummary): DriverOrderCard {
     SearchInputComponent,
     MultiplexListComponent,
     CardRouteComponent,
+    PagedListDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewDriverOrderPage implements ViewWillEnter {
   navParams = new NavParams();
 
-  readonly placeholder = '请输入订单号或系统订单号';
-  readonly state = 'all';
+  protected readonly placeholder = '请输入订单号或系统订单号';
+  private readonly state = 'all';
   /** The photo base is fixed when the screen is made. */
-  readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;
+  private readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;
 
   private readonly orders = inject(OrderSummaryService);
   private readonly nav = inject(NavService);
   private readonly http = inject(HttpService);
-  readonly paging = new Pagination<OrderSummary>(() => this.getSummaryList());
-  readonly cards = computed(() => this.paging.rows().map(driverOrderCard));
+  protected readonly list = pagedList<OrderSummary>(
+    (query, page) => this.orders.orderSummary({ status: this.state, pageIndex: page.pageIndex, quickSearch: query.text }),
+    {
+      reopensOnRefresh: true,
+      // under a search each page replaces the rows shown
+      pageReplacesRows: (query) => query.text !== '',
+      failed: (failure) => {
+        if (failure !== undefined) this.http.handleError(failure);
+      },
+    },
+  );
+  protected readonly cards = computed(() => this.list.rows().map(driverOrderCard));
 
   ionViewWillEnter(): void {
-    this.startOver();
+    this.list.refresh();
   }
 
-  refreshedOrder(refresher?: PagingGesture): void {
-    this.startOver(refresher);
-  }
-
-  searchItem(text: string): void {
-    this.paging.myInput = text ?? '';
-    this.startOver();
-  }
-
-  loadMore(control?: PagingGesture): void {
-    this.paging.loadMore(control);
-  }
-
-  link2Orderdetail(row: OrderSummary): void {
+  protected link2Orderdetail(row: OrderSummary): void {
     void this.nav.push('CarrierOrderDetailPage', { orderNum: row.orderNum });
   }
 
-  getReturnOrder(event: Event, row: OrderSummary): void {
+  protected getReturnOrder(event: Event, row: OrderSummary): void {
     event.stopPropagation();
     const picturePaths = returnOrderLinks(this.imgUrl, row.signoffFiles) ?? [];
     void this.nav.push('PreviewPicturePage', { initialSlide: 0, picturePaths });
-  }
-
-  private startOver(refresher?: PagingGesture): void {
-    this.paging.isLoadMore = true;
-    this.paging.refreshed(refresher);
-  }
-
-  private getSummaryList(): Observable<ReplyEnvelope<OrderSummary[]>> {
-    // under a search each page replaces the rows shown
-    if (this.paging.myInput !== '') this.paging.datas = [];
-    const query = { status: this.state, pageIndex: this.paging.pageIndex, quickSearch: this.paging.myInput } as const;
-    return this.orders.orderSummary(query).pipe(tap({ error: (failure: unknown) => this.http.handleError(failure) }));
   }
 }

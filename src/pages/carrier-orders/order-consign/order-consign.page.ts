@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { tap } from 'rxjs';
 import {
   AlertController,
   IonBackButton,
@@ -12,7 +13,9 @@ import {
 } from '../../../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { pagedList } from '../../../util/paging/paged-list';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { withChanges } from '../../../util/records/with-changes';
@@ -36,27 +39,30 @@ import { ConsignChoice, ChoiceCallback, DriverChoice, OwnVehicle, hasDefaultDriv
     IonButton,
     TranslatePipe,
     SearchInputComponent,
+    PagedListDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderConsignPage implements OnInit {
   navParams = new NavParams();
 
-  readonly placeholder = '请输入车牌号';
-  readonly vehicles = signal<readonly OwnVehicle[]>([]);
-  quickSearch = '';
-  isOrderDetail = false;
+  protected readonly placeholder = '请输入车牌号';
+  protected isOrderDetail = false;
   /** True from a hand-back until its outcome. */
-  readonly busy = signal(false);
+  private readonly busy = signal(false);
 
   private contactsCallback?: ChoiceCallback<ConsignChoice>;
   private readonly orders = inject(CarrierOrderService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly alerts = inject(AlertController);
+  /** One whole list, searched by plate: each search empties it and asks again. */
+  protected readonly vehicles = pagedList<OwnVehicle>((query) =>
+    this.orders.vehicles(query.text).pipe(tap(() => this.native.hideLoading())),
+  );
 
   /** Opened without a hand-back (by its address), the picker shows the vehicles and hands nothing back. */
-  get canHandBack(): boolean {
+  protected get canHandBack(): boolean {
     return this.contactsCallback !== undefined && !this.busy();
   }
 
@@ -64,36 +70,20 @@ export class OrderConsignPage implements OnInit {
     const callback = this.navParams.get<unknown>('contactsCallback');
     if (typeof callback === 'function') this.contactsCallback = callback as ChoiceCallback<ConsignChoice>;
     this.isOrderDetail = this.navParams.get<unknown>('isOrderDetail') === true;
-    this.getVehicles();
-  }
-
-  searchItem(text: string): void {
-    this.quickSearch = text ?? '';
-    this.getVehicles();
-  }
-
-  getVehicles(): void {
-    this.vehicles.set([]);
-    this.orders.vehicles(this.quickSearch).subscribe({
-      next: (reply) => {
-        this.native.hideLoading();
-        this.vehicles.set(Array.isArray(reply.data) ? reply.data : []);
-      },
-      error: () => undefined,
-    });
+    this.vehicles.refresh();
   }
 
   /** The driver chosen lives in the shown row only; the vehicle's stored default driver stays. */
-  async click2SelectDriverModal(vehicle: OwnVehicle, event?: Event): Promise<void> {
+  protected async click2SelectDriverModal(vehicle: OwnVehicle, event?: Event): Promise<void> {
     event?.stopPropagation();
     const choice = await this.nav.modal<DriverChoice>('SelectDriverPage', { driver: vehicle });
     if (!choice?.editDriver) return;
     const changed = withChanges(vehicle);
     withDriver(changed, choice.editDriver);
-    this.vehicles.update((rows) => rows.map((row) => (row === vehicle ? changed : row)));
+    this.vehicles.replace(vehicle, changed);
   }
 
-  async selectVehicleAndDisMiss(vehicle: OwnVehicle): Promise<void> {
+  protected async selectVehicleAndDisMiss(vehicle: OwnVehicle): Promise<void> {
     if (!hasDefaultDriver(vehicle)) {
       await this.click2SelectDriverModal(vehicle);
       return;
@@ -109,12 +99,12 @@ export class OrderConsignPage implements OnInit {
     await alert.present();
   }
 
-  clearConsign(): void {
+  protected clearConsign(): void {
     void this.backCallback({ clear: true });
   }
 
   /** Closes the picker once the opener's hand-back succeeded; a failed one leaves it open. */
-  async backCallback(record: ConsignChoice): Promise<void> {
+  private async backCallback(record: ConsignChoice): Promise<void> {
     if (!this.canHandBack || !this.contactsCallback) return;
     this.busy.set(true);
     try {

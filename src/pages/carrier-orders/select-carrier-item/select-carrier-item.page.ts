@@ -4,10 +4,10 @@ import { cube } from 'ionicons/icons';
 
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
+import { PartnerCarrierService } from '../../../services/partner-carrier.service';
 import { HandBack } from '../shared/hand-back';
-import { OrderCarrierService } from '../shared/order-carrier.service';
 import { PICKER_IMPORTS } from '../shared/screen-imports';
-import { TickList, sameAs } from '../shared/tick-list';
+import { PickList, handedBack, sameAs } from '../shared/pick-list';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
 
 /** The partner carrier a quick-added vehicle or driver belongs to, found by the opener's name for it. */
@@ -20,11 +20,11 @@ import { PartnerCarrier } from '../../../util/records/partner-carrier';
 export class SelectCarrierItemPage implements OnInit {
   navParams = new NavParams();
 
-  private readonly carriers = inject(OrderCarrierService);
+  private readonly carriers = inject(PartnerCarrierService);
   private readonly nav = inject(NavService);
 
-  readonly list = new TickList<PartnerCarrier>();
-  readonly handBack = new HandBack<PartnerCarrier>(this.nav, () => this.navParams.get('popCarrierPageCallback'));
+  protected readonly list = new PickList<PartnerCarrier>();
+  protected readonly handBack = new HandBack<PartnerCarrier>(this.nav, () => this.navParams.get('popCarrierPageCallback'));
 
   constructor() {
     addIcons({ cube });
@@ -34,7 +34,7 @@ export class SelectCarrierItemPage implements OnInit {
     this.getPartnerCarrier();
   }
 
-  getPartnerCarrier(): void {
+  private getPartnerCarrier(): void {
     const name = this.navParams.get<string>('SelectedCarrier');
     this.list.loadFrom(
       this.carriers.partnerCarriers(),
@@ -43,11 +43,11 @@ export class SelectCarrierItemPage implements OnInit {
     );
   }
 
-  disCheckedCarrier(row: PartnerCarrier): void {
+  protected disCheckedCarrier(row: PartnerCarrier): void {
     this.list.tap(row);
   }
 
-  saveCarrier(): Promise<void> {
-    return this.handBack.give(this.list.choice());
+  protected saveCarrier(): Promise<void> {
+    return this.handBack.give(handedBack(this.list.choice()));
   }
 }

@@ -9,15 +9,12 @@ import { NavService } from '../../../util/nav/nav.service';
 import { CarrierOrderService } from '../shared/carrier-order.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { HandBack } from '../shared/hand-back';
-import { OrderCarrierService } from '../shared/order-carrier.service';
 import { OwnVehicle } from '../shared/records/order-records';
 import { PICKER_IMPORTS } from '../shared/screen-imports';
-import { TickList, Tickable, sameAs } from '../shared/tick-list';
+import { PickList, handedBack, sameAs } from '../shared/pick-list';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { PartnerCarrierService } from '../../../services/partner-carrier.service';
 import { withChanges } from '../../../util/records/with-changes';
-
-/** A vehicle row with the picker's tick. */
-type VehicleRow = OwnVehicle & Tickable;
 
 type Segment = 'cars' | 'carrier';
 
@@ -33,13 +30,13 @@ export class SelectCarrierPage implements ViewWillEnter {
   navParams = new NavParams();
 
   private readonly fleet = inject(CarrierOrderService);
-  private readonly carriers = inject(OrderCarrierService);
+  private readonly carriers = inject(PartnerCarrierService);
   private readonly nav = inject(NavService);
 
-  readonly status = signal<Segment>('cars');
-  readonly vehicles = new TickList<VehicleRow>();
-  readonly partners = new TickList<PartnerCarrier>();
-  readonly handBack = new HandBack<VehicleImpl>(this.nav, () => this.navParams.get('contactsCallback'));
+  protected readonly status = signal<Segment>('cars');
+  protected readonly vehicles = new PickList<OwnVehicle>();
+  protected readonly partners = new PickList<PartnerCarrier>();
+  protected readonly handBack = new HandBack<VehicleImpl>(this.nav, () => this.navParams.get('contactsCallback'));
 
   constructor() {
     addIcons({ person });
@@ -50,7 +47,7 @@ export class SelectCarrierPage implements ViewWillEnter {
     this.getPartnerCarrier();
   }
 
-  getVehicles(): void {
+  private getVehicles(): void {
     const plate = this.navParams.get<string>('vehicleLicense');
     this.vehicles.loadFrom(
       this.fleet.vehicles(),
@@ -59,7 +56,7 @@ export class SelectCarrierPage implements ViewWillEnter {
     );
   }
 
-  getPartnerCarrier(): void {
+  private getPartnerCarrier(): void {
     const code = this.navParams.get<string>('carrierCode');
     this.partners.loadFrom(
       this.carriers.partnerCarriers(),
@@ -69,33 +66,33 @@ export class SelectCarrierPage implements ViewWillEnter {
   }
 
   /** Every tap on a segment loads its list again, also on the segment showing. */
-  showSegment(segment: Segment): void {
+  protected showSegment(segment: Segment): void {
     this.status.set(segment);
     if (segment === 'cars') this.getVehicles();
     else this.getPartnerCarrier();
   }
 
-  disCheckedVehicle(row: VehicleRow): void {
+  protected disCheckedVehicle(row: OwnVehicle): void {
     this.vehicles.tap(row);
   }
 
-  disCheckedCarrier(row: PartnerCarrier): void {
+  protected disCheckedCarrier(row: PartnerCarrier): void {
     this.partners.tap(row);
   }
 
   /** The driver chosen lives in the listed row, and in the choice when the row is chosen. */
-  async openSelectDriverPage(row: VehicleRow, event?: Event): Promise<void> {
+  protected async openSelectDriverPage(row: OwnVehicle, event?: Event): Promise<void> {
     event?.stopPropagation();
     const driver = await pickDefaultDriver(this.nav, row);
     if (driver) this.vehicles.replace(row, withChanges(row, driver));
   }
 
-  openAddCarrierOrVehicle(): void {
+  protected openAddCarrierOrVehicle(): void {
     void this.nav.push(this.status() === 'cars' ? 'AddVehiclesPage' : 'AddCarrierPage');
   }
 
   /** A vehicle without a default driver gets one first; the user then confirms again. */
-  async saveVehicleOrCarrier(): Promise<void> {
+  protected async saveVehicleOrCarrier(): Promise<void> {
     if (!this.handBack.usable) return;
     if (this.status() === 'carrier') return this.handBack.give(recordOf(this.partners.choice()));
     const vehicle = this.vehicles.choice();
@@ -106,5 +103,5 @@ export class SelectCarrierPage implements ViewWillEnter {
 
 /** The hand-back record: the chosen row's fields, or all empty without a choice. */
 function recordOf(choice: OwnVehicle | PartnerCarrier | undefined): VehicleImpl {
-  return choice ? VehicleImpl.from(choice) : new VehicleImpl();
+  return choice ? VehicleImpl.from(handedBack(choice)) : new VehicleImpl();
 }

@@ -9,7 +9,7 @@ import { NavService } from '../../../util/nav/nav.service';
 import { CustomerService } from '../shared/customer.service';
 import { HandBack } from '../shared/hand-back';
 import { PICKER_IMPORTS } from '../shared/screen-imports';
-import { TickList, sameAs } from '../shared/tick-list';
+import { PickList, handedBack, sameAs } from '../shared/pick-list';
 
 /** The customer an order is for, from the carrier's customers; a new one can be added on the way. */
 @Component({
@@ -24,10 +24,10 @@ export class SelectCustomerPage implements ViewWillEnter {
   private readonly customers = inject(CustomerService);
   private readonly nav = inject(NavService);
 
-  readonly list = new TickList<OwnCustomer>();
+  protected readonly list = new PickList<OwnCustomer>();
   /** Nothing until a row is tapped; an empty customer once the chosen row is tapped again. */
-  choice?: OwnCustomer | CustomerImpl;
-  readonly handBack = new HandBack<OwnCustomer | CustomerImpl>(this.nav, () => this.navParams.get('contactsCallback'));
+  private choice?: OwnCustomer | CustomerImpl;
+  protected readonly handBack = new HandBack<OwnCustomer | CustomerImpl>(this.nav, () => this.navParams.get('contactsCallback'));
 
   constructor() {
     addIcons({ person });
@@ -37,7 +37,7 @@ export class SelectCustomerPage implements ViewWillEnter {
     this.getCustomerList();
   }
 
-  getCustomerList(): void {
+  private getCustomerList(): void {
     const code = this.navParams.get<string>('customerCode');
     this.list.loadFrom(
       this.customers.list(),
@@ -46,15 +46,16 @@ export class SelectCustomerPage implements ViewWillEnter {
     );
   }
 
-  SelectCustomerDismiss(row: OwnCustomer): void {
-    this.choice = this.list.tap(row) ?? new CustomerImpl();
+  protected SelectCustomerDismiss(row: OwnCustomer): void {
+    const chosen = this.list.tap(row);
+    this.choice = chosen ? handedBack(chosen) : new CustomerImpl();
   }
 
-  openAddCustomer(): void {
+  protected openAddCustomer(): void {
     void this.nav.push('AddCustomerPage');
   }
 
-  saveCustomer(): Promise<void> {
+  protected saveCustomer(): Promise<void> {
     return this.handBack.give(this.choice);
   }
 }

@@ -15,11 +15,11 @@ import { IonIcon, IonItem, IonLabel } from '../../../ionic';
 export class PickRowComponent {
   readonly icon = input('person');
   readonly lines = input<readonly (string | number | undefined)[]>([]);
-  readonly checked = input<boolean | undefined>(false);
+  readonly ticked = input(false);
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });
   }
 
-  readonly tickIcon = computed(() => (this.checked() ? 'checkmark-circle' : 'ellipse-outline'));
+  readonly tickIcon = computed(() => (this.ticked() ? 'checkmark-circle' : 'ellipse-outline'));
 }

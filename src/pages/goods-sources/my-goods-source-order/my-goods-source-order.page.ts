@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
-import { Observable } from 'rxjs';
+import { ViewWillEnter } from '../../../ionic';
 
-import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { GoodsSourceMarketService, QuotedQuery } from '../shared/goods-source-market.service';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination, dateFilterGroup } from '../../../util/Pagination';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { pagedList } from '../../../util/paging/paged-list';
 import { NativeService } from '../../../util/service/native.service';
 import { SupplyDetailRow, goodsFigures } from '../../../components/good-source-item/goods-source-detail';
+import { PUSHED_LIST_IMPORTS } from '../shared/screen-imports';
 import { badgeOf, quotationStatusList, statusFilterGroup } from './quoted-rows';
 
 /** The goods sources the carrier has quoted for, with the state of each quotation. */
@@ -18,48 +16,44 @@ import { badgeOf, quotationStatusList, statusFilterGroup } from './quoted-rows';
   selector: 'page-my-goods-source-order',
   templateUrl: './my-goods-source-order.page.html',
   styleUrl: './my-goods-source-order.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, SearchInputComponent, MultiplexListComponent],
+  imports: [...PUSHED_LIST_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyGoodsSourceOrderPage implements ViewWillEnter {
   navParams = new NavParams();
 
-  readonly placeholder = '请输入货物名称';
+  protected readonly placeholder = '请输入货物名称';
+  protected readonly filters = [dateFilterGroup(), statusFilterGroup()];
   private readonly market = inject(GoodsSourceMarketService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
-  readonly paging = new Pagination<SupplyDetailRow>(() => this.getMyGoodsOrderList());
-
-  constructor() {
-    this.paging.selectData = [dateFilterGroup(), statusFilterGroup()];
-  }
+  protected readonly list = pagedList<SupplyDetailRow>((query, page) =>
+    this.market.quoted(
+      new QuotedQuery(query.text, query.dateKey, String(page.pageSize), page.pageIndex, quotationStatusList(query.filters)),
+    ),
+  );
 
   ionViewWillEnter(): void {
-    this.paging.initPage([], () => this.getMyGoodsOrderList());
+    this.list.refresh();
   }
 
-  getMyGoodsOrderList(): Observable<ReplyEnvelope<unknown>> {
-    const { myInput, dateKey, pageSize, pageIndex, selectEvent } = this.paging;
-    return this.market.quoted(new QuotedQuery(myInput, dateKey, pageSize, pageIndex, quotationStatusList(selectEvent)));
-  }
-
-  badge(row: SupplyDetailRow): string {
+  protected badge(row: SupplyDetailRow): string {
     return badgeOf(row.quotationStatus);
   }
 
-  goods(row: SupplyDetailRow): string {
+  protected goods(row: SupplyDetailRow): string {
     return goodsFigures(row);
   }
 
-  call(phone?: string): void {
+  protected call(phone?: string): void {
     void this.native.callNumberEvent(phone);
   }
 
-  navToTransportInfo(goodsSourceNo?: string): void {
+  protected navToTransportInfo(goodsSourceNo?: string): void {
     void this.nav.push('CarrierTransportInfoPage', { goodsSourceNo });
   }
 
-  quotedPrice(row: SupplyDetailRow): void {
+  protected quotedPrice(row: SupplyDetailRow): void {
     void this.nav.push('SupplyDetailsPage', { goodsSourceItem: row });
   }
 }

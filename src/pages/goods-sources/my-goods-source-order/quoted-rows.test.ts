@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { FilterGroup, FilterResult } from '../../../util/records/filter-group';
+import { FilterGroup } from '../../../util/records/filter-group';
 import { dateFilterGroup } from '../../../util/Pagination';
 import { badgeOf, quotationStatusList, statusFilterGroup } from './quoted-rows';
 
-const chosen = (selects: string | string[] | undefined): FilterResult => {
+const chosen = (selects: string | string[] | undefined): FilterGroup[] => {
   const status: FilterGroup = statusFilterGroup();
   status.selects = selects;
-  return new FilterResult([dateFilterGroup(), status], '');
+  return [dateFilterGroup(), status];
 };
 
 describe("the carrier's quotation filter", () => {

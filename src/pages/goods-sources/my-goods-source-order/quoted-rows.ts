@@ -1,4 +1,4 @@
-import { FilterGroup, FilterOption, FilterResult } from '../../../util/records/filter-group';
+import { FilterGroup, FilterOption } from '../../../util/records/filter-group';
 
 /** The carrier's quotation states, in the order a status filter sends them. */
 export const QUOTATION_STATUSES: readonly (readonly [string, string])[] = [
@@ -15,9 +15,9 @@ export function statusFilterGroup(): FilterGroup {
   );
 }
 
-/** The chosen states of the stored filter's second group, in their fixed order whatever the order of choosing. */
-export function quotationStatusList(result: FilterResult | undefined): string[] {
-  const chosen = result?.data[1]?.selects;
+/** The chosen states of the filter's second group, in their fixed order whatever the order of choosing. */
+export function quotationStatusList(filters: readonly FilterGroup[] | undefined): string[] {
+  const chosen = filters?.[1]?.selects;
   const keys = Array.isArray(chosen) ? chosen : chosen ? [chosen] : [];
   return QUOTATION_STATUSES.map(([key]) => key).filter((key) => keys.includes(key));
 }

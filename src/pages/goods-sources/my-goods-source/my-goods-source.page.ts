@@ -1,34 +1,22 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '../../../ionic';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { AlertController, IonLabel, IonSegment, IonSegmentButton, ViewWillEnter } from '../../../ionic';
 import { Observable } from 'rxjs';
 
 import { GoodSourceItemComponent } from '../../../components/good-source-item/good-source-item.component';
 import { GoodsSourceRow } from '../../../components/good-source-item/goods-source-row';
 import { GoodsCarsItemComponent } from '../../../components/goods-cars-item/goods-cars-item.component';
-import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
-import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { GoodsSourceStatus } from '../shared/records/goods-source';
 import { GoodsSourceMarketService } from '../shared/goods-source-market.service';
-import { FilterResult } from '../../../util/records/filter-group';
 import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { Pagination, PagingGesture } from '../../../util/Pagination';
+import { dateFilterGroup } from '../../../util/Pagination';
+import { PagedList, pagedList, segmentLists } from '../../../util/paging/paged-list';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { GoodsSourceListQuery, GoodsSourceService } from '../shared/goods-source.service';
+import { PUSHED_LIST_IMPORTS } from '../shared/screen-imports';
+import { SharedQuery } from '../shared/shared-query';
 import { copyOf } from './goods-source-copy';
 
 /** The tabs in the order shown, each with the status it lists. */
@@ -47,21 +35,7 @@ const CLOSE_TOAST_MS = 3000;
   selector: 'page-my-goods-source',
   templateUrl: './my-goods-source.page.html',
   styleUrl: './my-goods-source.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonButton,
-    SearchInputComponent,
-    MultiplexListComponent,
-    GoodSourceItemComponent,
-    GoodsCarsItemComponent,
-  ],
+  imports: [...PUSHED_LIST_IMPORTS, IonSegment, IonSegmentButton, IonLabel, GoodSourceItemComponent, GoodsCarsItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyGoodsSourcePage implements ViewWillEnter {
@@ -73,84 +47,68 @@ export class MyGoodsSourcePage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly alerts = inject(AlertController);
 
-  readonly tabs = GOODS_SOURCE_TABS;
-  readonly placeholder = '请输入货源单号或货物名称';
-  readonly goodSourceStatus = signal<GoodsSourceStatus>('NEW');
-  /** A reply for a tab the user has left is dropped by the paging, so a tab shows only its own rows. */
-  readonly paging = new Pagination<GoodsSourceRow>(() => this.getGoodsSourceData());
-  /** The card list takes a list of its own. */
-  readonly rows = this.paging.rows;
+  protected readonly tabs = GOODS_SOURCE_TABS;
+  protected readonly placeholder = '请输入货源单号或货物名称';
+  protected readonly filters = [dateFilterGroup()];
+  /** One list per tab: a tab left is emptied and its replies still on their way are dropped. */
+  private readonly segments = segmentLists<GoodsSourceStatus, Record<GoodsSourceStatus, PagedList<GoodsSourceRow>>>(
+    {
+      NEW: this.tabList('NEW'),
+      PUBLISHED: this.tabList('PUBLISHED'),
+      BIDDING: this.tabList('BIDDING'),
+      FINISH: this.tabList('FINISH'),
+      CLOSED: this.tabList('CLOSED'),
+    },
+    'NEW',
+  );
+  /** The search text and date key hold for every tab. */
+  protected readonly list = new SharedQuery(this.segments);
+  protected readonly goodSourceStatus = this.segments.segment;
+  protected readonly rows = computed(() => this.segments.shown.rows());
   /** A change is on its way; further taps wait for its outcome. */
-  readonly busy = signal(false);
+  protected readonly busy = signal(false);
 
   ionViewWillEnter(): void {
-    this.getTaskList();
+    this.list.refresh();
   }
 
-  /** The selected tab from page 1, in a new row list. */
-  getTaskList(): void {
-    this.paging.initPage([], () => this.getGoodsSourceData());
+  protected segmentChanged(event: Event): void {
+    this.segments.choose((event as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
-  segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const tab = this.tabs.find(([status]) => status === value)?.[0];
-    if (!tab || tab === this.goodSourceStatus()) return;
-    this.goodSourceStatus.set(tab);
-    this.getTaskList();
+  private tabList(status: GoodsSourceStatus): PagedList<GoodsSourceRow> {
+    return pagedList<GoodsSourceRow>((_, page) => {
+      const { text, dateKey } = this.list.query();
+      return this.goodsSources.list(new GoodsSourceListQuery(status, text, dateKey, String(page.pageSize), page.pageIndex));
+    });
   }
 
-  refresh(gesture?: PagingGesture): void {
-    this.paging.refreshed(gesture);
+  protected deleteGoodSource(goodsSourceNo: string): void {
+    void this.ask('是否确定删除？', () => this.change(this.goodsSources.remove(goodsSourceNo), () => this.list.refresh()));
   }
 
-  loadMore(gesture?: PagingGesture): void {
-    this.paging.loadMore(gesture);
-  }
-
-  search(text: string): void {
-    this.paging.searchItem(text);
-  }
-
-  select(result?: FilterResult): void {
-    this.paging.selectItem(result);
-  }
-
-  clear(text: string): void {
-    this.paging.cleared(text);
-  }
-
-  getGoodsSourceData(): Observable<ReplyEnvelope<GoodsSourceRow[]>> {
-    const { myInput, dateKey, pageSize, pageIndex } = this.paging;
-    return this.goodsSources.list(new GoodsSourceListQuery(this.goodSourceStatus(), myInput, dateKey, pageSize, pageIndex));
-  }
-
-  deleteGoodSource(goodsSourceNo: string): void {
-    void this.ask('是否确定删除？', () => this.change(this.goodsSources.remove(goodsSourceNo), () => this.getTaskList()));
-  }
-
-  closeGoods(goodsSourceNo: string): void {
+  protected closeGoods(goodsSourceNo: string): void {
     void this.ask('您的货源为未完成状态，是否进行关闭？', () =>
       this.change(this.market.close(goodsSourceNo), (reply) => {
         this.native.showToast(reply.message || '操作完成', CLOSE_TOAST_MS, 'bottom');
-        this.getTaskList();
+        this.list.refresh();
       }),
     );
   }
 
-  navToPublishGoodSource(goodsSourceNo: string): void {
+  protected navToPublishGoodSource(goodsSourceNo: string): void {
     void this.nav.push('PublishGoodsSourcePage', { goodSourceNo: goodsSourceNo });
   }
 
-  navToTransportInfo(row: GoodsSourceRow): void {
+  protected navToTransportInfo(row: GoodsSourceRow): void {
     void this.nav.push('OwnerTransportInfoPage', { goodsSourceNo: row.goodsSourceNo });
   }
 
-  createNewItem(row: GoodsSourceRow): void {
+  protected createNewItem(row: GoodsSourceRow): void {
     void this.ask('是否要再创建一单相同的货源？', () => this.createNewGoodsSource(row));
   }
 
-  createNewGoodsSource(row: GoodsSourceRow): void {
+  private createNewGoodsSource(row: GoodsSourceRow): void {
     this.change(this.goodsSources.save(copyOf(row).enCode()), () => void this.nav.push('MyGoodsSourcePage'));
   }
 

@@ -26,10 +26,22 @@ describe('PartnerChoice', () => {
     expect([choice.selectCount(), choice.isAllSelected()]).toEqual([2, false]);
   });
 
-  it('lets 全选 be checked with no partners at a count of 0', () => {
+  it('lets 全选 be checked with no partners at a count of 0, and unchecked again', () => {
     const choice = new PartnerChoice();
     choice.replace([]);
+    expect(choice.isAllSelected()).toBe(false);
     choice.toggleAll();
     expect([choice.selectCount(), choice.isAllSelected()]).toEqual([0, true]);
+    choice.toggleAll();
+    expect(choice.isAllSelected()).toBe(false);
+  });
+
+  it('sends the chosen partners with every field and the tick, and leaves the listed ones as they came', () => {
+    const choice = three();
+    const listed = choice.partners();
+    choice.toggle(listed[2]);
+    expect(choice.chosen()).toEqual([{ carrier: 'C', checked: true }]);
+    expect(choice.partners()).toBe(listed);
+    expect(listed[2]).toEqual({ carrier: 'C' });
   });
 });

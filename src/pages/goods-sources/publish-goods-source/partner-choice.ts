@@ -1,29 +1,39 @@
 import { computed, signal } from '@angular/core';
 
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { ticks } from '../../../util/paging/ticks';
 
 /** The partner carriers and which of them the owner has chosen, with the count and the 全选 box. */
 export class PartnerChoice {
-  /** Each tick sets new partner records, which the view follows. */
-  readonly partners = signal<PartnerCarrier[]>([]);
-  readonly isAllSelected = signal(false);
-  readonly chosen = computed(() => this.partners().filter((p) => p.checked));
-  readonly selectCount = computed(() => this.chosen().length);
+  private readonly listed = signal<readonly PartnerCarrier[]>([]);
+  readonly partners = this.listed.asReadonly();
+  /** Partners are told apart as listed: the list is asked for once and never changes after. */
+  private readonly picked = ticks(this.partners, (partner: PartnerCarrier) => partner);
+  /** With no partners listed the box still turns on a tap, and shows what it turned to. */
+  private readonly emptyBox = signal(false);
+  readonly isAllSelected = computed(() => (this.partners().length === 0 ? this.emptyBox() : this.picked.all()));
+  /** The chosen partners in list order, each as the publish request sends it: every field and the tick. */
+  readonly chosen = computed(() => this.picked.tickedRows().map((partner) => ({ ...partner, checked: true })));
+  readonly selectCount = computed(() => this.picked.tickedRows().length);
 
   /** A fresh list from the server, none chosen. */
-  replace(rows: readonly object[]): void {
-    this.partners.set(rows.map((row) => ({ ...row, checked: false })));
+  replace(rows: readonly PartnerCarrier[]): void {
+    this.listed.set(rows);
+    this.picked.clear();
+  }
+
+  isChosen(partner: PartnerCarrier): boolean {
+    return this.picked.isTicked(partner);
   }
 
   toggle(partner: PartnerCarrier): void {
-    this.partners.update((partners) => partners.map((p) => (p === partner ? { ...p, checked: !p.checked } : p)));
-    this.isAllSelected.set(this.partners().every((p) => p.checked));
+    this.picked.toggle(partner);
   }
 
   /** The box turns first; every partner then follows it. */
   toggleAll(): void {
     const all = !this.isAllSelected();
-    this.isAllSelected.set(all);
-    this.partners.update((partners) => partners.map((p) => ({ ...p, checked: all })));
+    this.emptyBox.set(all);
+    this.picked.setAll(all);
   }
 }

@@ -40,15 +40,15 @@ export class PublishGoodsSourcePage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly goodSourceNo = signal('');
-  readonly goodSourceList = signal<GoodsSourceRow[]>([]);
-  readonly isAll = signal(true);
-  readonly isDesignation = signal(false);
-  readonly choice = new PartnerChoice();
-  readonly busy = signal(false);
+  private readonly goodSourceNo = signal('');
+  protected readonly goodSourceList = signal<GoodsSourceRow[]>([]);
+  protected readonly isAll = signal(true);
+  protected readonly isDesignation = signal(false);
+  protected readonly choice = new PartnerChoice();
+  private readonly busy = signal(false);
 
   /** Opened by its address alone there is nothing to publish. */
-  readonly canPublish = computed(() => this.goodSourceNo() !== '' && !this.busy());
+  protected readonly canPublish = computed(() => this.goodSourceNo() !== '' && !this.busy());
 
   ngOnInit(): void {
     const number = this.navParams.get<unknown>('goodSourceNo');
@@ -56,7 +56,7 @@ export class PublishGoodsSourcePage implements OnInit {
     if (this.goodSourceNo()) this.getGoodSource();
   }
 
-  getGoodSource(): void {
+  private getGoodSource(): void {
     this.goodSourceList.set([]);
     this.goodsSources.detail(this.goodSourceNo()).subscribe({
       next: (reply) => {
@@ -67,13 +67,13 @@ export class PublishGoodsSourcePage implements OnInit {
   }
 
   /** Either box swaps the scope; the partners are asked for while none have come. */
-  onlyOneSelect(): void {
+  protected onlyOneSelect(): void {
     this.isAll.update((all) => !all);
     this.isDesignation.update((designated) => !designated);
     if (this.choice.partners().length === 0) this.getCarrier();
   }
 
-  getCarrier(): void {
+  private getCarrier(): void {
     this.partnerCarriers.partnersWithoutBody().subscribe({
       next: (reply) => {
         if (Array.isArray(reply.data)) this.choice.replace(reply.data);
@@ -82,16 +82,21 @@ export class PublishGoodsSourcePage implements OnInit {
     });
   }
 
-  selectSelf(partner: PartnerCarrier): void {
+  /** A chosen partner's button is gold, the others grey. */
+  protected partnerColor(partner: PartnerCarrier): string {
+    return this.choice.isChosen(partner) ? 'warning' : 'medium';
+  }
+
+  protected selectSelf(partner: PartnerCarrier): void {
     this.choice.toggle(partner);
   }
 
-  selectAllCarrier(): void {
+  protected selectAllCarrier(): void {
     this.choice.toggleAll();
   }
 
   /** Only "M1000" counts as published; anything else keeps the screen and its choices. */
-  save(): void {
+  protected save(): void {
     if (!this.canPublish()) return;
     const request = new PublishGoodsSource();
     request.goodsSourceNo = this.goodSourceNo();

@@ -18,7 +18,7 @@ export class CustomerImpl extends Serialization {
   }
 }
 
-/** One row of the carrier's customer list, with the picker's tick. */
+/** One row of the carrier's customer list; `checked` is set on the row the picker hands back. */
 export interface OwnCustomer {
   customerName: string;
   customerCode: string;
