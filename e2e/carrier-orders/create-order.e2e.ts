@@ -1,4 +1,4 @@
-import { createdOrdersOf } from '../../sandbox/routes/order-creation';
+import { createdOrdersOf } from '../../sandbox/store/created-orders';
 import { fill, type AppPage } from '../support/app-page';
 import { envelope } from '../support/envelopes';
 import { expect, test } from '../support/fixtures';

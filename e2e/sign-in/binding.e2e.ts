@@ -1,5 +1,6 @@
 import { saltedDigestOf } from '../../sandbox/store/accounts';
-import { accountsStateOf, openIdOf } from '../../sandbox/routes/accounts';
+import { accountsStateOf } from '../../sandbox/store/account-records';
+import { openIdOf } from '../../sandbox/routes/accounts';
 import { PATHS, sent } from '../support/account-paths';
 import { fill } from '../support/app-page';
 import { envelope } from '../support/envelopes';

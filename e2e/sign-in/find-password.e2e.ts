@@ -1,4 +1,4 @@
-import { accountsStateOf } from '../../sandbox/routes/accounts';
+import { accountsStateOf } from '../../sandbox/store/account-records';
 import { PATHS, sent } from '../support/account-paths';
 import { fill } from '../support/app-page';
 import { envelope } from '../support/envelopes';

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { accountsStateOf } from '../../sandbox/routes/accounts';
+import { accountsStateOf } from '../../sandbox/store/account-records';
 import { BANKCARD_LIST } from '../../src/util/data/pvx-bank.data';
 import { PATHS } from '../support/account-paths';
 import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';

@@ -1,4 +1,4 @@
-import { accountsStateOf } from '../../sandbox/routes/accounts';
+import { accountsStateOf } from '../../sandbox/store/account-records';
 import { PATHS, sent } from '../support/account-paths';
 import { FAKE_PHOTO_BASE64, fill } from '../support/app-page';
 import { expect, test, type AppPage } from '../support/fixtures';

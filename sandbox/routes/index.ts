@@ -21,8 +21,8 @@ import { returnReceiptArea } from './return-receipt';
 import { walletArea } from './wallet';
 
 /**
- * The stand-in's areas, one folder each (`routes/<area>/`): a route table of named handlers and the
- * area's state. A handler answers with `ok`/`fail`; a route marked `session: true` is answered
+ * The stand-in's areas, one folder each (`routes/<area>/`): a route table of named handlers over the
+ * store's shelves. A handler answers with `ok`/`fail`; a route marked `session: true` is answered
  * "F0007" by the session hook when the call carries no valid session; a path no area serves answers
  * HTTP 404 with an "S1000" envelope.
  */

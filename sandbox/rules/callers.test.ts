@@ -8,7 +8,7 @@ import { registerArea, urlOf, type Area, type Route } from '../route-table';
 import { AREAS } from '../routes';
 import { accountNamed, accountsOf } from '../store/accounts';
 import { sessionOf } from '../session';
-import { StandIn } from './stand-in';
+import { InProcessStandIn } from './stand-in';
 
 // Every route of every area, called by every identity: the declaration alone decides who gets past the
 // caller hook, and a refused call changes nothing.
@@ -21,7 +21,7 @@ const LOGIN_OF: Readonly<Record<Exclude<Identity, 'consignee' | 'individualDrive
 };
 
 /** The session query of an identity; the individual carrier's driver identity is made by its switch first. */
-async function sessionQuery(platform: StandIn, identity: Identity): Promise<string> {
+async function sessionQuery(platform: InProcessStandIn, identity: Identity): Promise<string> {
   if (identity === 'consignee') return '';
   if (identity === 'individualDriver') {
     const switched = await platform.as('icarrier1').json('/changeIndividualCarrierToDriver.shtml');
@@ -37,7 +37,7 @@ const ROUTES: readonly (readonly [string, Route])[] = AREAS.flatMap((area) => ar
 
 describe('who may call a route is its declaration', () => {
   it.each(IDENTITIES)('every route answers %s as its route table says', async (identity) => {
-    const platform = await StandIn.start(true);
+    const platform = await InProcessStandIn.start(true);
     try {
       const wrong: string[] = [];
       for (const [area, route] of ROUTES) {

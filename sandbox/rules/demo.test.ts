@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { StandIn, type Caller, type Reply } from './stand-in';
+import { InProcessStandIn, type Caller, type Reply } from './stand-in';
 
 // The demo data look like the platform's: every list a tile opens has rows, with the codes the screens label.
 
-let platform: StandIn;
+let platform: InProcessStandIn;
 beforeAll(async () => {
-  platform = await StandIn.start();
+  platform = await InProcessStandIn.start();
   // the individual carrier's driver identity is made by its switch to the driver's screens
   await platform.as('icarrier1').json('/changeIndividualCarrierToDriver.shtml');
 });

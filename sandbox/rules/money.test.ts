@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { StandIn, standInPerFile, type Caller } from './stand-in';
+import { InProcessStandIn, standInPerFile, type Caller } from './stand-in';
 
 // One ledger in cents: contracts, their fee lines, invoices made from them and the wallets.
 
@@ -363,7 +363,7 @@ describe("the payment provider's recharge notice", () => {
   });
 
   it('credits the paid order in test mode', async () => {
-    const testMode = await StandIn.start(true);
+    const testMode = await InProcessStandIn.start(true);
     try {
       expect((await notice(testMode.nobody)).msgCode).toBe('M1000');
       expect((await testMode.as('carrier1').json<{ lseaBalance: number }>('/jzb/getPlateformAccountInfo.shtml')).data.lseaBalance).toBe(

@@ -53,11 +53,11 @@ export class Caller {
 }
 
 /** The stand-in as one Fastify instance from the fixtures, answered in-process. */
-export class StandIn {
+export class InProcessStandIn {
   private constructor(readonly app: FastifyInstance) {}
 
-  static async start(test = false): Promise<StandIn> {
-    return new StandIn(await createSandbox({ test, wwwDir: NO_APP }));
+  static async start(test = false): Promise<InProcessStandIn> {
+    return new InProcessStandIn(await createSandbox({ test, wwwDir: NO_APP }));
   }
 
   /** A signed-in demo account (or an account the stand-in made since, such as a driver identity). */
@@ -83,10 +83,10 @@ export class StandIn {
 }
 
 /** The stand-in of one test file, started once and back to its fixtures before each test. */
-export function standInPerFile(): () => StandIn {
-  let platform: StandIn | undefined;
+export function standInPerFile(): () => InProcessStandIn {
+  let platform: InProcessStandIn | undefined;
   beforeAll(async () => {
-    platform = await StandIn.start();
+    platform = await InProcessStandIn.start();
   });
   beforeEach(() => platform?.reset());
   afterAll(() => platform?.close());

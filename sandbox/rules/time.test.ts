@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { StandIn, type Caller } from './stand-in';
+import { InProcessStandIn, type Caller } from './stand-in';
 
 // The stand-in writes China Standard Time, whatever the machine's zone: here New York, where it is
 // still the evening before when it is 12:45 in China.
@@ -8,12 +8,12 @@ import { StandIn, type Caller } from './stand-in';
 const NOW = new Date('2026-03-01T04:45:00Z');
 const CHINA_NOW = '2026-03-01 12:45';
 
-let platform: StandIn;
+let platform: InProcessStandIn;
 const zone = process.env['TZ'];
 beforeAll(async () => {
   process.env['TZ'] = 'America/New_York';
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  platform = await StandIn.start();
+  platform = await InProcessStandIn.start();
 });
 afterAll(async () => {
   await platform.close();

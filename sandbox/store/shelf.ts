@@ -7,8 +7,8 @@ export interface Seed {
 
 /**
  * One family of records the stand-in keeps (orders, contracts, the fleet, a role's own records, ...).
- * The records that cross areas live in `sandbox/store/`, so what one role's road writes the next
- * role's road reads; each fixture file is read by one shelf there.
+ * Every shelf lives in `sandbox/store/`, so what one role's road writes the next role's road reads;
+ * each fixture file is read by one shelf there.
  */
 export interface Shelf<T> {
   readonly name: string;

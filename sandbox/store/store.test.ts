@@ -44,6 +44,11 @@ describe('one store', () => {
     expect(readers).toEqual([]);
   });
 
+  it('the areas keep no shelf of their own', () => {
+    const keepers = sourcesUnder(ROUTES_DIR).filter((file) => /\bshelfOf\(|\bShelf<|store\/shelf'/.test(readFileSync(file, 'utf8')));
+    expect(keepers).toEqual([]);
+  });
+
   it('a second shelf reading a fixture file is refused', () => {
     const state = new SandboxState(readFixtures());
     state.shelf({ name: 'first', create: (seed) => seed.fixture('orders') });

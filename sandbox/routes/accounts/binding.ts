@@ -6,7 +6,7 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call } from '../../route-table';
 import { isMobile } from '../../spelling';
 import { refused, sixDigits, text } from './shared';
-import { accountsStateOf } from './state';
+import { accountsStateOf } from '../../store/account-records';
 
 /** The openId the messenger gives for an OAuth code. */
 export function openIdOf(code: string): string {

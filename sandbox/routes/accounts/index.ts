@@ -15,7 +15,6 @@ import {
 } from './registration';
 
 export { openIdOf } from './binding';
-export { accountsStateOf, type AccountsState, type Registration, type StoredProfile } from './state';
 
 /**
  * Messenger binding and unbinding, verification codes, registrations and their audit, the individual

@@ -4,7 +4,7 @@ import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';
 import { isMobile } from '../../spelling';
 import { sixDigits, text } from './shared';
-import { accountsStateOf } from './state';
+import { accountsStateOf } from '../../store/account-records';
 
 export function changePassword({ request, sandbox, caller }: SessionCall) {
   const form = formOf(request);

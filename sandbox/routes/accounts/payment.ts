@@ -2,7 +2,7 @@ import { accountsOf } from '../../store/accounts';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';
 import { queryText } from './shared';
-import { accountsStateOf } from './state';
+import { accountsStateOf } from '../../store/account-records';
 
 export function paymentBinding({ sandbox, caller }: SessionCall) {
   return ok({ wxFlag: accountsStateOf(sandbox).paymentBound.has(caller.companyCode) });

@@ -3,7 +3,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call, SessionCall } from '../../route-table';
 import { picture, queryText, text } from './shared';
-import { accountsStateOf } from './state';
+import { accountsStateOf } from '../../store/account-records';
 
 const PROFILE_REQUIRED = [
   'driverType',

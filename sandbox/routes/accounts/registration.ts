@@ -5,7 +5,7 @@ import type { Call } from '../../route-table';
 import { photoAtPath, pictureOf } from '../../store/photos';
 import { isPlate, isUserName } from '../../spelling';
 import { inner, picture, queryText, text } from './shared';
-import { accountsStateOf, REGISTRATION_FIELDS, type Registration, type RegistrationField } from './state';
+import { accountsStateOf, REGISTRATION_FIELDS, type Registration, type RegistrationField } from '../../store/account-records';
 
 function registrationView(r: Registration): Record<string, unknown> {
   const { id, files, ...fields } = r;

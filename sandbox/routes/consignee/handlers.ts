@@ -2,7 +2,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { Call } from '../../route-table';
 import { allWaybills } from '../../store/dispatches';
-import { consigneeOf } from './state';
+import { appraisalsOf } from '../../store/appraisals';
 
 const SIGNED = 90;
 /** The stored level is kept on twice the star scale. */
@@ -19,7 +19,7 @@ export function queryReceiverWaybill({ request, sandbox }: Call) {
 
 export function getSignAppraiseInfo({ request, sandbox }: Call) {
   const lstaNo = formOf(request).get('lstaNo') ?? '';
-  const { appraisals } = consigneeOf(sandbox);
+  const { appraisals } = appraisalsOf(sandbox);
   return ok(Object.hasOwn(appraisals, lstaNo) ? appraisals[lstaNo] : null);
 }
 
@@ -31,7 +31,7 @@ export function receiverSignAppraise({ request, sandbox }: Call) {
   const waybill = allWaybills(sandbox).find((w) => w.lstaNo === lstaNo);
   if (!waybill || Number(waybill.statusCode) !== SIGNED) return fail(BUSINESS_ERROR, '订单未签收，不能评价');
   if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail(BUSINESS_ERROR, '请选择评分');
-  const appraisals = consigneeOf(sandbox).appraisals;
+  const appraisals = appraisalsOf(sandbox).appraisals;
   if (Object.hasOwn(appraisals, lstaNo)) return fail(BUSINESS_ERROR, '该订单已评价');
   appraisals[lstaNo] = {
     starLever: stars * STORED_SCALE,

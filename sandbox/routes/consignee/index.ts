@@ -3,7 +3,6 @@ import { ANYONE } from '../../callers';
 import { getSignAppraiseInfo, queryReceiverWaybill, receiverSignAppraise } from './handlers';
 
 export { consigneeLink, demoConsigneeWaybill } from './link';
-export { consigneeOf, type Appraisal, type ConsigneeTable } from './state';
 
 /**
  * The consignee's link, without a session: the waybill it names and the rating once it is signed.

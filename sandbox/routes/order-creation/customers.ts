@@ -1,7 +1,7 @@
 import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
-import { createdOrdersOf, customersOf } from './state';
+import { createdOrdersOf, customersOf } from '../../store/created-orders';
 
 export function customerList(call: SessionCall) {
   return ok(customersOf(call.sandbox, call.caller.companyCode).map(({ customerName, customerCode }) => ({ customerName, customerCode })));

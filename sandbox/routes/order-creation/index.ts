@@ -4,8 +4,6 @@ import { addCustomer, customerList } from './customers';
 import { addCarrier, createDriver, createVehicle } from './fleet';
 import { createOrder } from './orders';
 
-export { createdOrdersOf } from './state';
-
 /**
  * Orders that a carrier enters itself, one per call, as the indexed form of the creation screen; its
  * customers; the vehicles, partner carriers and drivers it adds on the way.

@@ -2,7 +2,7 @@ import { formOf } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
 import { addOrder, NOT_STARTED, orderNamed, routeOf, type Order } from '../../store/orders';
-import { createdOrdersOf, type CreatedOrder } from './state';
+import { createdOrdersOf, type CreatedOrder } from '../../store/created-orders';
 
 const PREFIX = 'order[0].';
 const PARTY_FIELDS = [

@@ -1,7 +1,7 @@
 import { formOf, indexed } from '../../body';
 import { BUSINESS_ERROR, fail, ok } from '../../envelope';
 import type { SessionCall } from '../../route-table';
-import { roadReportsOf } from './state';
+import { roadReportsOf } from '../../store/road-reports';
 
 const EXCEPTION_TYPES = ['WEATHER', 'TRAFFIC_JAM', 'ROAD', 'ACCIDENT', 'CHECK_SPEEDING', 'GET_GAS', 'WAY_TOLL', 'BREAK_DOWN', 'OTHER'];
 const MINUTE = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;

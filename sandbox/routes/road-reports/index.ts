@@ -2,8 +2,6 @@ import type { Area } from '../../route-table';
 import { DRIVERS } from '../../callers';
 import { onwayExceptionFeedback } from './handlers';
 
-export { roadReportsOf, type RoadReport, type RoadReportTable } from './state';
-
 /** The driver's reports of events on the road. */
 export const roadReportsArea: Area = {
   name: 'road-reports',

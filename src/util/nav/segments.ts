@@ -4,15 +4,6 @@ export interface PageSegment {
   readonly segment: string;
 }
 
-/** The segment a page name gives: without "Page"/"Component", cut before capitals, lower case, hyphenated. */
-export function segmentOf(name: string): string {
-  return name
-    .replace(/(Page|Component)$/, '')
-    .split(/(?=[A-Z])/)
-    .map((word) => word.toLowerCase())
-    .join('-');
-}
-
 /** The address of a page opened by name: its parameters fill the `:name` parts, percent-encoded. */
 export function pathFor(segment: string, params: Readonly<Record<string, unknown>>): string {
   return segment

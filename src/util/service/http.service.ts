@@ -19,8 +19,9 @@ export type RequestBody = FormData | object | string;
 const LOADING_TEXT = '加载中...';
 
 /**
- * Sends when the caller subscribes. A call once sent is never withdrawn: a caller that goes away
- * (its screen closed) no longer hears the outcome, but the reply is still checked by `source`.
+ * Sends when the caller subscribes. A caller that goes away (its screen closed) no longer hears the
+ * outcome but does not withdraw the call: what `start` pipes the request through (the older roads'
+ * session check and time-out) still runs.
  */
 function sentOnSubscribe<T>(start: () => Observable<T>): Observable<T> {
   return new Observable<T>((subscriber) => {
@@ -47,8 +48,10 @@ export class HttpService {
 
   /**
    * The main road. Loud (overlay "加载中..." and transport-failure messages) when `options` is left out
-   * or has `handleShowMessage` true; quiet for any other value. "B1000" is toasted and fails the call
-   * either way; "F0007" resets the app to the sign-in page. Any other code reaches the caller as success.
+   * or has `handleShowMessage` true; quiet for any other value. An empty reply and "B1000" are toasted
+   * and fail the call either way; "F0007" resets the app to the sign-in page and fails it. With
+   * `handleMessage` the reply's message is shown and any reply but a success fails; without it any
+   * other code reaches the caller as success. No time-out of its own.
    */
   post<T = unknown>(url: string, body: RequestBody = {}, options?: PostOptionsArg, urlType = ''): Observable<ReplyEnvelope<T>> {
     const given = typeof options === 'object' && options !== null ? options : {};
@@ -79,8 +82,9 @@ export class HttpService {
   }
 
   /**
-   * Resolves with every reply ("B1000" included; an empty one as undefined) and rejects with the
-   * transport failure, leaving the overlay up for the caller's `handleError`. `options` is ignored.
+   * Resolves with every reply ("B1000" included; an empty one as undefined), resetting the app on an
+   * expired session, and rejects with the transport failure, leaving the overlay up for the caller's
+   * `handleError`. `options` is ignored.
    */
   postToPromise<T = unknown>(url: string, body: RequestBody = {}, _options?: unknown, type = ''): Promise<ReplyEnvelope<T> | undefined> {
     const query = sessionQuery(this.session, false).set(REQUESTED_WITH, XML_HTTP_REQUEST);

@@ -1,5 +1,5 @@
-import type { SandboxContext } from '../../context';
-import { shelfOf, type Shelf } from '../../store/shelf';
+import type { SandboxContext } from '../context';
+import { shelfOf, type Shelf } from './shelf';
 
 /** One stored attachment of a registration. */
 export interface RegisterFile {

@@ -1,5 +1,5 @@
-import type { SandboxContext } from '../../context';
-import { shelfOf, type Shelf } from '../../store/shelf';
+import type { SandboxContext } from '../context';
+import { shelfOf, type Shelf } from './shelf';
 
 /** A driver's report of an event on the road, as the stand-in recorded it. */
 export interface RoadReport {
@@ -17,6 +17,7 @@ export interface RoadReportTable {
   reports: RoadReport[];
 }
 
+/** What drivers reported of events on the road. */
 export const ROAD_REPORTS_SHELF: Shelf<RoadReportTable> = { name: 'road-reports', create: () => ({ reports: [] }) };
 
 export function roadReportsOf(ctx: Pick<SandboxContext, 'state'>): RoadReportTable {

@@ -1,5 +1,5 @@
-import type { SandboxContext } from '../../context';
-import { shelfOf, type Shelf } from '../../store/shelf';
+import type { SandboxContext } from '../context';
+import { shelfOf, type Shelf } from './shelf';
 
 /** A consignee's rating of one waybill's task, as the stand-in stores it. */
 export interface Appraisal {
@@ -9,16 +9,17 @@ export interface Appraisal {
   signEvaluation: string;
 }
 
-export interface ConsigneeTable {
+export interface AppraisalTable {
   /** By the waybill's task number. */
   appraisals: Record<string, Appraisal>;
 }
 
-export const APPRAISALS_SHELF: Shelf<ConsigneeTable> = {
+/** The consignees' ratings of the waybills they signed. */
+export const APPRAISALS_SHELF: Shelf<AppraisalTable> = {
   name: 'appraisals',
   create: () => ({ appraisals: {} }),
 };
 
-export function consigneeOf(ctx: Pick<SandboxContext, 'state'>): ConsigneeTable {
+export function appraisalsOf(ctx: Pick<SandboxContext, 'state'>): AppraisalTable {
   return shelfOf(ctx, APPRAISALS_SHELF);
 }

@@ -1,5 +1,5 @@
-import type { SandboxContext } from '../../context';
-import { shelfOf, type Shelf } from '../../store/shelf';
+import type { SandboxContext } from '../context';
+import { shelfOf, type Shelf } from './shelf';
 
 /** One created order: its form entries under their keys, "order[0]." left off. */
 export type CreatedOrder = Record<string, string>;
@@ -22,7 +22,7 @@ const STARTING_CUSTOMERS = [
   { customerName: '鄱阳湖渔业', customerCode: 'PY002' },
 ];
 
-/** The orders carriers entered themselves and their customers: the order-creation area's own records. */
+/** The orders carriers entered themselves, as their forms sent them (the order lists hold them too), and their customers. */
 export const CREATED_ORDERS_SHELF: Shelf<CreatedOrders> = { name: 'created-orders', create: () => ({ orders: [], customers: [] }) };
 
 export function createdOrdersOf(ctx: Pick<SandboxContext, 'state'>): CreatedOrders {
