@@ -18,6 +18,13 @@ export interface ListQuery {
 
 export const NO_QUERY: ListQuery = { text: '', dateKey: '' };
 
+/** The query a filter result sets: the text of the bar, its groups, and the first group's choice as the date key. */
+export function queryOfResult(result: FilterResult): ListQuery {
+  const first = result.data[0]?.selects;
+  const dateKey = Array.isArray(first) ? first.join(',') : (first ?? '');
+  return { text: result.input ?? '', dateKey, filters: result.data };
+}
+
 /** The page a request asks for, as list queries send it. */
 export interface ListPage {
   readonly pageIndex: number;
@@ -194,9 +201,7 @@ export class PagedList<T> implements SegmentList {
   /** A filter result: its groups, the first group's choice as the date key, and the text of the bar. */
   select(result: FilterResult | null | undefined): void {
     if (!result) return;
-    const first = result.data[0]?.selects;
-    const dateKey = Array.isArray(first) ? first.join(',') : (first ?? '');
-    this.state.query.set({ text: result.input ?? '', dateKey, filters: result.data });
+    this.state.query.set(queryOfResult(result));
     this.refresh();
   }
 

@@ -16,7 +16,7 @@ import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { GoodsSourceListQuery, GoodsSourceService } from '../shared/goods-source.service';
 import { PUSHED_LIST_IMPORTS } from '../shared/screen-imports';
-import { SharedQuery } from '../shared/shared-query';
+import { SegmentSearch } from '../../../util/paging/segment-search';
 import { copyOf } from './goods-source-copy';
 
 /** The tabs in the order shown, each with the status it lists. */
@@ -62,7 +62,7 @@ export class MyGoodsSourcePage implements ViewWillEnter {
     'NEW',
   );
   /** The search text and date key hold for every tab. */
-  protected readonly list = new SharedQuery(this.segments);
+  protected readonly list = new SegmentSearch(this.segments);
   protected readonly goodSourceStatus = this.segments.segment;
   protected readonly rows = computed(() => this.segments.shown.rows());
   /** A change is on its way; further taps wait for its outcome. */

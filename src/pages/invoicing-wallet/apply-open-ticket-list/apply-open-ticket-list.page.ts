@@ -22,7 +22,7 @@ import { ticks } from '../../../util/paging/ticks';
 import { NativeService } from '../../../util/service/native.service';
 import { ApplyHeadComponent } from '../shared/apply-head.component';
 import { InvoiceListBarComponent } from '../shared/list-bar.component';
-import { SegmentSearch } from '../shared/segment-search';
+import { SegmentSearch } from '../../../util/paging/segment-search';
 import { PendingRow, ProcessedRow, batchChoice, singleChoice } from './apply-list-records';
 import { ApplyListQuery, ApplyOpenTicketListService } from './apply-open-ticket-list.service';
 

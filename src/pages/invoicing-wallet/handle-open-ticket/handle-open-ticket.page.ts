@@ -20,7 +20,7 @@ import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService, auditFormIndexedFromZero, auditOneForm } from '../../../services/invoice-apply.service';
 import { invoiceNumberForm } from '../shared/invoice-forms';
-import { SegmentSearch } from '../shared/segment-search';
+import { SegmentSearch } from '../../../util/paging/segment-search';
 
 export type HandlingTab = 'to_be_audited' | 'audited' | 'invoiced';
 

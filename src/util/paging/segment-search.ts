@@ -1,7 +1,7 @@
 import { Signal, signal } from '@angular/core';
 
-import { ListQuery, ListSource, NO_QUERY } from '../../../util/paging/paged-list';
-import { FilterResult } from '../../../util/records/filter-group';
+import { ListQuery, ListSource, NO_QUERY, queryOfResult } from './paged-list';
+import { FilterResult } from '../records/filter-group';
 
 /**
  * The one search of a screen with segments, which its bar drives: every segment's list asks with it,
@@ -34,8 +34,7 @@ export class SegmentSearch implements ListSource {
   /** A filter result: its groups, the first group's choice as the date key, and the text of the bar. */
   select(result: FilterResult | null | undefined): void {
     if (!result) return;
-    const first = result.data[0]?.selects;
-    this.state.set({ text: result.input ?? '', dateKey: Array.isArray(first) ? first.join(',') : (first ?? ''), filters: result.data });
+    this.state.set(queryOfResult(result));
     this.segments.refresh();
   }
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
 
-import { ListQuery, pagedList, segmentLists } from '../../../util/paging/paged-list';
-import { FilterGroup, FilterResult } from '../../../util/records/filter-group';
-import { ReplyEnvelope } from '../../../util/records/reply-envelope';
+import { ListQuery, pagedList, segmentLists } from './paged-list';
+import { FilterGroup, FilterResult } from '../records/filter-group';
+import { ReplyEnvelope } from '../records/reply-envelope';
 import { SegmentSearch } from './segment-search';
 
 function twoSegments() {
