@@ -53,17 +53,18 @@ describe('Pagination end-of-list rule', () => {
 });
 
 describe('Pagination start-over', () => {
-  it('search sets the text, goes back to page 1, empties the rows in place and keeps the date filter', () => {
+  it('search sets the text, goes back to page 1, empties the rows and keeps the date filter', () => {
     const { paging, sent, answer } = screen();
-    const list = paging.datas;
     paging.dateKey = 'Week';
     paging.refreshed();
     answer(0, reply(rows(10)));
     paging.loadMore();
     answer(1, reply(rows(10, 10)));
+    const shown = paging.datas;
     paging.searchItem('A');
-    expect(paging.datas).toBe(list);
     expect(paging.datas).toHaveLength(0);
+    // the rows handed out before stay as they were: a start-over is a new list
+    expect(shown).toHaveLength(20);
     expect(sent[2]).toMatchObject({ pageIndex: 1, myInput: 'A', dateKey: 'Week' });
   });
 
@@ -243,23 +244,20 @@ describe('Pagination in a view', () => {
   });
 });
 
-type TickedRow = Row & { ticked?: boolean };
-
-describe('changing the rows of a list', () => {
-  it('shows the changed rows as a new list, kept in the paging’s own list', () => {
-    const answer = new Subject<ReplyEnvelope<unknown>>();
-    const paging = new Pagination<TickedRow>(() => answer);
-    const own: TickedRow[] = [];
-    paging.initPage(own);
-    answer.next({ msgCode: 'M1000', data: rows(3) });
+describe('starting a list over with another fetch', () => {
+  it('empties the rows at once and lists what the new fetch brings, as new arrays', () => {
+    const first = new Subject<ReplyEnvelope<unknown>>();
+    const second = new Subject<ReplyEnvelope<unknown>>();
+    const paging = new Pagination<Row>(() => first);
+    paging.refreshed();
+    first.next({ msgCode: 'M1000', data: rows(3) });
     const before = paging.rows();
 
-    paging.changeRows((row) => (row.id === 1 ? { ...row, ticked: true } : row));
+    paging.initPage(() => second);
+    expect(paging.datas).toEqual([]);
+    second.next({ msgCode: 'M1000', data: rows(2, 100) });
 
-    expect(paging.rows()).not.toBe(before);
-    expect(paging.rows().map((row) => row.ticked === true)).toEqual([false, true, false]);
-    expect(paging.datas).toBe(own);
-    expect(own[1].ticked).toBe(true);
-    expect(before[1].ticked).toBeUndefined();
+    expect(paging.datas.map((row) => row.id)).toEqual([100, 101]);
+    expect(before.map((row) => row.id)).toEqual([0, 1, 2]);
   });
 });

@@ -54,10 +54,9 @@ function defaultRows<T>(reply: ReplyEnvelope<unknown>): T[] {
 
 /**
  * Paging state of a list screen and the handlers its list and search bar call, over the paged list
- * (`paging/paged-list.ts`), whose rules it keeps: a failed load-more gives its page back; a reply that
- * a start-over (refresh, search, filter, tab change) has overtaken is dropped. The screen owns the
- * query (through `fetch`). `rows` is a new array after each change; `datas` is the list the screen
- * handed over, which a start-over empties in place (screens tell their lists apart by it).
+ * (`paging/paged-list.ts`), whose state and rules it keeps: a failed load-more gives its page back; a
+ * reply that a start-over (refresh, search, filter, tab change) has overtaken is dropped. The screen owns
+ * the query (through `fetch`). `datas` and `rows` are the same rows, a new array after each change.
  */
 export class Pagination<T = unknown> {
   pageSize: string = QUERY_DISPATCH_PAGE_SIZE;
@@ -65,7 +64,6 @@ export class Pagination<T = unknown> {
   selectEvent?: FilterResult;
 
   private readonly state = new ListState<T>();
-  private list: T[] = [];
   private readonly paged: PagedList<T>;
 
   /** The rows as they stand, a new array after each change: what a view that follows the list reads. */
@@ -82,15 +80,7 @@ export class Pagination<T = unknown> {
       {
         rows: (reply) => this.rowsOf(reply),
         endsWhen: (page) => endRules.wholePages({ ...page, pageSize: this.size() }),
-        restarted: () => {
-          this.list.length = 0;
-          this.options.refreshfun?.();
-        },
-        // the screen's own list follows in place, and the rows are its copy, as before
-        arrived: ({ rows }) => {
-          this.list.push(...rows);
-          this.state.rows.set([...this.list]);
-        },
+        restarted: () => this.options.refreshfun?.(),
       },
       this.state,
     );
@@ -131,14 +121,12 @@ export class Pagination<T = unknown> {
     this.state.ended.set(!value);
   }
 
-  /** The screen's own list of rows, filled in place; a view reading it follows its changes. */
-  get datas(): T[] {
-    this.state.rows();
-    return this.list;
+  /** The rows as they stand; a view reading them follows each change. */
+  get datas(): readonly T[] {
+    return this.state.rows();
   }
 
-  set datas(list: T[]) {
-    this.list = list;
+  set datas(list: readonly T[]) {
     this.state.rows.set([...list]);
   }
 
@@ -147,11 +135,9 @@ export class Pagination<T = unknown> {
     return new PageQuery(this.pageIndex, this.pageSize);
   }
 
-  /** Starts the list over on `list` (emptied in place) with another fetch. */
-  initPage(list: T[], getList: PageFetch<T> = this.fetch): void {
+  /** Starts the list over, empty, with another fetch. */
+  initPage(getList: PageFetch<T> = this.fetch): void {
     this.paged.reset();
-    list.length = 0;
-    this.datas = list;
     this.fetch = getList;
     this.getData();
   }
@@ -189,7 +175,7 @@ export class Pagination<T = unknown> {
   /** More rows may follow only after a whole number of full pages. */
   watchIsloadMore(res: ReplyEnvelope<unknown>): void {
     const rows = this.rowsOf(res);
-    this.isLoadMore = !endRules.wholePages({ rows, all: this.list, reply: res, pageIndex: this.pageIndex, pageSize: this.size() });
+    this.isLoadMore = !endRules.wholePages({ rows, all: this.datas, reply: res, pageIndex: this.pageIndex, pageSize: this.size() });
   }
 
   judgeLoadMore(totalPage: number, datasLength: number): void {
@@ -199,15 +185,6 @@ export class Pagination<T = unknown> {
   /** Fetches `pageIndex` and appends its rows. */
   getData(isLoadMore = false): void {
     this.paged.askPage(isLoadMore);
-  }
-
-  /**
-   * Puts `change(row)` in place of every row (a copy with another tick, say), in the list the screen
-   * handed over, which stays the same list: screens tell their lists apart by it. The views follow.
-   */
-  changeRows(change: (row: T) => T): void {
-    this.list.splice(0, this.list.length, ...this.list.map(change));
-    this.state.rows.set([...this.list]);
   }
 
   private rowsOf(reply: ReplyEnvelope<unknown>): T[] {
