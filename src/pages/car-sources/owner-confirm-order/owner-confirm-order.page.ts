@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { map } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import {
@@ -24,7 +22,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { QuotationParams, amountsValid, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+import { QuotationParams, amountControls, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+import { formStatus } from '../../../util/view/form-status';
 import { TEXT_MAX_LENGTH } from '../../../util/constants';
 
 /** One fee-term row: its control, label, unit and placeholder. */
@@ -84,9 +83,9 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
   readonly isAgree = signal(false);
   readonly busy = signal(false);
   private opened = false;
-  private readonly amountsOk = toSignal(this.confirmForm.statusChanges.pipe(map(() => amountsValid(this.confirmForm))), {
-    initialValue: amountsValid(this.confirmForm),
-  });
+  // each amount on its own: another term's check does not move the form's status when one is already wrong
+  private readonly amountStatuses = amountControls(this.confirmForm).map((control) => formStatus(control));
+  private readonly amountsOk = computed(() => this.amountStatuses.every((status) => status() === 'VALID'));
 
   /** Opened by its address there is no quoted price to accept. */
   readonly canConfirm = computed(() => {
