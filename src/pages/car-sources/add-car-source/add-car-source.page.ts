@@ -178,7 +178,10 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     return vehicleLength ? this.vehicleLengthText() || vehicleLength : '请选择车长';
   });
 
-  readonly photoAddresses = computed(() => this.imageList().map((photo) => carSourcePhotoUrl(variable.APP_SERVE_URL_BUSINESS, photo.id)));
+  protected readonly storedPhotos = computed(() =>
+    this.imageList().map((photo) => ({ photo, address: carSourcePhotoUrl(variable.APP_SERVE_URL_BUSINESS, photo.id) })),
+  );
+  private readonly photoAddresses = computed(() => this.storedPhotos().map((stored) => stored.address));
 
   // while loading fails in edit mode there is no record to send back
   readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving() && (!this.isEdit || this.loaded() !== undefined));
