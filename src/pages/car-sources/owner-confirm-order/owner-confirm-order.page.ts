@@ -77,10 +77,10 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly rows = ROWS;
-  readonly confirmForm = confirmTermsForm();
+  protected readonly rows = ROWS;
+  protected readonly confirmForm = confirmTermsForm();
   readonly params = signal<QuotationParams>({});
-  readonly isAgree = signal(false);
+  protected readonly isAgree = signal(false);
   readonly busy = signal(false);
   private opened = false;
   // each amount on its own: another term's check does not move the form's status when one is already wrong
@@ -88,13 +88,13 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
   private readonly amountsOk = computed(() => this.amountStatuses.every((status) => status() === 'VALID'));
 
   /** Opened by its address there is no quoted price to accept. */
-  readonly canConfirm = computed(() => {
+  protected readonly canConfirm = computed(() => {
     const { freight } = this.params();
     const hasPrice = freight !== undefined && freight !== null;
     return this.isAgree() && hasPrice && this.amountsOk() && !this.busy();
   });
 
-  placeholder(row: TermRow): string {
+  protected placeholder(row: TermRow): string {
     return `请输入${row.label}`;
   }
 
@@ -113,11 +113,11 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
     this.confirmForm.controls.fee.setValue(shownValue(params.freight));
   }
 
-  openTerms(): void {
+  protected openTerms(): void {
     void this.nav.push('OwnerTransportProtocolProvisionPage');
   }
 
-  confirm(): void {
+  protected confirm(): void {
     if (!this.canConfirm()) return;
     const params = this.params();
     const refusal = confirmRefusal(params.freight, this.confirmForm);

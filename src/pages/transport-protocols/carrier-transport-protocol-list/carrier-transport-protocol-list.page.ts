@@ -20,7 +20,7 @@ export class CarrierTransportProtocolListPage implements OnInit {
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);
 
-  readonly rows = signal<ProtocolRow[]>([]);
+  protected readonly rows = signal<ProtocolRow[]>([]);
 
   ngOnInit(): void {
     this.protocols.pendingContracts().subscribe({
@@ -30,7 +30,7 @@ export class CarrierTransportProtocolListPage implements OnInit {
     });
   }
 
-  open(row: ProtocolRow): void {
+  protected open(row: ProtocolRow): void {
     void this.nav.push('CarrierTransportInfoPage', { goodsSourceNo: row.goodsSourceNo });
   }
 }

@@ -55,12 +55,12 @@ export class EditProtocolPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly item = signal<WaybillItem>({});
+  protected readonly item = signal<WaybillItem>({});
   readonly transportProtocolConfirm = new TransportProtocolConfirm();
   /** Opened without its row there is nothing to send. */
   readonly hasItem = signal(false);
   readonly lock = signal(false);
-  readonly editProtocolForm = new FormGroup({
+  protected readonly editProtocolForm = new FormGroup({
     updataQuantity: control([Validators.required, Validators.pattern(POSITIVE_INTEGER)]),
     updateWeight: control([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
     updateVolume: control([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
@@ -68,7 +68,7 @@ export class EditProtocolPage implements ViewWillEnter {
   });
 
   private readonly formStatus = formStatus(this.editProtocolForm);
-  readonly saveDisabled = computed(() => !this.hasItem() || this.lock() || this.formStatus() === 'INVALID');
+  protected readonly saveDisabled = computed(() => !this.hasItem() || this.lock() || this.formStatus() === 'INVALID');
 
   ionViewWillEnter(): void {
     const given = this.navParams().get<WaybillItem>('item');
@@ -89,7 +89,7 @@ export class EditProtocolPage implements ViewWillEnter {
     });
   }
 
-  save(): void {
+  protected save(): void {
     if (this.saveDisabled()) return;
     Object.assign(this.transportProtocolConfirm, this.editProtocolForm.getRawValue());
     this.lock.set(true);

@@ -18,14 +18,14 @@ export class OwnerTransportProtocolModifyListPage implements OnInit {
   readonly navParams = input(new NavParams());
 
   private readonly native = inject(NativeService);
-  readonly records = adjustmentRecords('INCREASE', () => this.navParams().get<string>('transportCantractNo'));
+  protected readonly records = adjustmentRecords('INCREASE', () => this.navParams().get<string>('transportCantractNo'));
 
   /** Loaded once; coming back to the screen does not reload it. */
   ngOnInit(): void {
     this.records.load();
   }
 
-  confirm(row: ModifyRow): void {
+  protected confirm(row: ModifyRow): void {
     this.records.confirmModify(row, () => {
       this.native.showToast('操作成功', 1500, 'bottom');
       this.records.load();

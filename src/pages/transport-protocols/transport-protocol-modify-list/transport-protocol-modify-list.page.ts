@@ -16,14 +16,14 @@ import { NavParams } from '../../../util/nav/nav-params';
 export class TransportProtocolModifyListPage implements OnInit {
   readonly navParams = input(new NavParams());
 
-  readonly records = adjustmentRecords('REDUCTION', () => this.navParams().get<string>('transportCantractNo'));
+  protected readonly records = adjustmentRecords('REDUCTION', () => this.navParams().get<string>('transportCantractNo'));
 
   /** Loaded once; coming back to the screen does not reload it. */
   ngOnInit(): void {
     this.records.load();
   }
 
-  confirm(row: ModifyRow): void {
+  protected confirm(row: ModifyRow): void {
     this.records.confirmModify(row, () => this.records.load());
   }
 }
