@@ -39,10 +39,6 @@ export function amountControls(form: ConfirmTermsForm) {
   return AMOUNTS.map((name) => form.controls[name]);
 }
 
-export function amountsValid(form: ConfirmTermsForm): boolean {
-  return amountControls(form).every((control) => control.valid);
-}
-
 /** What the opener handed over; the address carries the number alone. */
 export interface QuotationParams {
   goodsSourceNo?: unknown;
