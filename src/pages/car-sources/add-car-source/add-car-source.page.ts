@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import {
@@ -112,7 +112,7 @@ interface RouteRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCarSourcePage implements OnInit, ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   protected readonly types = CAR_SOURCE_TYPES;
   protected readonly maxLength = TEXT_MAX_LENGTH;
@@ -159,7 +159,7 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   private readonly alerts = inject(AlertController);
 
   protected get id(): string | number | undefined {
-    return this.navParams().get<string | number>('id');
+    return this.navParams.get<string | number>('id');
   }
 
   get isEdit(): boolean {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { AdjustmentTexts, ContractAdjustmentComponent } from '../shared/contract-adjustment/contract-adjustment.component';
@@ -18,14 +18,14 @@ import { NavParams } from '../../../util/nav/nav-params';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierTransportInfoPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly protocols = inject(TransportProtocolService);
   protected readonly detail = contractDetail('TransportProtocolModifyListPage');
   protected readonly adjustTexts: AdjustmentTexts = { apply: '调增申请', price: '调增费用', pricePlaceholder: '请填写调增费用' };
 
   ionViewWillEnter(): void {
-    this.detail.enter(this.navParams().get<string>('goodsSourceNo') ?? '');
+    this.detail.enter(this.navParams.get<string>('goodsSourceNo') ?? '');
   }
 
   /** Zero, or anything but an amount with two decimals, cannot be applied for. */

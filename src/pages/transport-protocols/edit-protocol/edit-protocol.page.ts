@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -49,7 +49,7 @@ const control = (validators: ReturnType<typeof Validators.pattern>[]) => new For
   ],
 })
 export class EditProtocolPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);
@@ -71,7 +71,7 @@ export class EditProtocolPage implements ViewWillEnter {
   protected readonly saveDisabled = computed(() => !this.hasItem() || this.lock() || this.formStatus() === 'INVALID');
 
   ionViewWillEnter(): void {
-    const given = this.navParams().get<WaybillItem>('item');
+    const given = this.navParams.get<WaybillItem>('item');
     const hasItem = typeof given === 'object' && given !== null;
     const item = hasItem ? given : {};
     this.hasItem.set(hasItem);

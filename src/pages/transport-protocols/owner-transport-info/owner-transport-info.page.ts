@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { AdjustmentTexts, ContractAdjustmentComponent } from '../shared/contract-adjustment/contract-adjustment.component';
@@ -22,7 +22,7 @@ const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerTransportInfoPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly native = inject(NativeService);
@@ -45,7 +45,7 @@ export class OwnerTransportInfoPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.detail.enter(this.navParams().get<string>('goodsSourceNo') ?? '');
+    this.detail.enter(this.navParams.get<string>('goodsSourceNo') ?? '');
   }
 
   /** The owner's form belongs to a confirmed contract only. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { adjustmentRecords } from '../shared/freight-adjustment-list/adjustment-records';
@@ -14,9 +14,9 @@ import { NavParams } from '../../../util/nav/nav-params';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FreightAdjustmentListComponent],
 })
 export class TransportProtocolModifyListPage implements OnInit {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
-  protected readonly records = adjustmentRecords('REDUCTION', () => this.navParams().get<string>('transportCantractNo'));
+  protected readonly records = adjustmentRecords('REDUCTION', () => this.navParams.get<string>('transportCantractNo'));
 
   /** Loaded once; coming back to the screen does not reload it. */
   ngOnInit(): void {
