@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 
 import { NavParams } from '../../../util/nav/nav-params';
@@ -18,7 +18,7 @@ const MARKER_COUNT = 25;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCarMarkerPage implements AfterViewInit {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('mapArea');
   private readonly maps = inject(MapAdapter);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import {
@@ -112,16 +112,16 @@ interface RouteRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCarSourcePage implements OnInit, ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
-  readonly types = CAR_SOURCE_TYPES;
+  protected readonly types = CAR_SOURCE_TYPES;
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  readonly addCarSourceForm = carSourceForm();
+  protected readonly addCarSourceForm = carSourceForm();
   /** The form's values and validity as the view reads them; a load or a reset changes them without a tap. */
   private readonly formValue = toSignal(this.addCarSourceForm.valueChanges, { initialValue: this.addCarSourceForm.value });
   private readonly formStatus = formStatus(this.addCarSourceForm);
-  readonly routePlaceholder = '选择省  选择市  选择地区';
-  readonly routes: readonly RouteRow[] = [
+  protected readonly routePlaceholder = '选择省  选择市  选择地区';
+  protected readonly routes: readonly RouteRow[] = [
     {
       side: 'from',
       rowClass: 'row-from',
@@ -137,17 +137,17 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
       value: computed(() => this.formValue().addressToTemp ?? ''),
     },
   ];
-  readonly title = signal('新建车源');
-  readonly type = signal<CarSourceType>('PERPETUAL');
-  readonly vehicle = signal<VehicleChoice>({});
+  protected readonly title = signal('新建车源');
+  protected readonly type = signal<CarSourceType>('PERPETUAL');
+  protected readonly vehicle = signal<VehicleChoice>({});
   readonly vehicleTypeText = signal('');
   readonly vehicleLengthText = signal('');
   from = new AddressSelection();
   to = new AddressSelection();
   readonly imageList = signal<StoredCarPhoto[]>([]);
   removeImageIds: (string | number)[] = [];
-  readonly fileObjList = signal<PictureFile[]>([]);
-  readonly maxImage = signal(MAX_PHOTOS);
+  protected readonly fileObjList = signal<PictureFile[]>([]);
+  protected readonly maxImage = signal(MAX_PHOTOS);
   readonly saving = signal(false);
 
   private readonly loaded = signal<CarSourceDetail | undefined>(undefined);
@@ -158,30 +158,35 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
   private readonly wx = inject(WxService);
   private readonly alerts = inject(AlertController);
 
-  get id(): string | number | undefined {
-    return this.navParams().get<string | number>('id');
+  protected get id(): string | number | undefined {
+    return this.navParams.get<string | number>('id');
   }
 
   get isEdit(): boolean {
     return this.id !== undefined && this.id !== null && this.id !== '';
   }
 
-  readonly isDisposable = computed(() => this.type() === 'DISPOSABLE');
+  protected readonly isDisposable = computed(() => this.type() === 'DISPOSABLE');
 
-  readonly vehicleTypeLabel = computed(() => {
+  protected readonly vehicleTypeLabel = computed(() => {
     const { vehicleType } = this.vehicle();
     return vehicleType ? this.vehicleTypeText() || vehicleType : '请选择车型';
   });
 
-  readonly vehicleLengthLabel = computed(() => {
+  protected readonly vehicleLengthLabel = computed(() => {
     const { vehicleLength } = this.vehicle();
     return vehicleLength ? this.vehicleLengthText() || vehicleLength : '请选择车长';
   });
 
-  readonly photoAddresses = computed(() => this.imageList().map((photo) => carSourcePhotoUrl(variable.APP_SERVE_URL_BUSINESS, photo.id)));
+  protected readonly storedPhotos = computed(() =>
+    this.imageList().map((photo) => ({ photo, address: carSourcePhotoUrl(variable.APP_SERVE_URL_BUSINESS, photo.id) })),
+  );
+  private readonly photoAddresses = computed(() => this.storedPhotos().map((stored) => stored.address));
 
   // while loading fails in edit mode there is no record to send back
-  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving() && (!this.isEdit || this.loaded() !== undefined));
+  protected readonly canSave = computed(
+    () => this.formStatus() === 'VALID' && !this.saving() && (!this.isEdit || this.loaded() !== undefined),
+  );
 
   ngOnInit(): void {
     if (this.isEdit) this.load(this.id as string | number);
@@ -198,7 +203,7 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     this.changeType('PERPETUAL');
   }
 
-  changeType(value: unknown): void {
+  protected changeType(value: unknown): void {
     const type = value === 'DISPOSABLE' ? 'DISPOSABLE' : 'PERPETUAL';
     this.type.set(type);
     const plate = this.addCarSourceForm.controls.carNo;
@@ -206,7 +211,7 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     plate.updateValueAndValidity();
   }
 
-  changeRoute(side: RouteSide, selection: AddressSelection): void {
+  protected changeRoute(side: RouteSide, selection: AddressSelection): void {
     this[side] = selection;
     const control = this.routes.find((route) => route.side === side)?.control;
     if (!control) return;
@@ -214,15 +219,15 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     control.markAsTouched();
   }
 
-  async chooseVehicleType(): Promise<void> {
+  protected async chooseVehicleType(): Promise<void> {
     this.applyChoice(await this.pvx.createPvxSelectModel('VEHICLE_TYPE', { vehicleType: this.chosen('vehicleTypeText', 'vehicleType') }));
   }
 
-  async chooseVehicleLength(): Promise<void> {
+  protected async chooseVehicleLength(): Promise<void> {
     this.applyChoice(await this.pvx.createPvxSelectModel('TRUCK_TYPE', { TRUCK_TYPE: this.chosen('vehicleLengthText', 'vehicleLength') }));
   }
 
-  async removeStoredPhoto(photo: StoredCarPhoto): Promise<void> {
+  protected async removeStoredPhoto(photo: StoredCarPhoto): Promise<void> {
     const t = (key: string) => this.native.getTranslation(key);
     const alert = await this.alerts.create({
       header: t('确认删除？'),
@@ -243,14 +248,14 @@ export class AddCarSourcePage implements OnInit, ViewWillEnter {
     await alert.present();
   }
 
-  viewStoredPhoto(index: number): void {
+  protected viewStoredPhoto(index: number): void {
     const addresses = this.photoAddresses();
     if (this.native.isWx()) void this.wx.previewWxImage(addresses[index], addresses);
     else void this.nav.modal('PreviewPicturePage', { initialSlide: index, picturePaths: addresses });
   }
 
   /** Locked from the tap until the reply; the photos are read first, in their order, and a failed read sends nothing. */
-  async save(): Promise<void> {
+  protected async save(): Promise<void> {
     if (!this.canSave()) return;
     this.saving.set(true);
     try {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { AlertController, IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { Observable } from 'rxjs';
 
@@ -58,7 +58,7 @@ export function actionsOf(status: unknown): readonly CarSourceAction[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierCarSourceListPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   protected readonly labels = ACTION_LABELS;
   protected readonly selectDate = carSourceFilterGroups(4);

@@ -83,13 +83,13 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
   private readonly pvx = inject(PvxUtils);
 
   /** Each change sets a new copy, which the view and the addresses block follow. */
-  readonly order = signal(new CarSourceOrder());
-  readonly goods = signal(new Goods());
-  readonly facts = signal<CarSourceFacts>({});
-  readonly deliveryTime = timeControl();
-  readonly arrivalTime = timeControl();
-  readonly nowTime = pickerValueAt(new Date());
-  readonly latestTime = LATEST_TIME;
+  protected readonly order = signal(new CarSourceOrder());
+  protected readonly goods = signal(new Goods());
+  protected readonly facts = signal<CarSourceFacts>({});
+  protected readonly deliveryTime = timeControl();
+  protected readonly arrivalTime = timeControl();
+  protected readonly nowTime = pickerValueAt(new Date());
+  protected readonly latestTime = LATEST_TIME;
   readonly hasCarSource = signal(false);
   readonly busy = signal(false);
   private opened = false;
@@ -98,15 +98,15 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
   private readonly fromFormCallback = (address: PickedAddress): Promise<void> => this.takeAddress(address, 'from');
   private readonly toFormCallback = (address: PickedAddress): Promise<void> => this.takeAddress(address, 'to');
 
-  readonly goodsText = computed(() => goodsRowText(this.goods()) ?? '货物名称重量等');
-  readonly invoiceText = computed(() => this.order().openInvoiceName || '请输入发票类型');
-  readonly weight = computed(() => loadText(this.facts().maxLoadWeight, '吨'));
-  readonly volume = computed(() => loadText(this.facts().maxLoadVolume, 'm³'));
+  protected readonly goodsText = computed(() => goodsRowText(this.goods()) ?? '货物名称重量等');
+  protected readonly invoiceText = computed(() => this.order().openInvoiceName || '请输入发票类型');
+  protected readonly weight = computed(() => loadText(this.facts().maxLoadWeight, '吨'));
+  protected readonly volume = computed(() => loadText(this.facts().maxLoadVolume, 'm³'));
 
   /** Until the car source's detail has arrived (never, opened by its address) there is nothing to order from. */
-  readonly canSave = computed(() => this.hasCarSource() && canPlace(this.order(), this.goods()) && !this.busy());
+  protected readonly canSave = computed(() => this.hasCarSource() && canPlace(this.order(), this.goods()) && !this.busy());
 
-  text(value: unknown): string {
+  protected text(value: unknown): string {
     return value === undefined || value === null ? '' : String(value);
   }
 
@@ -127,7 +127,7 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
     });
   }
 
-  openAddressBook(departure: boolean): void {
+  protected openAddressBook(departure: boolean): void {
     const o = this.order();
     const region = departure
       ? { addressStatus: 'CONSIGNER', provinceCode: o.fromProvinceCode, cityCode: o.fromCityCode, countyCode: o.fromCountyCode }
@@ -135,7 +135,7 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
     void this.nav.push('SelectAddressPage', { ...region, contactsCallback: this.addressCallback });
   }
 
-  openNewAddress(departure: boolean): void {
+  protected openNewAddress(departure: boolean): void {
     const params = departure
       ? { addressStatus: 'Shipper', contactsCallback: this.fromFormCallback }
       : { addressStatus: 'Consignee', contactsCallback: this.toFormCallback };
@@ -143,12 +143,12 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
   }
 
   /** The dialog edits a copy; only its "确认" replaces the line. */
-  async openGoods(): Promise<void> {
+  protected async openGoods(): Promise<void> {
     const data = await this.nav.modal<GoodsDismissData>('GoodsPage', { goods: this.goods() });
     if (data?.goods) this.goods.set(data.goods);
   }
 
-  async chooseInvoice(): Promise<void> {
+  protected async chooseInvoice(): Promise<void> {
     const result = await this.pvx.createPvxSelectModel('INVOICE_TYPE', this.order());
     // an empty type: closed without a choice
     if (!result?.typeStatus) return;
@@ -156,7 +156,7 @@ export class CreateCarSourceOrderPage implements ViewWillEnter {
   }
 
   /** Only "M1000" counts as placed; anything else keeps the form as it is. */
-  save(): void {
+  protected save(): void {
     if (!this.canSave()) return;
     const times = { delivery: this.deliveryTime.value, arrival: this.arrivalTime.value };
     const body = this.changeOrder((order) => creationBody(order, this.goods(), this.facts(), times));

@@ -49,31 +49,31 @@ export class OwnerCarSourceDetailPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
 
   goodsSourceNo = '';
-  readonly order = signal<CarSourceOrderReply>({});
+  protected readonly order = signal<CarSourceOrderReply>({});
   private opened = false;
 
-  readonly goods = computed(() => materielLine(this.order().materiel));
-  readonly stamp = computed<StageStamp | undefined>(() => stageStamp(this.order().status));
+  protected readonly goods = computed(() => materielLine(this.order().materiel));
+  protected readonly stamp = computed<StageStamp | undefined>(() => stageStamp(this.order().status));
 
-  readonly price = computed(() => {
+  protected readonly price = computed(() => {
     const freight = this.order().freight;
     return isSet(freight) ? shownValue(freight) : undefined;
   });
 
-  readonly earnest = computed(() => {
+  protected readonly earnest = computed(() => {
     const earnest = this.order().transportProtocolInfo?.earnest;
     return isSet(earnest) ? shownValue(earnest) : undefined;
   });
 
   /** Only a finished order has agreed terms; a missing amount shows its label alone. */
-  readonly feeRows = computed<FeeRow[]>(() => {
+  protected readonly feeRows = computed<FeeRow[]>(() => {
     const order = this.order();
     if (order.status !== 'FINISH') return [];
     const terms = order.transportProtocolInfo ?? {};
     return FEE_ROWS.map(([label, field, unit]) => ({ field, text: `${label}${shownValue(terms[field])}${unit}` }));
   });
 
-  shown(value: unknown): string {
+  protected shown(value: unknown): string {
     return shownValue(value);
   }
 
@@ -89,7 +89,7 @@ export class OwnerCarSourceDetailPage implements ViewWillEnter {
     });
   }
 
-  call(): void {
+  protected call(): void {
     void this.native.callNumberEvent(shownValue(this.order().contactsPhone));
   }
 }

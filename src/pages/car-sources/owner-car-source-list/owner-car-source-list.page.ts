@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 
 import { CarSourceSummaryComponent } from '../shared/car-source-summary/car-source-summary.component';
@@ -26,7 +26,7 @@ import { NativeService } from '../../../util/service/native.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerCarSourceListPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   protected readonly selectDate = carSourceFilterGroups(5);
   readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountsValid, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+import { amountControls, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
 
 const SUM = '预付现金+预付油卡+回单付+到付必须等于运输费用';
 
@@ -13,6 +13,9 @@ function formWith(typed: Record<string, string>) {
   }
   return form;
 }
+
+// what the confirmation waits for: every amount's own check
+const amountsPass = (form: ReturnType<typeof formWith>) => amountControls(form).every((control) => control.status === 'VALID');
 
 describe('the fee rules of the confirmation', () => {
   it.each([
@@ -33,15 +36,15 @@ describe('the fee rules of the confirmation', () => {
   it.each([['-5'], ['12.345'], ['.5'], ['12.'], ['1,000'], ['abc'], ['100000000']])(
     'the amount %s fails its check and refuses the confirmation',
     (typed) => {
-      expect(amountsValid(formWith({ cashAdvance: typed }))).toBe(false);
-      expect(amountsValid(formWith({ deposit: typed }))).toBe(false);
+      expect(amountsPass(formWith({ cashAdvance: typed }))).toBe(false);
+      expect(amountsPass(formWith({ deposit: typed }))).toBe(false);
     },
   );
 
   it('a dunnage count failing its check only informs', () => {
     const form = formWith({ cashAdvance: '100', stowWoodNum: '2.5' });
     expect(form.controls.stowWoodNum.valid).toBe(false);
-    expect(amountsValid(form)).toBe(true);
+    expect(amountsPass(form)).toBe(true);
   });
 });
 

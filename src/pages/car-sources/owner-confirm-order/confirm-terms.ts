@@ -35,8 +35,8 @@ export const TYPED_TERMS = ['cashAdvance', 'fuelSurcharge', 'oilCard', 'toPay', 
 /** The amounts whose check refuses the confirmation; the other checks only inform. */
 const AMOUNTS = ['fee', 'cashAdvance', 'fuelSurcharge', 'toPay', 'receiptPay', 'deposit'] as const;
 
-export function amountsValid(form: ConfirmTermsForm): boolean {
-  return AMOUNTS.every((name) => form.controls[name].valid);
+export function amountControls(form: ConfirmTermsForm) {
+  return AMOUNTS.map((name) => form.controls[name]);
 }
 
 /** What the opener handed over; the address carries the number alone. */

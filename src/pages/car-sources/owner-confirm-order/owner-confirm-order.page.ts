@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { map } from 'rxjs';
 
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import {
@@ -24,7 +22,8 @@ import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
-import { QuotationParams, amountsValid, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+import { QuotationParams, amountControls, confirmRefusal, confirmTermsForm, confirmationBody } from './confirm-terms';
+import { formStatus } from '../../../util/view/form-status';
 import { TEXT_MAX_LENGTH } from '../../../util/constants';
 
 /** One fee-term row: its control, label, unit and placeholder. */
@@ -78,24 +77,24 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly rows = ROWS;
-  readonly confirmForm = confirmTermsForm();
+  protected readonly rows = ROWS;
+  protected readonly confirmForm = confirmTermsForm();
   readonly params = signal<QuotationParams>({});
-  readonly isAgree = signal(false);
+  protected readonly isAgree = signal(false);
   readonly busy = signal(false);
   private opened = false;
-  private readonly amountsOk = toSignal(this.confirmForm.statusChanges.pipe(map(() => amountsValid(this.confirmForm))), {
-    initialValue: amountsValid(this.confirmForm),
-  });
+  // each amount on its own: another term's check does not move the form's status when one is already wrong
+  private readonly amountStatuses = amountControls(this.confirmForm).map((control) => formStatus(control));
+  private readonly amountsOk = computed(() => this.amountStatuses.every((status) => status() === 'VALID'));
 
   /** Opened by its address there is no quoted price to accept. */
-  readonly canConfirm = computed(() => {
+  protected readonly canConfirm = computed(() => {
     const { freight } = this.params();
     const hasPrice = freight !== undefined && freight !== null;
     return this.isAgree() && hasPrice && this.amountsOk() && !this.busy();
   });
 
-  placeholder(row: TermRow): string {
+  protected placeholder(row: TermRow): string {
     return `请输入${row.label}`;
   }
 
@@ -114,11 +113,11 @@ export class OwnerConfirmOrderPage implements ViewWillEnter {
     this.confirmForm.controls.fee.setValue(shownValue(params.freight));
   }
 
-  openTerms(): void {
+  protected openTerms(): void {
     void this.nav.push('OwnerTransportProtocolProvisionPage');
   }
 
-  confirm(): void {
+  protected confirm(): void {
     if (!this.canConfirm()) return;
     const params = this.params();
     const refusal = confirmRefusal(params.freight, this.confirmForm);

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { Observable } from 'rxjs';
 
@@ -39,7 +39,7 @@ interface ShownMap {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerMapFindCarPage implements AfterViewInit, ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   protected readonly selectDate = carSourceFilterGroups(2);
   /** The vehicle of the marker tapped last; set by the map's tap callback. */

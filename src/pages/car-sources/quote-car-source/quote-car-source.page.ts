@@ -57,13 +57,13 @@ export class QuoteCarSourcePage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly goodsSourceNo = signal('');
-  readonly order = signal<CarSourceOrderReply>({});
+  protected readonly goodsSourceNo = signal('');
+  protected readonly order = signal<CarSourceOrderReply>({});
   readonly busy = signal(false);
   private opened = false;
 
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  readonly quotoForm = new FormGroup({
+  protected readonly quotoForm = new FormGroup({
     price: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, ...ValidationService.amount('报价价格')],
@@ -73,22 +73,22 @@ export class QuoteCarSourcePage implements ViewWillEnter {
   /** The price arrives with the detail reply, which changes the form's validity without a tap. */
   private readonly formStatus = formStatus(this.quotoForm);
 
-  readonly goods = computed(() => materielLine(this.order().materiel));
+  protected readonly goods = computed(() => materielLine(this.order().materiel));
 
-  readonly invoice = computed(() => {
+  protected readonly invoice = computed(() => {
     const code = this.order().transportProtocolInfo?.openInvoiceCode;
     return isSet(code) ? shownValue(code) : undefined;
   });
 
-  readonly earnest = computed(() => {
+  protected readonly earnest = computed(() => {
     const earnest = this.order().transportProtocolInfo?.earnest;
     return isSet(earnest) ? shownValue(earnest) : undefined;
   });
 
   /** Opened by its address without a number there is no order to quote for. */
-  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.busy() && this.goodsSourceNo() !== '');
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.busy() && this.goodsSourceNo() !== '');
 
-  shown(value: unknown): string {
+  protected shown(value: unknown): string {
     return shownValue(value);
   }
 
@@ -108,7 +108,7 @@ export class QuoteCarSourcePage implements ViewWillEnter {
     });
   }
 
-  save(): void {
+  protected save(): void {
     if (!this.canSave()) return;
     const remark = this.quotoForm.controls.remark;
     const body: QuoteBody = { goodsSourceNo: this.goodsSourceNo(), price: this.price() };

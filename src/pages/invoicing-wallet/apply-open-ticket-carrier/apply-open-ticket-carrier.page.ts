@@ -60,10 +60,10 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly maxVouchers = MAX_VOUCHERS;
-  readonly money = formatMoney;
-  readonly record = signal(new ApplyOpenTicketDetail());
-  readonly form = new FormGroup({
+  protected readonly maxVouchers = MAX_VOUCHERS;
+  protected readonly money = formatMoney;
+  protected readonly record = signal(new ApplyOpenTicketDetail());
+  protected readonly form = new FormGroup({
     companyName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     taxRegistrationNo: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     totalAmount: new FormControl('', {
@@ -74,18 +74,18 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
   });
   /** The form's validity, which the reply's figures change as well as typing. */
   private readonly formStatus = formStatus(this.form);
-  readonly isCompanyOpenTicket = signal(true);
-  readonly agreed = signal(false);
-  readonly fileObjList = signal<PictureFile[]>([]);
+  protected readonly isCompanyOpenTicket = signal(true);
+  protected readonly agreed = signal(false);
+  protected readonly fileObjList = signal<PictureFile[]>([]);
   checkAll = false;
   bussinesssNoList: string[] = [];
   businessNo?: string;
   isEnterpriseCarrier = false;
-  readonly individualSection = signal(false);
+  protected readonly individualSection = signal(false);
   /** The photos are being read or the application is on its way. */
   readonly busy = signal(false);
 
-  readonly platformNote = computed(() => this.individualSection() && this.isCompanyOpenTicket());
+  protected readonly platformNote = computed(() => this.individualSection() && this.isCompanyOpenTicket());
 
   /** The orders of the application; none when opened by its address alone. */
   get businessNos(): string[] {
@@ -93,7 +93,7 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
     return this.businessNo ? [this.businessNo] : [];
   }
 
-  get canSubmit(): boolean {
+  protected get canSubmit(): boolean {
     return this.formStatus() === 'VALID' && (!this.platformNote() || this.agreed()) && this.businessNos.length > 0 && !this.busy();
   }
 
@@ -120,11 +120,11 @@ export class ApplyOpenTicketCarrierPage implements OnInit {
     });
   }
 
-  choose(platform: boolean): void {
+  protected choose(platform: boolean): void {
     this.isCompanyOpenTicket.set(platform);
   }
 
-  async OpenTicket(): Promise<void> {
+  protected async OpenTicket(): Promise<void> {
     if (!this.canSubmit) return;
     if (this.individualSection() && this.fileObjList().length === 0) {
       this.native.showToast('请上传开票凭证');

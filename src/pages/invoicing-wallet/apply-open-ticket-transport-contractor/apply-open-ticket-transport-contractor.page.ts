@@ -42,15 +42,15 @@ export class ApplyOpenTicketTransportContractorPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly money = formatMoney;
-  applyNo = '';
-  readonly rows = signal<ReceiptInfo[]>([]);
-  readonly agreed = signal(false);
+  protected readonly money = formatMoney;
+  protected applyNo = '';
+  protected readonly rows = signal<ReceiptInfo[]>([]);
+  protected readonly agreed = signal(false);
   /** The submission is on its way. */
   readonly busy = signal(false);
 
   /** Opened by its address alone there is nothing to submit. */
-  readonly canSave = computed(() => this.agreed() && this.applyNo !== '' && !this.busy());
+  protected readonly canSave = computed(() => this.agreed() && this.applyNo !== '' && !this.busy());
 
   ngOnInit(): void {
     this.applyNo = this.navParams.get<string>('applyNo') ?? '';
@@ -65,7 +65,7 @@ export class ApplyOpenTicketTransportContractorPage implements OnInit {
   }
 
   /** Closes only on "M1000"; any other reply is told and the screen stays, ready to submit again. */
-  save(): void {
+  protected save(): void {
     if (!this.canSave()) return;
     this.busy.set(true);
     this.submissions

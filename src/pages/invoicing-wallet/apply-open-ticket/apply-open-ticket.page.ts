@@ -22,10 +22,10 @@ export class ApplyOpenTicketPage implements OnInit {
   private readonly invoices = inject(ApplyForIntoService);
 
   readonly request = new ApplyOpenTicketRequest();
-  readonly data = signal(new ApplyOpenTicketDetail());
+  protected readonly data = signal(new ApplyOpenTicketDetail());
   /** "0" platform invoicing, "1" invoicing through an individual driver. */
-  readonly type = signal<'0' | '1'>('0');
-  readonly fileObjList = signal<PictureFile[]>([]);
+  protected readonly type = signal<'0' | '1'>('0');
+  protected readonly fileObjList = signal<PictureFile[]>([]);
 
   ngOnInit(): void {
     const businessNo = this.navParams.get<string>('businessNo');
@@ -40,7 +40,7 @@ export class ApplyOpenTicketPage implements OnInit {
     });
   }
 
-  changeType(event: Event): void {
+  protected changeType(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
     if (value === '0' || value === '1') this.type.set(value);
   }

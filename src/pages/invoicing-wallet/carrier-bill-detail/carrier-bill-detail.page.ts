@@ -17,7 +17,7 @@ export class CarrierBillDetailPage implements ViewWillEnter {
   navParams = new NavParams();
 
   readonly electricAccountDetail = signal(new ElectricAccountDetail());
-  readonly rows = computed<DetailRow[]>(() => detailRows(this.electricAccountDetail()));
+  protected readonly rows = computed<DetailRow[]>(() => detailRows(this.electricAccountDetail()));
 
   ionViewWillEnter(): void {
     const given = this.navParams.get<ElectricAccountDetail>('electricAccountDetail');

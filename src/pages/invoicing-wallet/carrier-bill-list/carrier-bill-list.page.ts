@@ -28,13 +28,13 @@ export class CarrierBillListPage implements ViewWillEnter {
   private readonly bills = inject(CarrierBillListService);
   private readonly nav = inject(NavService);
 
-  readonly billList = signal<ElectricAccountDetail[]>([]);
-  readonly income = signal<Figure>(0);
-  readonly expenditure = signal<Figure>(0);
+  protected readonly billList = signal<ElectricAccountDetail[]>([]);
+  protected readonly income = signal<Figure>(0);
+  protected readonly expenditure = signal<Figure>(0);
   readonly dateKey = signal('');
   selectData: FilterGroup[] = [dateFilterGroup()];
   /** The filter icon's look, as the search bar's. */
-  readonly filterActive = signal(false);
+  protected readonly filterActive = signal(false);
   /** Counts requests; the reply to a superseded one is dropped. */
   private asked = 0;
 
@@ -43,9 +43,9 @@ export class CarrierBillListPage implements ViewWillEnter {
     inject(Events).subscribe('clearSelects', APP_SCOPE, (list) => this.onClearSelects(list), inject(DestroyRef));
   }
 
-  readonly caption = computed(() => periodCaption(this.dateKey()));
-  readonly incomeText = computed(() => figureOrZero(this.income()));
-  readonly expenditureText = computed(() => figureOrZero(this.expenditure()));
+  protected readonly caption = computed(() => periodCaption(this.dateKey()));
+  protected readonly incomeText = computed(() => figureOrZero(this.income()));
+  protected readonly expenditureText = computed(() => figureOrZero(this.expenditure()));
 
   ionViewWillEnter(): void {
     this.getBillList();
@@ -65,7 +65,7 @@ export class CarrierBillListPage implements ViewWillEnter {
     });
   }
 
-  async select(event: Event): Promise<void> {
+  protected async select(event: Event): Promise<void> {
     const result = await this.nav.popover<FilterGroup[]>('SearchSelectPopupComponent', { data: this.selectData }, { event });
     if (!result) return;
     this.filterActive.set(readFilterResult(result));
@@ -74,7 +74,7 @@ export class CarrierBillListPage implements ViewWillEnter {
     this.getBillList();
   }
 
-  toCarrierBillDetailPage(electricAccountDetail: ElectricAccountDetail): void {
+  protected toCarrierBillDetailPage(electricAccountDetail: ElectricAccountDetail): void {
     void this.nav.push('CarrierBillDetailPage', { electricAccountDetail });
   }
 

@@ -33,9 +33,9 @@ export class CarrierMyWalletPage implements ViewWillEnter {
   private readonly wallet = inject(CarrierMyWalletService);
   private readonly nav = inject(NavService);
 
-  readonly electricAccount = signal(new ElectricAccount());
-  readonly income = signal<Figure | undefined>(undefined);
-  readonly expenditure = signal<Figure | undefined>(undefined);
+  protected readonly electricAccount = signal(new ElectricAccount());
+  protected readonly income = signal<Figure | undefined>(undefined);
+  protected readonly expenditure = signal<Figure | undefined>(undefined);
   /** Counts showings; a reply to an earlier one is dropped. */
   private showing = 0;
 
@@ -43,12 +43,12 @@ export class CarrierMyWalletPage implements ViewWillEnter {
     addIcons({ walletOutline });
   }
 
-  readonly band = computed(() => walletBand(this.electricAccount()));
+  protected readonly band = computed(() => walletBand(this.electricAccount()));
   /** Totals and entries show only when the first entry has a serial number. */
-  readonly showEntries = computed(() => !!this.electricAccount().accountDetList[0]?.serialNo);
-  readonly incomeText = computed(() => String(this.income() ?? ''));
-  readonly expenditureText = computed(() => figureOrZero(this.expenditure()));
-  readonly showMore = computed(() => hasMoreEntries(this.electricAccount().moreFlag));
+  protected readonly showEntries = computed(() => !!this.electricAccount().accountDetList[0]?.serialNo);
+  protected readonly incomeText = computed(() => String(this.income() ?? ''));
+  protected readonly expenditureText = computed(() => figureOrZero(this.expenditure()));
+  protected readonly showMore = computed(() => hasMoreEntries(this.electricAccount().moreFlag));
 
   ionViewWillEnter(): void {
     this.showing++;
@@ -91,15 +91,15 @@ export class CarrierMyWalletPage implements ViewWillEnter {
     });
   }
 
-  locateSmPage(tile: WalletTile): void {
+  protected locateSmPage(tile: WalletTile): void {
     void this.nav.push(tile === 'refund_application' ? 'RefundApplicationPage' : 'RefundHistoryListPage');
   }
 
-  toCarrierBillListPage(): void {
+  protected toCarrierBillListPage(): void {
     void this.nav.push('CarrierBillListPage');
   }
 
-  toCarrierBillDetailPage(electricAccountDetail: ElectricAccountDetail): void {
+  protected toCarrierBillDetailPage(electricAccountDetail: ElectricAccountDetail): void {
     void this.nav.push('CarrierBillDetailPage', { electricAccountDetail });
   }
 }

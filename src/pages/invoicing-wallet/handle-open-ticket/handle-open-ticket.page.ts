@@ -20,6 +20,7 @@ import { InvoiceListBarComponent } from '../shared/list-bar.component';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { InvoiceApplyService, auditFormIndexedFromZero, auditOneForm } from '../../../services/invoice-apply.service';
 import { invoiceNumberForm } from '../shared/invoice-forms';
+import { formStatus } from '../../../util/view/form-status';
 import { SegmentSearch } from '../../../util/paging/segment-search';
 
 export type HandlingTab = 'to_be_audited' | 'audited' | 'invoiced';
@@ -76,6 +77,8 @@ export class HandleOpenTicketPage implements OnInit {
     nonNullable: true,
     validators: [Validators.required, Validators.maxLength(INVOICE_NUMBER_MAX)],
   });
+  private readonly invoiceNumberStatus = formStatus(this.invoiceNumber);
+  protected readonly invoiceNumberRefused = computed(() => this.invoiceNumberStatus() === 'INVALID');
   /** One list per tab; the search holds on every tab. */
   protected readonly segments = segmentLists(
     {
@@ -137,7 +140,7 @@ export class HandleOpenTicketPage implements OnInit {
   }
 
   protected submit(): void {
-    if (this.invoiceNumber.invalid) return;
+    if (this.invoiceNumberRefused()) return;
     this.overlayShown.set(false);
     const form = invoiceNumberForm(this.ticketItem()?.applyNo ?? '', this.invoiceNumber.value);
     this.change(this.invoices.updateStatus(form), () => this.invoiceNumber.reset());

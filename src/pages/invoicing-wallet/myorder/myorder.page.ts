@@ -40,11 +40,11 @@ export class MyorderPage {
     addIcons({ cubeOutline, locationOutline, mapOutline });
   }
 
-  readonly tabs = ORDER_TABS;
-  readonly order_type = signal('tab_1');
-  readonly allTab = computed(() => this.order_type() === 'tab_1');
+  protected readonly tabs = ORDER_TABS;
+  protected readonly order_type = signal('tab_1');
+  protected readonly allTab = computed(() => this.order_type() === 'tab_1');
 
-  pickTab(event: Event): void {
+  protected pickTab(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
     if (ORDER_TABS.some(([key]) => key === value)) this.order_type.set(String(value));
   }

@@ -31,13 +31,13 @@ export class OpenTicketDetailPage implements OnInit {
   readonly requestParams = new OpenTicketDetailRequest();
   readonly data = signal<OpenTicketDetail[]>([new OpenTicketDetail()]);
   readonly base = variable.APP_SERVE_URL_BUSINESS;
-  readonly fee = feeText;
-  readonly money = formatMoney;
+  protected readonly fee = feeText;
+  protected readonly money = formatMoney;
 
-  readonly detail = computed(() => this.data()[0]);
+  protected readonly detail = computed(() => this.data()[0]);
 
   /** The vouchers that have a number; the empty record's placeholder entry has none. */
-  readonly proofs = computed<ProofList[]>(() =>
+  protected readonly proofs = computed<ProofList[]>(() =>
     this.detail().proofList.filter((proof) => proof.lapId !== undefined && proof.lapId !== null && proof.lapId !== ''),
   );
 
@@ -58,11 +58,11 @@ export class OpenTicketDetailPage implements OnInit {
     });
   }
 
-  proofUrl(proof: ProofList): string {
+  protected proofUrl(proof: ProofList): string {
     return proofAddress(this.base, proof);
   }
 
-  previewPicture(index: number): void {
+  protected previewPicture(index: number): void {
     void this.nav.push('PreviewPicturePage', { initialSlide: index, picturePaths: this.proofs().map((proof) => this.proofUrl(proof)) });
   }
 }

@@ -21,6 +21,6 @@ export class ReceiptSendBackTrackingPage {
     addIcons({ callOutline, carOutline, locationOutline, personOutline });
   }
 
-  readonly frame = 'assets/img/ticket-tracking/frame.png';
-  readonly stampText = '已确定';
+  protected readonly frame = 'assets/img/ticket-tracking/frame.png';
+  protected readonly stampText = '已确定';
 }

@@ -23,13 +23,13 @@ export class RechargeComfirmPage implements OnInit {
 
   /** As passed: a text, possibly empty. */
   reChargeMoney: unknown = 0;
-  readonly paying = signal(false);
+  protected readonly paying = signal(false);
 
   constructor() {
     addIcons({ logoWechat, checkmarkCircle });
   }
 
-  get amountText(): string {
+  protected get amountText(): string {
     return this.reChargeMoney === undefined || this.reChargeMoney === null ? '' : String(this.reChargeMoney);
   }
 
@@ -37,7 +37,7 @@ export class RechargeComfirmPage implements OnInit {
     this.reChargeMoney = this.navParams.get('reChargeMoney');
   }
 
-  async chargeMoney(): Promise<void> {
+  protected async chargeMoney(): Promise<void> {
     if (this.paying()) return;
     this.paying.set(true);
     try {

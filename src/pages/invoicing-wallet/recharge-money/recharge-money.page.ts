@@ -46,14 +46,14 @@ export class RechargeMoneyPage {
 
   private readonly nav = inject(NavService);
 
-  readonly reChargeForm = new FormGroup({
+  protected readonly reChargeForm = new FormGroup({
     reChargeMoney: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)],
     }),
   });
 
-  locateSelectPayType(): void {
+  protected locateSelectPayType(): void {
     void this.nav.push('RechargeComfirmPage', { reChargeMoney: this.reChargeForm.controls.reChargeMoney.value });
   }
 }

@@ -58,19 +58,19 @@ export class RefundApplicationPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly refundForm = new FormGroup({
+  protected readonly refundForm = new FormGroup({
     refundMoney: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)],
     }),
   });
   /** Undefined until a complete account reply has arrived, and again while it is reloaded. */
-  readonly account = signal<WithdrawalAccount | undefined>(undefined);
+  protected readonly account = signal<WithdrawalAccount | undefined>(undefined);
   readonly pending = signal(false);
   private readonly formStatus = formStatus(this.refundForm);
 
-  readonly confirmDisabled = computed(() => this.formStatus() === 'INVALID' || !this.account() || this.pending());
-  readonly hint = computed(() => this.account()?.hint ?? '');
+  protected readonly confirmDisabled = computed(() => this.formStatus() === 'INVALID' || !this.account() || this.pending());
+  protected readonly hint = computed(() => this.account()?.hint ?? '');
 
   ngOnInit(): void {
     this.getCashWithdrawalInfo();
@@ -92,7 +92,7 @@ export class RefundApplicationPage implements OnInit {
     });
   }
 
-  save(): void {
+  protected save(): void {
     const account = this.account();
     if (!account || this.confirmDisabled()) return;
     const amount = this.refundForm.controls.refundMoney.value;
@@ -113,7 +113,7 @@ export class RefundApplicationPage implements OnInit {
     });
   }
 
-  locateRefundList(): void {
+  protected locateRefundList(): void {
     void this.nav.push('RefundHistoryListPage');
   }
 }

@@ -30,11 +30,11 @@ export class AgreementRowComponent {
 
   private readonly nav = inject(NavService);
 
-  changeCheckBox(event: Event): void {
+  protected changeCheckBox(event: Event): void {
     this.agreed.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  toAgreementPage(): void {
+  protected toAgreementPage(): void {
     void this.nav.push('AgreementPage', { title: REPLACE_TICKET_AGREEMENT_TITLE, type: REPLACE_TICKET_AGREEMENT });
   }
 }

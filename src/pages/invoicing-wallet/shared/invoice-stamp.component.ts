@@ -15,7 +15,7 @@ import { WatermarkComponent } from '../../../components/watermark/watermark.comp
 export class InvoiceStampComponent {
   readonly status = input<string>();
   readonly size = input(65);
-  readonly frame = 'assets/img/ticket-tracking/frame.png';
+  protected readonly frame = 'assets/img/ticket-tracking/frame.png';
 
-  readonly label = computed(() => invoiceStatusLabel(this.status()));
+  protected readonly label = computed(() => invoiceStatusLabel(this.status()));
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { AdjustmentTexts, ContractAdjustmentComponent } from '../shared/contract-adjustment/contract-adjustment.component';
@@ -18,34 +18,33 @@ import { NavParams } from '../../../util/nav/nav-params';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarrierTransportInfoPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly protocols = inject(TransportProtocolService);
-  readonly detail = contractDetail('TransportProtocolModifyListPage');
-  readonly adjustTexts: AdjustmentTexts = { apply: '调增申请', price: '调增费用', pricePlaceholder: '请填写调增费用' };
+  protected readonly detail = contractDetail('TransportProtocolModifyListPage');
+  protected readonly adjustTexts: AdjustmentTexts = { apply: '调增申请', price: '调增费用', pricePlaceholder: '请填写调增费用' };
 
   ionViewWillEnter(): void {
-    this.detail.enter(this.navParams());
+    this.detail.enter(this.navParams.get<string>('goodsSourceNo') ?? '');
   }
 
   /** Zero, or anything but an amount with two decimals, cannot be applied for. */
-  get saveDisabled(): boolean {
-    const price = this.detail.transportProtocolForm.controls.price;
-    return this.detail.lock() || price.invalid || toCents(price.value) === 0n;
-  }
+  protected readonly saveDisabled = computed(
+    () => this.detail.lock() || this.detail.priceStatus() === 'INVALID' || toCents(this.detail.price()) === 0n,
+  );
 
-  apply(open: boolean): void {
+  protected apply(open: boolean): void {
     this.detail.openApplication(open, () => this.adjust());
   }
 
-  adjust(): void {
+  protected adjust(): void {
     const price = this.detail.transportProtocolForm.controls.price.value;
     const after = carrierIncrease(price, this.detail.transportModify());
     this.detail.changeApplication({ price, freight: after.freight ?? undefined, receiptPay: after.receiptPay ?? 0 });
   }
 
-  save(): void {
-    if (this.saveDisabled) return;
+  protected save(): void {
+    if (this.saveDisabled()) return;
     const before = this.detail.transportModify();
     const application = this.detail.changeApplication({
       modifyType: 'INCREASE',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import type { ProtocolRow } from '../shared/records/contract-replies';
@@ -15,12 +15,12 @@ import { NavService } from '../../../util/nav/nav.service';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonCheckbox],
 })
 export class CarrierTransportProtocolListPage implements OnInit {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);
 
-  readonly rows = signal<ProtocolRow[]>([]);
+  protected readonly rows = signal<ProtocolRow[]>([]);
 
   ngOnInit(): void {
     this.protocols.pendingContracts().subscribe({
@@ -30,7 +30,7 @@ export class CarrierTransportProtocolListPage implements OnInit {
     });
   }
 
-  open(row: ProtocolRow): void {
+  protected open(row: ProtocolRow): void {
     void this.nav.push('CarrierTransportInfoPage', { goodsSourceNo: row.goodsSourceNo });
   }
 }

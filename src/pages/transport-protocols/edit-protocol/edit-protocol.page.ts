@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
@@ -49,18 +49,18 @@ const control = (validators: ReturnType<typeof Validators.pattern>[]) => new For
   ],
 })
 export class EditProtocolPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly item = signal<WaybillItem>({});
+  protected readonly item = signal<WaybillItem>({});
   readonly transportProtocolConfirm = new TransportProtocolConfirm();
   /** Opened without its row there is nothing to send. */
   readonly hasItem = signal(false);
   readonly lock = signal(false);
-  readonly editProtocolForm = new FormGroup({
+  protected readonly editProtocolForm = new FormGroup({
     updataQuantity: control([Validators.required, Validators.pattern(POSITIVE_INTEGER)]),
     updateWeight: control([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
     updateVolume: control([Validators.pattern(ONLY_NUMBER_3_DIGITS_PATTERN)]),
@@ -68,10 +68,10 @@ export class EditProtocolPage implements ViewWillEnter {
   });
 
   private readonly formStatus = formStatus(this.editProtocolForm);
-  readonly saveDisabled = computed(() => !this.hasItem() || this.lock() || this.formStatus() === 'INVALID');
+  protected readonly saveDisabled = computed(() => !this.hasItem() || this.lock() || this.formStatus() === 'INVALID');
 
   ionViewWillEnter(): void {
-    const given = this.navParams().get<WaybillItem>('item');
+    const given = this.navParams.get<WaybillItem>('item');
     const hasItem = typeof given === 'object' && given !== null;
     const item = hasItem ? given : {};
     this.hasItem.set(hasItem);
@@ -89,7 +89,7 @@ export class EditProtocolPage implements ViewWillEnter {
     });
   }
 
-  save(): void {
+  protected save(): void {
     if (this.saveDisabled()) return;
     Object.assign(this.transportProtocolConfirm, this.editProtocolForm.getRawValue());
     this.lock.set(true);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { AdjustmentTexts, ContractAdjustmentComponent } from '../shared/contract-adjustment/contract-adjustment.component';
@@ -22,20 +22,20 @@ const LIMIT_MESSAGE = '调减金额不能超过回单付和到付的总和';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnerTransportInfoPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly native = inject(NativeService);
-  readonly detail = contractDetail('OwnerTransportProtocolModifyListPage');
-  readonly adjustTexts: AdjustmentTexts = { apply: '调整费用', price: '调整后费用', pricePlaceholder: '请输入调整后费用' };
+  protected readonly detail = contractDetail('OwnerTransportProtocolModifyListPage');
+  protected readonly adjustTexts: AdjustmentTexts = { apply: '调整费用', price: '调整后费用', pricePlaceholder: '请输入调整后费用' };
 
   /** "1" once the rule accepted an entry, "0" after one beyond the decrease limit. */
-  type = '0';
+  private type = '0';
   /** The entry on show decreases by more than the later-paid parts. */
-  readonly overLimit = signal(false);
+  protected readonly overLimit = signal(false);
 
   /** The goods summary: pieces, tonnes and cubic metres, 0 where missing. */
-  readonly goodsInfo = computed(() => {
+  protected readonly goodsInfo = computed(() => {
     const { lgsmQuantity, lgsmWeight, lgsmVolume } = this.detail.transportProtocol();
     return `${lgsmQuantity ?? 0}件/${lgsmWeight ?? 0}吨/${lgsmVolume ?? 0}m³`;
   });
@@ -45,24 +45,18 @@ export class OwnerTransportInfoPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.detail.enter(this.navParams());
+    this.detail.enter(this.navParams.get<string>('goodsSourceNo') ?? '');
   }
 
   /** The owner's form belongs to a confirmed contract only. */
-  get formShown(): boolean {
-    return this.detail.confirmed() && this.detail.formShown;
-  }
+  protected readonly formShown = computed(() => this.detail.confirmed() && this.detail.formShown());
 
-  get saveDisabled(): boolean {
-    return this.detail.lock();
-  }
-
-  apply(open: boolean): void {
+  protected apply(open: boolean): void {
     this.detail.openApplication(open, () => this.adjust(this.detail.transportProtocolModify().price));
   }
 
   /** Runs the adjustment rule on an entry of the new whole freight. */
-  adjust(typed: unknown = this.detail.transportProtocolForm.controls.price.value): void {
+  protected adjust(typed: unknown = this.detail.transportProtocolForm.controls.price.value): void {
     const contract = this.detail.transportProtocol();
     const outcome = ownerAdjustment(
       typed,
@@ -88,7 +82,7 @@ export class OwnerTransportInfoPage implements ViewWillEnter {
     if (outcome.kind === 'accepted') this.type = '1';
   }
 
-  save(): void {
+  protected save(): void {
     if (this.detail.lock()) return;
     const application = this.detail.transportProtocolModify();
     const control = this.detail.transportProtocolForm.controls.price;
@@ -96,7 +90,7 @@ export class OwnerTransportInfoPage implements ViewWillEnter {
       this.native.showToast('请填写金额后再保存', 3000, 'bottom');
       return;
     }
-    if (control.invalid) {
+    if (this.detail.priceStatus() === 'INVALID') {
       control.markAsTouched();
       this.native.showToast(
         ValidationService.getValidatorErrorMessage('pattern', { requiredPattern: ONLY_NUMBER_2_DIGITS_PATTERN }) ?? '',

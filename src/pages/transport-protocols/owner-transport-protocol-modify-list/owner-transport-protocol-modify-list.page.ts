@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { adjustmentRecords } from '../shared/freight-adjustment-list/adjustment-records';
@@ -15,17 +15,17 @@ import { NativeService } from '../../../util/service/native.service';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FreightAdjustmentListComponent],
 })
 export class OwnerTransportProtocolModifyListPage implements OnInit {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly native = inject(NativeService);
-  readonly records = adjustmentRecords('INCREASE', () => this.navParams().get<string>('transportCantractNo'));
+  protected readonly records = adjustmentRecords('INCREASE', () => this.navParams.get<string>('transportCantractNo'));
 
   /** Loaded once; coming back to the screen does not reload it. */
   ngOnInit(): void {
     this.records.load();
   }
 
-  confirm(row: ModifyRow): void {
+  protected confirm(row: ModifyRow): void {
     this.records.confirmModify(row, () => {
       this.native.showToast('操作成功', 1500, 'bottom');
       this.records.load();

@@ -31,6 +31,6 @@ const CLAUSES: readonly string[] = [
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class OwnerTransportProtocolProvisionPage {
-  readonly freightItems = FREIGHT_ITEMS;
-  readonly clauses = CLAUSES;
+  protected readonly freightItems = FREIGHT_ITEMS;
+  protected readonly clauses = CLAUSES;
 }

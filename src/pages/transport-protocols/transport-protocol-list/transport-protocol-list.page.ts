@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '../../../ionic';
 import { MultiplexListComponent } from '../../../components/multiplex-list/multiplex-list.component';
 import { PagedListDirective } from '../../../components/paged-list/paged-list.directive';
@@ -32,7 +32,7 @@ import { ROLE_PAGES, type ProtocolRowView, protocolFilterGroups, protocolRowView
   ],
 })
 export class TransportProtocolListPage implements ViewWillEnter {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
   private readonly protocols = inject(TransportProtocolService);
   private readonly nav = inject(NavService);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 import { adjustmentRecords } from '../shared/freight-adjustment-list/adjustment-records';
@@ -14,16 +14,16 @@ import { NavParams } from '../../../util/nav/nav-params';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FreightAdjustmentListComponent],
 })
 export class TransportProtocolModifyListPage implements OnInit {
-  readonly navParams = input(new NavParams());
+  navParams = new NavParams();
 
-  readonly records = adjustmentRecords('REDUCTION', () => this.navParams().get<string>('transportCantractNo'));
+  protected readonly records = adjustmentRecords('REDUCTION', () => this.navParams.get<string>('transportCantractNo'));
 
   /** Loaded once; coming back to the screen does not reload it. */
   ngOnInit(): void {
     this.records.load();
   }
 
-  confirm(row: ModifyRow): void {
+  protected confirm(row: ModifyRow): void {
     this.records.confirmModify(row, () => this.records.load());
   }
 }

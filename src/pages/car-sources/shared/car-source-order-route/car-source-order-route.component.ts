@@ -12,15 +12,15 @@ import { CarSourceOrderReply, placeOf, shownValue } from '../records/car-source-
 export class CarSourceOrderRouteComponent {
   readonly order = input<CarSourceOrderReply>({});
 
-  get from(): string {
+  protected get from(): string {
     return placeOf(this.order(), 'from');
   }
 
-  get to(): string {
+  protected get to(): string {
     return placeOf(this.order(), 'to');
   }
 
-  shown(value: unknown): string {
+  protected shown(value: unknown): string {
     return shownValue(value);
   }
 }

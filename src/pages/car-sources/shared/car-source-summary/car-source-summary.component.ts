@@ -14,7 +14,7 @@ export class CarSourceSummaryComponent {
   /** Shown when the row has no length. */
   readonly missingLength = input('');
 
-  get length(): string {
+  protected get length(): string {
     return this.view().row.vehicleLength || this.missingLength();
   }
 }

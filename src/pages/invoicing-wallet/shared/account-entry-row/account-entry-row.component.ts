@@ -12,11 +12,11 @@ import { ElectricAccountDetail, entryKindLabel, entrySign } from '../records/ele
 export class AccountEntryRowComponent {
   readonly entry = input(new ElectricAccountDetail());
 
-  get kindLabel(): string {
+  protected get kindLabel(): string {
     return entryKindLabel(this.entry().transactionType);
   }
 
-  get signedAmount(): string {
+  protected get signedAmount(): string {
     return entrySign(this.entry().type) + String(this.entry().amount ?? '');
   }
 }

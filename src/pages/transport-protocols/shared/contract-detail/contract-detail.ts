@@ -1,4 +1,5 @@
 import { computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -9,11 +10,11 @@ import { TransportProtocolModify } from '../../../../util/records/transport-prot
 import { ReplyEnvelope } from '../../../../util/records/reply-envelope';
 import { withChanges } from '../../../../util/records/with-changes';
 import { replyAccepted } from '../../../../util/service/http/accepted-reply';
-import { NavParams } from '../../../../util/nav/nav-params';
 import type { PageName } from '../../../../util/nav/page-name';
 import { NavService } from '../../../../util/nav/nav.service';
 import { NativeService } from '../../../../util/service/native.service';
 import { ONLY_NUMBER_2_DIGITS_PATTERN } from '../../../../util/service/validation.service';
+import { formStatus } from '../../../../util/view/form-status';
 
 /** One side's view of a transport contract: the terms, the way to its adjustment records, and that side's application. */
 export class ContractDetail {
@@ -28,6 +29,10 @@ export class ContractDetail {
   readonly transportProtocolForm = new FormGroup({
     price: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_2_DIGITS_PATTERN)] }),
   });
+  private readonly priceControl = this.transportProtocolForm.controls.price;
+  readonly priceStatus = formStatus(this.priceControl);
+  readonly price = toSignal(this.priceControl.valueChanges, { initialValue: this.priceControl.value });
+  readonly formShown = computed(() => this.isApply() && flagIs(this.transportModify().isAdjusting, 1));
 
   constructor(
     /** This side's list of adjustment records. */
@@ -37,14 +42,10 @@ export class ContractDetail {
     private readonly native: NativeService,
   ) {}
 
-  /** Every entry reads the goods-source number again and loads the contract. */
-  enter(navParams: NavParams): void {
-    this.goodsSourceNo = navParams.get<string>('goodsSourceNo') ?? '';
+  /** Every entry takes the goods-source number again and loads the contract. */
+  enter(goodsSourceNo: string): void {
+    this.goodsSourceNo = goodsSourceNo;
     this.getTransportInfo();
-  }
-
-  get formShown(): boolean {
-    return this.isApply() && flagIs(this.transportModify().isAdjusting, 1);
   }
 
   toProtocolPage(): void {

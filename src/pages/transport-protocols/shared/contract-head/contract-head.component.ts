@@ -33,5 +33,5 @@ export class ContractHeadComponent {
   readonly contract = input.required<TransportProtocol>();
   readonly side = input.required<ContractSide>();
   readonly confirmed = input(false);
-  readonly party = computed(() => otherParty(this.contract(), this.side()));
+  protected readonly party = computed(() => otherParty(this.contract(), this.side()));
 }

@@ -46,5 +46,5 @@ export class FreightAdjustmentListComponent {
   readonly busy = input<ReadonlySet<ModifyRow>>(new Set());
   readonly confirm = output<ModifyRow>();
 
-  readonly views = computed(() => this.rows().map((row) => modifyRowView(row, this.confirms())));
+  protected readonly views = computed(() => this.rows().map((row) => modifyRowView(row, this.confirms())));
 }
