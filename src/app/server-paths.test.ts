@@ -9,10 +9,10 @@ const OLDER_ROAD_CALLS = join('util', 'service', 'http', 'older-road-calls.ts');
 /** Test-only hosts name the stand-in's paths of their own. */
 const TEST_HOSTS = 'testing';
 /**
- * Files outside a service that still write a path, each waiting for its move into the service that
- * sends or builds it; remove an entry once its file holds no path.
+ * Files outside a service that write a path no request sends: the addresses of pictures that the page
+ * loads itself, built where their rows are read, and a login path kept as a constant that nothing reads.
  */
-const NOT_YET_IN_A_SERVICE = [
+const PATHS_NOT_SENT = [
   join('pages', 'car-sources', 'shared', 'records', 'car-source.ts'),
   join('pages', 'invoicing-wallet', 'open-ticket-detail', 'detail-view.ts'),
   join('util', 'constants.ts'),
@@ -84,6 +84,6 @@ describe('server paths', () => {
   it('each is written in a service (or the older-road table)', () => {
     const writers = new Set([...pathsByFile().values()].flat());
     const outside = [...writers].filter((file) => !isService(file) && file.split(sep)[0] !== TEST_HOSTS);
-    expect(outside.filter((file) => !NOT_YET_IN_A_SERVICE.includes(file)).sort()).toEqual([]);
+    expect(outside.filter((file) => !PATHS_NOT_SENT.includes(file)).sort()).toEqual([]);
   });
 });
