@@ -36,6 +36,17 @@ const IONIC_BARRELS = {
   ],
 };
 
+/** Folders whose lists and forms are still being moved; each idiom rule below skips them. */
+// until their lists have moved
+const NOT_YET_MOVED = [
+  'invoicing-wallet',
+  'transport-protocols',
+  'car-sources',
+  'carrier-orders',
+  'goods-sources',
+  'address-book-fleet',
+].map((subsystem) => `src/pages/${subsystem}/**`);
+
 export default tseslint.config(
   { ignores: ['www/', 'www-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/', 'out-tsc/', 'sandbox/dev/'] },
   {
@@ -114,10 +125,18 @@ export default tseslint.config(
     },
   },
   {
+    // one idiom for one thing: page parameters through navParams.get
+    files: ['src/**/*.ts'],
+    // the parameter record's own code, and tests that hand a screen its record
+    ignores: ['src/util/nav/**', 'src/**/*.test.ts', ...NOT_YET_MOVED],
+    rules: { 'house/nav-params-get': 'error' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
+
   {
     files: ['scripts/**/*.mjs'],
     extends: [eslint.configs.recommended, prettier],
