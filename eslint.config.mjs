@@ -125,18 +125,24 @@ export default tseslint.config(
     },
   },
   {
-    // one idiom for one thing: page parameters through navParams.get
+    // one idiom for one thing: page parameters through navParams.get, form validity through formStatus()
     files: ['src/**/*.ts'],
     // the parameter record's own code, and tests that hand a screen its record
     ignores: ['src/util/nav/**', 'src/**/*.test.ts', ...NOT_YET_MOVED],
-    rules: { 'house/nav-params-get': 'error' },
+    rules: { 'house/nav-params-get': 'error', 'house/form-status': 'error' },
   },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
+    plugins: { house },
     rules: {},
   },
-
+  {
+    // templates, in .html files and inline (the processor names those `<file>.ts/<n>_inline-template-….component.html`)
+    files: ['src/**/*.html'],
+    ignores: NOT_YET_MOVED,
+    rules: { 'house/form-status': 'error' },
+  },
   {
     files: ['scripts/**/*.mjs'],
     extends: [eslint.configs.recommended, prettier],

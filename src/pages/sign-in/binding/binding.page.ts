@@ -22,6 +22,7 @@ import { refusalText } from '../../../util/refusal-text';
 import { ReplyEnvelope, isListSuccess, isSuccessCode, lastMessage } from '../../../util/records/reply-envelope';
 import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, requery } from '../../../util/PVX-Utils';
 import { MD5 } from '../../../util/encryption';
@@ -112,13 +113,16 @@ export class BindingPage implements OnInit {
   readonly accountBusy = signal(false);
   readonly phoneBusy = signal(false);
 
+  private readonly loginStatus = formStatus(this.loginForm);
+  private readonly registerStatus = formStatus(this.registerForm);
+
   /** No binding is sent without an openId. */
   get canBindAccount(): boolean {
-    return this.loginForm.valid && this.openId() !== undefined && !this.accountBusy();
+    return this.loginStatus() === 'VALID' && this.openId() !== undefined && !this.accountBusy();
   }
 
   get canBindPhone(): boolean {
-    return this.registerForm.valid && this.openId() !== undefined && !this.phoneBusy();
+    return this.registerStatus() === 'VALID' && this.openId() !== undefined && !this.phoneBusy();
   }
 
   ngOnInit(): void {

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { VerifyCodeCountdown, translatedCaptions } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
@@ -49,9 +50,11 @@ export class ConsigneeBindingPage implements OnInit {
 
   readonly busy = signal(false);
 
+  private readonly registerStatus = formStatus(this.registerForm);
+
   /** Without an openId there is nobody to bind the number to. */
   get canBind(): boolean {
-    return this.registerForm.valid && this.openId !== undefined && !this.busy();
+    return this.registerStatus() === 'VALID' && this.openId !== undefined && !this.busy();
   }
 
   /** Entered from the messenger's page, the openId comes in the page address's query. */

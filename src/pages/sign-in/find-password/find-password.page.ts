@@ -17,6 +17,7 @@ import { firstValueFrom } from 'rxjs';
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN_2 } from '../../../util/service/validation.service';
@@ -81,12 +82,15 @@ export class FindPasswordPage {
   readonly saving = signal(false);
   private lookup?: LoginNameLookup;
 
+  private readonly passwordStatus = formStatus(this.passwordForm);
+  private readonly reSetPasswordStatus = formStatus(this.reSetPasswordForm);
+
   get canGoNext(): boolean {
-    return this.passwordForm.valid && !this.checking();
+    return this.passwordStatus() === 'VALID' && !this.checking();
   }
 
   get canSave(): boolean {
-    return this.reSetPasswordForm.valid && !this.saving();
+    return this.reSetPasswordStatus() === 'VALID' && !this.saving();
   }
 
   /** The button is enabled whatever the form says, so the number is tested here. */

@@ -28,6 +28,7 @@ import { refusalText } from '../../../util/refusal-text';
 import { COPIED_REGISTRATION_FIELDS, RegisterFileBean, RegistrationRecord } from '../shared/records/registration-record';
 import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
@@ -131,8 +132,10 @@ export class RegisterPage implements OnInit, OnDestroy {
     return this.removed.map((attachment) => attachment.id);
   }
 
+  private readonly registerStatus = formStatus(this.registerForm);
+
   get canRegister(): boolean {
-    return this.registerForm().valid && this.flag() && !this.busy();
+    return this.registerStatus() === 'VALID' && this.flag() && !this.busy();
   }
 
   iconOf(kind: RegisterKind): string {
