@@ -141,7 +141,7 @@ export default tseslint.config(
     // templates, in .html files and inline (the processor names those `<file>.ts/<n>_inline-template-….component.html`)
     files: ['src/**/*.html'],
     ignores: NOT_YET_MOVED,
-    rules: { 'house/form-status': 'error' },
+    rules: { 'house/form-status': 'error', 'house/track-by-key': 'error' },
   },
   {
     files: ['scripts/**/*.mjs'],
