@@ -92,11 +92,11 @@ export class BindingPage implements OnInit {
   private readonly md5 = inject(MD5);
 
   readonly openId = signal<string | undefined>(undefined);
-  readonly task = signal<BindingTask>('bindingAccount');
+  protected readonly task = signal<BindingTask>('bindingAccount');
   /** The account shown on the unbinding screen after the entry check. */
   userName = '';
 
-  readonly loginForm = new FormGroup({
+  protected readonly loginForm = new FormGroup({
     userName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
   });
@@ -117,11 +117,11 @@ export class BindingPage implements OnInit {
   private readonly registerStatus = formStatus(this.registerForm);
 
   /** No binding is sent without an openId. */
-  get canBindAccount(): boolean {
+  protected get canBindAccount(): boolean {
     return this.loginStatus() === 'VALID' && this.openId() !== undefined && !this.accountBusy();
   }
 
-  get canBindPhone(): boolean {
+  protected get canBindPhone(): boolean {
     return this.registerStatus() === 'VALID' && this.openId() !== undefined && !this.phoneBusy();
   }
 
@@ -130,7 +130,7 @@ export class BindingPage implements OnInit {
     if (this.native.isWx() && this.openId() === undefined) void this.initGetOpenId();
   }
 
-  changeTask(value: unknown): void {
+  protected changeTask(value: unknown): void {
     if (value === 'bindingAccount' || value === 'bindingPhone') this.task.set(value);
   }
 
@@ -167,7 +167,7 @@ export class BindingPage implements OnInit {
     await this.nav.setRoot(UNBINDING_PAGE, { openId, userName: this.userName });
   }
 
-  async doLogin(): Promise<void> {
+  protected async doLogin(): Promise<void> {
     const openId = this.openId();
     if (!this.canBindAccount || openId === undefined) return;
     this.accountBusy.set(true);

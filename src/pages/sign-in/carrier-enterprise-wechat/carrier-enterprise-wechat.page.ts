@@ -59,9 +59,9 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
 
   readonly wxFlag = signal(false);
   readonly bindWXUrl = bindWxUrl(variable.APP_SERVE_URL_BUSINESS, userInfo.c);
-  readonly qrSize = QR_SIZE;
+  protected readonly qrSize = QR_SIZE;
   /** The drawn code as an image address; empty until drawn. */
-  readonly qrImage = signal('');
+  protected readonly qrImage = signal('');
   readonly busy = signal(false);
 
   private wechatBindTimer?: ReturnType<typeof setInterval>;
@@ -83,7 +83,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
     this.stopPoll();
   }
 
-  backPage(): void {
+  protected backPage(): void {
     this.stopPoll();
     void this.nav.pop();
   }

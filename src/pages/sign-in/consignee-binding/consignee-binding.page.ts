@@ -40,7 +40,7 @@ export class ConsigneeBindingPage implements OnInit {
 
   openId?: string;
 
-  readonly registerForm = new FormGroup({
+  protected readonly registerForm = new FormGroup({
     userName: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(MOBILE_VALIDATE_PATTEN)] }),
     identifyingCode: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
@@ -53,7 +53,7 @@ export class ConsigneeBindingPage implements OnInit {
   private readonly registerStatus = formStatus(this.registerForm);
 
   /** Without an openId there is nobody to bind the number to. */
-  get canBind(): boolean {
+  protected get canBind(): boolean {
     return this.registerStatus() === 'VALID' && this.openId !== undefined && !this.busy();
   }
 
@@ -67,11 +67,11 @@ export class ConsigneeBindingPage implements OnInit {
     void this.nav.push('ConsigneeBindingPage', { openId: this.openId });
   }
 
-  accountBinding(): void {
+  protected accountBinding(): void {
     void this.nav.push('BindingPage', { openId: this.openId });
   }
 
-  async doRegister(): Promise<void> {
+  protected async doRegister(): Promise<void> {
     const openId = this.openId;
     if (!this.canBind || openId === undefined) return;
     this.busy.set(true);
