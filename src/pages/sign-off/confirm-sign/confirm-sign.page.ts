@@ -81,7 +81,7 @@ export class ConfirmSignPage implements OnInit {
   readonly receiver = signal('');
   defaultReceiver = '';
   protected readonly otherSign = signal(false);
-  readonly signCode = signal('');
+  protected readonly signCode = signal('');
   readonly allExceptionRemark = signal('');
   /** The fixed stamp of a refusal. */
   protected signTime = '';
@@ -147,7 +147,7 @@ export class ConfirmSignPage implements OnInit {
     return this.isRefuse || this.exceptionType === 1;
   }
 
-  initReciver(): void {
+  protected initReciver(): void {
     this.otherSign.update((other) => !other);
     this.receiver.set(this.otherSign() ? '' : this.defaultReceiver);
   }
@@ -156,7 +156,7 @@ export class ConfirmSignPage implements OnInit {
     void this.nav.pop();
   }
 
-  async submitSignFeedback(): Promise<void> {
+  protected async submitSignFeedback(): Promise<void> {
     if (this.confirmDisabled) return;
     if (this.isShowSignCode && blank(this.signCode())) {
       this.native.showToast('请输入签收码！');
