@@ -62,7 +62,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
   protected readonly qrSize = QR_SIZE;
   /** The drawn code as an image address; empty until drawn. */
   protected readonly qrImage = signal('');
-  readonly busy = signal(false);
+  protected readonly busy = signal(false);
 
   private wechatBindTimer?: ReturnType<typeof setInterval>;
   /** Counts stops, so a reply to a query of an earlier run of the poll changes nothing. */
@@ -88,7 +88,7 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
     void this.nav.pop();
   }
 
-  async webCancelBinding(): Promise<void> {
+  protected async webCancelBinding(): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     let reply;
