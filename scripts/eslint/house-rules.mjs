@@ -136,4 +136,106 @@ const testOnly = {
   },
 };
 
-export default { rules: { 'screen-boundaries': screenBoundaries, layers, 'test-only': testOnly } };
+/** A screen reads its parameters as `navParams.get(key)`: the record's fields and the whole record stay behind it. */
+const navParamsGet = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'Page parameters are read one way: navParams.get(key) (or textParam, which reads through it).' },
+    messages: {
+      data: 'Read a page parameter as navParams.get(key), not through navParams.data.',
+      whole: 'Hand a helper the parameters it needs (navParams.get(key)), not the whole navParams record.',
+      destructured: 'Read a page parameter as navParams.get(key), not by taking the record apart.',
+    },
+    schema: [],
+  },
+  create(context) {
+    // `navParams` as a field, a local or a signal input read: `this.navParams`, `navParams`, `this.navParams()`
+    const record = ["[property.name='navParams']", "[name='navParams']", "[callee.property.name='navParams']", "[callee.name='navParams']"];
+    const listeners = {};
+    const on = (selector, messageId) => {
+      listeners[selector] = (node) => context.report({ node, messageId });
+    };
+    for (const it of record) {
+      on(`MemberExpression[property.name='data'] > .object${it}`, 'data');
+      on(`CallExpression[callee.name!='textParam'] > .arguments${it}`, 'whole');
+      on(`VariableDeclarator[id.type='ObjectPattern'] > .init${it}`, 'destructured');
+    }
+    return listeners;
+  },
+};
+
+const VALIDITY = /^(valid|invalid)$/;
+
+/** A view follows a form's validity through formStatus(): the control's own flags change without a signal. */
+const formStatusRule = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: "A template, a getter or a computed reads a form's validity through formStatus() (util/view/form-status)." },
+    messages: {
+      template: "A template reads a form's validity through a computed over formStatus() (util/view/form-status), not `.{{name}}`.",
+      derived: "A getter or a computed reads a form's validity through formStatus() (util/view/form-status), not `.{{name}}`.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const report = (node, messageId) => context.report({ node, messageId, data: { name: node.property?.name ?? node.name } });
+    if (context.sourceCode.parserServices?.convertElementSourceSpanToLoc) {
+      // a template: any read of `.valid` / `.invalid`
+      return {
+        'PropertyRead, SafePropertyRead'(node) {
+          if (!VALIDITY.test(node.name) || node.receiver?.constructor?.name === 'ImplicitReceiver') return;
+          const { start, end } = node.sourceSpan;
+          context.report({
+            loc: { start: context.sourceCode.getLocFromIndex(start), end: context.sourceCode.getLocFromIndex(end) },
+            messageId: 'template',
+            data: { name: node.name },
+          });
+        },
+      };
+    }
+    const read = 'MemberExpression[property.name=/^(valid|invalid)$/]';
+    return {
+      [`MethodDefinition[kind='get'] ${read}`]: (node) => report(node, 'derived'),
+      [`CallExpression[callee.name='computed'] ${read}`]: (node) => report(node, 'derived'),
+    };
+  },
+};
+
+/** `@for` tracks its row's own key; `$index` only where the rows have none (say why in a disable comment). */
+const trackByKey = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: "An @for block tracks the row's own key, not $index." },
+    messages: {
+      index:
+        'Track the row by its own key (`track row.id`); where the rows have none, keep `$index` under an eslint-disable-next-line comment that says why.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      ForLoopBlock(node) {
+        const track = node.trackBy;
+        if (track?.source?.trim() !== '$index') return;
+        context.report({
+          loc: {
+            start: context.sourceCode.getLocFromIndex(node.sourceSpan.start.offset),
+            end: context.sourceCode.getLocFromIndex(node.startSourceSpan.end.offset),
+          },
+          messageId: 'index',
+        });
+      },
+    };
+  },
+};
+
+export default {
+  rules: {
+    'screen-boundaries': screenBoundaries,
+    layers,
+    'test-only': testOnly,
+    'nav-params-get': navParamsGet,
+    'form-status': formStatusRule,
+    'track-by-key': trackByKey,
+  },
+};

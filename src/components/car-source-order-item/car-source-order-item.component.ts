@@ -27,11 +27,11 @@ export class CarSourceOrderItemComponent {
     addIcons({ businessOutline, personOutline, callOutline, cubeOutline, carOutline, location, flag, pricetagOutline });
   }
 
-  get cards(): CarSourceOrderView[] {
+  protected get cards(): CarSourceOrderView[] {
     return this.carSourceOrderList().map(carSourceOrderView);
   }
 
-  open(row: CarSourceOrderCardRow): void {
+  protected open(row: CarSourceOrderCardRow): void {
     void this.nav.push('OwnerCarSourceDetailPage', { goodsSourceNo: row.goodsSourceNo });
   }
 
@@ -40,7 +40,7 @@ export class CarSourceOrderItemComponent {
     void this.native.callNumberEvent(card.contactPhone);
   }
 
-  confirm(event: Event, row: CarSourceOrderCardRow): void {
+  protected confirm(event: Event, row: CarSourceOrderCardRow): void {
     event.stopPropagation();
     void this.nav.push('OwnerConfirmOrderPage', confirmParams(row));
   }

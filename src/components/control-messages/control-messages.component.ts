@@ -23,7 +23,7 @@ export class ControlMessagesComponent {
   private readonly controlEvent = lastControlEvent(this.control);
 
   /** Errors come in the order of the field's tests; the first one the message table knows is shown. */
-  readonly errorMessage = computed(() => {
+  protected readonly errorMessage = computed(() => {
     this.controlEvent();
     const control = this.control();
     if (!control?.errors || !control.touched) return undefined;

@@ -34,10 +34,10 @@ export class CustomButtonComponent {
   readonly buttionClicked = output<void>();
   readonly buttionClicked2 = output<void>();
 
-  readonly background = buttonBackground;
+  protected readonly background = buttonBackground;
 
   /** The buttons given, in order, each with the output its tap emits. */
-  readonly slots = computed(() => {
+  protected readonly slots = computed(() => {
     const slots: ButtonSlot[] = [];
     const button = this.button();
     if (button) slots.push({ item: button, clicked: this.buttionClicked });
@@ -46,7 +46,7 @@ export class CustomButtonComponent {
     return slots;
   });
 
-  widthOf(item: ButtonItem): string {
+  protected widthOf(item: ButtonItem): string {
     return item.length || DEFAULT_BUTTON_LENGTH;
   }
 

@@ -55,16 +55,16 @@ export class GoodSourceItemComponent {
     return this.goodSourceList().map((row) => ({ row, actions: goodSourceActions(row, flags, this.role), validity: listValidity(row) }));
   });
 
-  open(row: GoodsSourceRow): void {
+  protected open(row: GoodsSourceRow): void {
     void this.nav.push('SupplyDetailsPage', { goodsSourceItem: row, isGoodsDetail: true });
   }
 
-  order(event: Event, row: GoodsSourceRow, quota: QuotationRow): void {
+  protected order(event: Event, row: GoodsSourceRow, quota: QuotationRow): void {
     event.stopPropagation();
     void this.nav.push('OrderGoodsSourcePage', { goodsSourceNo: row.goodsSourceNo, quota, isTodoPage: true });
   }
 
-  quotationOverview(event: Event, row: GoodsSourceRow): void {
+  protected quotationOverview(event: Event, row: GoodsSourceRow): void {
     event.stopPropagation();
     void this.nav.push('GoodsSourceQuotationDetailPage', { goodsSourceNo: row.goodsSourceNo });
   }
@@ -79,7 +79,7 @@ export class GoodSourceItemComponent {
     this.deleteGoodSource.emit(row.goodsSourceNo ?? '');
   }
 
-  edit(event: Event, row: GoodsSourceRow): void {
+  protected edit(event: Event, row: GoodsSourceRow): void {
     event.stopPropagation();
     void this.nav.push('SaveGoodsSourcePage', { goodsource: row });
   }
@@ -89,18 +89,18 @@ export class GoodSourceItemComponent {
     this.publishGoodSource.emit(row.goodsSourceNo ?? '');
   }
 
-  ownerTransport(event: Event, row: GoodsSourceRow): void {
+  protected ownerTransport(event: Event, row: GoodsSourceRow): void {
     event.stopPropagation();
     void this.nav.push('OwnerTransportInfoPage', { goodsSourceNo: row.goodsSourceNo });
   }
 
   /** The goods-source page carries the quotation form. */
-  quote(event: Event, row: GoodsSourceRow): void {
+  protected quote(event: Event, row: GoodsSourceRow): void {
     event.stopPropagation();
     void this.nav.push('SupplyDetailsPage', { goodsSourceItem: row });
   }
 
-  carrierTransport(event: Event, row: GoodsSourceRow): void {
+  protected carrierTransport(event: Event, row: GoodsSourceRow): void {
     event.stopPropagation();
     void this.nav.push('CarrierTransportInfoPage', { goodsSourceNo: row.goodsSourceNo });
   }

@@ -29,31 +29,31 @@ export class GoodsSourceSummaryComponent {
     addIcons({ callOutline, documentTextOutline, timeOutline });
   }
 
-  get fromProvince(): string {
+  protected get fromProvince(): string {
     return fromPlace(this.row()).province;
   }
 
-  get fromBelow(): string {
+  protected get fromBelow(): string {
     return fromPlace(this.row()).below;
   }
 
-  get toProvince(): string {
+  protected get toProvince(): string {
     return toPlace(this.row()).province;
   }
 
-  get toBelow(): string {
+  protected get toBelow(): string {
     return toPlace(this.row()).below;
   }
 
-  get figures(): string {
+  protected get figures(): string {
     return goodsFigures(this.row());
   }
 
-  get hasPhone(): boolean {
+  protected get hasPhone(): boolean {
     return isPresent(this.row().contactPhone);
   }
 
-  dial(event: Event): void {
+  protected dial(event: Event): void {
     event.stopPropagation();
     void this.native.callNumberEvent(this.row().contactPhone ?? '');
   }

@@ -25,12 +25,12 @@ export class GoodsCarsItemComponent {
     return cardValidity(this.goodsource());
   }
 
-  open(): void {
+  protected open(): void {
     void this.nav.push('SupplyDetailsPage', { goodsSourceItem: this.goodsource(), isGoodsDetail: true });
   }
 
   /** The screen's own buttons act alone, like every control inside a card. */
-  keepInFoot(event: Event): void {
+  protected keepInFoot(event: Event): void {
     event.stopPropagation();
   }
 }

@@ -36,7 +36,7 @@ export class MultiplexListComponent {
   readonly isLoadMore = input(true);
   private readonly followedEnd = signal<Signal<boolean> | undefined>(undefined);
   /** The bound list's end (else the input) until a page event says otherwise; the last of the two decides. */
-  readonly loadsMore = linkedSignal(() => {
+  protected readonly loadsMore = linkedSignal(() => {
     const end = this.followedEnd();
     return end ? !end() : this.isLoadMore();
   });
@@ -62,7 +62,7 @@ export class MultiplexListComponent {
     this.followedEnd.set(end);
   }
 
-  readonly showFooter = computed(() => !this.loadsMore() && this.isShowNoData());
+  protected readonly showFooter = computed(() => !this.loadsMore() && this.isShowNoData());
 
   refresh(event: RefresherCustomEvent): void {
     this.refresher = event.target;

@@ -13,9 +13,9 @@ import { NavService } from '../../util/nav/nav.service';
 export class MyCarrierPopoverComponent {
   private readonly nav = inject(NavService);
 
-  readonly entries = ['详情', '编辑', '删除'];
+  protected readonly entries = ['详情', '编辑', '删除'];
 
-  close(): void {
+  protected close(): void {
     void this.nav.dismiss();
   }
 }

@@ -49,25 +49,25 @@ export class MyWaybillItemComponent implements OnInit {
     this.userType = userInfo.r?.[0];
   }
 
-  get orderNoLabel(): string {
+  protected get orderNoLabel(): string {
     return this.text('Components.MyWayBillItem.订单号');
   }
 
-  get cargoLabel(): string {
+  protected get cargoLabel(): string {
     return this.text('Components.MyWayBillItem.货物信息');
   }
 
-  get badgeSrc(): string | undefined {
+  protected get badgeSrc(): string | undefined {
     const badge = waybillBadge(this.item().currentState);
     if (!badge) return undefined;
     return 'key' in badge ? this.text(badge.key) : badge.src;
   }
 
-  get stampSrc(): string | undefined {
+  protected get stampSrc(): string | undefined {
     return receiptStamp(this.userType, this.item());
   }
 
-  get showCancelReason(): boolean {
+  protected get showCancelReason(): boolean {
     return showsCancelReason(this.userType, this.item());
   }
 
@@ -75,24 +75,24 @@ export class MyWaybillItemComponent implements OnInit {
     return waybillButtons(this.userType, this.item());
   }
 
-  get fromProvince(): string {
+  protected get fromProvince(): string {
     return shown(this.item().originProvinceName);
   }
 
-  get fromBelow(): string {
+  protected get fromBelow(): string {
     return joined(this.item().originCityName, this.item().originCountyName);
   }
 
-  get toProvince(): string {
+  protected get toProvince(): string {
     return shown(this.item().destinationProvinceName);
   }
 
-  get toBelow(): string {
+  protected get toBelow(): string {
     return joined(this.item().destinationCityName, this.item().destinationCountyName);
   }
 
   /** A button's tap is its own: it never reaches the host's tap on the card. */
-  tap(event: Event, button: WaybillButton): void {
+  protected tap(event: Event, button: WaybillButton): void {
     event.stopPropagation();
     this[button.action]();
   }

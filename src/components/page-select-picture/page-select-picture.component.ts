@@ -42,7 +42,7 @@ export class SelectPicturePage {
    * Several answers can land before that, and each builds on the one before. None without a list.
    */
   readonly pictures = linkedSignal<PictureFile[] | undefined>(() => this.fileObjList() ?? undefined);
-  readonly showAdd = computed(() => this.allowAdd() && this.freeSlots() > 0);
+  protected readonly showAdd = computed(() => this.allowAdd() && this.freeSlots() > 0);
 
   constructor() {
     addIcons({ cameraOutline });

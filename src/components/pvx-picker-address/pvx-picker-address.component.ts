@@ -56,7 +56,7 @@ export class PvxPickerAddressComponent {
   }
 
   /** The names the current value stands for, joined by blanks. */
-  readonly displayText = computed(() => this.utils()?.textOf(pickerValueOf(this.addressTemp())) ?? '');
+  protected readonly displayText = computed(() => this.utils()?.textOf(pickerValueOf(this.addressTemp())) ?? '');
 
   get provinceLabel(): string {
     return this.text('省');

@@ -60,13 +60,13 @@ export class SearchInputComponent {
     inject(Events).subscribe('clearSelects', APP_SCOPE, (list) => this.onClearSelects(list), inject(DestroyRef));
   }
 
-  readonly selectClass = computed(() => changeSelectClass(this.isSelect()));
+  protected readonly selectClass = computed(() => changeSelectClass(this.isSelect()));
 
   search(): void {
     this.parentSearch.emit(this.myInput);
   }
 
-  async openFilter(event: Event): Promise<void> {
+  protected async openFilter(event: Event): Promise<void> {
     const result = await this.nav.popover<FilterGroup[]>('SearchSelectPopupComponent', { data: this.filters() }, { event });
     if (!result) return;
     this.isSelect.set(readFilterResult(result));

@@ -24,7 +24,7 @@ export class SearchSelectPopupComponent implements OnInit {
 
   /** The opener's own records; "完成" and "重置" write into them. */
   data: FilterGroup[] = [];
-  readonly datas = signal<FilterViewGroup[]>([]);
+  protected readonly datas = signal<FilterViewGroup[]>([]);
 
   private readonly events = inject(Events);
 

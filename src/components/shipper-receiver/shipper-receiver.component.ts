@@ -35,11 +35,11 @@ export class ShipperReceiverComponent {
   readonly openAddAddressPage = output<void>();
   readonly openAddressPage = output<void>();
 
-  get iconSrc(): string {
+  protected get iconSrc(): string {
     return this.text(sideKeys(this.roleIsDeparture()).icon);
   }
 
-  get lines(): ShipperReceiverLines {
+  protected get lines(): ShipperReceiverLines {
     const inputs = {
       roleIsDeparture: this.roleIsDeparture(),
       isOwn: this.isOwn(),
@@ -54,20 +54,20 @@ export class ShipperReceiverComponent {
     return shipperReceiverLines(inputs, (key) => this.text(key));
   }
 
-  get addressBookLabel(): string {
+  protected get addressBookLabel(): string {
     return this.text(ADDRESS_BOOK_KEY);
   }
 
-  openAddAddress(): void {
+  protected openAddAddress(): void {
     this.openAddAddressPage.emit();
   }
 
   /** Only the record block opens the address form from its text. */
-  tapText(): void {
+  protected tapText(): void {
     if (!this.isOwn()) this.openAddAddress();
   }
 
-  openAddress(): void {
+  protected openAddress(): void {
     this.openAddressPage.emit();
   }
 

@@ -65,9 +65,9 @@ export class TabShellComponent implements OnChanges, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly injector = inject(Injector);
   /** Index of the tab showing; none until the shell first shows. */
-  readonly selected = signal(-1);
+  protected readonly selected = signal(-1);
   /** The tab bar is hidden: a page stands above the showing tab's first page. */
-  readonly stackDeep = signal(false);
+  protected readonly stackDeep = signal(false);
   private readonly stacks = new Map<number, TabStack>();
   private visible = false;
   /** The tab tapped last, so a tab whose code comes late does not take over from one tapped after it. */
@@ -79,9 +79,9 @@ export class TabShellComponent implements OnChanges, OnDestroy {
     addIcons({ homeOutline, addCircleOutline, carOutline, cubeOutline, personOutline });
   }
 
-  readonly selectedUrl = computed(() => this.tabs()[this.selected()]?.url);
+  protected readonly selectedUrl = computed(() => this.tabs()[this.selected()]?.url);
 
-  iconOf(tab: ShellTab): string {
+  protected iconOf(tab: ShellTab): string {
     return TAB_ICONS[tab.tabIcon] ?? 'home-outline';
   }
 
@@ -137,12 +137,12 @@ export class TabShellComponent implements OnChanges, OnDestroy {
   }
 
   /** Called on every change of a tab's stack; only the showing tab decides about the bar. */
-  async stackChanged(index: number): Promise<void> {
+  protected async stackChanged(index: number): Promise<void> {
     if (index !== this.selected()) return;
     this.stackDeep.set(await this.navAt(index).canGoBack());
   }
 
-  onTabButton(event: Event): void {
+  protected onTabButton(event: Event): void {
     const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
     const index = this.tabs().findIndex((t) => t.url === tab);
     if (index >= 0) void this.select(index);

@@ -32,7 +32,7 @@ export class TimeFieldComponent {
 
   /** Follows the control, also when the screen sets its value after a reply. */
   private readonly controlEvent = lastControlEvent(this.control);
-  readonly shownText = computed(() => {
+  protected readonly shownText = computed(() => {
     this.controlEvent();
     const value = this.control().value;
     return this.withSeconds() ? wallClockStamp(value) : wallClockText(value);
@@ -42,7 +42,7 @@ export class TimeFieldComponent {
     this.isOpen.set(true);
   }
 
-  picked(event: Event): void {
+  protected picked(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (typeof value !== 'string') return;
     const control = this.control();
@@ -50,7 +50,7 @@ export class TimeFieldComponent {
     control.markAsDirty();
   }
 
-  closed(): void {
+  protected closed(): void {
     this.isOpen.set(false);
     this.control().markAsTouched();
   }

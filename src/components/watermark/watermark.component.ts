@@ -24,8 +24,8 @@ export class WatermarkComponent implements AfterViewInit {
   readonly angle = input(345);
 
   readonly color = computed(() => this.textColor() || STAMP_TEXT_COLOR);
-  readonly innerWidth = computed(() => this.width() - 10);
-  readonly innerHeight = computed(() => this.height() - 10);
+  protected readonly innerWidth = computed(() => this.width() - 10);
+  protected readonly innerHeight = computed(() => this.height() - 10);
 
   /** Placed once; later size or angle changes move nothing. */
   ngAfterViewInit(): void {

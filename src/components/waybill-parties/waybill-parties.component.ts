@@ -42,11 +42,11 @@ export class WaybillPartiesComponent {
     addIcons({ callOutline, navigateOutline });
   }
 
-  call(phone: string | undefined): void {
+  protected call(phone: string | undefined): void {
     if (this.actionable()) void this.native.callNumberEvent(phone);
   }
 
-  navigate(address: string | undefined): void {
+  protected navigate(address: string | undefined): void {
     if (this.actionable()) void this.native.openThirdMapApp(address);
   }
 }

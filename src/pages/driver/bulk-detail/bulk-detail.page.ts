@@ -30,7 +30,7 @@ export class BulkDetailPage implements ViewDidEnter {
   private readonly nav = inject(NavService);
 
   readonly order = signal(new BulkOrderView());
-  readonly busy = signal(false);
+  protected readonly busy = signal(false);
 
   constructor() {
     addIcons({ closeOutline });
@@ -66,7 +66,7 @@ export class BulkDetailPage implements ViewDidEnter {
   }
 
   /** Held from the tap until the reply; only an accepted order closes the screen, so it stays held then. */
-  async confirmReceipt(): Promise<void> {
+  protected async confirmReceipt(): Promise<void> {
     if (this.busy()) return;
     if (this.order().waybillNo === '') {
       this.native.showToast('未找到对应订单信息！');

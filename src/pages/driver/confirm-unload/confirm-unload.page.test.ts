@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -13,43 +14,72 @@ import { ConfirmUnloadService } from './confirm-unload.service';
 const WAREHOUSE = { warehouseName: '无锡中转仓', warehouseCode: 'WH-WX-01', warehouseLocation: '无锡市新吴区长江路18号' };
 const fix = (addr: string) => Object.assign(new PositionRecord(), { addr, province: '江苏省', city: '苏州市', district: '吴中区' });
 
-/** The screen with a position fix that the test answers when it wants. */
+type Field = HTMLElement & { value: unknown };
+
+/** The screen mounted with a position fix that the test answers when it wants; "确认" hands its form to `sent`. */
 function openScreen() {
   const fixes: ((position: PositionRecord) => void)[] = [];
+  const sent: FormData[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: ConfirmUnloadService, useValue: { warehouseQuery: () => of({ msgCode: 'M1000', data: [WAREHOUSE] }) } },
+      provideTranslateService(),
+      {
+        provide: ConfirmUnloadService,
+        useValue: {
+          warehouseQuery: () => of({ msgCode: 'M1000', data: [WAREHOUSE] }),
+          unloadingFeedback: (form: FormData) => (sent.push(form), of({ msgCode: 'B1000' })),
+        },
+      },
       { provide: PvxUtils, useValue: { currentPosition: () => new Promise<PositionRecord>((resolve) => fixes.push(resolve)) } },
       { provide: NavService, useValue: { pop: vi.fn() } },
       { provide: NativeService, useValue: { showToast: vi.fn() } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new ConfirmUnloadPage());
-  page.navParams = new NavParams({ dispatchNo: 'DSP1', waybillNos: ['WB1'] });
-  page.ngOnInit();
-  return { page, fixes };
+  const fixture = TestBed.createComponent(ConfirmUnloadPage);
+  fixture.componentInstance.navParams = new NavParams({ dispatchNo: 'DSP1', waybillNos: ['WB1'] });
+  fixture.detectChanges();
+  const element = <T extends HTMLElement = Field>(selector: string) => fixture.nativeElement.querySelector(selector) as T;
+  const choose = (selector: string, value: unknown) => {
+    const select = element(selector);
+    select.value = value;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    fixture.detectChanges();
+  };
+  const shown = async () => {
+    await Promise.resolve();
+    fixture.detectChanges();
+  };
+  const submitted = () => {
+    element('ion-button.submit').click();
+    return sent[sent.length - 1];
+  };
+  return { element, choose, shown, submitted, fixes };
 }
 
 describe('ConfirmUnloadPage', () => {
   it('keeps the warehouse address when a fix asked for before the switch arrives late', async () => {
-    const { page, fixes } = openScreen();
-    page.unloadType.set('unload');
-    page.selectUnloadType();
-    page.selectedWarehouse.set(page.warehouseList()[0]);
-    page.selectWareHouse();
+    const { element, choose, shown, submitted, fixes } = openScreen();
+    choose('ion-select.unload-type', 'unload');
+    choose('ion-select.warehouse', WAREHOUSE);
     fixes[0](fix('苏州市吴中区东吴北路1号'));
-    await Promise.resolve();
-    expect(page.unload().location).toBe(WAREHOUSE.warehouseLocation);
-    const { province, city, county } = page.unload();
-    expect([province, city, county]).toEqual(['江苏省', '苏州市', '吴中区']);
+    await shown();
+    expect(element('ion-input.location').value).toBe(WAREHOUSE.warehouseLocation);
+    const form = submitted();
+    expect(['province', 'city', 'county', 'location'].map((key) => form.get(key))).toEqual([
+      '江苏省',
+      '苏州市',
+      '吴中区',
+      WAREHOUSE.warehouseLocation,
+    ]);
   });
 
   it('takes every fix that arrives during a temporary unloading', async () => {
-    const { page, fixes } = openScreen();
-    page.resetLocation();
+    const { element, shown, fixes } = openScreen();
+    element('ion-icon.relocate').click();
     fixes[1](fix('second'));
     fixes[0](fix('first'));
-    await Promise.resolve();
-    expect(page.unload().location).toBe('first');
+    await shown();
+    await shown();
+    expect(element('ion-input.location').value).toBe('first');
   });
 });

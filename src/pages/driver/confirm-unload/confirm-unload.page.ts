@@ -87,18 +87,18 @@ export class ConfirmUnloadPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly unloadTypes = UNLOAD_TYPES;
+  protected readonly unloadTypes = UNLOAD_TYPES;
   readonly unload = signal(new UnloadGoods('', []));
-  readonly unloadType = signal<UnloadType>('temp');
-  readonly warehouseList = signal<Warehouse[]>([]);
-  readonly selectedWarehouse = signal<Warehouse | undefined>(undefined);
+  protected readonly unloadType = signal<UnloadType>('temp');
+  protected readonly warehouseList = signal<Warehouse[]>([]);
+  protected readonly selectedWarehouse = signal<Warehouse | undefined>(undefined);
   /** The date-time picker's value, "YYYY-MM-DDTHH:mm:ss". */
-  readonly pickedTime = new FormControl('', { nonNullable: true });
+  protected readonly pickedTime = new FormControl('', { nonNullable: true });
   /** From the tap on "确认" to the outcome. */
   readonly busy = signal(false);
-  readonly isTransfer = computed(() => this.unloadType() === 'unload');
+  protected readonly isTransfer = computed(() => this.unloadType() === 'unload');
   /** Opened by its address without a dispatch, nothing can be sent. */
-  readonly submitDisabled = computed(() => this.busy() || this.unload().dispatchNo === '');
+  protected readonly submitDisabled = computed(() => this.busy() || this.unload().dispatchNo === '');
 
   constructor() {
     addIcons({ calendarOutline, locationOutline });
@@ -118,7 +118,7 @@ export class ConfirmUnloadPage implements OnInit {
     this.getPosition();
   }
 
-  selectUnloadType(): void {
+  protected selectUnloadType(): void {
     if (this.isTransfer()) {
       this.edit((unload) => (unload.location = ''));
       return;
@@ -128,28 +128,28 @@ export class ConfirmUnloadPage implements OnInit {
     this.getPosition();
   }
 
-  selectWareHouse(): void {
+  protected selectWareHouse(): void {
     const warehouse = this.selectedWarehouse();
     if (warehouse) this.edit((unload) => unload.unloadAt(warehouse));
   }
 
-  typedLocation(location: string): void {
+  protected typedLocation(location: string): void {
     this.edit((unload) => (unload.location = location ?? ''));
   }
 
-  resetLocation(): void {
+  protected resetLocation(): void {
     if (!this.isTransfer()) this.getPosition();
   }
 
-  alertTimeSelect(): void {
+  protected alertTimeSelect(): void {
     this.timeField()?.open();
   }
 
-  cancel(): void {
+  protected cancel(): void {
     void this.nav.pop();
   }
 
-  submitUnloading(): void {
+  protected submitUnloading(): void {
     if (this.submitDisabled()) return;
     if (this.isTransfer() && !this.selectedWarehouse()) {
       this.native.showToast('请选择仓库！');

@@ -22,9 +22,9 @@ export class DeliverVehiclePage implements OnInit {
   // the modal itself, not a popover still leaving (the plate list is one)
   private readonly modals = inject(ModalController);
 
-  readonly driverMobile = userInfo.l ?? '';
+  protected readonly driverMobile = userInfo.l ?? '';
   /** Absent until loaded. */
-  readonly deliveryVehicle = signal<string | undefined>(undefined);
+  protected readonly deliveryVehicle = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
     this.vehicles.queryDeliveryConfirm().subscribe({

@@ -77,13 +77,13 @@ export class DriverLogPage implements OnInit {
   private readonly pvx = inject(PvxUtils);
   private readonly nav = inject(NavService);
 
-  readonly choices: readonly DutyStatus[] = [ON_DUTY, OFF_DUTY];
+  protected readonly choices: readonly DutyStatus[] = [ON_DUTY, OFF_DUTY];
   readonly driverPhone = userInfo.l ?? '';
-  readonly status = signal<DutyStatus>(ON_DUTY);
+  protected readonly status = signal<DutyStatus>(ON_DUTY);
   readonly position = signal(new PunchPosition());
-  readonly remark = signal('');
+  protected readonly remark = signal('');
   /** From a tap that sends to its outcome. */
-  readonly busy = signal(false);
+  protected readonly busy = signal(false);
   /** The status whose log entry the server took while its status change has not gone through. */
   private loggedStatus?: DutyStatus;
 
@@ -96,17 +96,17 @@ export class DriverLogPage implements OnInit {
     this.resetLocation();
   }
 
-  labelKeyOf(choice: DutyStatus): string {
+  protected labelKeyOf(choice: DutyStatus): string {
     return `DRIVER.PunchIn.${choice}`;
   }
 
-  resetLocation(): void {
+  protected resetLocation(): void {
     void this.pvx.currentPosition().then((position) => {
       if (position) this.position.set(PunchPosition.of(position));
     });
   }
 
-  async save(): Promise<void> {
+  protected async save(): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     try {

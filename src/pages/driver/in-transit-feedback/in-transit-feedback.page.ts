@@ -66,15 +66,15 @@ export class InTransitFeedbackPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly exceptionTypes = EXCEPTION_TILES;
-  readonly maxPhotos = MAX_PHOTOS;
+  protected readonly exceptionTypes = EXCEPTION_TILES;
+  protected readonly maxPhotos = MAX_PHOTOS;
   readonly checkOne = signal<ExceptionTile | undefined>(undefined);
   /** The latest time the picker offers: the minute the screen was opened. */
-  curdate = '';
+  protected curdate = '';
   /** The picker's value, "YYYY-MM-DDTHH:mm". */
-  readonly exceptionTime = new FormControl('', { nonNullable: true });
+  protected readonly exceptionTime = new FormControl('', { nonNullable: true });
   readonly currentPosition = signal('');
-  readonly remark = signal('');
+  protected readonly remark = signal('');
   readonly fileObjList = signal<PictureFile[]>([]);
   /** From the tap to the outcome, the report is not sent again. */
   readonly busy = signal(false);
@@ -97,7 +97,7 @@ export class InTransitFeedbackPage implements OnInit {
     this.locate();
   }
 
-  isChosen(tile: ExceptionTile): boolean {
+  protected isChosen(tile: ExceptionTile): boolean {
     return this.checkOne() === tile;
   }
 

@@ -22,8 +22,8 @@ export class OrderDetailsPage implements OnInit {
 
   private readonly waybills = inject(WaybillService);
 
-  readonly orderDetails = signal(new WaybillDetail());
-  readonly cargoAmounts = cargoAmounts;
+  protected readonly orderDetails = signal(new WaybillDetail());
+  protected readonly cargoAmounts = cargoAmounts;
   readonly price = computed(() => figureOrZero(this.orderDetails().lswaPrice));
   readonly weight = computed(() => figureOrZero(this.orderDetails().actualWeight));
 

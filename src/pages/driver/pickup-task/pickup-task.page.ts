@@ -94,33 +94,33 @@ export class PickupTaskPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly partyKeys = PARTY_KEYS;
-  readonly kinds = EXCEPTION_KINDS;
-  readonly orderDetail = signal(new WaybillDetail());
-  readonly figures = new PickupFigures();
-  readonly exceptionType = signal<ExceptionKind | undefined>(undefined);
-  readonly remark = signal<string | undefined>(undefined);
-  readonly fileObjList = signal<PictureFile[]>([]);
+  protected readonly partyKeys = PARTY_KEYS;
+  protected readonly kinds = EXCEPTION_KINDS;
+  protected readonly orderDetail = signal(new WaybillDetail());
+  protected readonly figures = new PickupFigures();
+  protected readonly exceptionType = signal<ExceptionKind | undefined>(undefined);
+  protected readonly remark = signal<string | undefined>(undefined);
+  protected readonly fileObjList = signal<PictureFile[]>([]);
   /** From a complete form to the outcome, and for good after a pickup taken. */
   readonly busy = signal(false);
 
   private waybillNo?: string;
 
   /** Opened by its address without a waybill, nothing can be sent. */
-  readonly confirmDisabled = computed(() => this.busy() || this.waybillNo === undefined);
+  protected readonly confirmDisabled = computed(() => this.busy() || this.waybillNo === undefined);
 
   ngOnInit(): void {
     this.waybillNo = textParam(this.navParams, 'waybillNo');
     if (this.waybillNo !== undefined) this.getOrderDetail(this.waybillNo);
   }
 
-  typed(measure: Measure, event: Event): void {
+  protected typed(measure: Measure, event: Event): void {
     const shown = this.figures.typed(measure, rawOf(event));
     const input = event.target as { value?: unknown } | null;
     if (input && rawOf(event) !== shown) input.value = shown;
   }
 
-  async confirmPickupEvent(): Promise<void> {
+  protected async confirmPickupEvent(): Promise<void> {
     if (this.confirmDisabled() || this.waybillNo === undefined) return;
     const refusal = this.figures.refusal() ?? this.missingExceptionInput();
     if (refusal) {

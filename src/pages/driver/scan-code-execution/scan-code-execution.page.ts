@@ -69,13 +69,13 @@ export class ScanCodeExecutionPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly partyKeys = PARTY_KEYS;
+  protected readonly partyKeys = PARTY_KEYS;
   readonly orderNo = signal('');
   readonly orderDetail = signal<WaybillDetail[]>([]);
-  readonly showErrorPage = signal(false);
-  readonly bottomButtonList = signal<ScanAction[]>([]);
+  protected readonly showErrorPage = signal(false);
+  protected readonly bottomButtonList = signal<ScanAction[]>([]);
   /** From a one-tap change's tap to its outcome. */
-  readonly busy = signal(false);
+  protected readonly busy = signal(false);
   readonly waybill = computed(() => (this.showErrorPage() ? undefined : this.orderDetail()[0]));
 
   ionViewWillEnter(): void {
@@ -83,7 +83,7 @@ export class ScanCodeExecutionPage implements ViewWillEnter {
     if (this.orderNo() !== '') this.getOrder();
   }
 
-  clickButton(action: ScanAction): void {
+  protected clickButton(action: ScanAction): void {
     if (action.type === 'push') {
       void this.nav.push(action.page, action.params);
       return;
@@ -110,7 +110,7 @@ export class ScanCodeExecutionPage implements ViewWillEnter {
     });
   }
 
-  cancel(): void {
+  protected cancel(): void {
     void this.nav.pop();
   }
 

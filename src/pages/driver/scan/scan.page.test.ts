@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
 import { NavService } from '../../../util/nav/nav.service';
@@ -6,7 +7,7 @@ import { ScannerPermission } from '../../../util/platform/device.adapter';
 import { QrScannerService } from '../../../util/service/native/qr-scanner.service';
 import { ScanPage } from './scan.page';
 
-/** The screen over a scanner whose preparation and scan the test answers when it wants. */
+/** The screen mounted over a scanner whose preparation and scan the test answers when it wants. */
 function openScreen() {
   let prepared: (status: ScannerPermission) => void = () => undefined;
   let read: (text: string) => void = () => undefined;
@@ -19,22 +20,25 @@ function openScreen() {
   };
   const nav = { dismiss: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
-    providers: [
-      { provide: QrScannerService, useValue: scanner },
-      { provide: NavService, useValue: nav },
-    ],
+    providers: [provideTranslateService(), { provide: QrScannerService, useValue: scanner }, { provide: NavService, useValue: nav }],
   });
-  const page = TestBed.runInInjectionContext(() => new ScanPage());
-  page.ngOnInit();
-  return { page, scanner, nav, prepare: (status: ScannerPermission) => prepared(status), read: (text: string) => read(text) };
+  const fixture = TestBed.createComponent(ScanPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  /** A tap on the close button, and the screen's work for it done. */
+  const close = async () => {
+    (fixture.nativeElement.querySelector('ion-button.close') as HTMLElement).click();
+    await settled();
+  };
+  return { page, close, scanner, nav, prepare: (status: ScannerPermission) => prepared(status), read: (text: string) => read(text) };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ScanPage', () => {
   it('starts no camera when closed before the scanner is prepared', async () => {
-    const { page, scanner, prepare } = openScreen();
-    await page.close();
+    const { close, scanner, prepare } = openScreen();
+    await close();
     prepare('authorized');
     await settled();
     expect(scanner.show).not.toHaveBeenCalled();
@@ -43,11 +47,11 @@ describe('ScanPage', () => {
   });
 
   it('opens no order for a code read after the screen was closed', async () => {
-    const { page, nav, prepare, read } = openScreen();
+    const { page, close, nav, prepare, read } = openScreen();
     page.ionViewDidEnter();
     prepare('authorized');
     await settled();
-    await page.close();
+    await close();
     read('BULK-1');
     await settled();
     expect(nav.dismiss).toHaveBeenCalledTimes(1);

@@ -24,8 +24,8 @@ export class ScanPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly scanner = inject(QrScannerService);
   private readonly nav = inject(NavService);
 
-  readonly isShow = signal(false);
-  light = false;
+  protected readonly isShow = signal(false);
+  protected light = false;
   frontCamera = false;
   private released = false;
   private markEntered: () => void = () => undefined;
@@ -50,17 +50,17 @@ export class ScanPage implements OnInit, ViewDidEnter, ViewWillLeave {
     this.release();
   }
 
-  async close(): Promise<void> {
+  protected async close(): Promise<void> {
     this.release();
     await this.nav.dismiss();
   }
 
-  toggleLight(): void {
+  protected toggleLight(): void {
     this.scanner.torch(!this.light);
     this.light = !this.light;
   }
 
-  toggleCamera(): void {
+  protected toggleCamera(): void {
     this.scanner.camera(this.frontCamera ? 'back' : 'front');
     this.frontCamera = !this.frontCamera;
   }

@@ -25,11 +25,11 @@ export class DispatchCardComponent {
     addIcons({ cubeOutline });
   }
 
-  get waitsForPickup(): boolean {
+  protected get waitsForPickup(): boolean {
     return this.stage() === 'toPickup';
   }
 
-  key(text: string): string {
+  protected key(text: string): string {
     return `DRIVER.${this.group()}.${text}`;
   }
 }

@@ -53,16 +53,16 @@ export class TaskListPage implements ViewWillEnter {
 
   readonly task = signal<DispatchStage>('toPickup');
   waybillStatus: DispatchStage = 'toPickup';
-  readonly searchText = signal('');
+  protected readonly searchText = signal('');
   private readonly loaded: Record<DispatchStage, DispatchRow[]> = { toPickup: [], inTransit: [] };
   private readonly shown = signal<Readonly<Record<DispatchStage, DispatchRow[]>>>({ toPickup: [], inTransit: [] });
-  readonly rows = computed(() => this.shown()[this.task()]);
+  protected readonly rows = computed(() => this.shown()[this.task()]);
 
   ionViewWillEnter(): void {
     void this.getTaskList('toPickup');
   }
 
-  selectTask(stage: DispatchStage): void {
+  protected selectTask(stage: DispatchStage): void {
     this.task.set(stage);
     void this.getTaskList(stage);
   }
@@ -80,13 +80,13 @@ export class TaskListPage implements ViewWillEnter {
     this.showRows(stage, [...rows]);
   }
 
-  searchItems(text: string | null | undefined): void {
+  protected searchItems(text: string | null | undefined): void {
     this.searchText.set(text ?? '');
     const stage = this.waybillStatus;
     this.showRows(stage, shownRowsOf(this.loaded[stage], this.searchText(), byDispatchNo));
   }
 
-  async itemClick(row: DispatchRow): Promise<void> {
+  protected async itemClick(row: DispatchRow): Promise<void> {
     const opened = { dispatchNo: row.dispatchNo, shipFromAddress: row.shipFromAddress, shipToAddress: row.shipToAddress };
     await this.nav.push(this.task() === 'toPickup' ? 'PickupInfoPage' : 'InTransitInfoPage', opened);
   }

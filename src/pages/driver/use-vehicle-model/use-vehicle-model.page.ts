@@ -34,19 +34,21 @@ export class UseVehicleModelPage implements OnInit {
   // the modal itself, not a popover still leaving (the plate list is one)
   private readonly modals = inject(ModalController);
 
-  readonly other = OTHER_VEHICLE;
-  readonly driverMobile = userInfo.l ?? '';
-  readonly vehicleList = signal<string[]>([]);
+  protected readonly other = OTHER_VEHICLE;
+  protected readonly driverMobile = userInfo.l ?? '';
+  protected readonly vehicleList = signal<string[]>([]);
   /** Empty while nothing is chosen. */
-  readonly selectVehicle = signal('');
-  readonly selectOtherVehicle = new FormControl('', {
+  protected readonly selectVehicle = signal('');
+  protected readonly selectOtherVehicle = new FormControl('', {
     nonNullable: true,
     validators: [Validators.required, Validators.pattern(CAR_NO_VALIDATE_PATTEN)],
   });
   private readonly plateStatus = formStatus(this.selectOtherVehicle);
 
-  readonly typesPlate = computed(() => this.selectVehicle() === OTHER_VEHICLE);
-  readonly confirmDisabled = computed(() => this.selectVehicle() === '' || (this.typesPlate() && this.plateStatus() === 'INVALID'));
+  protected readonly typesPlate = computed(() => this.selectVehicle() === OTHER_VEHICLE);
+  protected readonly confirmDisabled = computed(
+    () => this.selectVehicle() === '' || (this.typesPlate() && this.plateStatus() === 'INVALID'),
+  );
 
   ngOnInit(): void {
     this.vehicles.queryUseVehicle().subscribe({
@@ -59,7 +61,7 @@ export class UseVehicleModelPage implements OnInit {
     });
   }
 
-  choose(event: Event): void {
+  protected choose(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     this.selectVehicle.set(typeof value === 'string' ? value : '');
   }

@@ -27,7 +27,7 @@ export class AnnouncementDetailPage implements ViewWillEnter {
   private readonly notices = inject(NoticeService);
   private readonly native = inject(NativeService);
 
-  readonly meno = signal(new NoticeRecord());
+  protected readonly meno = signal(new NoticeRecord());
   readonly menoContent = signal('');
 
   ionViewWillEnter(): void {

@@ -54,9 +54,9 @@ export class MineTabPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly data = inject(Data);
 
-  readonly avatar = 'assets/img/home/avatar.svg';
+  protected readonly avatar = 'assets/img/home/avatar.svg';
   readonly userName = signal('');
-  readonly userAccount = signal('');
+  protected readonly userAccount = signal('');
   readonly userStatus = signal('');
   readonly personalSupplier = signal<IndividualCarrierFlag>(0);
   readonly showElectronicWallet = signal(false);

@@ -19,7 +19,7 @@ import { getTabList } from './home-tabs';
 export class NewHomeTabsPage implements ViewWillEnter, ViewWillLeave {
   navParams = new NavParams();
 
-  readonly homeTabs: readonly HomeTab[] = getTabList(userInfo.r);
+  protected readonly homeTabs: readonly HomeTab[] = getTabList(userInfo.r);
   private readonly shell = viewChild.required(TabShellComponent);
 
   constructor() {

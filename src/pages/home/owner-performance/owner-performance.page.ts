@@ -71,14 +71,14 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
   private readonly recovery = inject(LoadRecovery);
 
   readonly role = userInfo.INDIVIDUAL_CARRIER;
-  readonly yearMonthTime = signal(currentMonth());
-  readonly status = signal<Direction>('R');
-  readonly showPie = signal('1');
+  protected readonly yearMonthTime = signal(currentMonth());
+  protected readonly status = signal<Direction>('R');
+  protected readonly showPie = signal('1');
   readonly achievement = signal<Achievement | undefined>(undefined);
   /** What the charts were last handed; also written out for readers that cannot see the drawing. */
-  readonly bars = signal<BarPoint[]>([]);
-  readonly slices = signal<PieSlice[]>([]);
-  readonly pickerOpen = signal(false);
+  protected readonly bars = signal<BarPoint[]>([]);
+  protected readonly slices = signal<PieSlice[]>([]);
+  protected readonly pickerOpen = signal(false);
 
   private readonly pieCanvas = viewChild.required<ElementRef<HTMLCanvasElement>>('pieCanvas');
   private readonly barCanvas = viewChild.required<ElementRef<HTMLCanvasElement>>('barCanvas');
@@ -95,9 +95,9 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
     return kind === '0' ? '企业业绩' : '';
   }
 
-  readonly pieShown = computed(() => this.showPie() === '1');
-  readonly monthLabel = computed(() => monthText(this.yearMonthTime()));
-  readonly figures = computed(() => achievementFigures(this.achievement()));
+  protected readonly pieShown = computed(() => this.showPie() === '1');
+  protected readonly monthLabel = computed(() => monthText(this.yearMonthTime()));
+  protected readonly figures = computed(() => achievementFigures(this.achievement()));
 
   ngOnInit(): void {
     this.getData();
@@ -108,16 +108,16 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
     this.charts?.destroy();
   }
 
-  openPicker(): void {
+  protected openPicker(): void {
     this.pickerOpen.set(true);
   }
 
-  closePicker(): void {
+  protected closePicker(): void {
     this.pickerOpen.set(false);
   }
 
   /** The picker's "确认". */
-  monthPicked(event: Event): void {
+  protected monthPicked(event: Event): void {
     const month = monthOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
     this.pickerOpen.set(false);
     if (!month) return;
@@ -129,14 +129,14 @@ export class OwnerPerformancePage implements OnInit, OnDestroy {
     this.getData();
   }
 
-  segmentChanged(event: Event): void {
+  protected segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (value !== 'R' && value !== 'P') return;
     this.status.set(value);
     this.getData();
   }
 
-  chartChanged(event: Event): void {
+  protected chartChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (value === '1' || value === '2') this.showPie.set(value);
   }

@@ -22,15 +22,15 @@ export class FreightModifyCardComponent {
   readonly busy = input(false);
   readonly confirm = output<FreightModifyRow>();
 
-  get kindLabel(): string {
+  protected get kindLabel(): string {
     return KIND_LABELS[this.kind()];
   }
 
-  get showsReceiptPay(): boolean {
+  protected get showsReceiptPay(): boolean {
     return this.kind() === 'REDUCTION';
   }
 
-  get confirmable(): boolean {
+  protected get confirmable(): boolean {
     return canConfirmModify(this.row(), this.kind());
   }
 }

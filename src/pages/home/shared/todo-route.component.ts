@@ -21,7 +21,7 @@ export class TodoRouteComponent {
     addIcons({ location, flag, mapOutline, arrowForwardOutline });
   }
 
-  get route(): CountyRoute {
+  protected get route(): CountyRoute {
     return countyRoute(this.row());
   }
 }

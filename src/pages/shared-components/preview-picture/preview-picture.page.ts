@@ -73,17 +73,17 @@ export class PreviewPicturePage implements OnInit, AfterViewInit {
     el.initialize();
   }
 
-  isReached(index: number): boolean {
+  protected isReached(index: number): boolean {
     return this.reached().has(index);
   }
 
   /** A move to a slide starts its picture loading. */
-  slideChange(event: Event): void {
+  protected slideChange(event: Event): void {
     const [swiper] = (event as CustomEvent<[Swiper]>).detail;
     this.reached.update((reached) => new Set(reached).add(swiper.realIndex));
   }
 
-  async dismiss(): Promise<void> {
+  protected async dismiss(): Promise<void> {
     if (this.modal) await this.modal.dismiss();
     else await this.nav.pop();
   }

@@ -22,6 +22,7 @@ import { refusalText } from '../../../util/refusal-text';
 import { ReplyEnvelope, isListSuccess, isSuccessCode, lastMessage } from '../../../util/records/reply-envelope';
 import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils, requery } from '../../../util/PVX-Utils';
 import { MD5 } from '../../../util/encryption';
@@ -91,11 +92,11 @@ export class BindingPage implements OnInit {
   private readonly md5 = inject(MD5);
 
   readonly openId = signal<string | undefined>(undefined);
-  readonly task = signal<BindingTask>('bindingAccount');
+  protected readonly task = signal<BindingTask>('bindingAccount');
   /** The account shown on the unbinding screen after the entry check. */
   userName = '';
 
-  readonly loginForm = new FormGroup({
+  protected readonly loginForm = new FormGroup({
     userName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
   });
@@ -112,13 +113,16 @@ export class BindingPage implements OnInit {
   readonly accountBusy = signal(false);
   readonly phoneBusy = signal(false);
 
+  private readonly loginStatus = formStatus(this.loginForm);
+  private readonly registerStatus = formStatus(this.registerForm);
+
   /** No binding is sent without an openId. */
-  get canBindAccount(): boolean {
-    return this.loginForm.valid && this.openId() !== undefined && !this.accountBusy();
+  protected get canBindAccount(): boolean {
+    return this.loginStatus() === 'VALID' && this.openId() !== undefined && !this.accountBusy();
   }
 
-  get canBindPhone(): boolean {
-    return this.registerForm.valid && this.openId() !== undefined && !this.phoneBusy();
+  protected get canBindPhone(): boolean {
+    return this.registerStatus() === 'VALID' && this.openId() !== undefined && !this.phoneBusy();
   }
 
   ngOnInit(): void {
@@ -126,7 +130,7 @@ export class BindingPage implements OnInit {
     if (this.native.isWx() && this.openId() === undefined) void this.initGetOpenId();
   }
 
-  changeTask(value: unknown): void {
+  protected changeTask(value: unknown): void {
     if (value === 'bindingAccount' || value === 'bindingPhone') this.task.set(value);
   }
 
@@ -163,7 +167,7 @@ export class BindingPage implements OnInit {
     await this.nav.setRoot(UNBINDING_PAGE, { openId, userName: this.userName });
   }
 
-  async doLogin(): Promise<void> {
+  protected async doLogin(): Promise<void> {
     const openId = this.openId();
     if (!this.canBindAccount || openId === undefined) return;
     this.accountBusy.set(true);

@@ -25,10 +25,25 @@ const service = {
 const nav = { pop: vi.fn(async () => undefined) };
 const native = { showToast: vi.fn() };
 
-function page(wxFlag?: boolean): CarrierEnterpriseWechatPage {
-  const screen = TestBed.runInInjectionContext(() => new CarrierEnterpriseWechatPage());
+/** The screen mounted with its binding state; `unbind` taps "解绑" and lets its reply come in. */
+function page(wxFlag?: boolean) {
+  const fixture = TestBed.createComponent(CarrierEnterpriseWechatPage);
+  const screen = fixture.componentInstance;
   screen.navParams = new NavParams(wxFlag === undefined ? {} : { wxFlag });
-  return screen;
+  fixture.detectChanges();
+  const unbindButton = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('ion-button.unbind') as HTMLElement & { disabled: boolean };
+  };
+  return {
+    ionViewWillEnter: () => screen.ionViewWillEnter(),
+    ionViewWillLeave: () => screen.ionViewWillLeave(),
+    unbindDisabled: () => unbindButton().disabled,
+    unbind: async () => {
+      unbindButton().click();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    },
+  };
 }
 
 function configure(): void {
@@ -97,17 +112,17 @@ describe('CarrierEnterpriseWechatPage', () => {
     expect(service.wxOpenidQuery).not.toHaveBeenCalled();
 
     cancelReply = () => of({ msgCode: 'S1000', message: '解绑失败' });
-    await screen.webCancelBinding();
+    await screen.unbind();
     expect(native.showToast).toHaveBeenLastCalledWith('解绑失败');
     expect(nav.pop).not.toHaveBeenCalled();
 
     cancelReply = () => throwError(() => ({ msgCode: 'B1000' }));
-    await screen.webCancelBinding();
-    expect(screen.busy()).toBe(false);
+    await screen.unbind();
+    expect(screen.unbindDisabled()).toBe(false);
     expect(nav.pop).not.toHaveBeenCalled();
 
     cancelReply = () => of({ msgCode: 'M1000', message: '' });
-    await screen.webCancelBinding();
+    await screen.unbind();
     expect(native.showToast).toHaveBeenLastCalledWith('解绑成功');
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });

@@ -59,10 +59,10 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
 
   readonly wxFlag = signal(false);
   readonly bindWXUrl = bindWxUrl(variable.APP_SERVE_URL_BUSINESS, userInfo.c);
-  readonly qrSize = QR_SIZE;
+  protected readonly qrSize = QR_SIZE;
   /** The drawn code as an image address; empty until drawn. */
-  readonly qrImage = signal('');
-  readonly busy = signal(false);
+  protected readonly qrImage = signal('');
+  protected readonly busy = signal(false);
 
   private wechatBindTimer?: ReturnType<typeof setInterval>;
   /** Counts stops, so a reply to a query of an earlier run of the poll changes nothing. */
@@ -83,12 +83,12 @@ export class CarrierEnterpriseWechatPage implements ViewWillEnter, ViewWillLeave
     this.stopPoll();
   }
 
-  backPage(): void {
+  protected backPage(): void {
     this.stopPoll();
     void this.nav.pop();
   }
 
-  async webCancelBinding(): Promise<void> {
+  protected async webCancelBinding(): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     let reply;

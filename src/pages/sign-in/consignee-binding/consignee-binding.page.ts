@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { VerifyCodeCountdown, translatedCaptions } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN } from '../../../util/service/validation.service';
@@ -39,7 +40,7 @@ export class ConsigneeBindingPage implements OnInit {
 
   openId?: string;
 
-  readonly registerForm = new FormGroup({
+  protected readonly registerForm = new FormGroup({
     userName: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(MOBILE_VALIDATE_PATTEN)] }),
     identifyingCode: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
@@ -49,9 +50,11 @@ export class ConsigneeBindingPage implements OnInit {
 
   readonly busy = signal(false);
 
+  private readonly registerStatus = formStatus(this.registerForm);
+
   /** Without an openId there is nobody to bind the number to. */
-  get canBind(): boolean {
-    return this.registerForm.valid && this.openId !== undefined && !this.busy();
+  protected get canBind(): boolean {
+    return this.registerStatus() === 'VALID' && this.openId !== undefined && !this.busy();
   }
 
   /** Entered from the messenger's page, the openId comes in the page address's query. */
@@ -64,11 +67,11 @@ export class ConsigneeBindingPage implements OnInit {
     void this.nav.push('ConsigneeBindingPage', { openId: this.openId });
   }
 
-  accountBinding(): void {
+  protected accountBinding(): void {
     void this.nav.push('BindingPage', { openId: this.openId });
   }
 
-  async doRegister(): Promise<void> {
+  protected async doRegister(): Promise<void> {
     const openId = this.openId;
     if (!this.canBind || openId === undefined) return;
     this.busy.set(true);

@@ -17,6 +17,7 @@ import { firstValueFrom } from 'rxjs';
 import { ControlMessagesComponent } from '../../../components/control-messages/control-messages.component';
 import { PLAIN_CAPTIONS, VerifyCodeCountdown } from '../shared/verify-code-countdown';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
 import { NativeService } from '../../../util/service/native.service';
 import { MOBILE_VALIDATE_PATTEN, MOBILE_VALIDATE_PATTEN_2 } from '../../../util/service/validation.service';
@@ -62,16 +63,16 @@ export class FindPasswordPage {
   private readonly native = inject(NativeService);
 
   /** False: number and code; true: the new password. */
-  readonly flag = signal(false);
-  readonly veriCode = new VerifyCodeCountdown(PLAIN_CAPTIONS, LATER_COUNTDOWN_FROM);
+  protected readonly flag = signal(false);
+  protected readonly veriCode = new VerifyCodeCountdown(PLAIN_CAPTIONS, LATER_COUNTDOWN_FROM);
   userName = '';
 
-  readonly passwordForm = new FormGroup({
+  protected readonly passwordForm = new FormGroup({
     mobilePhone: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(MOBILE_VALIDATE_PATTEN)] }),
     identifyingCode: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
 
-  readonly reSetPasswordForm = new FormGroup({
+  protected readonly reSetPasswordForm = new FormGroup({
     userName: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
     passwordRepeat: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
@@ -81,16 +82,19 @@ export class FindPasswordPage {
   readonly saving = signal(false);
   private lookup?: LoginNameLookup;
 
-  get canGoNext(): boolean {
-    return this.passwordForm.valid && !this.checking();
+  private readonly passwordStatus = formStatus(this.passwordForm);
+  private readonly reSetPasswordStatus = formStatus(this.reSetPasswordForm);
+
+  protected get canGoNext(): boolean {
+    return this.passwordStatus() === 'VALID' && !this.checking();
   }
 
-  get canSave(): boolean {
-    return this.reSetPasswordForm.valid && !this.saving();
+  protected get canSave(): boolean {
+    return this.reSetPasswordStatus() === 'VALID' && !this.saving();
   }
 
   /** The button is enabled whatever the form says, so the number is tested here. */
-  getVeriCode(): void {
+  protected getVeriCode(): void {
     const mobile = this.passwordForm.controls.mobilePhone.value;
     if (!MOBILE_VALIDATE_PATTEN_2.test(mobile)) {
       this.native.showToast('请输入正确的手机号');
@@ -102,7 +106,7 @@ export class FindPasswordPage {
     this.recovery.getSmsCode(mobile).subscribe({ error: () => undefined });
   }
 
-  async toNext(): Promise<void> {
+  protected async toNext(): Promise<void> {
     if (!this.canGoNext) return;
     const { mobilePhone, identifyingCode } = this.passwordForm.getRawValue();
     this.checking.set(true);
@@ -125,7 +129,7 @@ export class FindPasswordPage {
     }
   }
 
-  async savePassWord(): Promise<void> {
+  protected async savePassWord(): Promise<void> {
     if (!this.canSave) return;
     const { password, passwordRepeat } = this.reSetPasswordForm.getRawValue();
     if (password !== passwordRepeat) {

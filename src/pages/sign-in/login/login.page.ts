@@ -159,7 +159,7 @@ export class LoginPage implements ViewWillEnter {
     this.clickLogoNum.update((taps) => taps + 1);
   }
 
-  setting(): void {
+  protected setting(): void {
     void this.nav.push('SettingPage');
   }
 
@@ -167,11 +167,11 @@ export class LoginPage implements ViewWillEnter {
     void this.nav.push('RegisterPage');
   }
 
-  toFindPassWordPage(): void {
+  protected toFindPassWordPage(): void {
     void this.nav.push('FindPasswordPage');
   }
 
-  watchRegisterSchedule(): void {
+  protected watchRegisterSchedule(): void {
     void this.nav.push('WatchRegisterSchedulePage');
   }
 

@@ -58,19 +58,19 @@ export class ModifyPasswordPage {
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
 
-  readonly oldPassWord = signal('');
-  readonly newPassWord = signal('');
-  readonly confirmNewPassWord = signal('');
-  readonly oldPw = new PasswordView();
-  readonly newPw = new PasswordView();
-  readonly confirmNewPw = new PasswordView();
-  readonly busy = signal(false);
+  protected readonly oldPassWord = signal('');
+  protected readonly newPassWord = signal('');
+  protected readonly confirmNewPassWord = signal('');
+  protected readonly oldPw = new PasswordView();
+  protected readonly newPw = new PasswordView();
+  protected readonly confirmNewPw = new PasswordView();
+  protected readonly busy = signal(false);
 
-  hidePw(row: PasswordRow): void {
+  protected hidePw(row: PasswordRow): void {
     this.viewOf(row).toggle();
   }
 
-  async modifyPw(): Promise<void> {
+  protected async modifyPw(): Promise<void> {
     if (this.busy()) return;
     const oldPassword = this.oldPassWord();
     const newPassword = this.newPassWord();

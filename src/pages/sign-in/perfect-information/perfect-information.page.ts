@@ -88,29 +88,31 @@ export class PerfectInformationPage implements OnInit {
   private readonly bank = inject(PvxBank);
   private readonly photos = inject(StoredPhotosService);
 
-  readonly driverTypes = DRIVER_LICENSE_TYPES;
+  protected readonly driverTypes = DRIVER_LICENSE_TYPES;
   readonly perfectInFormation = signal(new PerfectInformation());
-  readonly perfectInformationForm = formBuild();
+  protected readonly perfectInformationForm = formBuild();
   /** A picked vehicle type fills its control after the picker closes, with no event on this screen. */
   private readonly formStatus = formStatus(this.perfectInformationForm);
-  readonly maxPicture = signal(MAX_PICTURES);
+  protected readonly maxPicture = signal(MAX_PICTURES);
   /** The profile record's own `files`, so a removal here removes the entry there. */
   private files: unknown[] = [];
   /** The stored photos as shown. */
-  readonly imageList = signal<readonly unknown[]>([]);
-  readonly pictureList = signal<PictureFile[]>([]);
+  protected readonly imageList = signal<readonly unknown[]>([]);
+  protected readonly pictureList = signal<PictureFile[]>([]);
   readonly imgUrl = this.profiles.businessBase();
   isManyCar = '';
   /** The vehicle data and the save are locked for the whole opening. */
-  disableCar = false;
+  protected disableCar = false;
   /** True: the bank field shows the looked-up name and cannot be edited. */
-  readonly enterIt = signal(true);
+  protected readonly enterIt = signal(true);
   private readonly carTypeText = signal('');
   private readonly vehicleLengthText = signal('');
   readonly busy = signal(false);
 
-  readonly carTypeLabel = computed(() => this.carTypeText() || this.perfectInFormation().carType || '请选择车型');
-  readonly vehicleLengthLabel = computed(() => this.vehicleLengthText() || this.perfectInFormation().vehicleLength || '请选择车长');
+  protected readonly carTypeLabel = computed(() => this.carTypeText() || this.perfectInFormation().carType || '请选择车型');
+  protected readonly vehicleLengthLabel = computed(
+    () => this.vehicleLengthText() || this.perfectInFormation().vehicleLength || '请选择车长',
+  );
 
   constructor() {
     addIcons({ chevronForward });
@@ -121,11 +123,11 @@ export class PerfectInformationPage implements OnInit {
     });
   }
 
-  get canSave(): boolean {
+  protected get canSave(): boolean {
     return this.formStatus() === 'VALID' && !this.disableCar && !this.busy();
   }
 
-  photoSrc(photo: unknown): string {
+  protected photoSrc(photo: unknown): string {
     return individualPhotoUrl(this.imgUrl, photo);
   }
 
@@ -148,7 +150,7 @@ export class PerfectInformationPage implements OnInit {
     this.fillFrom(profile);
   }
 
-  searchBank(cardNo: unknown): void {
+  protected searchBank(cardNo: unknown): void {
     this.enterIt.set(true);
     const info = this.bank.getBankInfoByCardNo(typeof cardNo === 'string' ? cardNo : '');
     const accountBank = this.perfectInformationForm.controls.accountBank;
@@ -160,7 +162,7 @@ export class PerfectInformationPage implements OnInit {
     }
   }
 
-  async chooseAnyType(type: VehicleOption): Promise<void> {
+  protected async chooseAnyType(type: VehicleOption): Promise<void> {
     if (this.isManyCar === 'Y') {
       this.native.showToast(LOCK_TEXT, LONG_TOAST_MS);
       return;
@@ -176,7 +178,7 @@ export class PerfectInformationPage implements OnInit {
     }
   }
 
-  deletePictureThis(photo: unknown): Promise<void> {
+  protected deletePictureThis(photo: unknown): Promise<void> {
     return this.photos.confirmDeletion(() => void this.removeImages(photo));
   }
 

@@ -28,6 +28,7 @@ import { refusalText } from '../../../util/refusal-text';
 import { COPIED_REGISTRATION_FIELDS, RegisterFileBean, RegistrationRecord } from '../shared/records/registration-record';
 import { ReplyEnvelope, isSuccess } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
 import { replyAccepted } from '../../../util/service/http/accepted-reply';
@@ -107,19 +108,19 @@ export class RegisterPage implements OnInit, OnDestroy {
   private readonly wx = inject(WxService);
   private readonly photos = inject(StoredPhotosService);
 
-  readonly kinds = imgUrls;
-  readonly driverTypes = DRIVER_LICENSE_TYPES;
+  protected readonly kinds = imgUrls;
+  protected readonly driverTypes = DRIVER_LICENSE_TYPES;
   readonly kind = signal<RegisterKind>(OWNER_KIND);
-  readonly registerForm = signal<RegisterForm>(registerFormFor(OWNER_KIND));
+  protected readonly registerForm = signal<RegisterForm>(registerFormFor(OWNER_KIND));
   /** The agreement is ticked. */
-  readonly flag = signal(false);
-  readonly pictureList = signal<PictureFile[]>([]);
-  readonly imageList = signal<readonly StoredAttachment[]>([]);
+  protected readonly flag = signal(false);
+  protected readonly pictureList = signal<PictureFile[]>([]);
+  protected readonly imageList = signal<readonly StoredAttachment[]>([]);
   /** Every stored attachment of the record, in its order, for putting removed ones back in place. */
   private storedAttachments: StoredAttachment[] = [];
   /** Stored attachments removed on the screen and queued for deletion, in the order removed. */
   removed: StoredAttachment[] = [];
-  readonly maxImage = signal(OWNER_KIND.maxPhotos);
+  protected readonly maxImage = signal(OWNER_KIND.maxPhotos);
   oldId = '';
   lsraData?: RegistrationRecord;
   readonly busy = signal(false);
@@ -131,11 +132,13 @@ export class RegisterPage implements OnInit, OnDestroy {
     return this.removed.map((attachment) => attachment.id);
   }
 
-  get canRegister(): boolean {
-    return this.registerForm().valid && this.flag() && !this.busy();
+  private readonly registerStatus = formStatus(this.registerForm);
+
+  protected get canRegister(): boolean {
+    return this.registerStatus() === 'VALID' && this.flag() && !this.busy();
   }
 
-  iconOf(kind: RegisterKind): string {
+  protected iconOf(kind: RegisterKind): string {
     return kind === this.kind() ? kind.selectedIcon : kind.icon;
   }
 
@@ -149,32 +152,32 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   /** Every typed value goes with the old form; the tick, the photos and the deletion queue stay. */
-  changRoleImg(kind: RegisterKind): void {
+  protected changRoleImg(kind: RegisterKind): void {
     this.kind.set(kind);
     this.maxImage.set(kind.maxPhotos);
     this.registerForm.set(registerFormFor(kind));
   }
 
-  changeCheckBox(): void {
+  protected changeCheckBox(): void {
     this.flag.update((ticked) => !ticked);
   }
 
-  toRegisterProtocolPage(): void {
+  protected toRegisterProtocolPage(): void {
     void this.nav.push('AgreementPage', { title: REGISTER_AGREEMENT_TITLE, type: REGISTER_AGREEMENT });
   }
 
-  deletePictureThis(attachment: StoredAttachment): Promise<void> {
+  protected deletePictureThis(attachment: StoredAttachment): Promise<void> {
     return this.photos.confirmDeletion(() => this.removePic(attachment));
   }
 
-  viewerPicture(index: number): void {
+  protected viewerPicture(index: number): void {
     const paths = this.imageList().map((attachment) => attachment.url);
     if (index < 0 || index >= paths.length) return;
     if (this.native.isWx()) void this.wx.previewWxImage(paths[index], paths);
     else void this.nav.modal('PreviewPicturePage', { initialSlide: index, picturePaths: paths });
   }
 
-  async registerCheck(): Promise<void> {
+  protected async registerCheck(): Promise<void> {
     if (!this.canRegister) return;
     this.busy.set(true);
     try {

@@ -33,7 +33,7 @@ export class SelectLanguagePage implements OnInit {
   }
 
   /** The app's loader fetches a table not loaded yet; the toast waits for it, so it speaks the new language. */
-  async save(language: AppLanguage): Promise<void> {
+  protected async save(language: AppLanguage): Promise<void> {
     this.data.save(USE_LANGUAGE_KEY, language);
     const switched = firstValueFrom(this.translate.use(language)).catch(() => undefined);
     await this.nav.pop();

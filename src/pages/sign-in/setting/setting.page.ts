@@ -82,10 +82,10 @@ export class SettingPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly native = inject(NativeService);
 
-  readonly rows = SETTING_ROWS;
-  readonly presets = SERVER_PRESETS;
+  protected readonly rows = SETTING_ROWS;
+  protected readonly presets = SERVER_PRESETS;
 
-  readonly values = signal<Readonly<Record<SettingField, string>>>({
+  protected readonly values = signal<Readonly<Record<SettingField, string>>>({
     appServeUrlLogin: '',
     appServeUrlBusiness: '',
     appId: '',
@@ -109,13 +109,13 @@ export class SettingPage implements OnInit {
     this.values.update((values) => ({ ...values, [field]: value }));
   }
 
-  setServeUrl(preset: ServerPreset): void {
+  protected setServeUrl(preset: ServerPreset): void {
     const { appServeUrlLogin, appServeUrlBusiness, appId, appVersionUrl } = preset;
     this.values.set({ appServeUrlLogin, appServeUrlBusiness, appId, appVersionUrl });
   }
 
   /** Stores all four as entered; the new sign-in screen reads them back at its entry. */
-  saveSetting(): void {
+  protected saveSetting(): void {
     const values = this.values();
     if (Utils.isEmpty(values.appServeUrlLogin)) this.native.showToast('路由地址为空,系统自动填充默认值！');
     else if (Utils.isEmpty(values.appServeUrlBusiness)) this.native.showToast('业务地址为空,系统自动填充默认值！');

@@ -23,7 +23,7 @@ export class PhoneCodeFieldsComponent {
   readonly countdown = input.required<VerifyCodeCountdown>();
 
   /** A number that does not pass does nothing: the field shows its own message once touched. */
-  getVeriCode(): void {
+  protected getVeriCode(): void {
     const control = this.phone();
     if (this.countdown().disable() || control.invalid) return;
     this.phoneBinding.requestCode(control.value, this.countdown());

@@ -35,26 +35,26 @@ export class UnbindingPage implements ViewWillEnter {
   private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertController);
 
-  readonly avatar = DEFAULT_AVATAR;
+  protected readonly avatar = DEFAULT_AVATAR;
   readonly openId = signal('');
   readonly userName = signal('');
   readonly busy = signal(false);
 
-  readonly shownName = computed(() => maskAccountName(this.userName()));
+  protected readonly shownName = computed(() => maskAccountName(this.userName()));
 
   /** Opened by its address alone there is no binding to remove. */
-  readonly canUnbind = computed(() => this.openId() !== '' && !this.busy());
+  protected readonly canUnbind = computed(() => this.openId() !== '' && !this.busy());
 
   ionViewWillEnter(): void {
     this.openId.set(textParam(this.navParams.get('openId')));
     this.userName.set(textParam(this.navParams.get('userName')));
   }
 
-  resetPassword(): void {
+  protected resetPassword(): void {
     this.native.showToast('开发中。。。');
   }
 
-  async unBinding(): Promise<void> {
+  protected async unBinding(): Promise<void> {
     if (!this.canUnbind()) return;
     const t = (text: string) => this.native.getTranslation(text);
     const alert = await this.alerts.create({

@@ -30,17 +30,17 @@ export class WatchRegisterSchedulePage {
 
   readonly userName = signal('');
   /** A query has succeeded. */
-  readonly isRequest = signal(false);
+  protected readonly isRequest = signal(false);
   readonly registerStatus = signal('CHECK_SUCCESS');
-  readonly statusImg = signal('');
-  readonly statusText = signal('');
-  readonly lsreAuditReason = signal('');
+  protected readonly statusImg = signal('');
+  protected readonly statusText = signal('');
+  protected readonly lsreAuditReason = signal('');
   lsraData?: RegistrationRecord;
 
-  readonly isFail = computed(() => this.registerStatus() === CHECK_FAIL);
+  protected readonly isFail = computed(() => this.registerStatus() === CHECK_FAIL);
 
   /** A name of blanks is still a name, and is sent as typed. */
-  async queryByUserName(): Promise<void> {
+  protected async queryByUserName(): Promise<void> {
     const userName = this.userName();
     if (userName === '') {
       this.native.showToast('请输入用户名', LONG_TOAST_MS);

@@ -63,18 +63,18 @@ export class CarrierReturnReceiptPage implements OnInit, ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly nav = inject(NavService);
 
-  readonly sendTypes = SEND_TYPE_CHOICES;
+  protected readonly sendTypes = SEND_TYPE_CHOICES;
   readonly receipt = signal(withChanges(new LspReceiptEntity(), { lsreSendType: EXPRESS }));
-  readonly couriers = signal<OptionEntry[]>([]);
-  readonly typedExpressName = signal('');
-  readonly remark = signal('');
+  protected readonly couriers = signal<OptionEntry[]>([]);
+  protected readonly typedExpressName = signal('');
+  protected readonly remark = signal('');
   readonly busy = signal(false);
   private readonly signNo = signal('');
   private readonly taskNo = signal('');
 
-  readonly showsCourier = computed(() => showsCourier(this.receipt()));
-  readonly showsTypedName = computed(() => showsTypedName(this.receipt()));
-  readonly canSave = computed(() => !this.busy() && isComplete(this.receipt(), this.input()));
+  protected readonly showsCourier = computed(() => showsCourier(this.receipt()));
+  protected readonly showsTypedName = computed(() => showsTypedName(this.receipt()));
+  protected readonly canSave = computed(() => !this.busy() && isComplete(this.receipt(), this.input()));
 
   ngOnInit(): void {
     // a failed list leaves the picker empty, so only a send-back by hand can be saved
@@ -87,7 +87,7 @@ export class CarrierReturnReceiptPage implements OnInit, ViewWillEnter {
   }
 
   /** A field of the receipt as chosen or typed. */
-  edit(change: Partial<LspReceiptEntity>): void {
+  protected edit(change: Partial<LspReceiptEntity>): void {
     this.receipt.update((receipt) => withChanges(receipt, change));
   }
 

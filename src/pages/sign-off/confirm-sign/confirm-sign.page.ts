@@ -80,13 +80,13 @@ export class ConfirmSignPage implements OnInit {
   isShowSignCode = false;
   readonly receiver = signal('');
   defaultReceiver = '';
-  readonly otherSign = signal(false);
-  readonly signCode = signal('');
+  protected readonly otherSign = signal(false);
+  protected readonly signCode = signal('');
   readonly allExceptionRemark = signal('');
   /** The fixed stamp of a refusal. */
-  signTime = '';
+  protected signTime = '';
   /** The sign-off time picker's value, "YYYY-MM-DDTHH:mm:ss". */
-  readonly pickedSignTime = new FormControl('', { nonNullable: true });
+  protected readonly pickedSignTime = new FormControl('', { nonNullable: true });
   /** From the tap to the outcome, "确认" sends nothing more. */
   readonly busy = signal(false);
   /** Opened by its address, no opener handed a sign-off to confirm. */
@@ -143,11 +143,11 @@ export class ConfirmSignPage implements OnInit {
     return this.busy() || !this.handed;
   }
 
-  get showsRemark(): boolean {
+  protected get showsRemark(): boolean {
     return this.isRefuse || this.exceptionType === 1;
   }
 
-  initReciver(): void {
+  protected initReciver(): void {
     this.otherSign.update((other) => !other);
     this.receiver.set(this.otherSign() ? '' : this.defaultReceiver);
   }
@@ -156,7 +156,7 @@ export class ConfirmSignPage implements OnInit {
     void this.nav.pop();
   }
 
-  async submitSignFeedback(): Promise<void> {
+  protected async submitSignFeedback(): Promise<void> {
     if (this.confirmDisabled) return;
     if (this.isShowSignCode && blank(this.signCode())) {
       this.native.showToast('请输入签收码！');

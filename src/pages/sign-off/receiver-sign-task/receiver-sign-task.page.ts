@@ -93,32 +93,32 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly maxPhotos = MAX_PHOTOS;
-  readonly lineTypes = LINE_EXCEPTION_TYPES;
+  protected readonly maxPhotos = MAX_PHOTOS;
+  protected readonly lineTypes = LINE_EXCEPTION_TYPES;
   readonly reasonKeys = EXCEPTION_REASON_KEYS;
 
   readonly waybillNo = signal('');
-  readonly orderDetail = signal(new WaybillDetail());
+  protected readonly orderDetail = signal(new WaybillDetail());
   readonly cargoItem = signal<ConsigneeLine[]>(loadedLines([{}]));
   readonly lstaNo = signal('');
   readonly exceptionType = signal<ExceptionTab>(1);
   readonly isShowSignCode = signal(false);
-  readonly isAlreadySign = signal(false);
+  protected readonly isAlreadySign = signal(false);
   readonly isRefused = signal(false);
   /** Signed or refused: nothing more of the sign-off can be sent. */
-  readonly answered = computed(() => this.isAlreadySign() || this.isRefused());
-  readonly answerText = computed(() => (this.isAlreadySign() ? '已签收' : this.isRefused() ? '已拒收' : undefined));
+  protected readonly answered = computed(() => this.isAlreadySign() || this.isRefused());
+  protected readonly answerText = computed(() => (this.isAlreadySign() ? '已签收' : this.isRefused() ? '已拒收' : undefined));
   readonly signPhotos = signal<PictureFile[]>([]);
-  readonly uploadPicture = signal<PictureFile[]>([]);
+  protected readonly uploadPicture = signal<PictureFile[]>([]);
   /** Filled by the fields of the template and by the sign-off checks; handed on to the confirmation. */
   signFeedback = new SignFeedback();
   /** The whole-waybill reason as chosen, which decides the photo row. */
   private readonly allExceptionReason = signal<string | undefined>(undefined);
   readonly signUpButton = signal(button('DRIVER.SignTaskInfo.确认签收'));
-  readonly refuseSignUpButton = signal(button('DRIVER.SignTaskInfo.整单拒收'));
+  protected readonly refuseSignUpButton = signal(button('DRIVER.SignTaskInfo.整单拒收'));
   /** What the last confirmation opened with; once the waybill is answered, the photo rows show it. */
   private handed: HandedPhotos = { exception: [], receipt: [] };
-  readonly showsExceptionPhotos = computed(() =>
+  protected readonly showsExceptionPhotos = computed(() =>
     this.answered() ? this.signPhotos().length > 0 : showsExceptionPhotos(this.allExceptionReason(), this.cargoItem()),
   );
 
@@ -145,47 +145,47 @@ export class ReceiverSignTaskPage implements ViewWillEnter, OnDestroy {
   }
 
   /** The reasons' translated texts, which are also their values. */
-  get reasons(): string[] {
+  protected get reasons(): string[] {
     return this.reasonKeys.map((key) => this.native.getTranslation(key));
   }
 
-  isTab(tab: ExceptionTab): boolean {
+  protected isTab(tab: ExceptionTab): boolean {
     return this.exceptionType() === tab;
   }
 
-  lineIcon(line: ConsigneeLine): string {
+  protected lineIcon(line: ConsigneeLine): string {
     return line.isOpen ? 'chevron-down-outline' : 'chevron-forward-outline';
   }
 
-  chooseTab(tab: ExceptionTab): void {
+  protected chooseTab(tab: ExceptionTab): void {
     this.exceptionType.set(tab);
   }
 
-  chooseReason(reason: string | undefined): void {
+  protected chooseReason(reason: string | undefined): void {
     this.signFeedback.allExceptionReason = reason;
     this.allExceptionReason.set(reason);
   }
 
-  toggleLine(line: ConsigneeLine): void {
+  protected toggleLine(line: ConsigneeLine): void {
     const opening = !line.isOpen;
     this.cargoItem.update((lines) => lines.map((each) => withChanges(each, { isOpen: each === line ? opening : false })));
   }
 
   /** A line's field as chosen or typed. */
-  editLine(line: ConsigneeLine, change: Partial<ConsigneeLine>): void {
+  protected editLine(line: ConsigneeLine, change: Partial<ConsigneeLine>): void {
     this.cargoItem.update((lines) => lines.map((each) => (each === line ? withChanges(each, change) : each)));
   }
 
   /** The number field's text as typed. */
-  typePieces(line: ConsigneeLine, value: unknown): void {
+  protected typePieces(line: ConsigneeLine, value: unknown): void {
     this.editLine(line, { exceptionQty: value === null || value === undefined ? '' : String(value) });
   }
 
-  call(): void {
+  protected call(): void {
     void this.native.callNumberEvent(this.orderDetail().shipTophone);
   }
 
-  navigate(): void {
+  protected navigate(): void {
     void this.native.openThirdMapApp(this.orderDetail().shipToAdress);
   }
 

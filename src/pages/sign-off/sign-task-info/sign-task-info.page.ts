@@ -123,40 +123,40 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly typeOptions = EXCEPTION_TYPES;
-  readonly sendTypeOptions = SEND_TYPES;
-  reasonOptions: ChoiceOption[] = [];
-  readonly courierOptions = signal<ChoiceOption[]>([]);
-  readonly latestSendTime = LATEST_SEND_TIME;
-  readonly earliestSendTime = Utils.dateFormat(new Date(), PICKER_MINUTE);
+  protected readonly typeOptions = EXCEPTION_TYPES;
+  protected readonly sendTypeOptions = SEND_TYPES;
+  protected reasonOptions: ChoiceOption[] = [];
+  protected readonly courierOptions = signal<ChoiceOption[]>([]);
+  protected readonly latestSendTime = LATEST_SEND_TIME;
+  protected readonly earliestSendTime = Utils.dateFormat(new Date(), PICKER_MINUTE);
 
   readonly waybillNo = signal('');
   readonly waybill = signal(new WaybillDetail());
-  readonly partyKeys = PARTY_KEYS;
+  protected readonly partyKeys = PARTY_KEYS;
   /** One empty line stands in until the waybill has loaded. */
-  readonly cargoList = signal<CargoItem[]>([new CargoItem()]);
+  protected readonly cargoList = signal<CargoItem[]>([new CargoItem()]);
   /** The actions wait for the waybill: without it there is nothing to sign. */
   readonly loaded = signal(false);
   readonly receipt = signal(new LspReceiptEntity());
   /** The send time picker's value, kept in the receipt record. */
-  readonly sendTime = new FormControl('', { nonNullable: true });
-  readonly typedExpressName = signal('');
+  protected readonly sendTime = new FormControl('', { nonNullable: true });
+  protected readonly typedExpressName = signal('');
 
-  readonly signInfoOn = signal(false);
-  readonly exceptionTab = signal<ExceptionTab>(1);
-  readonly sendBackOn = signal(false);
-  readonly allExceptionReason = signal<string | undefined>(undefined);
-  readonly allExceptionRemark = signal<string | undefined>(undefined);
+  protected readonly signInfoOn = signal(false);
+  protected readonly exceptionTab = signal<ExceptionTab>(1);
+  protected readonly sendBackOn = signal(false);
+  protected readonly allExceptionReason = signal<string | undefined>(undefined);
+  protected readonly allExceptionRemark = signal<string | undefined>(undefined);
   readonly isShowSignCode = signal(false);
   readonly signBlocked = signal(false);
-  readonly exceptionPhotos = signal<PictureFile[]>([]);
-  readonly receiptPhotos = signal<PictureFile[]>([]);
+  protected readonly exceptionPhotos = signal<PictureFile[]>([]);
+  protected readonly receiptPhotos = signal<PictureFile[]>([]);
 
-  readonly showsExceptionPhotos = computed(() => !!this.allExceptionReason() || this.cargoList().some(hasException));
-  readonly showsCourier = computed(() => this.receipt().lsreSendType === EXPRESS);
-  readonly showsTypedCourier = computed(() => this.showsCourier() && this.receipt().expressName === OTHER_EXPRESS);
-  readonly refuseDisabled = computed(() => !this.loaded() || this.signBlocked());
-  readonly signDisabled = computed(() => this.refuseDisabled() || (this.sendBackOn() && !this.receiptComplete()));
+  protected readonly showsExceptionPhotos = computed(() => !!this.allExceptionReason() || this.cargoList().some(hasException));
+  protected readonly showsCourier = computed(() => this.receipt().lsreSendType === EXPRESS);
+  protected readonly showsTypedCourier = computed(() => this.showsCourier() && this.receipt().expressName === OTHER_EXPRESS);
+  protected readonly refuseDisabled = computed(() => !this.loaded() || this.signBlocked());
+  protected readonly signDisabled = computed(() => this.refuseDisabled() || (this.sendBackOn() && !this.receiptComplete()));
   private readonly receiptComplete = computed(() => {
     const r = this.receipt();
     if (!r.lsreSendType || !r.lsreSendTime) return false;
@@ -192,30 +192,30 @@ export class SignTaskInfoPage implements OnInit, ViewWillEnter {
     this.handingOver = false;
   }
 
-  signInfoChanged(): void {
+  protected signInfoChanged(): void {
     this.exceptionTab.set(1);
     if (this.signInfoOn()) return;
     this.allExceptionReason.set(undefined);
     this.allExceptionRemark.set(undefined);
   }
 
-  selectTab(tab: ExceptionTab): void {
+  protected selectTab(tab: ExceptionTab): void {
     this.exceptionTab.set(tab);
   }
 
   /** Opening a line closes every other one. */
-  toggleLine(line: CargoItem): void {
+  protected toggleLine(line: CargoItem): void {
     const open = !line.isOpen;
     this.cargoList.update((lines) => lines.map((each) => withChanges(each, { isOpen: each === line ? open : false })));
   }
 
   /** A line's field as chosen or typed. */
-  editLine(line: CargoItem, change: Partial<CargoItem>): void {
+  protected editLine(line: CargoItem, change: Partial<CargoItem>): void {
     this.cargoList.update((lines) => lines.map((each) => (each === line ? withChanges(each, change) : each)));
   }
 
   /** A field of the send-back as chosen or typed. */
-  editReceipt(change: Partial<LspReceiptEntity>): void {
+  protected editReceipt(change: Partial<LspReceiptEntity>): void {
     this.receipt.update((receipt) => withChanges(receipt, change));
   }
 

@@ -54,9 +54,9 @@ export class UploadPicturesPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly maxPhotos = MAX_PHOTOS;
+  protected readonly maxPhotos = MAX_PHOTOS;
   readonly imgUrl = variable.APP_SERVE_URL_BUSINESS;
-  readonly imageList = signal<SignoffFile[]>([]);
+  protected readonly imageList = signal<SignoffFile[]>([]);
   readonly fileObjList = signal<PictureFile[]>([]);
   waybillNo = '';
   dispatchNo = '';
@@ -88,11 +88,11 @@ export class UploadPicturesPage implements OnInit {
     return this.isPodReceipt !== NOT_SENT_BACK && this.fileObjList().length === 0;
   }
 
-  thumbnail(file: SignoffFile): string {
+  protected thumbnail(file: SignoffFile): string {
     return thumbnailUrl(this.imgUrl, file);
   }
 
-  getReturnOrder(file: SignoffFile): void {
+  protected getReturnOrder(file: SignoffFile): void {
     if (file.lssfId === undefined || file.lssfId === '') return;
     void this.nav.push('PreviewPicturePage', { initialSlide: 0, picturePaths: [signPhotoUrl(file.lssfId)] });
   }

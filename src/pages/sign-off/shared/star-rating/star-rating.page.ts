@@ -32,13 +32,13 @@ export class StarRatingPage implements OnInit {
   private readonly ratings = inject(StarRatingService);
   private readonly native = inject(NativeService);
 
-  readonly stars = STAR_NUMBERS;
-  readonly score = signal(new SignScore());
+  protected readonly stars = STAR_NUMBERS;
+  protected readonly score = signal(new SignScore());
   readonly isAppraise = signal(false);
   readonly busy = signal(false);
   /** Nothing to rate without a task number. */
-  readonly locked = computed(() => this.isAppraise() || this.taskNo() === '');
-  readonly submitDisabled = computed(() => this.locked() || this.busy());
+  protected readonly locked = computed(() => this.isAppraise() || this.taskNo() === '');
+  protected readonly submitDisabled = computed(() => this.locked() || this.busy());
 
   constructor() {
     addIcons({ star, starOutline });
@@ -50,19 +50,19 @@ export class StarRatingPage implements OnInit {
     if (this.taskNo() !== '') this.load();
   }
 
-  iconOf(n: number): string {
+  protected iconOf(n: number): string {
     return this.score().starLever >= n ? 'star' : 'star-outline';
   }
 
-  choose(n: number): void {
+  protected choose(n: number): void {
     if (!this.locked()) this.score.update((score) => withChanges(score, { starLever: n }));
   }
 
-  comment(text: string): void {
+  protected comment(text: string): void {
     this.score.update((score) => withChanges(score, { appraiseContend: text }));
   }
 
-  submit(): void {
+  protected submit(): void {
     if (this.locked() || this.busy()) return;
     const score = this.score();
     if (score.starLever === 0) {
