@@ -38,14 +38,7 @@ const IONIC_BARRELS = {
 
 /** Folders whose lists and forms are still being moved; each idiom rule below skips them. */
 // until their lists have moved
-const NOT_YET_MOVED = [
-  'invoicing-wallet',
-  'transport-protocols',
-  'car-sources',
-  'carrier-orders',
-  'goods-sources',
-  'address-book-fleet',
-].map((subsystem) => `src/pages/${subsystem}/**`);
+const NOT_YET_MOVED = ['carrier-orders', 'goods-sources', 'address-book-fleet'].map((subsystem) => `src/pages/${subsystem}/**`);
 
 export default tseslint.config(
   { ignores: ['www/', 'www-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/', 'out-tsc/', 'sandbox/dev/'] },
