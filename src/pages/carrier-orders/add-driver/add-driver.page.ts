@@ -7,10 +7,10 @@ import { partnerOf } from '../shared/records/vehicle';
 import { NavService } from '../../../util/nav/nav.service';
 import { MOBILE_VALIDATE_PATTEN, ValidationService } from '../../../util/service/validation.service';
 import { OrderCarrierService } from '../shared/order-carrier.service';
-import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { formStatus } from '../../../util/view/form-status';
 import { withChanges } from '../../../util/records/with-changes';
 
 /** A new driver: name, mobile number and optionally the partner carrier the driver belongs to. */
@@ -34,16 +34,15 @@ export class AddDriverPage {
       validators: [Validators.required, Validators.pattern(MOBILE_VALIDATE_PATTEN)],
     }),
   });
-  private readonly formState = new FormState(this.driverForm);
+  private readonly formStatus = formStatus(this.driverForm);
 
   /** The partner-carrier picker's hand-back; nothing picked starts the whole form over. */
   readonly popCarrierPageCallback = (row?: PartnerCarrier): Promise<void> => {
     if (row) this.driver.update((driver) => withChanges(driver, partnerOf(row)));
     else {
+      // touched fields keep showing their message; the fresh driver is set after the typing handlers ran
+      this.driverForm.setValue({ driverName: '', driverPhone: '' });
       this.driver.set(new DriverImpl());
-      // touched fields keep showing their message
-      this.driverForm.setValue({ driverName: '', driverPhone: '' }, { emitEvent: false });
-      this.formState.recheck();
     }
     return Promise.resolve();
   };
@@ -59,7 +58,7 @@ export class AddDriverPage {
       .subscribe((driverPhone) => this.driver.update((driver) => withChanges(driver, { driverPhone })));
   }
 
-  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
+  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
   openSelectCarrierPage(): void {
     void this.nav.push('SelectCarrierItemPage', {

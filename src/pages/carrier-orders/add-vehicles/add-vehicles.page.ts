@@ -6,10 +6,10 @@ import { NavService } from '../../../util/nav/nav.service';
 import { CAR_NO_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { OrderCarrierService } from '../shared/order-carrier.service';
-import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { formStatus } from '../../../util/view/form-status';
 import { withChanges } from '../../../util/records/with-changes';
 
 /** A new own vehicle: its plate, and optionally its partner carrier and default driver. */
@@ -38,8 +38,8 @@ export class AddVehiclesPage {
     return Promise.resolve();
   };
 
-  private readonly formState = new FormState(this.addVehicleForm);
-  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
+  private readonly formStatus = formStatus(this.addVehicleForm);
+  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
   openSelectCarrierPage(): void {
     void this.nav.push('SelectCarrierItemPage', {

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -30,7 +31,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
 import { unshownRefusal } from '../../../util/refusal-text';
 import { pickerValueAt } from '../../../util/wall-clock';
-import { FormState } from '../shared/form-state';
+import { formStatus } from '../../../util/view/form-status';
 import { CreateOrderService } from './create-order.service';
 import { PickedRecord, applyPicked } from './order-pick';
 import {
@@ -115,8 +116,8 @@ export class CreateOrderPage implements OnInit {
   readonly saving = signal(false);
   /** The time field whose picker is open. */
   readonly picking = signal<PickedTime | undefined>(undefined);
-  private readonly formState = new FormState(this.createOrderForm);
-  private readonly orderNumState = new FormState(this.createOrderForm.controls.orderNum);
+  private readonly formValue = toSignal(this.createOrderForm.valueChanges, { initialValue: this.createOrderForm.getRawValue() });
+  private readonly orderNumStatus = formStatus(this.createOrderForm.controls.orderNum);
 
   /** The pickers' hand-back; it fails without a record, so the picker stays open. */
   readonly callback = (record?: PickedRecord | null): Promise<void> => {
@@ -138,7 +139,13 @@ export class CreateOrderPage implements OnInit {
 
   readonly canCreate = computed(() => {
     const order = this.order();
-    return this.orderNumState.valid() && !!this.cargo().description && !!order.shipFrom.address && !!order.shipTo.address && !this.saving();
+    return (
+      this.orderNumStatus() === 'VALID' &&
+      !!this.cargo().description &&
+      !!order.shipFrom.address &&
+      !!order.shipTo.address &&
+      !this.saving()
+    );
   });
 
   readonly carrierParts = computed(() => {
@@ -166,7 +173,7 @@ export class CreateOrderPage implements OnInit {
   }
 
   shownTime(field: PickedTime): string {
-    return sentTime(this.formState.value()[field]);
+    return sentTime(this.formValue()[field]);
   }
 
   openAddShipperPage(): void {
@@ -239,7 +246,7 @@ export class CreateOrderPage implements OnInit {
   /** Where the open picker starts: the field's time, or now. */
   readonly pickerStart = computed(() => {
     const field = this.picking();
-    return (field && this.formState.value()[field]) || this.nowDate;
+    return (field && this.formValue()[field]) || this.nowDate;
   });
 
   openMore(): void {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,7 +24,7 @@ import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { LoadInfo } from '../shared/records/order';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { FormState } from '../shared/form-state';
+import { formStatus } from '../../../util/view/form-status';
 import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN, ValidationService } from '../../../util/service/validation.service';
 import { TEXT_MAX_LENGTH } from '../../../util/constants';
 
@@ -70,7 +71,8 @@ export class LoadInfoPage implements OnInit {
     volume: optionalText(ONLY_NUMBER_3_DIGITS_PATTERN),
     qty: optionalText(ONLY_NUMBER_PATTERN),
   });
-  private readonly groupState = new FormState(this.loadInfoGroup);
+  private readonly groupStatus = formStatus(this.loadInfoGroup);
+  private readonly groupValue = toSignal(this.loadInfoGroup.valueChanges, { initialValue: this.loadInfoGroup.getRawValue() });
 
   constructor() {
     addIcons({ close });
@@ -84,8 +86,8 @@ export class LoadInfoPage implements OnInit {
   }
 
   readonly canConfirm = computed(() => {
-    const { weight, volume, qty } = this.groupState.value();
-    return this.groupState.valid() && (filled(weight) || filled(volume) || filled(qty));
+    const { weight, volume, qty } = this.groupValue();
+    return this.groupStatus() === 'VALID' && (filled(weight) || filled(volume) || filled(qty));
   });
 
   saveAndDisMiss(): void {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -27,6 +28,7 @@ import { OptionEntry } from '../../../util/records/option-type';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { formStatus } from '../../../util/view/form-status';
 import { canConfirm, editedLine, goodsFormBuild, goodsFormValue } from './goods-form';
 
 /** The run-time cache key of the goods types. */
@@ -82,9 +84,9 @@ export class GoodsPage implements OnInit, OnDestroy {
     addIcons({ close });
   }
 
-  get canConfirm(): boolean {
-    return canConfirm(this.goodsForm);
-  }
+  private readonly formStatus = formStatus(this.goodsForm);
+  private readonly formValue = toSignal(this.goodsForm.valueChanges, { initialValue: this.goodsForm.getRawValue() });
+  readonly canConfirm = computed(() => canConfirm(this.formStatus(), this.formValue()));
 
   ngOnInit(): void {
     window.addEventListener('popstate', this.onHistoryBack);
@@ -111,7 +113,7 @@ export class GoodsPage implements OnInit, OnDestroy {
   }
 
   saveAndDisMiss(): void {
-    if (!this.canConfirm) return;
+    if (!this.canConfirm()) return;
     const data: GoodsDismissData = { goods: editedLine(this.original, this.goodsForm.getRawValue()) };
     this.close(data);
   }
