@@ -85,15 +85,15 @@ export class AddAddressPage implements OnInit {
   private readonly transport = inject(TransportFailureService);
   private readonly recovery = inject(LoadRecovery);
 
-  readonly addAddressForm = addAddressForm();
+  protected readonly addAddressForm = addAddressForm();
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  selectAddressDisable = false;
+  protected selectAddressDisable = false;
   readonly busy = signal(false);
   private readonly formStatus = formStatus(this.addAddressForm);
   private readonly kind = signal<AddressKind | undefined>(undefined);
   private contactsCallback: AddAddressParams['contactsCallback'];
 
-  readonly canSave = computed(() => this.formStatus() === 'VALID' && this.kind() !== undefined && !this.busy());
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && this.kind() !== undefined && !this.busy());
 
   ngOnInit(): void {
     this.kind.set(kindByStatus(this.navParams.get<AddAddressParams['addressStatus']>('addressStatus')));
@@ -109,13 +109,13 @@ export class AddAddressPage implements OnInit {
   }
 
   /** The region value comes from the picker, its names with it. */
-  changeAddress(selection: AddressSelection): void {
+  protected changeAddress(selection: AddressSelection): void {
     const controls = this.addAddressForm.controls;
     controls.addressTemp.setValue(regionValueOf(selection.code));
     controls.addressTemp.markAsTouched();
   }
 
-  async save(): Promise<void> {
+  protected async save(): Promise<void> {
     const kind = this.kind();
     if (!this.canSave() || !kind) return;
     this.busy.set(true);

@@ -19,15 +19,15 @@ export class AddCarrierPage {
   private readonly carriers = inject(OrderCarrierService);
   readonly saving = new QuickAddSave();
 
-  readonly carrierForm = new FormGroup({
+  protected readonly carrierForm = new FormGroup({
     carrier: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     carrierCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(11)] }),
   });
 
   private readonly formStatus = formStatus(this.carrierForm);
-  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
-  addCarrier(): Promise<void> {
+  protected addCarrier(): Promise<void> {
     if (!this.canSave()) return Promise.resolve();
     const { carrier, carrierCode } = this.carrierForm.getRawValue();
     const record = Object.assign(new CarrierImpl(), { carrierName: carrier, carrierCode, carrier });

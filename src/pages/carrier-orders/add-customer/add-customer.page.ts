@@ -19,15 +19,15 @@ export class AddCustomerPage {
   private readonly customers = inject(CustomerService);
   readonly saving = new QuickAddSave();
 
-  readonly addCustomerForm = new FormGroup({
+  protected readonly addCustomerForm = new FormGroup({
     customerName: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     customerCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(7)] }),
   });
 
   private readonly formStatus = formStatus(this.addCustomerForm);
-  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
-  save(): Promise<void> {
+  protected save(): Promise<void> {
     const { customerName, customerCode } = this.addCustomerForm.getRawValue();
     if (!this.canSave()) return Promise.resolve();
     return this.saving.send(() => this.customers.add(new CustomerImpl(customerName, customerCode)));

@@ -26,8 +26,8 @@ export class AddDriverPage {
   readonly saving = new QuickAddSave();
 
   /** Sends only what was set, in the order first set; typing sets the field. */
-  readonly driver = signal(new DriverImpl());
-  readonly driverForm = new FormGroup({
+  protected readonly driver = signal(new DriverImpl());
+  protected readonly driverForm = new FormGroup({
     driverName: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     driverPhone: new FormControl('', {
       nonNullable: true,
@@ -58,16 +58,16 @@ export class AddDriverPage {
       .subscribe((driverPhone) => this.driver.update((driver) => withChanges(driver, { driverPhone })));
   }
 
-  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
-  openSelectCarrierPage(): void {
+  protected openSelectCarrierPage(): void {
     void this.nav.push('SelectCarrierItemPage', {
       SelectedCarrier: this.driver().carrier,
       popCarrierPageCallback: this.popCarrierPageCallback,
     });
   }
 
-  addDriver(): Promise<void> {
+  protected addDriver(): Promise<void> {
     if (!this.canSave()) return Promise.resolve();
     const driver = this.driver();
     return this.saving.send(() => this.carriers.createDriver(driver));

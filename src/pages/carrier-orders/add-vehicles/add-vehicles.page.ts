@@ -24,8 +24,8 @@ export class AddVehiclesPage {
   private readonly nav = inject(NavService);
   readonly saving = new QuickAddSave();
 
-  readonly vehicle = signal(new VehicleImpl());
-  readonly addVehicleForm = new FormGroup({
+  protected readonly vehicle = signal(new VehicleImpl());
+  protected readonly addVehicleForm = new FormGroup({
     vehicleLicense: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(CAR_NO_VALIDATE_PATTEN)],
@@ -39,21 +39,21 @@ export class AddVehiclesPage {
   };
 
   private readonly formStatus = formStatus(this.addVehicleForm);
-  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
-  openSelectCarrierPage(): void {
+  protected openSelectCarrierPage(): void {
     void this.nav.push('SelectCarrierItemPage', {
       SelectedCarrier: this.vehicle().carrier,
       popCarrierPageCallback: this.popCarrierPageCallback,
     });
   }
 
-  async openSelectDriverPage(): Promise<void> {
+  protected async openSelectDriverPage(): Promise<void> {
     const driver = await pickDefaultDriver(this.nav, this.vehicle());
     if (driver) this.vehicle.update((vehicle) => withChanges(vehicle, driver));
   }
 
-  addVehicle(): Promise<void> {
+  protected addVehicle(): Promise<void> {
     if (!this.canSave()) return Promise.resolve();
     const vehicle = withChanges(this.vehicle(), { vehicleLicense: this.addVehicleForm.controls.vehicleLicense.value });
     this.vehicle.set(vehicle);

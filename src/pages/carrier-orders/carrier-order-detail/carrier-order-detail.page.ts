@@ -64,7 +64,7 @@ export class CarrierOrderDetailPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  orderNum = '';
+  protected orderNum = '';
   readonly isOwner = signal(false);
   readonly order = signal<CarrierOrderDetail>(emptyOrder());
   readonly view = computed(() => this.viewOf(this.order()));
@@ -99,17 +99,17 @@ export class CarrierOrderDetailPage implements OnInit {
     });
   }
 
-  toggleCargoLines(): void {
+  protected toggleCargoLines(): void {
     this.showCargoLines.update((shown) => !shown);
   }
 
-  readonly cargoLinesShown = computed(() => this.showCargoLines() && this.view().cargoLines.length > 1);
+  protected readonly cargoLinesShown = computed(() => this.showCargoLines() && this.view().cargoLines.length > 1);
 
-  openTracking(): void {
+  protected openTracking(): void {
     void this.nav.push('OrderTrackingPage', { orderNum: this.order().orderNum });
   }
 
-  dispatch(): void {
+  protected dispatch(): void {
     void this.nav.push('OrderConsignPage', { contactsCallback: this.contactsCallback });
   }
 

@@ -63,9 +63,9 @@ export class LoadInfoPage implements OnInit {
 
   private readonly nav = inject(NavService);
 
-  loadInfo = new LoadInfo();
+  protected loadInfo = new LoadInfo();
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  readonly loadInfoGroup = new FormGroup({
+  protected readonly loadInfoGroup = new FormGroup({
     description: new FormControl<string | null | undefined>(undefined, [ValidationService.requiredText]),
     weight: optionalText(ONLY_NUMBER_3_DIGITS_PATTERN),
     volume: optionalText(ONLY_NUMBER_3_DIGITS_PATTERN),
@@ -85,18 +85,18 @@ export class LoadInfoPage implements OnInit {
     this.loadInfoGroup.patchValue({ description, weight, volume, qty });
   }
 
-  readonly canConfirm = computed(() => {
+  protected readonly canConfirm = computed(() => {
     const { weight, volume, qty } = this.groupValue();
     return this.groupStatus() === 'VALID' && (filled(weight) || filled(volume) || filled(qty));
   });
 
-  saveAndDisMiss(): void {
+  protected saveAndDisMiss(): void {
     if (!this.canConfirm()) return;
     Object.assign(this.loadInfo, this.loadInfoGroup.getRawValue());
     void this.nav.dismiss({ loadInfo: this.loadInfo });
   }
 
-  dismiss(): void {
+  protected dismiss(): void {
     void this.nav.dismiss({ loadInfo: new LoadInfo() });
   }
 }

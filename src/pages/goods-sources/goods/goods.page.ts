@@ -74,8 +74,8 @@ export class GoodsPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly goodsForm = goodsFormBuild();
-  readonly goodsTypes = signal<OptionEntry[]>([]);
+  protected readonly goodsForm = goodsFormBuild();
+  protected readonly goodsTypes = signal<OptionEntry[]>([]);
   private original = new Goods();
   private closed = false;
   private readonly onHistoryBack = () => this.close(undefined);
@@ -86,7 +86,7 @@ export class GoodsPage implements OnInit, OnDestroy {
 
   private readonly formStatus = formStatus(this.goodsForm);
   private readonly formValue = toSignal(this.goodsForm.valueChanges, { initialValue: this.goodsForm.getRawValue() });
-  readonly canConfirm = computed(() => canConfirm(this.formStatus(), this.formValue()));
+  protected readonly canConfirm = computed(() => canConfirm(this.formStatus(), this.formValue()));
 
   ngOnInit(): void {
     window.addEventListener('popstate', this.onHistoryBack);
@@ -112,13 +112,13 @@ export class GoodsPage implements OnInit, OnDestroy {
     this.goodsTypes.set(list);
   }
 
-  saveAndDisMiss(): void {
+  protected saveAndDisMiss(): void {
     if (!this.canConfirm()) return;
     const data: GoodsDismissData = { goods: editedLine(this.original, this.goodsForm.getRawValue()) };
     this.close(data);
   }
 
-  dismiss(): void {
+  protected dismiss(): void {
     this.close(undefined);
   }
 

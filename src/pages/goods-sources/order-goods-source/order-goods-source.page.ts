@@ -86,13 +86,13 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   goodsSourceNo = '';
   readonly quota = signal<(QuotationRow & { quotationId?: unknown }) | undefined>(undefined);
   isTodoPage = false;
-  readonly isAgree = signal(true);
-  readonly goods = signal(new Goods());
+  protected readonly isAgree = signal(true);
+  protected readonly goods = signal(new Goods());
   /** The quoted price, the fee of the terms. */
-  readonly fee = signal<Figure | undefined>(undefined);
+  protected readonly fee = signal<Figure | undefined>(undefined);
   /** Each change sets a new copy, which the view and the addresses block follow. */
   readonly order = signal(new OrderGoodsSource());
-  readonly goodsTypeName = signal('');
+  protected readonly goodsTypeName = signal('');
   readonly busy = signal(false);
   private opened = false;
   /** Set once the cash field has been changed: only then it travels, as a number. */
@@ -117,10 +117,12 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     return Promise.resolve();
   };
 
-  readonly feeText = computed(() => text(this.fee()));
+  protected readonly feeText = computed(() => text(this.fee()));
 
   /** Opened by its address alone there is no quotation to order from. */
-  readonly canOrder = computed(() => this.isAgree() && this.formStatus() === 'VALID' && !this.busy() && this.quota() !== undefined);
+  protected readonly canOrder = computed(
+    () => this.isAgree() && this.formStatus() === 'VALID' && !this.busy() && this.quota() !== undefined,
+  );
 
   ionViewWillEnter(): void {
     if (this.opened) return;
@@ -155,7 +157,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     control.setValue(String(normalisedCash(control.value)));
   }
 
-  openAddressBook(departure: boolean): void {
+  protected openAddressBook(departure: boolean): void {
     const o = this.order();
     const side = departure
       ? {
@@ -169,12 +171,12 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     void this.nav.push('SelectAddressPage', { ...side, contactsCallback: this.addressCallback });
   }
 
-  openNewAddress(departure: boolean): void {
+  protected openNewAddress(departure: boolean): void {
     const addressStatus: AddressStatus = departure ? 'Shipper' : 'Consignee';
     void this.nav.push('AddAddressPage', { addressStatus, contactsCallback: this.addressCallback });
   }
 
-  openTerms(): void {
+  protected openTerms(): void {
     void this.nav.push('OwnerTransportProtocolProvisionPage');
   }
 
