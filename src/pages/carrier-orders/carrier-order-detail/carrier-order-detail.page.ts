@@ -66,8 +66,8 @@ export class CarrierOrderDetailPage implements OnInit {
 
   protected orderNum = '';
   readonly isOwner = signal(false);
-  readonly order = signal<CarrierOrderDetail>(emptyOrder());
-  readonly view = computed(() => this.viewOf(this.order()));
+  protected readonly order = signal<CarrierOrderDetail>(emptyOrder());
+  protected readonly view = computed(() => this.viewOf(this.order()));
   readonly showCargoLines = signal(false);
 
   /** Handed to the dispatch picker, which closes itself once this resolves. */
@@ -77,8 +77,8 @@ export class CarrierOrderDetailPage implements OnInit {
     return this.consignOrder(record);
   };
 
-  readonly status = computed(() => detailStatusView(this.order().status));
-  readonly canDispatch = computed(() => this.status().dispatch && !this.isOwner());
+  protected readonly status = computed(() => detailStatusView(this.order().status));
+  protected readonly canDispatch = computed(() => this.status().dispatch && !this.isOwner());
 
   ngOnInit(): void {
     this.orderNum = String(this.navParams.get<string>('orderNum') ?? '');

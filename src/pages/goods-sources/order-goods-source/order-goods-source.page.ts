@@ -91,7 +91,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   /** The quoted price, the fee of the terms. */
   protected readonly fee = signal<Figure | undefined>(undefined);
   /** Each change sets a new copy, which the view and the addresses block follow. */
-  readonly order = signal(new OrderGoodsSource());
+  protected readonly order = signal(new OrderGoodsSource());
   protected readonly goodsTypeName = signal('');
   readonly busy = signal(false);
   private opened = false;
@@ -99,7 +99,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   private cashTouched = false;
 
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  readonly orderForm = new FormGroup({
+  protected readonly orderForm = new FormGroup({
     cashAdvance: amount('预付现金'),
     fuelSurcharge: amount('预付油卡'),
     toPay: amount('到付'),
@@ -150,7 +150,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   }
 
   /** The cash field is kept as a number to two decimals once the user has changed and left it. */
-  cashLeft(): void {
+  protected cashLeft(): void {
     const control = this.orderForm.controls.cashAdvance;
     if (!control.dirty) return;
     this.cashTouched = true;
@@ -180,7 +180,7 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     void this.nav.push('OwnerTransportProtocolProvisionPage');
   }
 
-  submit(): void {
+  protected submit(): void {
     if (!this.canOrder()) return;
     if (this.cashTouched || this.orderForm.controls.cashAdvance.value !== '') this.cashLeft();
     const values = this.orderForm.getRawValue();
