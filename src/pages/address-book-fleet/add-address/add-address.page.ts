@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -26,6 +26,7 @@ import { AddAddressParams, AddressKind, kindByStatus, newAddressForm, regionValu
 import { Shipper } from '../../../util/records/shipper';
 import { TEXT_MAX_LENGTH } from '../../../util/constants';
 import { NavParams } from '../../../util/nav/nav-params';
+import { formStatus } from '../../../util/view/form-status';
 import { NavService } from '../../../util/nav/nav.service';
 import { LoadRecovery } from '../../../util/nav/load-recovery';
 import { TransportFailureService } from '../../../util/service/http/transport-failure.service';
@@ -84,23 +85,20 @@ export class AddAddressPage implements OnInit {
   private readonly transport = inject(TransportFailureService);
   private readonly recovery = inject(LoadRecovery);
 
-  readonly addAddressForm = addAddressForm();
+  protected readonly addAddressForm = addAddressForm();
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  selectAddressDisable = false;
+  protected selectAddressDisable = false;
   readonly busy = signal(false);
-  private params: Partial<AddAddressParams> = {};
+  private readonly formStatus = formStatus(this.addAddressForm);
+  private readonly kind = signal<AddressKind | undefined>(undefined);
+  private contactsCallback: AddAddressParams['contactsCallback'];
 
-  get kind(): AddressKind | undefined {
-    return kindByStatus(this.params.addressStatus);
-  }
-
-  get canSave(): boolean {
-    return this.addAddressForm.valid && this.kind !== undefined && !this.busy();
-  }
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && this.kind() !== undefined && !this.busy());
 
   ngOnInit(): void {
-    this.params = { ...this.navParams.data } as Partial<AddAddressParams>;
-    const start = this.params.newAddress;
+    this.kind.set(kindByStatus(this.navParams.get<AddAddressParams['addressStatus']>('addressStatus')));
+    this.contactsCallback = this.navParams.get<AddAddressParams['contactsCallback']>('contactsCallback');
+    const start = this.navParams.get<AddAddressParams['newAddress']>('newAddress');
     if (!start) return;
     const controls = this.addAddressForm.controls;
     controls.address.setValue(start.detail ?? '');
@@ -111,15 +109,15 @@ export class AddAddressPage implements OnInit {
   }
 
   /** The region value comes from the picker, its names with it. */
-  changeAddress(selection: AddressSelection): void {
+  protected changeAddress(selection: AddressSelection): void {
     const controls = this.addAddressForm.controls;
     controls.addressTemp.setValue(regionValueOf(selection.code));
     controls.addressTemp.markAsTouched();
   }
 
-  async save(): Promise<void> {
-    const kind = this.kind;
-    if (!this.canSave || !kind) return;
+  protected async save(): Promise<void> {
+    const kind = this.kind();
+    if (!this.canSave() || !kind) return;
     this.busy.set(true);
     try {
       await this.create(kind);
@@ -144,7 +142,7 @@ export class AddAddressPage implements OnInit {
       return;
     }
     if (!replyAccepted(reply, (text) => this.native.showToast(text))) return;
-    const callback = this.params.contactsCallback;
+    const callback = this.contactsCallback;
     if (callback) {
       try {
         await callback(Object.assign(record, { status: kind.status }));

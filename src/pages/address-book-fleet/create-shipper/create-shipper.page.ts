@@ -76,15 +76,15 @@ export class CreateShipperPage implements OnInit {
   private readonly native = inject(NativeService);
 
   kind?: AddressKind;
-  readonly address: [OlderAddress] = [
+  protected readonly address: [OlderAddress] = [
     { type: '', contactName: '', phone: '', address: '', provinceCode: '', cityCode: '', countyCode: '' },
   ];
-  readonly addressTemp = signal('');
+  protected readonly addressTemp = signal('');
   protected readonly maxLength = TEXT_MAX_LENGTH;
   /** A new record for every change, so the button follows. */
-  readonly createShipperButton = signal(new ButtonItem('保存'));
+  protected readonly createShipperButton = signal(new ButtonItem('保存'));
 
-  get shipperOrConsingee(): string {
+  protected get shipperOrConsingee(): string {
     return (this.kind === SHIPPER_KIND ? SHIPPER_KIND : CONSIGNEE_KIND).label;
   }
 
@@ -93,11 +93,11 @@ export class CreateShipperPage implements OnInit {
     this.createShipperButton.set(new ButtonItem(this.native.getTranslation('保存')));
   }
 
-  changeAddress(selection: AddressSelection): void {
+  protected changeAddress(selection: AddressSelection): void {
     this.addressTemp.set(regionValueOf(selection.code));
   }
 
-  async save(): Promise<void> {
+  protected async save(): Promise<void> {
     if (this.createShipperButton().isDisable) return;
     const [record] = this.address;
     const missing = olderMissingText(record, this.addressTemp(), this.kind === SHIPPER_KIND);

@@ -82,15 +82,15 @@ export class InsertCarPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  title = '新增车辆';
+  protected title = '新增车辆';
   /** The record being edited; replaced on every change, never changed in place. */
   readonly car = signal(new CarBean());
   editCar?: CarBean;
-  readonly carForm = carFormBuild();
+  protected readonly carForm = carFormBuild();
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  readonly gpsToggle = signal(false);
+  protected readonly gpsToggle = signal(false);
   /** Locks the type, length and driver rows (and, with the form, the switch). */
-  readonly isLease = signal(false);
+  protected readonly isLease = signal(false);
   readonly vehicleType = signal('');
   readonly vehicleLength = signal('');
   readonly busy = signal(false);
@@ -98,19 +98,19 @@ export class InsertCarPage implements OnInit {
   private readonly formValue = toSignal(this.carForm.valueChanges, { initialValue: this.carForm.value });
   private readonly formStatus = formStatus(this.carForm);
 
-  readonly canSave = computed(() => this.formStatus() !== 'INVALID' && !this.busy());
+  protected readonly canSave = computed(() => this.formStatus() !== 'INVALID' && !this.busy());
 
-  readonly vehicleTypeText = computed(() => {
+  protected readonly vehicleTypeText = computed(() => {
     this.formValue();
     return this.carForm.controls.vmveCarType.value ? this.vehicleType() : '请选择车型';
   });
 
-  readonly vehicleLengthText = computed(() => {
+  protected readonly vehicleLengthText = computed(() => {
     this.formValue();
     return this.carForm.controls.vmveVehicleLength.value ? this.vehicleLength() : '请选择车长';
   });
 
-  readonly driverText = computed(() => this.car().vmveVmtpName || '请选择默认主驾');
+  protected readonly driverText = computed(() => this.car().vmveVmtpName || '请选择默认主驾');
 
   ngOnInit(): void {
     this.getCarInfo();
@@ -133,7 +133,7 @@ export class InsertCarPage implements OnInit {
   }
 
   /** Runs each time the plate field is left, for a new vehicle only (the plate is locked in an edit). */
-  async inspectCar(): Promise<void> {
+  protected async inspectCar(): Promise<void> {
     const plate = text(this.carForm.controls.vmveCarNo.value);
     if (plate === '' || this.carForm.controls.vmveCarNo.disabled) return;
     let reply: ReplyEnvelope<VehicleLookup>;
@@ -151,7 +151,7 @@ export class InsertCarPage implements OnInit {
     } else this.takeOver(found);
   }
 
-  async chooseAnyType(type: VehicleOption): Promise<void> {
+  protected async chooseAnyType(type: VehicleOption): Promise<void> {
     if (this.isLease()) return;
     const result = await this.pvx.createPvxSelectModel(type, this.car());
     const controls = this.carForm.controls;
@@ -164,7 +164,7 @@ export class InsertCarPage implements OnInit {
     }
   }
 
-  async openModal(): Promise<void> {
+  protected async openModal(): Promise<void> {
     if (this.isLease()) return;
     const data = await this.nav.modal<{ item?: DriverRow }>('SelectDriverModelPage');
     const driver = data?.item;
@@ -173,7 +173,7 @@ export class InsertCarPage implements OnInit {
   }
 
   /** Only the user's own switching changes the provider rule. */
-  changeGps(on: boolean): void {
+  protected changeGps(on: boolean): void {
     this.gpsToggle.set(on);
     this.changeCar({ vmveEnableGps: on ? 'Y' : 'N' });
     const provider = this.carForm.controls.vmveGpsSupplier;
@@ -198,7 +198,7 @@ export class InsertCarPage implements OnInit {
     this.isLease.set(false);
   }
 
-  async save(): Promise<void> {
+  protected async save(): Promise<void> {
     if (!this.canSave()) return;
     const car = this.changeCar(this.carForm.getRawValue());
     this.busy.set(true);

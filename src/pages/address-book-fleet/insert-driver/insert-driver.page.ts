@@ -96,18 +96,18 @@ export class InsertDriverPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly driverTypes = DRIVER_LICENSE_TYPES;
-  title = '新增司机';
+  protected readonly driverTypes = DRIVER_LICENSE_TYPES;
+  protected title = '新增司机';
   /** An edit of a driver on the list; else a new one. */
   private isEdit = false;
-  disable = false;
+  protected disable = false;
   driver: Driver = new Driver();
-  readonly driverForm = driverFormBuild();
+  protected readonly driverForm = driverFormBuild();
   protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly busy = signal(false);
   /** The form's status as the view shows it: a look-up reply changes it too. */
   private readonly formStatus = formStatus(this.driverForm);
-  readonly canSave = computed(() => this.formStatus() !== 'INVALID' && !this.busy());
+  protected readonly canSave = computed(() => this.formStatus() !== 'INVALID' && !this.busy());
 
   ngOnInit(): void {
     this.getDriverInfo();
@@ -124,7 +124,7 @@ export class InsertDriverPage implements OnInit {
   }
 
   /** Each time the mobile field is left while adding, changed or not. */
-  async inspectDriver(): Promise<void> {
+  protected async inspectDriver(): Promise<void> {
     const mobile = this.driverForm.controls.vmtpMobile;
     if (this.disable || text(mobile.value) === '') return;
     let reply: ReplyEnvelope<DriverLookup>;
@@ -142,7 +142,7 @@ export class InsertDriverPage implements OnInit {
     } else this.takeOver(found);
   }
 
-  async addDriver(): Promise<void> {
+  protected async addDriver(): Promise<void> {
     if (!this.canSave()) return;
     this.takeForm();
     this.busy.set(true);

@@ -149,11 +149,24 @@ export class SelectAddressPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    const params = { ...this.navParams.data } as Partial<SelectAddressParams>;
+    const params = this.givenParams();
     this.params.set(params);
     if (!this.entered && params.shipperCode) this.picked.set(Object.assign(new AddressRecord(), { code: params.shipperCode }), true);
     this.entered = true;
     this.list.refresh();
+  }
+
+  private givenParams(): Partial<SelectAddressParams> {
+    const given = <K extends keyof SelectAddressParams>(key: K) => this.navParams.get<SelectAddressParams[K]>(key);
+    return {
+      addressStatus: given('addressStatus'),
+      provinceCode: given('provinceCode'),
+      cityCode: given('cityCode'),
+      countyCode: given('countyCode'),
+      locationDetail: given('locationDetail'),
+      shipperCode: given('shipperCode'),
+      contactsCallback: given('contactsCallback'),
+    };
   }
 
   protected disCheckedAddress(row: AddressRecord): void {

@@ -27,7 +27,7 @@ export class ShipperPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavService);
 
   kind?: AddressKind;
-  readonly addressList = signal<AddressRecord[]>([]);
+  protected readonly addressList = signal<AddressRecord[]>([]);
   private contactsCallback?: OlderContactsCallback;
   private handing = false;
 
@@ -50,7 +50,7 @@ export class ShipperPage implements OnInit, ViewWillEnter {
   }
 
   /** Without a callback a row has no one to go to. */
-  async backAddress(row: AddressRecord): Promise<void> {
+  protected async backAddress(row: AddressRecord): Promise<void> {
     const callback = this.contactsCallback;
     if (!callback || !this.kind || this.handing) return;
     this.handing = true;
@@ -64,11 +64,11 @@ export class ShipperPage implements OnInit, ViewWillEnter {
     await this.nav.pop();
   }
 
-  editAddress(row: AddressRecord): void {
+  protected editAddress(row: AddressRecord): void {
     if (this.kind) void this.nav.push('UpdateShipperPage', { address: row, addressStatus: this.kind.status });
   }
 
-  createAddress(): void {
+  protected createAddress(): void {
     void this.nav.push('CreateShipperPage', { addressStatus: this.kind?.older });
   }
 }

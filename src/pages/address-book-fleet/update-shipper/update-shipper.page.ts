@@ -87,16 +87,16 @@ export class UpdateShipperPage implements OnInit {
   /** The copy being edited, its fields bound to the inputs; undefined when the screen was opened without an address. */
   address?: AddressRecord;
   kind?: AddressKind;
-  readonly addressTemp = signal('');
+  protected readonly addressTemp = signal('');
   protected readonly maxLength = TEXT_MAX_LENGTH;
   readonly busy = signal(false);
 
   /** "发货人" for shippers, "收货人" for anything else. */
-  get shipperOrConsingee(): string {
+  protected get shipperOrConsingee(): string {
     return (this.kind === SHIPPER_KIND ? SHIPPER_KIND : CONSIGNEE_KIND).label;
   }
 
-  get canAct(): boolean {
+  protected get canAct(): boolean {
     return this.address !== undefined && this.kind !== undefined && !this.busy();
   }
 
@@ -108,12 +108,12 @@ export class UpdateShipperPage implements OnInit {
     this.addressTemp.set(regionValueOf(this.address));
   }
 
-  changeAddress(selection: AddressSelection): void {
+  protected changeAddress(selection: AddressSelection): void {
     this.addressTemp.set(regionValueOf(selection.code));
     if (this.address) Object.assign(this.address, selection.name);
   }
 
-  async save(): Promise<void> {
+  protected async save(): Promise<void> {
     const address = this.address;
     const kind = this.kind;
     if (!address || !kind || this.busy() || !this.checked(address)) return;
@@ -121,7 +121,7 @@ export class UpdateShipperPage implements OnInit {
     await this.send(() => this.book.update(kind, editAddressForm(address)));
   }
 
-  async delete(): Promise<void> {
+  protected async delete(): Promise<void> {
     const address = this.address;
     const kind = this.kind;
     if (!address || !kind || this.busy() || !this.hasCode(address)) return;

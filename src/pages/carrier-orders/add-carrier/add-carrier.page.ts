@@ -3,9 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CarrierImpl } from '../shared/records/carrier';
 import { OrderCarrierService } from '../shared/order-carrier.service';
-import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+import { formStatus } from '../../../util/view/form-status';
 import { ValidationService } from '../../../util/service/validation.service';
 
 /** A new partner carrier, saved and closed; the vehicle-or-carrier picker lists it when entered again. */
@@ -19,15 +19,15 @@ export class AddCarrierPage {
   private readonly carriers = inject(OrderCarrierService);
   readonly saving = new QuickAddSave();
 
-  readonly carrierForm = new FormGroup({
+  protected readonly carrierForm = new FormGroup({
     carrier: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     carrierCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(11)] }),
   });
 
-  private readonly formState = new FormState(this.carrierForm);
-  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
+  private readonly formStatus = formStatus(this.carrierForm);
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
-  addCarrier(): Promise<void> {
+  protected addCarrier(): Promise<void> {
     if (!this.canSave()) return Promise.resolve();
     const { carrier, carrierCode } = this.carrierForm.getRawValue();
     const record = Object.assign(new CarrierImpl(), { carrierName: carrier, carrierCode, carrier });

@@ -3,9 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CustomerImpl } from '../shared/records/customer';
 import { CustomerService } from '../shared/customer.service';
-import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
+import { formStatus } from '../../../util/view/form-status';
 import { ValidationService } from '../../../util/service/validation.service';
 
 /** A new customer of the carrier, saved and closed; the picker lists it when entered again. */
@@ -19,15 +19,15 @@ export class AddCustomerPage {
   private readonly customers = inject(CustomerService);
   readonly saving = new QuickAddSave();
 
-  readonly addCustomerForm = new FormGroup({
+  protected readonly addCustomerForm = new FormGroup({
     customerName: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     customerCode: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(7)] }),
   });
 
-  private readonly formState = new FormState(this.addCustomerForm);
-  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
+  private readonly formStatus = formStatus(this.addCustomerForm);
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
-  save(): Promise<void> {
+  protected save(): Promise<void> {
     const { customerName, customerCode } = this.addCustomerForm.getRawValue();
     if (!this.canSave()) return Promise.resolve();
     return this.saving.send(() => this.customers.add(new CustomerImpl(customerName, customerCode)));

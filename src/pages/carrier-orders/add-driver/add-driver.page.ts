@@ -7,10 +7,10 @@ import { partnerOf } from '../shared/records/vehicle';
 import { NavService } from '../../../util/nav/nav.service';
 import { MOBILE_VALIDATE_PATTEN, ValidationService } from '../../../util/service/validation.service';
 import { OrderCarrierService } from '../shared/order-carrier.service';
-import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { formStatus } from '../../../util/view/form-status';
 import { withChanges } from '../../../util/records/with-changes';
 
 /** A new driver: name, mobile number and optionally the partner carrier the driver belongs to. */
@@ -26,24 +26,23 @@ export class AddDriverPage {
   readonly saving = new QuickAddSave();
 
   /** Sends only what was set, in the order first set; typing sets the field. */
-  readonly driver = signal(new DriverImpl());
-  readonly driverForm = new FormGroup({
+  protected readonly driver = signal(new DriverImpl());
+  protected readonly driverForm = new FormGroup({
     driverName: new FormControl('', { nonNullable: true, validators: [ValidationService.requiredText] }),
     driverPhone: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(MOBILE_VALIDATE_PATTEN)],
     }),
   });
-  private readonly formState = new FormState(this.driverForm);
+  private readonly formStatus = formStatus(this.driverForm);
 
   /** The partner-carrier picker's hand-back; nothing picked starts the whole form over. */
   readonly popCarrierPageCallback = (row?: PartnerCarrier): Promise<void> => {
     if (row) this.driver.update((driver) => withChanges(driver, partnerOf(row)));
     else {
+      // touched fields keep showing their message; the fresh driver is set after the typing handlers ran
+      this.driverForm.setValue({ driverName: '', driverPhone: '' });
       this.driver.set(new DriverImpl());
-      // touched fields keep showing their message
-      this.driverForm.setValue({ driverName: '', driverPhone: '' }, { emitEvent: false });
-      this.formState.recheck();
     }
     return Promise.resolve();
   };
@@ -59,16 +58,16 @@ export class AddDriverPage {
       .subscribe((driverPhone) => this.driver.update((driver) => withChanges(driver, { driverPhone })));
   }
 
-  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
-  openSelectCarrierPage(): void {
+  protected openSelectCarrierPage(): void {
     void this.nav.push('SelectCarrierItemPage', {
       SelectedCarrier: this.driver().carrier,
       popCarrierPageCallback: this.popCarrierPageCallback,
     });
   }
 
-  addDriver(): Promise<void> {
+  protected addDriver(): Promise<void> {
     if (!this.canSave()) return Promise.resolve();
     const driver = this.driver();
     return this.saving.send(() => this.carriers.createDriver(driver));

@@ -6,10 +6,10 @@ import { NavService } from '../../../util/nav/nav.service';
 import { CAR_NO_VALIDATE_PATTEN } from '../../../util/service/validation.service';
 import { pickDefaultDriver } from '../shared/driver-pick';
 import { OrderCarrierService } from '../shared/order-carrier.service';
-import { FormState } from '../shared/form-state';
 import { QuickAddSave } from '../shared/quick-add-save';
 import { QUICK_ADD_IMPORTS } from '../shared/screen-imports';
 import { PartnerCarrier } from '../../../util/records/partner-carrier';
+import { formStatus } from '../../../util/view/form-status';
 import { withChanges } from '../../../util/records/with-changes';
 
 /** A new own vehicle: its plate, and optionally its partner carrier and default driver. */
@@ -24,8 +24,8 @@ export class AddVehiclesPage {
   private readonly nav = inject(NavService);
   readonly saving = new QuickAddSave();
 
-  readonly vehicle = signal(new VehicleImpl());
-  readonly addVehicleForm = new FormGroup({
+  protected readonly vehicle = signal(new VehicleImpl());
+  protected readonly addVehicleForm = new FormGroup({
     vehicleLicense: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(CAR_NO_VALIDATE_PATTEN)],
@@ -38,22 +38,22 @@ export class AddVehiclesPage {
     return Promise.resolve();
   };
 
-  private readonly formState = new FormState(this.addVehicleForm);
-  readonly canSave = computed(() => this.formState.valid() && !this.saving.busy());
+  private readonly formStatus = formStatus(this.addVehicleForm);
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.saving.busy());
 
-  openSelectCarrierPage(): void {
+  protected openSelectCarrierPage(): void {
     void this.nav.push('SelectCarrierItemPage', {
       SelectedCarrier: this.vehicle().carrier,
       popCarrierPageCallback: this.popCarrierPageCallback,
     });
   }
 
-  async openSelectDriverPage(): Promise<void> {
+  protected async openSelectDriverPage(): Promise<void> {
     const driver = await pickDefaultDriver(this.nav, this.vehicle());
     if (driver) this.vehicle.update((vehicle) => withChanges(vehicle, driver));
   }
 
-  addVehicle(): Promise<void> {
+  protected addVehicle(): Promise<void> {
     if (!this.canSave()) return Promise.resolve();
     const vehicle = withChanges(this.vehicle(), { vehicleLicense: this.addVehicleForm.controls.vehicleLicense.value });
     this.vehicle.set(vehicle);

@@ -18,7 +18,7 @@ export class CarrierHomeTabsPage implements ViewWillEnter, ViewWillLeave {
 
   private readonly native = inject(NativeService);
 
-  readonly tabs: readonly ShellTab[] = [
+  protected readonly tabs: readonly ShellTab[] = [
     { title: this.native.getTranslation('CARRIER.HomeTabs.首页'), url: 'NewHomeTabPage', tabIcon: 'tab-home' },
     { title: this.native.getTranslation('CARRIER.HomeTabs.新建'), url: 'CreateOrderPage', tabIcon: 'tab-new' },
     { title: this.native.getTranslation('CARRIER.HomeTabs.我的'), url: 'MineTabPage', tabIcon: 'tab-my' },

@@ -64,10 +64,10 @@ export class CarrierOrderDetailPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  orderNum = '';
+  protected orderNum = '';
   readonly isOwner = signal(false);
-  readonly order = signal<CarrierOrderDetail>(emptyOrder());
-  readonly view = computed(() => this.viewOf(this.order()));
+  protected readonly order = signal<CarrierOrderDetail>(emptyOrder());
+  protected readonly view = computed(() => this.viewOf(this.order()));
   readonly showCargoLines = signal(false);
 
   /** Handed to the dispatch picker, which closes itself once this resolves. */
@@ -77,8 +77,8 @@ export class CarrierOrderDetailPage implements OnInit {
     return this.consignOrder(record);
   };
 
-  readonly status = computed(() => detailStatusView(this.order().status));
-  readonly canDispatch = computed(() => this.status().dispatch && !this.isOwner());
+  protected readonly status = computed(() => detailStatusView(this.order().status));
+  protected readonly canDispatch = computed(() => this.status().dispatch && !this.isOwner());
 
   ngOnInit(): void {
     this.orderNum = String(this.navParams.get<string>('orderNum') ?? '');
@@ -99,17 +99,17 @@ export class CarrierOrderDetailPage implements OnInit {
     });
   }
 
-  toggleCargoLines(): void {
+  protected toggleCargoLines(): void {
     this.showCargoLines.update((shown) => !shown);
   }
 
-  readonly cargoLinesShown = computed(() => this.showCargoLines() && this.view().cargoLines.length > 1);
+  protected readonly cargoLinesShown = computed(() => this.showCargoLines() && this.view().cargoLines.length > 1);
 
-  openTracking(): void {
+  protected openTracking(): void {
     void this.nav.push('OrderTrackingPage', { orderNum: this.order().orderNum });
   }
 
-  dispatch(): void {
+  protected dispatch(): void {
     void this.nav.push('OrderConsignPage', { contactsCallback: this.contactsCallback });
   }
 

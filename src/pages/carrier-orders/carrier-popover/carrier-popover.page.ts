@@ -13,9 +13,9 @@ import { NavService } from '../../../util/nav/nav.service';
 export class CarrierPopoverPage {
   private readonly nav = inject(NavService);
 
-  readonly entries = ['新增', '删除', '修改'];
+  protected readonly entries = ['新增', '删除', '修改'];
 
-  close(): void {
+  protected close(): void {
     void this.nav.dismiss();
   }
 }

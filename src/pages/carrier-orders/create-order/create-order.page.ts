@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -30,7 +31,7 @@ import { NativeService } from '../../../util/service/native.service';
 import { ONLY_NUMBER_PATTERN } from '../../../util/service/validation.service';
 import { unshownRefusal } from '../../../util/refusal-text';
 import { pickerValueAt } from '../../../util/wall-clock';
-import { FormState } from '../shared/form-state';
+import { formStatus } from '../../../util/view/form-status';
 import { CreateOrderService } from './create-order.service';
 import { PickedRecord, applyPicked } from './order-pick';
 import {
@@ -100,23 +101,23 @@ export class CreateOrderPage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly orders = inject(CreateOrderService);
 
-  readonly options = { PAY_TYPE, TRANSPORT_MODE, RECEIPT_MODE, PICKUP_MODE, DELIVERY_METHOD, SETTLEMENT_METHOD };
+  protected readonly options = { PAY_TYPE, TRANSPORT_MODE, RECEIPT_MODE, PICKUP_MODE, DELIVERY_METHOD, SETTLEMENT_METHOD };
   /** Every change is a new copy, so the form follows it. */
-  readonly order = signal(new OrderImpl());
-  readonly nowDate = pickerValueAt(new Date());
-  readonly maxDate = '2030-10-31T23:59';
+  protected readonly order = signal(new OrderImpl());
+  protected readonly nowDate = pickerValueAt(new Date());
+  protected readonly maxDate = '2030-10-31T23:59';
   protected readonly remarkLength = TEXT_MAX_LENGTH.remark;
-  readonly createOrderForm = new FormGroup({
+  protected readonly createOrderForm = new FormGroup({
     orderNum: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ONLY_NUMBER_PATTERN)] }),
     expectedPickUpFrom: new FormControl('', { nonNullable: true }),
     reqDeliveryTimeFrom: new FormControl('', { nonNullable: true }),
   });
-  readonly showMore = signal(false);
+  protected readonly showMore = signal(false);
   readonly saving = signal(false);
   /** The time field whose picker is open. */
-  readonly picking = signal<PickedTime | undefined>(undefined);
-  private readonly formState = new FormState(this.createOrderForm);
-  private readonly orderNumState = new FormState(this.createOrderForm.controls.orderNum);
+  protected readonly picking = signal<PickedTime | undefined>(undefined);
+  private readonly formValue = toSignal(this.createOrderForm.valueChanges, { initialValue: this.createOrderForm.getRawValue() });
+  private readonly orderNumStatus = formStatus(this.createOrderForm.controls.orderNum);
 
   /** The pickers' hand-back; it fails without a record, so the picker stays open. */
   readonly callback = (record?: PickedRecord | null): Promise<void> => {
@@ -134,46 +135,52 @@ export class CreateOrderPage implements OnInit {
     this.edit({ transportMode: 'FCL', transportModeText: '整车' });
   }
 
-  readonly cargo = computed(() => this.order().loadInfo[0] ?? new LoadInfo());
+  protected readonly cargo = computed(() => this.order().loadInfo[0] ?? new LoadInfo());
 
-  readonly canCreate = computed(() => {
+  protected readonly canCreate = computed(() => {
     const order = this.order();
-    return this.orderNumState.valid() && !!this.cargo().description && !!order.shipFrom.address && !!order.shipTo.address && !this.saving();
+    return (
+      this.orderNumStatus() === 'VALID' &&
+      !!this.cargo().description &&
+      !!order.shipFrom.address &&
+      !!order.shipTo.address &&
+      !this.saving()
+    );
   });
 
-  readonly carrierParts = computed(() => {
+  protected readonly carrierParts = computed(() => {
     const order = this.order();
     return [order.carrier, order.vehicleLicense, order.driverName].filter((part): part is string => !!part);
   });
 
-  readonly hasCarrier = computed(() => !!this.order().carrier || !!this.order().vehicleLicense);
+  protected readonly hasCarrier = computed(() => !!this.order().carrier || !!this.order().vehicleLicense);
 
-  readonly vehicleText = computed(() => {
+  protected readonly vehicleText = computed(() => {
     const length = this.order().expectedVehicleLength;
     return [length ? `${length}米` : '', this.order().expectedVehicleType ?? ''].filter((part) => part !== '').join(' ');
   });
 
   /** A change of fields the form edits directly. */
-  edit(changes: Partial<OrderImpl>): void {
+  protected edit(changes: Partial<OrderImpl>): void {
     this.order.update((order) => withChanges(order, changes));
   }
 
   /** The option's label, or its prompt while nothing was chosen. */
-  optionText(type: OrderOptionType): string {
+  protected optionText(type: OrderOptionType): string {
     const value = this.order()[type.field];
     const text = this.order()[`${type.field}Text`];
     return value || text ? (text ?? '') : type.prompt;
   }
 
-  shownTime(field: PickedTime): string {
-    return sentTime(this.formState.value()[field]);
+  protected shownTime(field: PickedTime): string {
+    return sentTime(this.formValue()[field]);
   }
 
-  openAddShipperPage(): void {
+  protected openAddShipperPage(): void {
     void this.nav.push('AddAddressPage', { addressStatus: 'Shipper', contactsCallback: this.callback });
   }
 
-  openShipperPage(): void {
+  protected openShipperPage(): void {
     void this.nav.push('SelectAddressPage', {
       addressStatus: 'Shipper',
       shipperCode: this.order().shipFrom.code,
@@ -181,11 +188,11 @@ export class CreateOrderPage implements OnInit {
     });
   }
 
-  openAddConsigneePage(): void {
+  protected openAddConsigneePage(): void {
     void this.nav.push('AddAddressPage', { addressStatus: 'Consignee', contactsCallback: this.callback });
   }
 
-  openConsigneePage(): void {
+  protected openConsigneePage(): void {
     void this.nav.push('SelectAddressPage', {
       addressStatus: 'Consignee',
       shipperCode: this.order().shipTo.code,
@@ -193,11 +200,11 @@ export class CreateOrderPage implements OnInit {
     });
   }
 
-  openCustomerPage(): void {
+  protected openCustomerPage(): void {
     void this.nav.push('SelectCustomerPage', { customerCode: this.order().customerCode, contactsCallback: this.callback });
   }
 
-  openSelectCarrierPage(): void {
+  protected openSelectCarrierPage(): void {
     const order = this.order();
     const params: Record<string, unknown> = { contactsCallback: this.callback };
     if (order.carrierCode) params['carrierCode'] = order.carrierCode;
@@ -205,13 +212,13 @@ export class CreateOrderPage implements OnInit {
     void this.nav.push('SelectCarrierPage', params);
   }
 
-  async openLoadInfoPage(): Promise<void> {
+  protected async openLoadInfoPage(): Promise<void> {
     // the dialog edits the line itself, whose fields the cargo row follows; the line it hands back becomes the order's
     const result = await this.nav.modal<LoadInfoResult>('LoadInfoPage', { loadInfo: this.cargo() });
     if (result?.loadInfo) this.edit({ loadInfo: [result.loadInfo] });
   }
 
-  async openSelectVheicleTypePage(): Promise<void> {
+  protected async openSelectVheicleTypePage(): Promise<void> {
     const result = await this.nav.modal<VehicleTypeResult>('SelectVehicleTypeModalPage', {
       expectedVehicleType: this.order().expectedVehicleType,
       expectedVehicleLength: this.order().expectedVehicleLength,
@@ -220,7 +227,7 @@ export class CreateOrderPage implements OnInit {
     this.edit({ expectedVehicleLength: result.expectedVehicleLength, expectedVehicleType: result.expectedVehicleType });
   }
 
-  async chooseAnyType(type: OrderOptionType): Promise<void> {
+  protected async chooseAnyType(type: OrderOptionType): Promise<void> {
     const params = {
       selectedItem: this.order()[type.field],
       typeTitle: this.native.getTranslation(type.title),
@@ -237,30 +244,30 @@ export class CreateOrderPage implements OnInit {
   }
 
   /** Where the open picker starts: the field's time, or now. */
-  readonly pickerStart = computed(() => {
+  protected readonly pickerStart = computed(() => {
     const field = this.picking();
-    return (field && this.formState.value()[field]) || this.nowDate;
+    return (field && this.formValue()[field]) || this.nowDate;
   });
 
-  openMore(): void {
+  protected openMore(): void {
     this.showMore.set(true);
   }
 
-  openTimePicker(field: PickedTime): void {
+  protected openTimePicker(field: PickedTime): void {
     this.picking.set(field);
   }
 
-  closeTimePicker(): void {
+  protected closeTimePicker(): void {
     this.picking.set(undefined);
   }
 
-  timePicked(value: string | string[] | null | undefined): void {
+  protected timePicked(value: string | string[] | null | undefined): void {
     const field = this.picking();
     if (field && typeof value === 'string') this.createOrderForm.controls[field].setValue(value);
     this.closeTimePicker();
   }
 
-  async save(): Promise<void> {
+  protected async save(): Promise<void> {
     if (!this.canCreate()) return;
     const controls = this.createOrderForm.controls;
     this.edit({

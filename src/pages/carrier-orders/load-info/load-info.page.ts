@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,7 +24,7 @@ import { CRequiredDirective } from '../../../directives/c-required.directive';
 import { LoadInfo } from '../shared/records/order';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
-import { FormState } from '../shared/form-state';
+import { formStatus } from '../../../util/view/form-status';
 import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN, ValidationService } from '../../../util/service/validation.service';
 import { TEXT_MAX_LENGTH } from '../../../util/constants';
 
@@ -62,15 +63,16 @@ export class LoadInfoPage implements OnInit {
 
   private readonly nav = inject(NavService);
 
-  loadInfo = new LoadInfo();
+  protected loadInfo = new LoadInfo();
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  readonly loadInfoGroup = new FormGroup({
+  protected readonly loadInfoGroup = new FormGroup({
     description: new FormControl<string | null | undefined>(undefined, [ValidationService.requiredText]),
     weight: optionalText(ONLY_NUMBER_3_DIGITS_PATTERN),
     volume: optionalText(ONLY_NUMBER_3_DIGITS_PATTERN),
     qty: optionalText(ONLY_NUMBER_PATTERN),
   });
-  private readonly groupState = new FormState(this.loadInfoGroup);
+  private readonly groupStatus = formStatus(this.loadInfoGroup);
+  private readonly groupValue = toSignal(this.loadInfoGroup.valueChanges, { initialValue: this.loadInfoGroup.getRawValue() });
 
   constructor() {
     addIcons({ close });
@@ -83,18 +85,18 @@ export class LoadInfoPage implements OnInit {
     this.loadInfoGroup.patchValue({ description, weight, volume, qty });
   }
 
-  readonly canConfirm = computed(() => {
-    const { weight, volume, qty } = this.groupState.value();
-    return this.groupState.valid() && (filled(weight) || filled(volume) || filled(qty));
+  protected readonly canConfirm = computed(() => {
+    const { weight, volume, qty } = this.groupValue();
+    return this.groupStatus() === 'VALID' && (filled(weight) || filled(volume) || filled(qty));
   });
 
-  saveAndDisMiss(): void {
+  protected saveAndDisMiss(): void {
     if (!this.canConfirm()) return;
     Object.assign(this.loadInfo, this.loadInfoGroup.getRawValue());
     void this.nav.dismiss({ loadInfo: this.loadInfo });
   }
 
-  dismiss(): void {
+  protected dismiss(): void {
     void this.nav.dismiss({ loadInfo: new LoadInfo() });
   }
 }

@@ -38,8 +38,8 @@ export function trackingEntry(line: TrackingLine, utils: Pick<Utils, 'dateFormat
 export class OrderTrackingPage implements OnInit, ViewWillEnter {
   navParams = new NavParams();
 
-  readonly tracking = signal<Tracking>({ orderNum: '', trackingLines: [] });
-  readonly trackingLineList = computed(() => {
+  protected readonly tracking = signal<Tracking>({ orderNum: '', trackingLines: [] });
+  protected readonly trackingLineList = computed(() => {
     const lines = this.tracking().trackingLines;
     return Array.isArray(lines) ? lines.map((line) => trackingEntry(line, this.utils)) : [];
   });

@@ -22,8 +22,8 @@ export class SelectDriverPage implements OnInit {
   navParams = new NavParams();
 
   /** One empty row until the reply replaces the list. */
-  readonly drivers = signal<readonly OwnDriver[]>([{ driverCode: '', driverName: '', driverMobile: '' }]);
-  readonly isIos = inject(NativeService).isIos();
+  protected readonly drivers = signal<readonly OwnDriver[]>([{ driverCode: '', driverName: '', driverMobile: '' }]);
+  protected readonly isIos = inject(NativeService).isIos();
 
   private readonly orders = inject(CarrierOrderService);
   private readonly nav = inject(NavService);
@@ -45,12 +45,12 @@ export class SelectDriverPage implements OnInit {
     });
   }
 
-  SelectDriverDismiss(driver: OwnDriver): void {
+  protected SelectDriverDismiss(driver: OwnDriver): void {
     const choice: DriverChoice = { editDriver: driver };
     void this.nav.dismiss(choice);
   }
 
-  dismiss(): void {
+  protected dismiss(): void {
     void this.nav.dismiss();
   }
 }

@@ -23,8 +23,8 @@ export class SelectVehicleTypeModalPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly translate = inject(TranslateService);
 
-  readonly lengths = new TagList(COMMON_LENGTHS, MORE_LENGTHS);
-  readonly types = new TagList(this.labels(COMMON_TYPE_KEYS), this.labels(MORE_TYPE_KEYS));
+  protected readonly lengths = new TagList(COMMON_LENGTHS, MORE_LENGTHS);
+  protected readonly types = new TagList(this.labels(COMMON_TYPE_KEYS), this.labels(MORE_TYPE_KEYS));
   private openedLength?: string | null;
   private openedType?: string | null;
 
@@ -39,34 +39,34 @@ export class SelectVehicleTypeModalPage implements OnInit {
     this.types.mark(this.openedType);
   }
 
-  colorOf(tag: VehicleTag): string {
+  protected colorOf(tag: VehicleTag): string {
     return tag.isChoosed ? 'dark' : 'light';
   }
 
-  addMoreVehicleLength(): void {
+  protected addMoreVehicleLength(): void {
     this.lengths.expand();
   }
 
-  addMoreVehicleType(): void {
+  protected addMoreVehicleType(): void {
     this.types.expand();
   }
 
-  chooseVehicleLength(tag: VehicleTag): void {
+  protected chooseVehicleLength(tag: VehicleTag): void {
     this.lengths.choose(tag);
   }
 
-  chooseVehicleType(tag: VehicleTag): void {
+  protected chooseVehicleType(tag: VehicleTag): void {
     this.types.choose(tag);
   }
 
-  saveDismiss(): void {
+  protected saveDismiss(): void {
     void this.nav.dismiss({
       expectedVehicleType: this.types.result(this.openedType),
       expectedVehicleLength: this.lengths.result(this.openedLength),
     });
   }
 
-  dismiss(): void {
+  protected dismiss(): void {
     void this.nav.dismiss();
   }
 

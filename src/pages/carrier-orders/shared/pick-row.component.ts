@@ -21,5 +21,5 @@ export class PickRowComponent {
     addIcons({ checkmarkCircle, ellipseOutline });
   }
 
-  readonly tickIcon = computed(() => (this.ticked() ? 'checkmark-circle' : 'ellipse-outline'));
+  protected readonly tickIcon = computed(() => (this.ticked() ? 'checkmark-circle' : 'ellipse-outline'));
 }

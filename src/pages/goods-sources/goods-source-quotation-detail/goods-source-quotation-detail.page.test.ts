@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { AlertController } from '../../../ionic';
@@ -8,6 +8,7 @@ import { ReplyEnvelope } from '../../../util/records/reply-envelope';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { NativeService } from '../../../util/service/native.service';
+import { SessionService } from '../../../util/service/session.service';
 import { GoodsSourceQuotationDetailPage } from './goods-source-quotation-detail.page';
 
 interface AlertButton {
@@ -38,31 +39,47 @@ function mount(closeReply: ReplyEnvelope) {
       { provide: AlertController, useValue: alertController },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new GoodsSourceQuotationDetailPage());
-  page.navParams = new NavParams({ goodsSourceNo: 'GS3' });
-  page.ionViewWillEnter();
-  return { page, market, nav, native, alerts };
+  TestBed.inject(SessionService).begin({ r: ['OWNER'] });
+  const fixture = TestBed.createComponent(GoodsSourceQuotationDetailPage);
+  fixture.componentInstance.navParams = new NavParams({ goodsSourceNo: 'GS3' });
+  fixture.componentInstance.ionViewWillEnter();
+  fixture.detectChanges();
+  return { fixture, market, nav, native, alerts };
 }
 
 const press = (button: AlertButton | undefined) => button?.handler?.();
+const cards = (fixture: ComponentFixture<GoodsSourceQuotationDetailPage>) => [
+  ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('good-source-item .card'),
+];
+/** Taps "关闭" on the card and waits for the question to be put. */
+async function tapClose(fixture: ComponentFixture<GoodsSourceQuotationDetailPage>): Promise<void> {
+  const close = [...cards(fixture)[0].querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent?.trim() === '关闭');
+  close?.click();
+  await fixture.whenStable();
+}
 
-afterEach(() => TestBed.resetTestingModule());
+afterEach(() => {
+  TestBed.inject(SessionService).end();
+  TestBed.resetTestingModule();
+});
 
 describe('the quotations of a goods source', () => {
   it('loads once and shows the record', () => {
-    const { page, market } = mount({ msgCode: 'M1000' });
-    page.ionViewWillEnter();
+    const { fixture, market } = mount({ msgCode: 'M1000' });
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
     expect(market.quotations.mock.calls).toEqual([['GS3']]);
-    expect(page.goodSourceList()).toEqual([{ goodsSourceNo: 'GS3', status: 'BIDDING' }]);
+    expect(cards(fixture).length).toBe(1);
+    expect(cards(fixture)[0].textContent).toContain('GS3');
   });
 
   it('closes only after "确定", toasts the reply for 3000 ms and pops', async () => {
-    const { page, market, nav, native, alerts } = mount({ msgCode: 'M1000', message: '关闭成功' });
-    await page.closeGoods('GS3');
+    const { fixture, market, nav, native, alerts } = mount({ msgCode: 'M1000', message: '关闭成功' });
+    await tapClose(fixture);
     expect(alerts[0]).toMatchObject({ header: '友情提示', message: '您的货源为未完成状态，是否进行关闭？' });
     press(alerts[0].buttons.find((b) => b.text === '取消'));
     expect(market.close).not.toHaveBeenCalled();
-    await page.closeGoods('GS3');
+    await tapClose(fixture);
     press(alerts[1].buttons.find((b) => b.text === '确定'));
     expect(market.close.mock.calls).toEqual([['GS3']]);
     expect(native.showToast).toHaveBeenCalledWith('关闭成功', 3000, 'bottom');
@@ -70,11 +87,14 @@ describe('the quotations of a goods source', () => {
   });
 
   it('a refused close says why and keeps the screen', async () => {
-    const { page, nav, native, alerts } = mount({ msgCode: 'S1000', message: '系统繁忙' });
-    await page.closeGoods('GS3');
+    const { fixture, market, nav, native, alerts } = mount({ msgCode: 'S1000', message: '系统繁忙' });
+    await tapClose(fixture);
     press(alerts[0].buttons.find((b) => b.text === '确定'));
     expect(native.showToast).toHaveBeenCalledWith('系统繁忙');
     expect(nav.pop).not.toHaveBeenCalled();
-    expect(page.busy()).toBe(false);
+    // no close left running: the next "确定" sends again
+    await tapClose(fixture);
+    press(alerts[1].buttons.find((b) => b.text === '确定'));
+    expect(market.close).toHaveBeenCalledTimes(2);
   });
 });

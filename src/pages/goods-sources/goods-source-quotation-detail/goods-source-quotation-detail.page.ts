@@ -26,9 +26,9 @@ export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly alerts = inject(AlertController);
 
-  readonly goodSourceList = signal<GoodsSourceRow[]>([]);
+  protected readonly goodSourceList = signal<GoodsSourceRow[]>([]);
   private loaded = false;
-  readonly busy = signal(false);
+  private readonly busy = signal(false);
 
   ionViewWillEnter(): void {
     if (this.loaded) return;
@@ -45,7 +45,7 @@ export class GoodsSourceQuotationDetailPage implements ViewWillEnter {
     });
   }
 
-  async closeGoods(goodsSourceNo: string): Promise<void> {
+  protected async closeGoods(goodsSourceNo: string): Promise<void> {
     const alert = await this.alerts.create({
       header: '友情提示',
       message: '您的货源为未完成状态，是否进行关闭？',

@@ -22,7 +22,10 @@ describe('the goods-line dialog', () => {
     [{ goodsName: 'x'.repeat(21), goodsWeight: '1' }, false],
     [{ goodsName: ' \u3000\n', goodsWeight: '1' }, false],
     [{ goodsType: '', goodsWeight: '1' }, false],
-  ])('%j confirmable: %s', (value, want) => expect(canConfirm(formWith(value))).toBe(want));
+  ])('%j confirmable: %s', (value, want) => {
+    const form = formWith(value);
+    expect(canConfirm(form.status, form.getRawValue())).toBe(want);
+  });
 
   it('hands back a new line with the changed fields and the untouched code, leaving the original as it was', () => {
     const original = Goods.of({ goodsName: '钢材', goodsWeight: 30, goodsCode: 'G1' });

@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormControlStatus, FormGroup, Validators } from '@angular/forms';
 
 import { Goods } from '../../../util/records/goods';
 import { ONLY_NUMBER_3_DIGITS_PATTERN, ONLY_NUMBER_PATTERN, ValidationService } from '../../../util/service/validation.service';
@@ -32,9 +32,9 @@ export function goodsFormValue(line: Goods): Record<EditedField, string> {
 }
 
 /** Confirmable: every rule holds and at least one of weight, volume and quantity is filled in ("0" counts). */
-export function canConfirm(form: GoodsForm): boolean {
-  const { goodsWeight, goodsVolume, goodsQuantity } = form.getRawValue();
-  return form.valid && [goodsWeight, goodsVolume, goodsQuantity].some((value) => value !== '');
+export function canConfirm(status: FormControlStatus, value: Partial<Record<EditedField, string>>): boolean {
+  const { goodsWeight, goodsVolume, goodsQuantity } = value;
+  return status === 'VALID' && [goodsWeight, goodsVolume, goodsQuantity].some((value) => value !== undefined && value !== '');
 }
 
 /** A new line: the original's fields, with every field the user changed taken from the form. */

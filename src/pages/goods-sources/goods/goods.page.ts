@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -27,6 +28,7 @@ import { OptionEntry } from '../../../util/records/option-type';
 import { NavParams } from '../../../util/nav/nav-params';
 import { NavService } from '../../../util/nav/nav.service';
 import { PvxUtils } from '../../../util/PVX-Utils';
+import { formStatus } from '../../../util/view/form-status';
 import { canConfirm, editedLine, goodsFormBuild, goodsFormValue } from './goods-form';
 
 /** The run-time cache key of the goods types. */
@@ -72,8 +74,8 @@ export class GoodsPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly goodsForm = goodsFormBuild();
-  readonly goodsTypes = signal<OptionEntry[]>([]);
+  protected readonly goodsForm = goodsFormBuild();
+  protected readonly goodsTypes = signal<OptionEntry[]>([]);
   private original = new Goods();
   private closed = false;
   private readonly onHistoryBack = () => this.close(undefined);
@@ -82,9 +84,9 @@ export class GoodsPage implements OnInit, OnDestroy {
     addIcons({ close });
   }
 
-  get canConfirm(): boolean {
-    return canConfirm(this.goodsForm);
-  }
+  private readonly formStatus = formStatus(this.goodsForm);
+  private readonly formValue = toSignal(this.goodsForm.valueChanges, { initialValue: this.goodsForm.getRawValue() });
+  protected readonly canConfirm = computed(() => canConfirm(this.formStatus(), this.formValue()));
 
   ngOnInit(): void {
     window.addEventListener('popstate', this.onHistoryBack);
@@ -110,13 +112,13 @@ export class GoodsPage implements OnInit, OnDestroy {
     this.goodsTypes.set(list);
   }
 
-  saveAndDisMiss(): void {
-    if (!this.canConfirm) return;
+  protected saveAndDisMiss(): void {
+    if (!this.canConfirm()) return;
     const data: GoodsDismissData = { goods: editedLine(this.original, this.goodsForm.getRawValue()) };
     this.close(data);
   }
 
-  dismiss(): void {
+  protected dismiss(): void {
     this.close(undefined);
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { NavParams } from '../../../util/nav/nav-params';
@@ -19,52 +20,71 @@ function mount() {
   };
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: NavService, useValue: { pop: vi.fn(async () => undefined), push: vi.fn() } },
-      { provide: NativeService, useValue: { showToast: vi.fn() } },
+      { provide: NativeService, useValue: { showToast: vi.fn(), getTranslation: (text: string) => text } },
       { provide: GoodsSourceService, useValue: goodsSources },
       { provide: PvxUtils, useValue: { codeFormatName: () => Promise.resolve('') } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new OrderGoodsSourcePage());
-  page.navParams = new NavParams({ goodsSourceNo: 'GS1', quota: QUOTA, isTodoPage: true });
-  page.ionViewWillEnter();
-  return { page, goodsSources };
+  const fixture = TestBed.createComponent(OrderGoodsSourcePage);
+  fixture.componentInstance.navParams = new NavParams({ goodsSourceNo: 'GS1', quota: QUOTA, isTodoPage: true });
+  fixture.componentInstance.ionViewWillEnter();
+  fixture.detectChanges();
+  return { fixture, goodsSources };
 }
 
-/** What the user does in a field: types (the control turns dirty), then leaves it. */
-function type(page: OrderGoodsSourcePage, name: keyof OrderGoodsSourcePage['orderForm']['controls'], value: string): void {
-  const control = page.orderForm.controls[name];
-  control.setValue(value);
-  control.markAsDirty();
+type Field = HTMLElement & { value?: unknown };
+type Page = ComponentFixture<OrderGoodsSourcePage>;
+
+const field = (fixture: Page, name: string) =>
+  (fixture.nativeElement as HTMLElement).querySelector(`[data-field="${name}"] ion-input, [data-field="${name}"] ion-textarea`) as Field;
+
+/** What the user does in a field: types (the control turns dirty). */
+function type(fixture: Page, name: string, value: string): void {
+  field(fixture, name).value = value;
+  field(fixture, name).dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+  fixture.detectChanges();
+}
+
+/** Leaves a field. */
+function leave(fixture: Page, name: string): void {
+  field(fixture, name).dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+  fixture.detectChanges();
+}
+
+function submit(fixture: Page): void {
+  (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.order')?.click();
+  fixture.detectChanges();
 }
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('the order from a quotation', () => {
   it('sends the typed terms, an emptied one as the empty text, and no cash for a field only visited', () => {
-    const { page, goodsSources } = mount();
-    page.cashLeft();
-    type(page, 'toPay', '1000');
-    type(page, 'remark', '轻放');
-    type(page, 'remark', '');
-    page.submit();
+    const { fixture, goodsSources } = mount();
+    leave(fixture, 'cashAdvance');
+    type(fixture, 'toPay', '1000');
+    type(fixture, 'remark', '轻放');
+    type(fixture, 'remark', '');
+    submit(fixture);
     const body = goodsSources.order.mock.calls[0] as unknown as [Record<string, unknown>];
     expect(body[0]).toMatchObject({ fromProvinceName: '北京', toProvinceName: '江西省', goods: [{ goodsName: '钢材' }] });
     expect(body[0]['transportProtocols']).toEqual([{ fee: '1000', toPay: '1000', remark: '' }]);
-    expect(page.orderForm.controls.cashAdvance.value).toBe('');
+    expect(field(fixture, 'cashAdvance').value).toBe('');
   });
 
   it('keeps the emptied cash field as the number 0', () => {
-    const { page, goodsSources } = mount();
-    type(page, 'cashAdvance', '12.3456');
-    page.cashLeft();
-    expect(page.orderForm.controls.cashAdvance.value).toBe('12.35');
-    type(page, 'cashAdvance', '');
-    page.cashLeft();
-    type(page, 'receiptPay', '1000');
-    page.submit();
+    const { fixture, goodsSources } = mount();
+    type(fixture, 'cashAdvance', '12.3456');
+    leave(fixture, 'cashAdvance');
+    expect(field(fixture, 'cashAdvance').value).toBe('12.35');
+    type(fixture, 'cashAdvance', '');
+    leave(fixture, 'cashAdvance');
+    type(fixture, 'receiptPay', '1000');
+    submit(fixture);
     const body = goodsSources.order.mock.calls[0] as unknown as [Record<string, unknown>];
-    expect([page.orderForm.controls.cashAdvance.value, body[0]['transportProtocols']]).toEqual([
+    expect([field(fixture, 'cashAdvance').value, body[0]['transportProtocols']]).toEqual([
       '0',
       [{ fee: '1000', cashAdvance: 0, receiptPay: '1000' }],
     ]);

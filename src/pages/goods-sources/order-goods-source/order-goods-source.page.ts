@@ -86,20 +86,20 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   goodsSourceNo = '';
   readonly quota = signal<(QuotationRow & { quotationId?: unknown }) | undefined>(undefined);
   isTodoPage = false;
-  readonly isAgree = signal(true);
-  readonly goods = signal(new Goods());
+  protected readonly isAgree = signal(true);
+  protected readonly goods = signal(new Goods());
   /** The quoted price, the fee of the terms. */
-  readonly fee = signal<Figure | undefined>(undefined);
+  protected readonly fee = signal<Figure | undefined>(undefined);
   /** Each change sets a new copy, which the view and the addresses block follow. */
-  readonly order = signal(new OrderGoodsSource());
-  readonly goodsTypeName = signal('');
+  protected readonly order = signal(new OrderGoodsSource());
+  protected readonly goodsTypeName = signal('');
   readonly busy = signal(false);
   private opened = false;
   /** Set once the cash field has been changed: only then it travels, as a number. */
   private cashTouched = false;
 
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  readonly orderForm = new FormGroup({
+  protected readonly orderForm = new FormGroup({
     cashAdvance: amount('预付现金'),
     fuelSurcharge: amount('预付油卡'),
     toPay: amount('到付'),
@@ -117,10 +117,12 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     return Promise.resolve();
   };
 
-  readonly feeText = computed(() => text(this.fee()));
+  protected readonly feeText = computed(() => text(this.fee()));
 
   /** Opened by its address alone there is no quotation to order from. */
-  readonly canOrder = computed(() => this.isAgree() && this.formStatus() === 'VALID' && !this.busy() && this.quota() !== undefined);
+  protected readonly canOrder = computed(
+    () => this.isAgree() && this.formStatus() === 'VALID' && !this.busy() && this.quota() !== undefined,
+  );
 
   ionViewWillEnter(): void {
     if (this.opened) return;
@@ -148,14 +150,14 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
   }
 
   /** The cash field is kept as a number to two decimals once the user has changed and left it. */
-  cashLeft(): void {
+  protected cashLeft(): void {
     const control = this.orderForm.controls.cashAdvance;
     if (!control.dirty) return;
     this.cashTouched = true;
     control.setValue(String(normalisedCash(control.value)));
   }
 
-  openAddressBook(departure: boolean): void {
+  protected openAddressBook(departure: boolean): void {
     const o = this.order();
     const side = departure
       ? {
@@ -169,16 +171,16 @@ export class OrderGoodsSourcePage implements ViewWillEnter {
     void this.nav.push('SelectAddressPage', { ...side, contactsCallback: this.addressCallback });
   }
 
-  openNewAddress(departure: boolean): void {
+  protected openNewAddress(departure: boolean): void {
     const addressStatus: AddressStatus = departure ? 'Shipper' : 'Consignee';
     void this.nav.push('AddAddressPage', { addressStatus, contactsCallback: this.addressCallback });
   }
 
-  openTerms(): void {
+  protected openTerms(): void {
     void this.nav.push('OwnerTransportProtocolProvisionPage');
   }
 
-  submit(): void {
+  protected submit(): void {
     if (!this.canOrder()) return;
     if (this.cashTouched || this.orderForm.controls.cashAdvance.value !== '') this.cashLeft();
     const values = this.orderForm.getRawValue();

@@ -132,18 +132,18 @@ export class SaveGoodsSourcePage implements OnInit {
 
   /** Each change sets a new copy of the record, which the view follows. */
   readonly goodsSource = signal(new GoodsSource());
-  readonly saveGoodsSourceForm = saveGoodsSourceFormBuild();
-  button = CREATE;
+  protected readonly saveGoodsSourceForm = saveGoodsSourceFormBuild();
+  protected button = CREATE;
   isEditing = false;
   /** The names of the four coded choices. */
   readonly names = signal(noNames());
   /** The vehicle length chosen here, which the next opening of its picker marks. */
   chosenTruckType?: string;
   /** The region pickers' values, codes joined by blanks. */
-  readonly regions = signal<Record<RouteEnd, string>>({ from: '', to: '' });
-  readonly nowTime = pickerValueAt(new Date());
-  readonly latestTime = LATEST_TIME;
-  readonly wishRows = WISH_ROWS;
+  protected readonly regions = signal<Record<RouteEnd, string>>({ from: '', to: '' });
+  protected readonly nowTime = pickerValueAt(new Date());
+  protected readonly latestTime = LATEST_TIME;
+  protected readonly wishRows = WISH_ROWS;
   /** The pickup and arrival rows, in screen order. */
   protected readonly requiredTimes = [
     {
@@ -158,7 +158,7 @@ export class SaveGoodsSourcePage implements OnInit {
   readonly busy = signal(false);
   /** Choices made after an await and the reset after a save change the form without a tap. */
   private readonly formStatus = formStatus(this.saveGoodsSourceForm);
-  readonly isLongTerm = toSignal(this.saveGoodsSourceForm.controls.overtimeType.valueChanges, {
+  protected readonly isLongTerm = toSignal(this.saveGoodsSourceForm.controls.overtimeType.valueChanges, {
     initialValue: this.saveGoodsSourceForm.controls.overtimeType.value,
   });
 
@@ -168,10 +168,12 @@ export class SaveGoodsSourcePage implements OnInit {
     }
   }
 
-  readonly goodsText = computed(() => goodsSummary(this.goodsSource().firstGoods) ?? this.native.getTranslation('货物名称重量等'));
-  readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.busy());
+  protected readonly goodsText = computed(
+    () => goodsSummary(this.goodsSource().firstGoods) ?? this.native.getTranslation('货物名称重量等'),
+  );
+  protected readonly canSave = computed(() => this.formStatus() === 'VALID' && !this.busy());
 
-  pickLabel(type: PickType): string {
+  protected pickLabel(type: PickType): string {
     return this.names()[type] || this.native.getTranslation(PICKS[type].prompt);
   }
 
@@ -210,7 +212,7 @@ export class SaveGoodsSourcePage implements OnInit {
   }
 
   /** The dialog edits a copy; only its "确认" replaces the line. */
-  async openGoods(): Promise<void> {
+  protected async openGoods(): Promise<void> {
     const data = await this.nav.modal<GoodsDismissData>('GoodsPage', { goods: this.goodsSource().firstGoods });
     const goods = data?.goods;
     if (!goods) return;
@@ -218,7 +220,7 @@ export class SaveGoodsSourcePage implements OnInit {
     this.saveGoodsSourceForm.controls.goodsName.setValue(textOf(goods.goodsName));
   }
 
-  async choose(type: PickType): Promise<void> {
+  protected async choose(type: PickType): Promise<void> {
     const marking = type === 'TRUCK_TYPE' ? { TRUCK_TYPE: this.chosenTruckType } : this.goodsSource();
     const result = await this.pvx.createPvxSelectModel(type, marking);
     // an empty type: closed without a choice
@@ -230,7 +232,7 @@ export class SaveGoodsSourcePage implements OnInit {
   }
 
   /** A confirmed region fills the end's six fields; its hidden control follows the province. */
-  pickRegion(end: RouteEnd, selection: AddressSelection): void {
+  protected pickRegion(end: RouteEnd, selection: AddressSelection): void {
     const { code, name } = selection;
     this.changeSource((source) => {
       const record = source as unknown as Record<string, string>;
@@ -244,7 +246,7 @@ export class SaveGoodsSourcePage implements OnInit {
   }
 
   /** Only "M1000" counts as saved; anything else keeps the form as it is. */
-  save(): void {
+  protected save(): void {
     if (!this.canSave()) return;
     const value = this.saveGoodsSourceForm.getRawValue();
     this.changeSource((record) => (record.overtimeType = value.overtimeType ? 1 : 0));

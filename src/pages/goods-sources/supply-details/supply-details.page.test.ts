@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { SupplyDetailRow } from '../../../components/good-source-item/goods-source-detail';
@@ -28,28 +28,42 @@ function mount(row: SupplyDetailRow) {
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: { pop: vi.fn(async () => undefined) } },
-      { provide: NativeService, useValue: { showToast: vi.fn() } },
+      { provide: NativeService, useValue: { showToast: vi.fn(), getTranslation: (text: string) => text } },
       { provide: GoodsSourceMarketService, useValue: market },
       { provide: PvxUtils, useValue: { codeFormatName, showSuccess: vi.fn() } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new SupplyDetailsPage());
-  page.navParams = new NavParams({ goodsSourceItem: row });
-  page.ionViewWillEnter();
-  return { page, market };
+  const fixture = TestBed.createComponent(SupplyDetailsPage);
+  fixture.componentInstance.navParams = new NavParams({ goodsSourceItem: row });
+  fixture.componentInstance.ionViewWillEnter();
+  fixture.detectChanges();
+  return { fixture, market };
+}
+
+type Field = HTMLElement & { value?: unknown };
+
+const text = (fixture: ComponentFixture<SupplyDetailsPage>, selector: string) =>
+  (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
+
+function type(fixture: ComponentFixture<SupplyDetailsPage>, selector: string, value: string): void {
+  const field = (fixture.nativeElement as HTMLElement).querySelector(selector) as Field;
+  field.value = value;
+  field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+  fixture.detectChanges();
 }
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('the goods-source detail', () => {
   it('shows every name found although an earlier look-up failed', async () => {
-    const { page } = mount({ ...ROW });
+    const { fixture } = mount({ ...ROW });
     await Promise.resolve();
-    expect([page.transportModeText(), page.goodsSourceItem().vehicleTypeText, page.vehicleLength(), page.openInvoiceName()]).toEqual([
-      '',
-      '厢式货车',
-      '9.6米',
-      '增值税普票',
+    fixture.detectChanges();
+    expect(['.transport-mode', '.vehicle-type', '.vehicle-length', '.invoice-type'].map((selector) => text(fixture, selector))).toEqual([
+      '运输模式：',
+      '车型要求：厢式货车',
+      '车长要求：9.6米',
+      '发票方式：增值税普票',
     ]);
   });
 
@@ -59,10 +73,13 @@ describe('the goods-source detail', () => {
     ['with a remark typed and deleted', {}, '', { goodsSourceNo: 'GS1', price: '100', remark: '' }],
     ['with the remark the row carried', { lgsqRemark: '周末可装' }, undefined, { goodsSourceNo: 'GS1', price: '100', remark: '周末可装' }],
   ])('quotes %s', (_case, extra, typedRemark, body) => {
-    const { page, market } = mount({ ...ROW, ...extra });
-    page.quotoForm.controls.quotoPrice.setValue('100');
-    if (typedRemark !== undefined) page.lgsqRemark.set(typedRemark);
-    page.save();
+    const { fixture, market } = mount({ ...ROW, ...extra });
+    type(fixture, '.quote-price ion-input', '100');
+    if (typedRemark !== undefined) {
+      type(fixture, '.quote-remark ion-textarea', '周');
+      type(fixture, '.quote-remark ion-textarea', typedRemark);
+    }
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.quote')?.click();
     expect(market.quote.mock.calls).toEqual([[body]]);
   });
 });

@@ -70,14 +70,14 @@ export class SupplyDetailsPage implements ViewWillEnter {
   private readonly native = inject(NativeService);
   private readonly pvx = inject(PvxUtils);
 
-  readonly goodsSourceItem = signal<SupplyDetailRow>({});
-  readonly isGoodsDetail = signal(false);
-  readonly lgsqRemark = signal<string | undefined>(undefined);
-  readonly transportModeText = signal('');
-  readonly vehicleLength = signal('');
-  readonly openInvoiceName = signal('');
+  protected readonly goodsSourceItem = signal<SupplyDetailRow>({});
+  protected readonly isGoodsDetail = signal(false);
+  protected readonly lgsqRemark = signal<string | undefined>(undefined);
+  protected readonly transportModeText = signal('');
+  protected readonly vehicleLength = signal('');
+  protected readonly openInvoiceName = signal('');
   protected readonly maxLength = TEXT_MAX_LENGTH;
-  readonly quotoForm = new FormGroup({
+  protected readonly quotoForm = new FormGroup({
     quotoPrice: new FormControl('', {
       nonNullable: true,
       validators: [
@@ -90,30 +90,30 @@ export class SupplyDetailsPage implements ViewWillEnter {
   });
   /** The row's price is put in on entry, which changes the form's validity without a tap. */
   private readonly formStatus = formStatus(this.quotoForm);
-  readonly busy = signal(false);
+  private readonly busy = signal(false);
 
   /** Opened without a row there is nothing to quote for. */
-  readonly canQuote = computed(() => this.formStatus() === 'VALID' && !this.busy() && !!this.goodsSourceItem().goodsSourceNo);
-  readonly stamp = computed(() => stampText(this.goodsSourceItem().status));
-  readonly goods = computed(() => goodsFigures(this.goodsSourceItem()));
-  readonly validity = computed(() => validity(this.goodsSourceItem()));
+  protected readonly canQuote = computed(() => this.formStatus() === 'VALID' && !this.busy() && !!this.goodsSourceItem().goodsSourceNo);
+  protected readonly stamp = computed(() => stampText(this.goodsSourceItem().status));
+  protected readonly goods = computed(() => goodsFigures(this.goodsSourceItem()));
+  protected readonly validity = computed(() => validity(this.goodsSourceItem()));
 
-  readonly fromAddress = computed(() => {
+  protected readonly fromAddress = computed(() => {
     const row = this.goodsSourceItem();
     return addressLine(row.fromProvinceName, row.fromCityName, row.fromCountyName, row.fromLocationDetail);
   });
 
-  readonly toAddress = computed(() => {
+  protected readonly toAddress = computed(() => {
     const row = this.goodsSourceItem();
     return addressLine(row.toProvinceName, row.toCityName, row.toCountyName, row.toLocationDetail);
   });
 
-  readonly deliveryTime = computed(() => {
+  protected readonly deliveryTime = computed(() => {
     const row = this.goodsSourceItem();
     return row.reqDeliveryTimeStr || (row.reqDeliveryTime ?? '');
   });
 
-  readonly arrivalTime = computed(() => {
+  protected readonly arrivalTime = computed(() => {
     const row = this.goodsSourceItem();
     return row.reqArrivalTimeStr || (row.reqArrivalTime ?? '');
   });
@@ -139,7 +139,7 @@ export class SupplyDetailsPage implements ViewWillEnter {
     this.nameOf('INVOICE_TYPE', row.openInvoiceCode, (name) => this.openInvoiceName.set(name));
   }
 
-  save(): void {
+  protected save(): void {
     const typed = this.quotoForm.controls.quotoPrice.value;
     if (!isPositivePrice(typed)) {
       this.native.showToast('报价价格必须大于0', 1500, 'bottom');
