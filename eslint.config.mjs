@@ -36,10 +36,6 @@ const IONIC_BARRELS = {
   ],
 };
 
-/** Folders whose lists and forms are still being moved; each idiom rule below skips them. */
-// until their lists have moved
-const NOT_YET_MOVED = ['carrier-orders', 'goods-sources', 'address-book-fleet'].map((subsystem) => `src/pages/${subsystem}/**`);
-
 export default tseslint.config(
   { ignores: ['www/', 'www-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/', 'out-tsc/', 'sandbox/dev/'] },
   {
@@ -121,7 +117,7 @@ export default tseslint.config(
     // one idiom for one thing: page parameters through navParams.get, form validity through formStatus()
     files: ['src/**/*.ts'],
     // the parameter record's own code, and tests that hand a screen its record
-    ignores: ['src/util/nav/**', 'src/**/*.test.ts', ...NOT_YET_MOVED],
+    ignores: ['src/util/nav/**', 'src/**/*.test.ts'],
     rules: { 'house/nav-params-get': 'error', 'house/form-status': 'error' },
   },
   {
@@ -133,7 +129,6 @@ export default tseslint.config(
   {
     // templates, in .html files and inline (the processor names those `<file>.ts/<n>_inline-template-….component.html`)
     files: ['src/**/*.html'],
-    ignores: NOT_YET_MOVED,
     rules: { 'house/form-status': 'error', 'house/track-by-key': 'error' },
   },
   {
